@@ -1,0 +1,64 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { CustomOverlayType, showCustomSnackBar, SnackBarHost } from './_custom_snack_bar';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+test('a second bar replaces the first at once and shows for a full 4 s', () => {
+  render(<SnackBarHost />);
+  act(() => {
+    showCustomSnackBar('Address deleted');
+  });
+  act(() => jest.advanceTimersByTime(3000));
+  act(() => {
+    showCustomSnackBar('Failed to delete', { customSnackBarType: CustomOverlayType.error });
+  });
+  expect(screen.queryByText('Address deleted')).toBeNull();
+  expect(screen.getByText('Failed to delete')).toBeOnTheScreen();
+
+  // The first bar's timer must not close the second one.
+  act(() => jest.advanceTimersByTime(3999));
+  expect(screen.getByText('Failed to delete')).toBeOnTheScreen();
+  act(() => jest.advanceTimersByTime(1));
+  expect(screen.queryByText('Failed to delete')).toBeNull();
+});
+
+test.each([
+  [CustomOverlayType.success, '#00A551'],
+  [CustomOverlayType.error, '#E35A2B'],
+])('%s bars are coloured %s', (type, colour) => {
+  render(<SnackBarHost />);
+  act(() => {
+    showCustomSnackBar('Saved', { customSnackBarType: type });
+  });
+  expect(screen.getByTestId('custom-snack-bar')).toHaveStyle({ backgroundColor: colour });
+  act(() => jest.runAllTimers());
+});
+
+test('a bar with an action stays until the action is tapped', () => {
+  const onPressed = jest.fn();
+  render(<SnackBarHost />);
+  act(() => {
+    showCustomSnackBar('Offline', { action: { label: 'Retry', onPressed } });
+  });
+  act(() => jest.advanceTimersByTime(60_000));
+  expect(screen.getByText('Offline')).toBeOnTheScreen();
+  fireEvent.press(screen.getByText('Retry'));
+  expect(onPressed).toHaveBeenCalledTimes(1);
+  expect(screen.queryByText('Offline')).toBeNull();
+});
+
+test('plain words are drawn white; a text with its own style is kept', () => {
+  render(<SnackBarHost />);
+  act(() => {
+    showCustomSnackBar('Plain');
+  });
+  expect(screen.getByText('Plain')).toHaveStyle({ color: '#FFFFFF' });
+  act(() => {
+    showCustomSnackBar(<Text style={{ color: '#123456' }}>Styled</Text>);
+  });
+  expect(screen.getByText('Styled')).toHaveStyle({ color: '#123456' });
+  act(() => jest.runAllTimers());
+});

@@ -1,0 +1,192 @@
+import {
+  cloneElement,
+  isValidElement,
+  useSyncExternalStore,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import { PanResponder, StyleSheet, View, type TextProps } from 'react-native';
+import { Button, Text, useTheme } from 'react-native-paper';
+
+export class CustomOverlayType {
+  static readonly success = new CustomOverlayType('success', '#00A551');
+  static readonly error = new CustomOverlayType('error', '#E35A2B');
+  static readonly values = [CustomOverlayType.success, CustomOverlayType.error] as const;
+
+  private constructor(
+    readonly name: 'success' | 'error',
+    readonly color: string,
+  ) {}
+
+  toString(): string {
+    return `CustomOverlayType.${this.name}`;
+  }
+}
+
+export interface SnackBarAction {
+  readonly label: string;
+  readonly onPressed: () => void;
+}
+
+/** The kit's message bar: 4 s, or until acted on when it carries an action. */
+export class CustomSnackBar {
+  static readonly base = new CustomSnackBar(null, undefined, undefined);
+  readonly durationMs = 4000;
+
+  private constructor(
+    readonly content: ReactNode,
+    readonly backgroundColor: string | undefined,
+    readonly action: SnackBarAction | undefined,
+  ) {}
+
+  get persist(): boolean {
+    return this.action !== undefined;
+  }
+
+  copyWith({
+    content,
+    backgroundColor,
+    action,
+  }: {
+    content?: ReactNode;
+    backgroundColor?: string;
+    action?: SnackBarAction;
+  }): CustomSnackBar {
+    return new CustomSnackBar(
+      content ?? this.content,
+      backgroundColor ?? this.backgroundColor,
+      action ?? this.action,
+    );
+  }
+}
+
+export interface SnackBarHandle {
+  close(): void;
+  /** Resolves when the bar has left the screen. */
+  readonly closed: Promise<void>;
+}
+
+interface Shown {
+  readonly id: number;
+  readonly bar: CustomSnackBar;
+  readonly close: () => void;
+}
+
+let shown: Shown | null = null;
+let nextId = 1;
+const listeners = new Set<() => void>();
+
+function publish(next: Shown | null) {
+  shown = next;
+  for (const listener of listeners) listener();
+}
+
+function present(bar: CustomSnackBar): SnackBarHandle {
+  shown?.close();
+  const id = nextId++;
+  let resolveClosed!: () => void;
+  const closed = new Promise<void>((resolve) => {
+    resolveClosed = resolve;
+  });
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const close = () => {
+    if (timer) clearTimeout(timer);
+    if (shown?.id === id) publish(null);
+    resolveClosed();
+  };
+  publish({ id, bar, close });
+  if (!bar.persist) timer = setTimeout(close, bar.durationMs);
+  return { close, closed };
+}
+
+/** Shows a success (default) or error bar in place of any bar on screen. */
+export function showCustomSnackBar(
+  text: string | ReactElement<TextProps>,
+  {
+    action,
+    customSnackBarType = CustomOverlayType.success,
+  }: { action?: SnackBarAction; customSnackBarType?: CustomOverlayType } = {},
+): SnackBarHandle {
+  return present(
+    CustomSnackBar.base.copyWith({
+      content: text,
+      backgroundColor: customSnackBarType.color,
+      action,
+    }),
+  );
+}
+
+/** The scaffold messenger's place for bars; mounted once at the app root. */
+export function SnackBarHost() {
+  const current = useSyncExternalStore(
+    (listener) => {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    () => shown,
+  );
+  if (!current) return null;
+  return <SnackBarView key={current.id} shown={current} />;
+}
+
+function SnackBarView({ shown: { bar, close } }: { shown: Shown }) {
+  const theme = useTheme();
+  const swipe = PanResponder.create({
+    onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 10,
+    onPanResponderRelease: (_e, g) => {
+      if (Math.abs(g.dx) > 80) close();
+    },
+  });
+  const content = bar.content;
+  let body: ReactNode = content;
+  // Plain words take the body style in white; a text with a style of its own stays as it is.
+  if (typeof content === 'string') {
+    body = (
+      <Text variant="bodyMedium" style={styles.plain}>
+        {content}
+      </Text>
+    );
+  } else if (isValidElement<TextProps>(content) && content.props.style === undefined) {
+    body = cloneElement(content, { style: [theme.fonts.bodyMedium, styles.plain] });
+  }
+  return (
+    <View style={styles.dock} pointerEvents="box-none">
+      <View
+        testID="custom-snack-bar"
+        accessibilityRole="alert"
+        accessibilityLiveRegion="polite"
+        style={[styles.bar, { backgroundColor: bar.backgroundColor }]}
+        {...swipe.panHandlers}
+      >
+        <View style={styles.content}>{body}</View>
+        {bar.action ? (
+          <Button
+            textColor="#FFFFFF"
+            onPress={() => {
+              close();
+              bar.action?.onPressed();
+            }}
+          >
+            {bar.action.label}
+          </Button>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dock: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 48,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    overflow: 'hidden',
+  },
+  content: { flex: 1 },
+  plain: { color: '#FFFFFF' },
+});

@@ -1,0 +1,48 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { showAsyncLoadingOverlay } from './_loading_overlay';
+import { RootOverlay, RootOverlayHost } from './_root_overlay';
+
+test('the layer stands while the action runs and goes when it fails, passing the failure on', async () => {
+  render(<RootOverlayHost />);
+  let fail!: (error: Error) => void;
+  let outcome!: Promise<unknown>;
+  act(() => {
+    outcome = showAsyncLoadingOverlay(
+      () =>
+        new Promise((_resolve, reject) => {
+          fail = reject;
+        }),
+    );
+  });
+  expect(screen.getByTestId('loading-overlay-barrier')).toBeOnTheScreen();
+  expect(screen.getByTestId('cool-loader')).toBeOnTheScreen();
+
+  const failure = new Error('Failed to save shipping address.');
+  await act(async () => {
+    fail(failure);
+    await expect(outcome).rejects.toBe(failure);
+  });
+  expect(screen.queryByTestId('loading-overlay-barrier')).toBeNull();
+  expect(RootOverlay.size).toBe(0);
+});
+
+test('the action result comes back, and overlapping calls each remove their own layer', async () => {
+  render(<RootOverlayHost />);
+  let finishFirst!: (v: string) => void;
+  let first!: Promise<string>;
+  let second!: Promise<number>;
+  act(() => {
+    first = showAsyncLoadingOverlay(() => new Promise<string>((r) => (finishFirst = r)));
+    second = showAsyncLoadingOverlay(async () => 7);
+  });
+  await act(async () => {
+    await expect(second).resolves.toBe(7);
+  });
+  expect(screen.getAllByTestId('loading-overlay-barrier')).toHaveLength(1);
+  await act(async () => {
+    finishFirst('done');
+    await expect(first).resolves.toBe('done');
+  });
+  expect(screen.queryByTestId('loading-overlay-barrier')).toBeNull();
+});

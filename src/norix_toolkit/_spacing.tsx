@@ -1,0 +1,37 @@
+import type { ReactNode } from 'react';
+import { Keyboard, TouchableWithoutFeedback, View } from 'react-native';
+
+export function nMarginAll(child: ReactNode, value: number) {
+  return nMarginLTRB(child, value, value, value, value);
+}
+
+/** Margins by start, top, end and bottom: they follow the layout direction. */
+export function nMarginLTRB(
+  child: ReactNode,
+  start: number,
+  top: number,
+  end: number,
+  bottom: number,
+) {
+  return (
+    <View style={{ marginStart: start, marginTop: top, marginEnd: end, marginBottom: bottom }}>
+      {child}
+    </View>
+  );
+}
+
+export function nMarginOnly(
+  child: ReactNode,
+  { top = 0, bottom = 0 }: { top?: number; bottom?: number },
+) {
+  return nMarginLTRB(child, 0, top, 0, bottom);
+}
+
+/** A tap anywhere on the child closes the keyboard. */
+export function unfocusPrimary(child: ReactNode) {
+  return (
+    <TouchableWithoutFeedback accessible={false} onPress={() => Keyboard.dismiss()}>
+      <View>{child}</View>
+    </TouchableWithoutFeedback>
+  );
+}
