@@ -1,10 +1,94 @@
 import { registerRootComponent } from 'expo';
-import { Text } from 'react-native';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import { useSyncExternalStore } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-function TavikApp() {
-  return <Text>Curavel</Text>;
+import {
+  firebaseHostedServices,
+  type HostedServices,
+} from './app/core/hosted_services/_hosted_services';
+import { runDI } from './app/di/_run_di';
+import { createProviderContainer, type Override, type ProviderRef } from './app/di/provider_ref';
+import { TavikAppRoot } from './tavik_app';
+
+export interface StartupSteps {
+  readonly hostedServices: HostedServices;
+  readonly lockOrientation: () => Promise<void>;
+  readonly runDI: () => Promise<Override[]>;
 }
 
-export async function main(): Promise<void> {
-  registerRootComponent(TavikApp);
+export const defaultStartupSteps: StartupSteps = {
+  hostedServices: firebaseHostedServices,
+  lockOrientation: () => ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT),
+  runDI,
+};
+
+type StartupState =
+  | { readonly phase: 'starting' }
+  | { readonly phase: 'started'; readonly container: ProviderRef }
+  | { readonly phase: 'failed'; readonly error: unknown };
+
+let state: StartupState = { phase: 'starting' };
+const listeners = new Set<() => void>();
+
+function setState(next: StartupState) {
+  state = next;
+  for (const listener of listeners) listener();
 }
+
+/**
+ * Brings the app up in order: hosted services, app integrity, then the orientation lock
+ * and the provider set-up together. Any failure leaves the app unstarted and says why.
+ */
+export async function main(steps: StartupSteps = defaultStartupSteps): Promise<void> {
+  setState({ phase: 'starting' });
+  registerRootComponent(CuravelRoot);
+  try {
+    await steps.hostedServices.initialize();
+    await steps.hostedServices.activateAppCheck();
+    const [, overrides] = await Promise.all([steps.lockOrientation(), steps.runDI()]);
+    setState({ phase: 'started', container: createProviderContainer(overrides) });
+  } catch (error) {
+    console.error('Curavel could not start:', error);
+    setState({ phase: 'failed', error });
+  }
+}
+
+/** The registered root: blank while starting, then the app or the reason it did not start. */
+export function CuravelRoot() {
+  const current = useSyncExternalStore(
+    (listener) => {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    () => state,
+  );
+  switch (current.phase) {
+    case 'starting':
+      return <View style={styles.blank} />;
+    case 'started':
+      return <TavikAppRoot container={current.container} />;
+    case 'failed':
+      return <StartupFailure error={current.error} />;
+  }
+}
+
+function StartupFailure({ error }: { error: unknown }) {
+  return (
+    <ScrollView contentContainerStyle={styles.failure}>
+      <Text style={styles.failureTitle}>Curavel could not start</Text>
+      <Text style={styles.failureText}>
+        {error instanceof Error ? error.message : String(error)}
+      </Text>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  blank: { flex: 1, backgroundColor: '#FFFFFF' },
+  failure: { flexGrow: 1, justifyContent: 'center', padding: 24, backgroundColor: '#FFFFFF' },
+  failureTitle: { fontSize: 18, fontWeight: '600', marginBottom: 12, color: '#000000' },
+  failureText: { fontSize: 14, color: '#6F6F6F' },
+});

@@ -14,7 +14,3 @@ export type InterWeight = keyof typeof interByWeight;
 export function interFont(weight: InterWeight = '400'): TextStyle {
   return { fontFamily: interByWeight[weight], fontWeight: weight };
 }
-
-export const interFontFiles = Object.values(interByWeight).map(
-  (name) => `./node_modules/@expo-google-fonts/inter/${name.slice(6)}/${name}.ttf`,
-);

@@ -1,0 +1,53 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { MD3DarkTheme } from 'react-native-paper';
+
+import { appThemeProvider } from '../../di/global_providers/app_theme/_app_theme_provider';
+import { PreferenceStore } from '../../di/global_providers/shared_prefs/_preference_store';
+import { sharedPrefsProvider } from '../../di/global_providers/shared_prefs/_shared_prefs_provider';
+import { createProviderContainer, overrideWith } from '../../di/provider_ref';
+import { TavikAppTheme } from './_app_theme';
+import { ButtonStyleExt } from './_button_style_ext';
+import { ThemeDataColorExtension } from './_theme_extensions';
+
+const theme = TavikAppTheme.lightTheme;
+
+test.each([
+  [undefined, 'system'],
+  ['light', 'light'],
+  ['dark', 'dark'],
+  ['sepia', 'system'],
+])('stored theme mode %s reads as %s', async (stored, mode) => {
+  await AsyncStorage.clear();
+  if (stored) await AsyncStorage.setItem('theme_mode', stored);
+  const ref = createProviderContainer([
+    overrideWith(sharedPrefsProvider, await PreferenceStore.open()),
+  ]);
+  expect(ref.get(appThemeProvider)).toBe(mode);
+});
+
+test('the light theme carries the palette', () => {
+  expect(theme.colors.primary).toBe('#049C8A');
+  expect(theme.colors.background).toBe('#FFFFFF');
+  expect(theme.tavik.input.outlineColor).toBe('#DADADA');
+  expect(theme.tavik.input.errorColor).toBe('#D32F2F');
+  expect(theme.fonts.bodyLarge.fontFamily).toMatch(/^Inter_/);
+});
+
+test('the colour helpers give colours on the light theme and none on a dark one', () => {
+  expect(ThemeDataColorExtension.primaryTextColor(theme)).toBe('#000000');
+  expect(ThemeDataColorExtension.secondaryTextColor(theme)).toBe('#6F6F6F');
+  expect(ThemeDataColorExtension.secondaryborderColor(theme)).toBe('#DADADA');
+  for (const colour of Object.values(ThemeDataColorExtension)) {
+    expect(colour(MD3DarkTheme)).toBeUndefined();
+  }
+});
+
+test.each([
+  [undefined, 'Search'],
+  [{ placeholder: 'Search medicines' }, 'Search medicines'],
+])('the search field decoration %j has the hint %s', (decoration, hint) => {
+  const props = ButtonStyleExt.searchInputDecoration(theme, decoration);
+  expect(props.placeholder).toBe(hint);
+  expect(props.outlineStyle).toEqual({ borderRadius: 100 });
+  expect(props.activeOutlineColor).toBe('#049C8A');
+});
