@@ -1,0 +1,22 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { AppPicture } from './_app_picture';
+
+test.each([
+  [undefined, 'app-picture-placeholder'],
+  ['', 'app-picture-placeholder'],
+  ['assets/unknown/picture.png', 'app-picture-placeholder'],
+  ['assets/images/others/no_internet.png', 'app-picture'],
+  ['assets/svg_icons/google.svg', 'app-picture'],
+  ['https://shop.example/storage/products/1.png', 'app-picture'],
+])('%s is drawn as %s', (source, testID) => {
+  render(<AppPicture source={source} width={40} height={40} />);
+  expect(screen.getByTestId(testID)).toBeOnTheScreen();
+});
+
+test('a network picture that fails to load gives way to the placeholder', () => {
+  render(<AppPicture source="https://shop.example/broken.png" width={40} height={40} />);
+  const image = screen.getByTestId('app-picture').children[0];
+  fireEvent(image as never, 'error', { error: 'not found' });
+  expect(screen.getByTestId('app-picture-placeholder')).toBeOnTheScreen();
+});
