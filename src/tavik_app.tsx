@@ -1,40 +1,72 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { Provider as ContainerProvider, useAtomValue, useStore } from 'jotai';
-import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { DefaultTheme, type Theme } from '@react-navigation/native';
+import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { TavikAppTheme } from './app/core/theme/_app_theme';
+import { appSettingsProvider } from './app/data/repository/user/_user_repo';
 import { appThemeProvider } from './app/di/global_providers/app_theme/_app_theme_provider';
+import { registerGlobalOverlayService } from './app/di/global_providers/global_overlay/_global_overlay_service';
+import { CurrencyService } from './app/di/global_providers/currency/_currency_service';
+import { appLocaleProvider } from './app/di/global_providers/locale_provider/_locale_provider';
 import type { ProviderRef } from './app/di/provider_ref';
+import { AppNavigation } from './app/routes/_app_navigation';
+import { appRouterProvider } from './app/routes/_app_router_provider';
+import { TranslationProvider } from './i18n/strings.g';
+import { NPops } from './norix_pops/_npops';
 import { SnackBarHost } from './norix_toolkit/_custom_snack_bar';
 import { RootOverlayHost } from './norix_toolkit/_root_overlay';
 
 /** Work that every build of the root starts and nobody awaits. */
-export async function runPostDI(_ref: ProviderRef): Promise<void> {}
+export async function runPostDI(ref: ProviderRef): Promise<void> {
+  // Builds the language notifier, which restores the saved language without waiting.
+  ref.get(appLocaleProvider);
+  try {
+    const settings = await ref.get(appSettingsProvider);
+    const symbol = settings.currency?.symbol;
+    if (symbol !== undefined) CurrencyService.updateSymbol(symbol);
+  } catch {
+    // Without the shop settings the symbol stays as it is.
+  }
+}
 
 /** The application root: the routed app in the light theme, with the overlay hosts on top. */
 export function TavikApp() {
   const ref = useStore();
   // Only the light theme exists, so every mode draws it.
   useAtomValue(appThemeProvider);
+  const router = useAtomValue(appRouterProvider);
+  // The network and session guards start with the first navigation, so their hook goes in first.
+  useState(() => registerGlobalOverlayService(ref));
   useEffect(() => {
     void runPostDI(ref);
   });
-  return (
+  return NPops.init(
     <PaperProvider theme={TavikAppTheme.lightTheme}>
       <BottomSheetModalProvider>
-        <View style={styles.fill}>
-          <Text>Curavel</Text>
-        </View>
+        <AppNavigation theme={navigationTheme} />
         <RootOverlayHost />
         <SnackBarHost />
       </BottomSheetModalProvider>
-    </PaperProvider>
+    </PaperProvider>,
+    router.navigatorKey,
   );
 }
+
+const navigationTheme: Theme = {
+  ...DefaultTheme,
+  colors: {
+    ...DefaultTheme.colors,
+    primary: TavikAppTheme.lightTheme.colors.primary,
+    background: TavikAppTheme.lightTheme.colors.background,
+    card: TavikAppTheme.lightTheme.colors.surface,
+    text: TavikAppTheme.lightTheme.colors.onSurface,
+  },
+};
 
 /** The provider container above the app. */
 export function TavikAppRoot({ container }: { container: ProviderRef }) {
@@ -42,7 +74,9 @@ export function TavikAppRoot({ container }: { container: ProviderRef }) {
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
         <ContainerProvider store={container}>
-          <TavikApp />
+          <TranslationProvider>
+            <TavikApp />
+          </TranslationProvider>
         </ContainerProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -81,7 +81,8 @@ function publish(next: Shown | null) {
   for (const listener of listeners) listener();
 }
 
-function present(bar: CustomSnackBar): SnackBarHandle {
+/** Shows a bar as it is, in place of any bar on screen (the messenger's own show). */
+export function showSnackBar(bar: CustomSnackBar): SnackBarHandle {
   shown?.close();
   const id = nextId++;
   let resolveClosed!: () => void;
@@ -107,7 +108,7 @@ export function showCustomSnackBar(
     customSnackBarType = CustomOverlayType.success,
   }: { action?: SnackBarAction; customSnackBarType?: CustomOverlayType } = {},
 ): SnackBarHandle {
-  return present(
+  return showSnackBar(
     CustomSnackBar.base.copyWith({
       content: text,
       backgroundColor: customSnackBarType.color,

@@ -1,1 +1,11 @@
 import './native_libraries';
+import './expo_secure_store';
+import './firebase';
+import './locale_units';
+import './webview';
+import './expo_font';
+import './expo_document_picker';
+import './expo_image_picker';
+import './expo_file_system';
+import './netinfo';
+import './expo_haptics';

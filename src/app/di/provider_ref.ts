@@ -1,4 +1,4 @@
-import { createStore, type WritableAtom } from 'jotai';
+import { atom, createStore, type Atom, type WritableAtom } from 'jotai';
 
 /** The provider container: one jotai store made at start. Notifiers and guards take it. */
 export type ProviderRef = ReturnType<typeof createStore>;
@@ -18,8 +18,21 @@ export function overrideWith<Value>(
   return { atom: atom as AnyWritableAtom, value };
 }
 
+const containerHolder = atom<ProviderRef | null>(null);
+
+/**
+ * The container a provider is read in: what repositories take as `ref` when a provider
+ * body makes one (`new ProductRepository(get(providerRefAtom))`).
+ */
+export const providerRefAtom: Atom<ProviderRef> = atom((get) => {
+  const ref = get(containerHolder);
+  if (!ref) throw new Error('providerRefAtom was read outside a provider container');
+  return ref;
+});
+
 export function createProviderContainer(overrides: readonly Override[] = []): ProviderRef {
   const store = createStore();
+  store.set(containerHolder, store);
   for (const override of overrides) store.set(override.atom, override.value);
   return store;
 }

@@ -1,0 +1,56 @@
+import { BuildSettings } from './build_settings';
+
+let origin = BuildSettings.apiOrigin;
+
+type Id = number | string;
+
+function resource(path: string, id?: Id | null): string {
+  return id === undefined || id === null ? path : `${path}/${String(id)}`;
+}
+
+/** Query component encoding: spaces as "+", everything else percent-encoded. */
+export function encodeQueryComponent(text: string): string {
+  return encodeURIComponent(text).replace(/%20/g, '+');
+}
+
+/** The backend's addresses. */
+export const TavikApiConfig = {
+  /** The backend's origin (scheme and host), a build setting. */
+  get origin(): string {
+    return origin;
+  },
+
+  /** Points the app at another backend; tests use it for the fake backend's port. */
+  setOrigin(value: string): void {
+    origin = value;
+  },
+
+  get apiURL(): string {
+    return `${origin}/api/v1`;
+  },
+
+  imageUrl(path: string | null | undefined): string | undefined {
+    return path === undefined || path === null ? undefined : `${origin}/${path}`;
+  },
+
+  carts: (id?: Id | null) => resource('/carts', id),
+  orders: (id?: Id | null) => resource('/orders', id),
+  products: (id?: Id | null) => resource('/products', id),
+  shippingAddress: (id?: Id | null) => resource('/shipping-address', id),
+
+  /** The backend's payment page of a kind ("order", "deposit"); not under the API path. */
+  paymentGateway(kind: string, params: Readonly<Record<string, unknown>>): string {
+    const match = /^([a-z][a-z0-9+.-]*:\/\/[^/?#]*)([^?#]*)/i.exec(origin);
+    const authority = match?.[1] ?? origin;
+    const basePath = match?.[2] ?? '';
+    const entries = Object.entries(params).filter(([name]) => name !== 'platform');
+    entries.push(['platform', 'app']);
+    const query = entries
+      .map(([name, value]) => {
+        const text = value === null || value === undefined ? 'null' : String(value);
+        return `${encodeQueryComponent(name)}=${encodeQueryComponent(text)}`;
+      })
+      .join('&');
+    return `${authority}${basePath}/generate-payment/${kind}?${query}`;
+  },
+} as const;

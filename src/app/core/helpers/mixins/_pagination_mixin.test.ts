@@ -1,0 +1,139 @@
+import { renderHook, waitFor } from '@testing-library/react-native';
+import { create } from 'axios';
+
+import { setUpFakeBackend } from '../../../../../test/fake_backend/set_up_fake_backend';
+import type { ScriptedAnswer } from '../../../../../test/fake_backend/server';
+import type { JsonObject } from '../../../data/model/_json_reader';
+import { PaginatedListModel } from '../../../data/model/paginated/_paginated_list_model';
+import { fetchPageInto, usePaginatedController, type PaginatedHost } from './_pagination_mixin';
+import { PagingController } from './_paging_controller';
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+
+const backend = setUpFakeBackend();
+
+type Item = { id: unknown };
+const readItem = (json: JsonObject): Item => ({ id: json['id'] });
+
+/** A host whose pages come from GET /pages?page=<key> of the fake backend. */
+function host(rawAnswers: PaginatedListModel<Item>[] = []): PaginatedHost<Item> {
+  return {
+    async fetchData(pageKey) {
+      const answer = await create({ baseURL: backend().apiURL }).get('/pages', {
+        params: { page: pageKey },
+      });
+      return PaginatedListModel.fromJson(answer.data as JsonObject, readItem);
+    },
+    getRawData: (answer) => rawAnswers.push(answer),
+  };
+}
+
+function page(current: number | undefined, last: number | undefined, ids: number[] = []) {
+  return {
+    body: { data: { current_page: current, last_page: last, data: ids.map((id) => ({ id })) } },
+  };
+}
+
+function askedKeys(): string[] {
+  return backend()
+    .requestsTo('GET', '/pages')
+    .map((r) => r.query);
+}
+
+/** Drives a controller the way a view does: `next()` asks for more and waits for the answer. */
+function drive(controller: PagingController<Item>, pageHost: PaginatedHost<Item>) {
+  let loads: Promise<void>[] = [];
+  controller.addPageRequestListener((key) => loads.push(fetchPageInto(controller, pageHost, key)));
+  const settle = async () => {
+    const pending = loads;
+    loads = [];
+    await Promise.all(pending);
+  };
+  return {
+    next: async () => {
+      controller.requestNextPage();
+      await settle();
+    },
+    retry: async () => {
+      controller.retryLastFailedRequest();
+      await settle();
+    },
+    settle,
+  };
+}
+
+beforeAll(() => {
+  backend().on('GET', '/pages', () => ({ status: 500, body: { message: 'Unscripted' } }));
+});
+
+test.each<[string, number, ScriptedAnswer, number | null, number]>([
+  ['one empty page ends the list', 1, page(1, 1), null, 0],
+  ['page 2 of 5 asks next for 3', 2, page(2, 5, [1, 2]), 3, 2],
+  ['no current and no last page is the last page', 1, page(undefined, undefined, [1]), null, 1],
+  ['no current page with last page 3 moves past the key asked', 1, page(undefined, 3), 2, 0],
+  ['page 1 of 3 answering key 2 asks next for 3, not 2 again', 2, page(1, 3, [1]), 3, 1],
+  ['a page past the last one ends the list', 1, page(6, 5, [1]), null, 1],
+  ['key 3 of 3 answered as page 1 ends the list', 3, page(1, 3, [1]), null, 1],
+  [
+    'a page without "data" is an empty page',
+    1,
+    { body: { data: { current_page: 1, last_page: 2 } } },
+    2,
+    0,
+  ],
+])('%s', async (_, key, answer, nextKey, count) => {
+  backend().script('GET', '/pages', answer);
+  const controller = new PagingController<Item>();
+  await fetchPageInto(controller, host(), key);
+  expect(controller.value).toMatchObject({ nextPageKey: nextKey, error: undefined });
+  expect(controller.value.items).toHaveLength(count);
+});
+
+test.each([
+  ['a message without data', { message: 'Nothing here' }, 'No data found in the response.'],
+  ['"per_page" as text', { data: { current_page: 1, last_page: 2, per_page: '10' } }, '"per_page"'],
+])('%s ends as the error for that key, keeping the items shown', async (_, body, text) => {
+  backend().script('GET', '/pages', page(1, 3, [1, 2]), { body });
+  const controller = new PagingController<Item>();
+  const view = drive(controller, host());
+  await view.next();
+  await view.next();
+  expect(controller.value.items).toEqual([{ id: 1 }, { id: 2 }]);
+  expect(String(controller.value.error)).toContain(text);
+  expect(controller.status).toBe('subsequentPageError');
+  // Asking for more does nothing until the view's retry asks for the same key again.
+  await view.next();
+  backend().script('GET', '/pages', page(2, 3, [3]));
+  await view.retry();
+  expect(askedKeys()).toEqual(['page=1', 'page=2', 'page=2']);
+  expect(controller.value.items).toHaveLength(3);
+});
+
+test('a backend that ignores the page number is asked each key once, then the list ends', async () => {
+  for (let i = 0; i < 10; i++) backend().script('GET', '/pages', page(1, 3, [i]));
+  const controller = new PagingController<Item>();
+  const raw: PaginatedListModel<Item>[] = [];
+  const view = drive(controller, host(raw));
+  for (let i = 0; i < 6; i++) await view.next();
+  expect(askedKeys()).toEqual(['page=1', 'page=2', 'page=3']);
+  expect(controller.status).toBe('completed');
+  expect(raw).toHaveLength(3);
+});
+
+test('an answer to a request made before a refresh is dropped', async () => {
+  backend().script('GET', '/pages', { ...page(1, 2, [99]), delayMs: 150 }, page(1, 1, [1]));
+  const controller = new PagingController<Item>();
+  const view = drive(controller, host());
+  controller.requestNextPage();
+  await backend().waitForRequests(1);
+  controller.refresh();
+  await view.settle();
+  expect(controller.value).toMatchObject({ items: [{ id: 1 }], nextPageKey: null });
+});
+
+test('the hook asks for page 1 on mount and shows the page', async () => {
+  backend().script('GET', '/pages', page(1, 2, [1, 2]));
+  const { result } = renderHook(() => usePaginatedController(host()));
+  await waitFor(() => expect(result.current.state.items).toEqual([{ id: 1 }, { id: 2 }]));
+  expect(result.current.state.nextPageKey).toBe(2);
+  expect(askedKeys()).toEqual(['page=1']);
+});

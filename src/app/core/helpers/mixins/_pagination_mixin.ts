@@ -1,0 +1,73 @@
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+
+import { AppException } from '../../../data/repository/repository_base';
+import type { PaginatedListModel } from '../../../data/model/paginated/_paginated_list_model';
+import { PagingController, type PagingState } from './_paging_controller';
+
+export interface PaginatedHost<T> {
+  /** The page answer for a key. */
+  fetchData(pageKey: number): Promise<PaginatedListModel<T>>;
+  /** Sees every page answer before its items are added. */
+  getRawData?(answer: PaginatedListModel<T>): void;
+}
+
+/**
+ * Loads one key into the controller. Each key is asked at most once per refresh: the next
+ * key is always past both the key asked and the answer's page, and the list ends when the
+ * answer's page equals its last page or the next key would pass it. So a backend that
+ * ignores the page number cannot make the list ask for the same page forever. Answers to
+ * requests made before a refresh are dropped.
+ */
+export async function fetchPageInto<T>(
+  controller: PagingController<T>,
+  host: PaginatedHost<T>,
+  pageKey: number,
+): Promise<void> {
+  const generation = controller.generation;
+  try {
+    await Promise.resolve();
+    const answer = await host.fetchData(pageKey);
+    if (controller.generation !== generation) return;
+    const page = answer.data;
+    if (page === undefined) throw new AppException('No data found in the response.');
+    host.getRawData?.(answer);
+    const { currentPage, lastPage } = page;
+    const nextKey = Math.max(pageKey, currentPage ?? 0) + 1;
+    const ended = currentPage === lastPage || (lastPage !== undefined && nextKey > lastPage);
+    if (ended) controller.appendLastPage(page.data);
+    else controller.appendPage(page.data, nextKey);
+  } catch (error) {
+    if (controller.generation === generation) controller.setError(error);
+  }
+}
+
+/**
+ * The paged-list helper of a screen: owns a paging controller and answers its page
+ * requests with the host's `fetchData`. On mount it registers the loader and asks for the
+ * first page; the view asks for more with `pagingController.requestNextPage()` at its end.
+ */
+export function usePaginatedController<T>(host: PaginatedHost<T>): {
+  pagingController: PagingController<T>;
+  state: PagingState<T>;
+} {
+  const [pagingController] = useState(() => new PagingController<T>());
+  const hostRef = useRef(host);
+  useEffect(() => {
+    hostRef.current = host;
+  });
+
+  useEffect(() => {
+    const removeListener = pagingController.addPageRequestListener((pageKey) => {
+      void fetchPageInto(pagingController, hostRef.current, pageKey);
+    });
+    pagingController.requestNextPage();
+    return removeListener;
+  }, [pagingController]);
+
+  const state = useSyncExternalStore(
+    pagingController.subscribe,
+    pagingController.getSnapshot,
+    pagingController.getSnapshot,
+  );
+  return { pagingController, state };
+}

@@ -1,0 +1,111 @@
+import { AppLocale, LocaleSettings } from '../../../../i18n/strings.g';
+import { FormValidators } from './_form_validators';
+import { validatorTexts } from './_validator_texts';
+
+const en = validatorTexts.en_US!;
+
+afterEach(async () => {
+  await LocaleSettings.instance.setLocaleRaw('en_US');
+});
+
+describe('every check fails a blank value with its own message', () => {
+  test.each([
+    ['required', FormValidators.required(), en.required],
+    ['email', FormValidators.email(), en.email],
+    ['phoneNumber', FormValidators.phoneNumber(), en.phoneNumber],
+    ['equalLength', FormValidators.equalLength(6), 'This value must be exactly 6 characters long.'],
+    ['equal', FormValidators.equal(''), en.equal],
+    ['notEqual', FormValidators.notEqual('old'), en.notEqual],
+  ])('%s', (_name, validate, message) => {
+    for (const blank of [null, undefined, '', '   ', '\n\t']) expect(validate(blank)).toBe(message);
+  });
+});
+
+test.each([
+  ['a@b.co', true],
+  ['  name.surname+tag@shop.example.com ', true],
+  ['plainaddress', false],
+  ['a@b', false],
+  ['a b@c.com', false],
+  ['a@@b.com', false],
+])('email %j passes: %s', (value, passes) => {
+  expect(FormValidators.email()(value) === undefined).toBe(passes);
+});
+
+test.each([
+  ['2365 3265 3263', true],
+  ['+8801712345678', true],
+  ['(020) 123-4567', true],
+  ['12345', false],
+  ['1234567890123456', false],
+  ['12ab3456789', false],
+])('phone number %j passes: %s', (value, passes) => {
+  expect(FormValidators.phoneNumber()(value) === undefined).toBe(passes);
+});
+
+test('equalLength counts the characters exactly', () => {
+  const code = FormValidators.equalLength(6);
+  expect(code('123456')).toBeUndefined();
+  expect(code('12345')).toBe('This value must be exactly 6 characters long.');
+  expect(code('1234567')).toBeDefined();
+});
+
+test('equal and notEqual read the other value at each check', () => {
+  let password = 'secret1';
+  const confirm = FormValidators.equal(() => password);
+  const differs = FormValidators.notEqual(() => password);
+  expect(confirm('secret1')).toBeUndefined();
+  expect(differs('secret1')).toBe(en.notEqual);
+  password = 'secret2';
+  expect(confirm('secret1')).toBe(en.equal);
+  expect(differs('secret1')).toBeUndefined();
+  // The message never repeats what was typed.
+  expect(confirm('secret1')).not.toContain('secret');
+});
+
+test('required also fails a missing file or an empty choice, and passes anything else', () => {
+  const required = FormValidators.required<unknown>();
+  expect(required([])).toBe(en.required);
+  expect(required({ uri: 'file:///x.png' })).toBeUndefined();
+  expect(required(0)).toBeUndefined();
+  expect(required('a')).toBeUndefined();
+});
+
+test('compose gives the first failing message; errorText replaces it', () => {
+  const validate = FormValidators.compose([
+    FormValidators.required('Enter your code'),
+    FormValidators.equalLength(6),
+  ]);
+  expect(validate('')).toBe('Enter your code');
+  expect(validate('12')).toBe('This value must be exactly 6 characters long.');
+  expect(validate('123456')).toBeUndefined();
+});
+
+test('every one of the 47 locales has its own complete messages', () => {
+  for (const locale of AppLocale.values) {
+    const texts = validatorTexts[locale.underscoreTag];
+    expect(texts).toBeDefined();
+    for (const text of [
+      texts!.required,
+      texts!.email,
+      texts!.phoneNumber,
+      texts!.equal,
+      texts!.notEqual,
+    ]) {
+      expect(text.trim()).not.toBe('');
+    }
+    expect(texts!.equalLength(6)).toContain('6');
+    if (locale !== AppLocale.enUs) expect(texts!.required).not.toBe(en.required);
+  }
+});
+
+test.each([
+  ['de_DE', 'Dieses Feld darf nicht leer sein.'],
+  ['fr_FR', 'Ce champ ne peut pas être vide.'],
+  ['en_CA', en.required],
+  ['xx_YY', en.required],
+])('messages follow the current language: %s', async (tag, message) => {
+  const required = FormValidators.required();
+  await LocaleSettings.instance.setLocaleRaw(tag);
+  expect(required('')).toBe(message);
+});

@@ -1,0 +1,92 @@
+import { LocaleSettings } from '../../../../i18n/strings.g';
+import { validatorTexts, type ValidatorTexts } from './_validator_texts';
+
+/** A field check: the message to show, or none when the value passes. */
+export type Validator<T = string> = (value: T | null | undefined) => string | undefined;
+
+/** The messages of the locale whose texts are on screen (en_US for any other). */
+export function currentValidatorTexts(
+  settings: LocaleSettings = LocaleSettings.instance,
+): ValidatorTexts {
+  const tag = settings.currentTranslations.$meta.locale.underscoreTag;
+  return validatorTexts[tag] ?? (validatorTexts.en_US as ValidatorTexts);
+}
+
+function isBlank(value: unknown): boolean {
+  if (value === null || value === undefined) return true;
+  if (typeof value === 'string') return value.trim() === '';
+  if (Array.isArray(value)) return value.length === 0;
+  return false;
+}
+
+const emailPattern =
+  /^[a-zA-Z0-9.!#$%&'*+/=?^_`{|}~-]+@[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,61}[a-zA-Z0-9])?(?:\.[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,61}[a-zA-Z0-9])?)+$/;
+
+const phonePattern = /^\+?[0-9 ()-]+$/;
+
+function isPhoneNumber(value: string): boolean {
+  const digits = value.replace(/\D/g, '').length;
+  return phonePattern.test(value.trim()) && digits >= 7 && digits <= 15;
+}
+
+type Other = unknown | (() => unknown);
+const valueOf = (other: Other): unknown => (typeof other === 'function' ? other() : other);
+
+/**
+ * The form validators. Every check first fails a blank value (empty or only blanks) with its
+ * own message; each message is chosen when the check runs, so it follows the current language.
+ * `errorText` replaces the message.
+ */
+export const FormValidators = {
+  required<T = string>(errorText?: string): Validator<T> {
+    return (value) =>
+      isBlank(value) ? (errorText ?? currentValidatorTexts().required) : undefined;
+  },
+
+  email(errorText?: string): Validator {
+    return (value) =>
+      isBlank(value) || !emailPattern.test((value as string).trim())
+        ? (errorText ?? currentValidatorTexts().email)
+        : undefined;
+  },
+
+  phoneNumber(errorText?: string): Validator {
+    return (value) =>
+      isBlank(value) || !isPhoneNumber(value as string)
+        ? (errorText ?? currentValidatorTexts().phoneNumber)
+        : undefined;
+  },
+
+  equalLength(length: number, errorText?: string): Validator {
+    return (value) =>
+      isBlank(value) || (value as string).length !== length
+        ? (errorText ?? currentValidatorTexts().equalLength(length))
+        : undefined;
+  },
+
+  /** `other` may be a function, read at each check (the text of another field). */
+  equal(other: Other, errorText?: string): Validator {
+    return (value) =>
+      isBlank(value) || value !== valueOf(other)
+        ? (errorText ?? currentValidatorTexts().equal)
+        : undefined;
+  },
+
+  notEqual(other: Other, errorText?: string): Validator {
+    return (value) =>
+      isBlank(value) || value === valueOf(other)
+        ? (errorText ?? currentValidatorTexts().notEqual)
+        : undefined;
+  },
+
+  /** The first failing check's message. */
+  compose<T = string>(validators: readonly Validator<T>[]): Validator<T> {
+    return (value) => {
+      for (const validate of validators) {
+        const message = validate(value);
+        if (message !== undefined) return message;
+      }
+      return undefined;
+    };
+  },
+};

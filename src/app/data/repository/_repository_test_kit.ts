@@ -1,0 +1,57 @@
+// Shared set-up of the repository tests (real HTTP against the fake backend).
+import type { ScriptedAnswer } from '../../../../test/fake_backend/server';
+import { sessionTokenProvider } from '../../di/global_providers/dio_client/_session_token';
+import { createProviderContainer, type ProviderRef } from '../../di/provider_ref';
+import { AppException } from './repository_base';
+
+/** A fresh container; with a token it holds a signed-in session. */
+export function containerWith(token: string | null = null): ProviderRef {
+  const ref = createProviderContainer();
+  ref.set(sessionTokenProvider, token);
+  return ref;
+}
+
+/** What a call failed with: its `AppException` text form. */
+export async function failureOf(call: Promise<unknown>): Promise<string> {
+  try {
+    await call;
+  } catch (error) {
+    if (error instanceof AppException) return error.toString();
+    throw error;
+  }
+  throw new Error('The call did not fail');
+}
+
+/**
+ * The four failures every method must turn into texts: a 4xx with the server's message, a
+ * 4xx without one, a 2xx whose body has a wrong type, and a dropped connection.
+ */
+export function failureCases(
+  fallback: string,
+  wrongTypeBody: unknown,
+): [string, ScriptedAnswer, string | RegExp][] {
+  return [
+    [
+      'a 4xx with a message',
+      { status: 422, body: { message: 'The field is invalid.' } },
+      'Exception: The field is invalid.',
+    ],
+    ['a 4xx without a message', { status: 404, body: {} }, `Exception: ${fallback}`],
+    [
+      'a 4xx whose message is null',
+      { status: 400, body: { message: null } },
+      `Exception: ${fallback}`,
+    ],
+    [
+      'a 500 with an HTML page',
+      { status: 500, rawBody: '<html>Down</html>' },
+      `Exception: ${fallback}`,
+    ],
+    [
+      'a 200 with a wrong type',
+      { status: 200, body: wrongTypeBody },
+      /^Exception: An unexpected error occurred: /,
+    ],
+    ['a dropped connection', { drop: true }, `Exception: ${fallback}`],
+  ];
+}

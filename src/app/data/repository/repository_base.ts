@@ -1,0 +1,115 @@
+import { isAxiosError, type AxiosInstance } from 'axios';
+
+import {
+  appEventProvider,
+  type SimpleEventBus,
+} from '../../di/global_providers/app_event/_app_event_provider';
+import {
+  addDefaultHeaders,
+  dioClientProvider,
+  type DioClientNotifier,
+} from '../../di/global_providers/dio_client/_dio_client_provider';
+import {
+  getTypedData,
+  type FormMap,
+} from '../../di/global_providers/dio_client/_dio_form_extension';
+import type { ProviderRef } from '../../di/provider_ref';
+import {
+  asJsonObject,
+  isJsonObject,
+  readObject,
+  readRecordList,
+  readString,
+  JsonTypeError,
+  type JsonReader,
+} from '../model/_json_reader';
+
+/** The app's one error kind: a message for the customer, shown as "Exception: <message>". */
+export class AppException extends Error {
+  /** The message as the server sent it (any JSON value). */
+  readonly payload: unknown;
+
+  constructor(message: unknown) {
+    super(typeof message === 'string' ? message : JSON.stringify(message));
+    this.name = 'AppException';
+    this.payload = message;
+  }
+
+  override toString(): string {
+    return `Exception: ${this.message}`;
+  }
+}
+
+export const UNEXPECTED_ERROR_PREFIX = 'An unexpected error occurred: ';
+
+/**
+ * An HTTP failure carries the server's "message" when its error answer has one, else the
+ * method's fixed text; anything else is an unexpected error.
+ */
+export function toAppException(error: unknown, fallback: string): AppException {
+  if (error instanceof AppException) return error;
+  if (isAxiosError(error)) {
+    const body: unknown = error.response?.data;
+    const message = isJsonObject(body) ? body['message'] : undefined;
+    return new AppException(message ?? fallback);
+  }
+  return new AppException(`${UNEXPECTED_ERROR_PREFIX}${String(error)}`);
+}
+
+// Readers of answer bodies, shared by the repositories.
+
+/** The list under "data", each element an object read by `reader`; a missing list fails. */
+export function readDataList<T>(body: unknown, reader: JsonReader<T>): T[] {
+  const list = readRecordList(asJsonObject(body), 'data', reader);
+  if (list === undefined) throw new JsonTypeError('data', 'a list', undefined);
+  return list;
+}
+
+/** The object under `key`, read by `reader`; a missing object fails. */
+export function readDataRecord<T>(body: unknown, key: string, reader: JsonReader<T>): T {
+  const json = readObject(asJsonObject(body), key);
+  if (json === undefined) throw new JsonTypeError(key, 'an object', undefined);
+  return reader(json);
+}
+
+/** The answer's "message" text, or the method's success text when it has none. */
+export function readMessage(body: unknown, successText: string): string {
+  return readString(asJsonObject(body), 'message') ?? successText;
+}
+
+/** The common base of the backend's repositories. */
+export abstract class RepositoryBase {
+  readonly ref: ProviderRef;
+  readonly dioNotifier: DioClientNotifier;
+  readonly eventBus: SimpleEventBus;
+  private client: AxiosInstance | undefined;
+
+  constructor(ref: ProviderRef, { requireAuth = true }: { readonly requireAuth?: boolean } = {}) {
+    this.ref = ref;
+    this.dioNotifier = dioClientProvider.notifier(ref);
+    this.eventBus = ref.get(appEventProvider);
+    // Without a token the header map is empty and the client's headers stay as they are.
+    if (requireAuth) addDefaultHeaders(this.dio, this.dioNotifier.authHeader);
+  }
+
+  /** The shared client, taken on first use and kept for the repository's life. */
+  get dio(): AxiosInstance {
+    this.client ??= dioClientProvider.read(this.ref);
+    return this.client;
+  }
+
+  /** Runs one backend call under the method convention. */
+  protected async call<T>(fallback: string, body: () => Promise<T>): Promise<T> {
+    try {
+      return await body();
+    } catch (error) {
+      throw toAppException(error, fallback);
+    }
+  }
+
+  /** The multipart body of a form map, built in a microtask of its own. */
+  protected async form(map: FormMap): Promise<FormData> {
+    await Promise.resolve();
+    return getTypedData(map);
+  }
+}

@@ -1,0 +1,434 @@
+import { TavikApiConfig } from '../../../core/config/_tavik_api_config';
+import { DynamicFileType } from '../../../core/helpers/types/_dynamic_file_type';
+import { LocalFile } from '../../../core/helpers/types/_local_file';
+import {
+  ANY_EVENT,
+  appEventProvider,
+  type AppEvent,
+} from '../../../di/global_providers/app_event/_app_event_provider';
+import { dioClientProvider } from '../../../di/global_providers/dio_client/_dio_client_provider';
+import type { ProviderRef } from '../../../di/provider_ref';
+import { AuthRequestModel } from '../../model/user/_auth_model';
+import { PhoneModel, User } from '../../model/user/_user_model';
+import { SEEDED_TOKEN, seededUser } from '../../../../../test/fake_backend/fixtures';
+import { SEEDED_PASSWORD } from '../../../../../test/fake_backend/endpoints/user';
+import type { HttpMethod } from '../../../../../test/fake_backend/server';
+import { setUpFakeBackend } from '../../../../../test/fake_backend/set_up_fake_backend';
+import { containerWith, failureCases, failureOf } from '../_repository_test_kit';
+import {
+  appSettingsProvider,
+  AuthStateChangeEvent,
+  bannersProvider,
+  userRepoProvider,
+  type UserRepository,
+} from './_user_repo';
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+
+const backend = setUpFakeBackend();
+const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+const minaPhone = new PhoneModel({ dialCode: '+880', number: '1712345678' });
+
+/** Records every event with the token the client held when the listener ran. */
+function listen(ref: ProviderRef) {
+  const heard: { event: AppEvent; token: string | null }[] = [];
+  ref
+    .get(appEventProvider)
+    .on(ANY_EVENT)
+    .listen((event) => heard.push({ event, token: dioClientProvider.notifier(ref).token }));
+  return heard;
+}
+
+const authUser = (event: AppEvent | undefined) =>
+  (event?.data as AuthStateChangeEvent | null | undefined)?.user;
+
+describe('UserRepository: session', () => {
+  test('getUserProfile reads the customer under "user" with the bearer token', async () => {
+    const user = await userRepoProvider.read(containerWith(SEEDED_TOKEN)).getUserProfile();
+    expect(user).toEqual(User.fromJson(seededUser));
+    expect(user.partyId).toBe(7);
+    const [req] = backend().requests;
+    expect(req).toMatchObject({ method: 'GET', path: '/api/v1/profile', query: '' });
+    expect(req?.headers.authorization).toBe(`Bearer ${SEEDED_TOKEN}`);
+  });
+
+  test('getUserProfile without a session fails with the server’s 401 text', async () => {
+    const repo = userRepoProvider.read(containerWith(null));
+    expect(await failureOf(repo.getUserProfile())).toBe('Exception: Unauthenticated.');
+    expect(backend().requests[0]?.headers.authorization).toBeUndefined();
+  });
+
+  test('signIn posts JSON, fires the customer and then holds the new token', async () => {
+    const ref = containerWith(null);
+    const heard = listen(ref);
+    const answer = await userRepoProvider
+      .read(ref)
+      .signIn(new AuthRequestModel({ phone: minaPhone, password: SEEDED_PASSWORD }));
+    const [req] = backend().requests;
+    expect(req).toMatchObject({ method: 'POST', path: '/api/v1/sign-in' });
+    expect(req?.headers['content-type']).toMatch(/^application\/json/);
+    expect(req?.headers.authorization).toBeUndefined();
+    expect(req?.json).toEqual({
+      phone: { phone_code: '+880', phone_no: '1712345678' },
+      password: SEEDED_PASSWORD,
+    });
+    expect(answer.data?.id).toBe(1);
+    expect(dioClientProvider.notifier(ref).token).toBe(answer.token);
+    expect(dioClientProvider.read(ref).defaults.headers['Authorization']).toBe(
+      `Bearer ${answer.token}`,
+    );
+    await flush();
+    expect(heard).toHaveLength(1);
+    expect(heard[0]?.event.kind).toBe('AuthStateChangeEvent');
+    expect(authUser(heard[0]?.event)?.id).toBe(1);
+    // Delivered after the token was handed over.
+    expect(heard[0]?.token).toBe(answer.token);
+  });
+
+  test('a wrong password fails with the server’s text and changes nothing', async () => {
+    const ref = containerWith(null);
+    const heard = listen(ref);
+    const repo = userRepoProvider.read(ref);
+    expect(
+      await failureOf(repo.signIn(new AuthRequestModel({ phone: minaPhone, password: 'nope' }))),
+    ).toBe('Exception: The phone number or password is incorrect.');
+    await flush();
+    expect(heard).toEqual([]);
+    expect(dioClientProvider.notifier(ref).token).toBeNull();
+  });
+
+  test.each<[string, unknown]>([
+    ['without a token', { message: 'ok', data: seededUser }],
+    ['without a customer', { message: 'ok', token: 'token-x' }],
+  ])('a sign-in answer %s is an unexpected error and signs nobody in', async (_name, body) => {
+    const ref = containerWith(null);
+    const heard = listen(ref);
+    backend().script('POST', '/sign-in', { body });
+    const failure = await failureOf(
+      userRepoProvider.read(ref).signIn(new AuthRequestModel({ phone: minaPhone, password: 'x' })),
+    );
+    expect(failure).toMatch(/^Exception: An unexpected error occurred: /);
+    await flush();
+    expect(heard).toEqual([]);
+    expect(dioClientProvider.notifier(ref).token).toBeNull();
+  });
+
+  test('signUp sends the ordered multipart form and signs the new customer in', async () => {
+    const ref = containerWith(null);
+    const heard = listen(ref);
+    const request = new AuthRequestModel({
+      user: new User({
+        name: 'Lina Chowdhury',
+        email: 'lina@example.com',
+        phone: new PhoneModel({ dialCode: '+880', number: '1555000111' }),
+      }),
+      password: 'pass1234',
+    });
+    const answer = await userRepoProvider.read(ref).signUp(request);
+    expect(backend().requests[0]?.parts?.map((p) => [p.name, p.value])).toEqual([
+      ['name', 'Lina Chowdhury'],
+      ['email', 'lina@example.com'],
+      ['password', 'pass1234'],
+      ['phone[phone_code]', '+880'],
+      ['phone[phone_no]', '1555000111'],
+    ]);
+    expect(dioClientProvider.notifier(ref).token).toBe(answer.token);
+    await flush();
+    expect(authUser(heard[0]?.event)?.name).toBe('Lina Chowdhury');
+    // The new session works.
+    expect((await userRepoProvider.read(ref).getUserProfile()).email).toBe('lina@example.com');
+  });
+
+  test('signOut drops the token and fires a sign-in state without a customer', async () => {
+    const ref = containerWith(SEEDED_TOKEN);
+    const heard = listen(ref);
+    await userRepoProvider.read(ref).signOut();
+    expect(backend().requests[0]).toMatchObject({ method: 'GET', path: '/api/v1/sign-out' });
+    expect(dioClientProvider.notifier(ref).token).toBeNull();
+    expect(dioClientProvider.read(ref).defaults.headers['Authorization']).toBeUndefined();
+    await flush();
+    expect(heard.map((h) => [h.event.kind, authUser(h.event)])).toEqual([
+      ['AuthStateChangeEvent', undefined],
+    ]);
+  });
+
+  test('a failed signOut keeps the session', async () => {
+    const ref = containerWith(SEEDED_TOKEN);
+    const heard = listen(ref);
+    backend().script('GET', '/sign-out', { status: 500, body: {} });
+    expect(await failureOf(userRepoProvider.read(ref).signOut())).toBe(
+      'Exception: Failed to sign out.',
+    );
+    expect(dioClientProvider.notifier(ref).token).toBe(SEEDED_TOKEN);
+    await flush();
+    expect(heard).toEqual([]);
+  });
+});
+
+describe('UserRepository: account', () => {
+  const repo = () => userRepoProvider.read(containerWith(SEEDED_TOKEN));
+
+  test('updateUserProfile sends the profile form with a new picture last and fires the customer', async () => {
+    const ref = containerWith(SEEDED_TOKEN);
+    const heard = listen(ref);
+    const picture = new LocalFile('/data/pick/me.jpg', new Blob(['JPG'], { type: 'image/jpeg' }));
+    const user = User.fromJson(seededUser).copyWith({
+      name: 'Mina R.',
+      email: 'mina@example.com',
+      phone: minaPhone,
+      image: DynamicFileType.local(picture),
+    });
+    const saved = await userRepoProvider.read(ref).updateUserProfile(user);
+    expect(backend().requests[0]?.parts?.map((p) => [p.name, p.fileName ?? null, p.value])).toEqual(
+      [
+        ['name', null, 'Mina R.'],
+        ['email', null, 'mina@example.com'],
+        ['phone[phone_code]', null, '+880'],
+        ['phone[phone_no]', null, '1712345678'],
+        ['image', 'me.jpg', 'JPG'],
+      ],
+    );
+    expect(saved.name).toBe('Mina R.');
+    expect(saved.image?.remote).toBe(`${TavikApiConfig.origin}/uploads/users/me.jpg`);
+    await flush();
+    expect(authUser(heard[0]?.event)?.name).toBe('Mina R.');
+  });
+
+  test('a profile without a picture change sends an empty image field', async () => {
+    await repo().updateUserProfile(User.fromJson(seededUser).copyWith({ name: 'Mina' }));
+    expect(backend().requests[0]?.parts?.map((p) => [p.name, p.value])).toEqual([
+      ['name', 'Mina'],
+      ['email', ''],
+      ['phone', ''],
+      ['image', ''],
+    ]);
+  });
+
+  test.each<[string, () => Promise<string>, HttpMethod, string, unknown, string]>([
+    [
+      'resetPassword',
+      () => userRepoProvider.read(containerWith(null)).resetPassword('newpass1', minaPhone),
+      'POST',
+      '/password-reset',
+      { phone: { phone_code: '+880', phone_no: '1712345678' }, password: 'newpass1' },
+      'Your password has been reset.',
+    ],
+    [
+      'changePassword',
+      () => repo().changePassword(SEEDED_PASSWORD, 'newpass1'),
+      'POST',
+      '/change-password',
+      { current_password: SEEDED_PASSWORD, password: 'newpass1' },
+      'Your password has been changed.',
+    ],
+    [
+      'convertLoyaltyPoints',
+      () => repo().convertLoyaltyPoints({ partyId: 7, points: 100, amount: 10 }),
+      'POST',
+      '/convert-points',
+      { party_id: 7, points: 100, amount: 10 },
+      '100 points were added to your wallet.',
+    ],
+  ])(
+    '%s sends its JSON body and answers the server’s text',
+    async (_name, call, method, path, json, text) => {
+      expect(await call()).toBe(text);
+      expect(backend().requests[0]).toMatchObject({ method, path: `/api/v1${path}`, json });
+    },
+  );
+
+  test.each<[string, () => Promise<string>, HttpMethod, string, string]>([
+    [
+      'resetPassword',
+      () => repo().resetPassword('newpass1', minaPhone),
+      'POST',
+      '/password-reset',
+      'Password reset successfully.',
+    ],
+    [
+      'changePassword',
+      () => repo().changePassword('a', 'b'),
+      'POST',
+      '/change-password',
+      'Password changed successfully.',
+    ],
+    [
+      'convertLoyaltyPoints',
+      () => repo().convertLoyaltyPoints({ partyId: 7, points: 1, amount: 1 }),
+      'POST',
+      '/convert-points',
+      'Points converted successfully.',
+    ],
+  ])('%s without a message answers its own text', async (_name, call, method, path, text) => {
+    backend().script(method, path, { body: {} });
+    expect(await call()).toBe(text);
+  });
+
+  test('the password reset reaches the new password only through the server', async () => {
+    await userRepoProvider.read(containerWith(null)).resetPassword('newpass1', minaPhone);
+    const answer = await userRepoProvider
+      .read(containerWith(null))
+      .signIn(new AuthRequestModel({ phone: minaPhone, password: 'newpass1' }));
+    expect(answer.data?.id).toBe(1);
+  });
+
+  test('a wrong current password fails with the server’s text', async () => {
+    expect(await failureOf(repo().changePassword('wrong', 'newpass1'))).toBe(
+      'Exception: The current password is incorrect.',
+    );
+  });
+
+  test('wallet and loyalty pages send their queries with bare parameters', async () => {
+    const wallet = await repo().getWalletTransactions(1);
+    const loyalty = await repo().getLoyaltyPointsTransactions(1, 7);
+    await repo().getWalletTransactions(2, 'deposit');
+    expect(backend().requests.map((r) => `${r.apiPath}?${r.query}`)).toEqual([
+      '/wallet-transactions?page=1&type',
+      '/loyalty-transactions?page=1&type&party_id=7',
+      '/wallet-transactions?page=2&type=deposit',
+    ]);
+    expect(wallet.data?.data.map((t) => t.type)).toEqual([
+      'loyalty_point',
+      'order_payment',
+      'deposit',
+    ]);
+    expect(loyalty.data?.data.map((t) => t.amount)).toEqual([-100, 220]);
+    expect(loyalty.data?.data[0]?.createdAt).toEqual(new Date(Date.UTC(2024, 3, 10, 18)));
+  });
+
+  test('banners and settings are public and read their "data"', async () => {
+    const ref = containerWith(null);
+    const banners = await userRepoProvider.read(ref).getBanners();
+    const settings = await userRepoProvider.read(ref).getAppSettings();
+    expect(banners.map((b) => b.imageUrl)[0]).toBe(
+      `${TavikApiConfig.origin}/uploads/banners/winter-care.jpg`,
+    );
+    expect(settings.currency?.symbol).toBe('৳');
+    expect(settings.addons?.loyaltyPointAddon).toBe(true);
+    expect(settings.prescriptionModal?.body?.description[1]?.bulletPoints).toEqual([
+      'Name and strength',
+      'Dosage',
+    ]);
+    expect(backend().requests.every((r) => r.headers.authorization === undefined)).toBe(true);
+  });
+
+  test('bannersProvider and appSettingsProvider load once and again only when refreshed', async () => {
+    const ref = containerWith(null);
+    await ref.get(bannersProvider);
+    await ref.get(bannersProvider);
+    expect((await ref.get(appSettingsProvider)).generalSettings?.companyName).toBe(
+      'Curavel Pharmacy',
+    );
+    ref.set(bannersProvider);
+    await ref.get(bannersProvider);
+    expect(backend().requests.map((r) => r.apiPath)).toEqual([
+      '/banners',
+      '/app-settings',
+      '/banners',
+    ]);
+  });
+
+  describe.each<
+    [string, (r: UserRepository) => Promise<unknown>, HttpMethod, string, string, unknown]
+  >([
+    [
+      'signIn',
+      (r) => r.signIn(new AuthRequestModel({ phone: minaPhone, password: 'x' })),
+      'POST',
+      '/sign-in',
+      'Failed to sign in.',
+      { data: { id: '1' }, token: 't' },
+    ],
+    [
+      'signUp',
+      (r) => r.signUp(new AuthRequestModel()),
+      'POST',
+      '/sign-up',
+      'Failed to sign up.',
+      { token: 5 },
+    ],
+    [
+      'resetPassword',
+      (r) => r.resetPassword('x', minaPhone),
+      'POST',
+      '/password-reset',
+      'Failed to reset password.',
+      { message: 1 },
+    ],
+    [
+      'changePassword',
+      (r) => r.changePassword('a', 'b'),
+      'POST',
+      '/change-password',
+      'Failed to change password.',
+      { message: {} },
+    ],
+    [
+      'getUserProfile',
+      (r) => r.getUserProfile(),
+      'GET',
+      '/profile',
+      'Failed to get user.',
+      { message: 'no user key' },
+    ],
+    [
+      'updateUserProfile',
+      (r) => r.updateUserProfile(new User()),
+      'POST',
+      '/profile',
+      'Failed to update user.',
+      { user: { total_orders: 1.5 } },
+    ],
+    ['signOut', (r) => r.signOut(), 'GET', '/sign-out', 'Failed to sign out.', []],
+    [
+      'getBanners',
+      (r) => r.getBanners(),
+      'GET',
+      '/banners',
+      'Failed to get banners.',
+      { data: {} },
+    ],
+    [
+      'getAppSettings',
+      (r) => r.getAppSettings(),
+      'GET',
+      '/app-settings',
+      'Failed to get app settings.',
+      { data: { addons: { LoyaltyPointAddon: 1 } } },
+    ],
+    [
+      'getWalletTransactions',
+      (r) => r.getWalletTransactions(1),
+      'GET',
+      '/wallet-transactions',
+      'Failed to get wallet transactions.',
+      { data: { data: [{ created_at: 'soon' }] } },
+    ],
+    [
+      'getLoyaltyPointsTransactions',
+      (r) => r.getLoyaltyPointsTransactions(1, 7),
+      'GET',
+      '/loyalty-transactions',
+      'Failed to get loyalty points transactions.',
+      { data: { per_page: '10' } },
+    ],
+    [
+      'convertLoyaltyPoints',
+      (r) => r.convertLoyaltyPoints({ partyId: 7, points: 1, amount: 1 }),
+      'POST',
+      '/convert-points',
+      'Failed to convert points.',
+      { message: false },
+    ],
+  ])('%s failures', (name, call, method, path, fallback, wrongBody) => {
+    const cases = failureCases(fallback, wrongBody).filter(
+      // A body-less 200 to sign-out is a success: it reads nothing.
+      ([label]) => !(name === 'signOut' && label === 'a 200 with a wrong type'),
+    );
+    test.each(cases)('%s', async (_case, answer, expected) => {
+      backend().script(method, path, answer);
+      expect(await failureOf(call(userRepoProvider.read(containerWith(SEEDED_TOKEN))))).toMatch(
+        expected,
+      );
+    });
+  });
+});

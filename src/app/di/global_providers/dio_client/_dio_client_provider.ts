@@ -1,0 +1,102 @@
+import { create, type AxiosInstance } from 'axios';
+
+import { TavikApiConfig } from '../../../core/config/_tavik_api_config';
+import type { ProviderRef } from '../../provider_ref';
+import { addAuthListener } from './_auth_listener';
+import { serializeQuery } from './_query_serializer';
+import { sessionTokenProvider, writeStoredSessionToken } from './_session_token';
+
+const TIMEOUT_MS = 20_000;
+
+/** Request and answer logging; made switched off, so it passes everything through. */
+const LOG_ENABLED = false;
+
+function addLogInterceptor(client: AxiosInstance): void {
+  client.interceptors.request.use((config) => {
+    if (LOG_ENABLED) console.log(`--> ${config.method?.toUpperCase()} ${config.url}`);
+    return config;
+  });
+}
+
+function buildClient(): AxiosInstance {
+  const client = create({
+    baseURL: TavikApiConfig.apiURL,
+    // axios has one timeout for the whole request, in place of separate connect/send/receive ones.
+    timeout: TIMEOUT_MS,
+    headers: { Accept: 'application/json' },
+    paramsSerializer: { serialize: serializeQuery },
+  });
+  addLogInterceptor(client);
+  addAuthListener(client);
+  return client;
+}
+
+/** Adds (or replaces) default headers of a client: every request started later carries them. */
+export function addDefaultHeaders(
+  client: AxiosInstance,
+  headers: Readonly<Record<string, string>>,
+): void {
+  for (const [name, value] of Object.entries(headers)) client.defaults.headers[name] = value;
+}
+
+/** The holder of the backend client and of the session token. */
+export class DioClientNotifier {
+  private _token: string | null;
+  /** The client this holder built. */
+  readonly state: AxiosInstance;
+
+  constructor(private readonly ref: ProviderRef) {
+    this._token = ref.get(sessionTokenProvider);
+    this.state = buildClient();
+  }
+
+  get token(): string | null {
+    return this._token;
+  }
+
+  /** {"Authorization": "Bearer <token>"} while a token is held, else empty. */
+  get authHeader(): Record<string, string> {
+    return this._token === null ? {} : { Authorization: `Bearer ${this._token}` };
+  }
+
+  /**
+   * Holds the new token (or none) and changes the held client's header at once; the
+   * secure store follows. Answers whether the store accepted the change.
+   */
+  setToken(token: string | null | undefined): Promise<boolean> {
+    const value = token ?? null;
+    this._token = value;
+    this.ref.set(sessionTokenProvider, value);
+    if (value === null) delete this.state.defaults.headers['Authorization'];
+    else this.state.defaults.headers['Authorization'] = `Bearer ${value}`;
+    return writeStoredSessionToken(value);
+  }
+}
+
+const holders = new WeakMap<ProviderRef, DioClientNotifier>();
+
+function holderOf(ref: ProviderRef): DioClientNotifier {
+  let holder = holders.get(ref);
+  if (!holder) {
+    holder = new DioClientNotifier(ref);
+    holders.set(ref, holder);
+  }
+  return holder;
+}
+
+/**
+ * The backend client of a container. Repositories and services take it with `read` and its
+ * holder with `notifier`; both make the holder when none is alive. `invalidate` drops the
+ * holder, so the next read builds a new client from the session token held now.
+ */
+export const dioClientProvider = {
+  read(ref: ProviderRef): AxiosInstance {
+    return holderOf(ref).state;
+  },
+  notifier(ref: ProviderRef): DioClientNotifier {
+    return holderOf(ref);
+  },
+  invalidate(ref: ProviderRef): void {
+    holders.delete(ref);
+  },
+} as const;

@@ -1,0 +1,39 @@
+import * as SecureStore from 'expo-secure-store';
+import { atom } from 'jotai';
+
+import { overrideWith, type Override } from '../../provider_ref';
+
+/** The secure-store key of the session token. */
+export const AUTH_TOKEN_KEY = 'auth_token';
+
+/**
+ * The in-memory copy of the session token. The secure store only answers asynchronously,
+ * so start-up reads it once (`sessionTokenOverride`) and every client built later reads
+ * this copy, which `setToken` updates at once.
+ */
+export const sessionTokenProvider = atom<string | null>(null);
+
+/** The stored token (none when absent or unreadable). */
+export async function readStoredSessionToken(): Promise<string | null> {
+  try {
+    return await SecureStore.getItemAsync(AUTH_TOKEN_KEY);
+  } catch {
+    return null;
+  }
+}
+
+/** The start-up override that puts the stored token into the container. */
+export async function sessionTokenOverride(): Promise<Override> {
+  return overrideWith(sessionTokenProvider, await readStoredSessionToken());
+}
+
+/** Stores or removes the token; answers whether the secure store accepted it. */
+export async function writeStoredSessionToken(token: string | null): Promise<boolean> {
+  try {
+    if (token === null) await SecureStore.deleteItemAsync(AUTH_TOKEN_KEY);
+    else await SecureStore.setItemAsync(AUTH_TOKEN_KEY, token);
+    return true;
+  } catch {
+    return false;
+  }
+}

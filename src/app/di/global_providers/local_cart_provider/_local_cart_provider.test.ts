@@ -1,0 +1,375 @@
+import type { CartLineRecord } from '../../../../../test/fake_backend/endpoints/cart';
+import { SEEDED_TOKEN, seededProducts } from '../../../../../test/fake_backend/fixtures';
+import type { RecordedRequest } from '../../../../../test/fake_backend/server';
+import { setUpFakeBackend } from '../../../../../test/fake_backend/set_up_fake_backend';
+import { DynamicFileType } from '../../../core/helpers/types/_dynamic_file_type';
+import { CartProductModel } from '../../../data/model/cart/_cart_model';
+import { ProductModel } from '../../../data/model/product/_product_model';
+import { User } from '../../../data/model/user/_user_model';
+import { AuthStateChangeEvent } from '../../../data/repository/user/_user_repo';
+import { createProviderContainer, overrideWith, type ProviderRef } from '../../provider_ref';
+import { AppEvent, AppEventKind, appEventProvider } from '../app_event/_app_event_provider';
+import { sessionTokenProvider } from '../dio_client/_session_token';
+import { LocalCartNotifier, localCartProvider } from './_local_cart_provider';
+import { CartState } from './cart_state';
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+
+const backend = setUpFakeBackend();
+
+const [paracetamol, amoxicillin, vitaminC] = seededProducts.map((json) =>
+  ProductModel.fromJson(json),
+);
+const PARACETAMOL = 101;
+const AMOXICILLIN = 102;
+const VITAMIN_C = 103;
+
+const newLine = (product: ProductModel | undefined, qty?: number, salesPrice = 8.25) =>
+  new CartProductModel({ qty, salesPrice, product });
+
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+async function until(condition: () => boolean, timeoutMs = 3000): Promise<void> {
+  const started = Date.now();
+  while (!condition()) {
+    if (Date.now() - started > timeoutMs) throw new Error('Timed out');
+    await sleep(5);
+  }
+}
+
+/** Requests after the first load, as "METHOD path" with the POST's product and quantity. */
+function sent(): string[] {
+  return backend()
+    .requests.slice(1)
+    .map((r) => {
+      if (r.method !== 'POST') return `${r.method} ${r.apiPath}`;
+      const field = (name: string) => r.parts?.find((p) => p.name === name)?.value;
+      return `POST ${r.apiPath} ${field('product_id')}x${field('qty')}`;
+    });
+}
+
+let notifiers: LocalCartNotifier[] = [];
+afterEach(() => {
+  for (const n of notifiers) n.dispose();
+  notifiers = [];
+});
+
+/** A container with the seeded customer's token and the cart loaded. */
+async function startCart(): Promise<{
+  ref: ProviderRef;
+  cart: LocalCartNotifier;
+  states: CartState[];
+}> {
+  const ref = createProviderContainer([overrideWith(sessionTokenProvider, SEEDED_TOKEN)]);
+  const states: CartState[] = [];
+  ref.sub(localCartProvider, () => states.push(ref.get(localCartProvider)));
+  const cart = LocalCartNotifier.of(ref);
+  notifiers.push(cart);
+  await until(() => !cart.state.isLoading);
+  states.length = 0;
+  return { ref, cart, states };
+}
+
+function fireAuth(ref: ProviderRef, user: User | null) {
+  ref
+    .get(appEventProvider)
+    .fire(new AppEvent(AppEventKind.authStateChange, new AuthStateChangeEvent(user)));
+}
+
+describe('CartState', () => {
+  test('copyWith keeps items and loading, and always replaces the error', () => {
+    const state = new CartState([newLine(paracetamol, 1)], 'Broken', true);
+    expect(state.copyWith()).toMatchObject({ error: null, isLoading: true, items: state.items });
+    expect(state.copyWith({ error: 'Other' }).error).toBe('Other');
+  });
+
+  test('getItem, total and itemCount', () => {
+    const state = new CartState([
+      newLine(undefined, 1),
+      newLine(paracetamol, 2, 4),
+      newLine(vitaminC, 1, 8.25),
+    ]);
+    expect(state.getItem(PARACETAMOL)?.qty).toBe(2);
+    expect(state.getItem(AMOXICILLIN)).toBeUndefined();
+    expect(state.total).toBe(24.5);
+    expect(state.itemCount).toBe(3);
+  });
+});
+
+describe('LocalCartNotifier', () => {
+  test('the first use loads the cart with the loading flag', async () => {
+    const ref = createProviderContainer([overrideWith(sessionTokenProvider, SEEDED_TOKEN)]);
+    expect(ref.get(localCartProvider)).toMatchObject({ isLoading: true, items: [] });
+    notifiers.push(LocalCartNotifier.of(ref));
+    await until(() => !ref.get(localCartProvider).isLoading);
+    const [line] = ref.get(localCartProvider).items;
+    expect(line).toMatchObject({ id: 11, qty: 2, salesPrice: 4, product: { id: PARACETAMOL } });
+  });
+
+  test('a failed first load leaves no lines and its error, which the next change clears', async () => {
+    backend().script('GET', '/carts', { status: 500, body: {} });
+    const ref = createProviderContainer([overrideWith(sessionTokenProvider, SEEDED_TOKEN)]);
+    const cart = LocalCartNotifier.of(ref);
+    notifiers.push(cart);
+    await until(() => !cart.state.isLoading);
+    expect(cart.state).toMatchObject({
+      items: [],
+      isLoading: false,
+      error: 'Exception: Failed to get cart items.',
+    });
+    await cart.addItem(newLine(vitaminC, 1));
+    expect(cart.state.error).toBeNull();
+  });
+
+  test('three quantity taps within 500 ms: three states, one POST of the last quantity 500 ms after the last, one GET', async () => {
+    const { cart, states } = await startCart();
+    await cart.updateQuantity(PARACETAMOL, 3);
+    await sleep(100);
+    await cart.updateQuantity(PARACETAMOL, 4);
+    await sleep(100);
+    const lastTap = Date.now();
+    await cart.updateQuantity(PARACETAMOL, 5);
+    expect(states.map((s) => s.getItem(PARACETAMOL)?.qty)).toEqual([3, 4, 5]);
+    await until(() => sent().length === 2);
+    const post = backend().requestsTo('POST', '/carts')[0] as RecordedRequest;
+    expect(post.receivedAt - lastTap).toBeGreaterThanOrEqual(490);
+    expect(post.receivedAt - lastTap).toBeLessThan(800);
+    expect(sent()).toEqual(['POST /carts 101x5', 'GET /carts']);
+    expect(cart.state.getItem(PARACETAMOL)).toMatchObject({ id: 11, qty: 5 });
+  });
+
+  test.each([
+    ['no quantity adds 1', undefined, 3],
+    ['a quantity of 3 adds 3', 3, 5],
+  ])('addItem of a product in the cart with %s', async (_, qty, expected) => {
+    const { cart } = await startCart();
+    const prescription = DynamicFileType.remote('rx.png');
+    const before = cart.state.getItem(PARACETAMOL) as CartProductModel;
+    const withRx = new CartProductModel({ ...before, prescription });
+    // The line kept in the mirror carries its own cart id, price and prescription.
+    (cart as unknown as { _state: CartState })._state = new CartState([withRx]);
+    await cart.addItem(new CartProductModel({ qty, salesPrice: 99, product: paracetamol }));
+    expect(cart.state.items).toHaveLength(1);
+    expect(cart.state.getItem(PARACETAMOL)).toMatchObject({
+      id: 11,
+      qty: expected,
+      salesPrice: 4,
+      prescription,
+    });
+  });
+
+  test('addItem of a line whose product has no id changes and sends nothing', async () => {
+    const { cart, states } = await startCart();
+    await cart.addItem(newLine(ProductModel.fromJson({ productName: 'No id' }), 1));
+    await cart.addItem(newLine(undefined, 1));
+    await cart.updateQuantity(AMOXICILLIN, 4);
+    await sleep(650);
+    expect(states).toEqual([]);
+    expect(sent()).toEqual([]);
+  });
+
+  test('add A, add B, change A within 500 ms: one batch in queue order, then one fetch', async () => {
+    const { cart } = await startCart();
+    await cart.addItem(newLine(vitaminC, 1));
+    await cart.addItem(newLine(amoxicillin, 2, 12));
+    await cart.updateQuantity(VITAMIN_C, 4);
+    expect(cart.state.items.map((l) => [l.product?.id, l.qty])).toEqual([
+      [PARACETAMOL, 2],
+      [VITAMIN_C, 4],
+      [AMOXICILLIN, 2],
+    ]);
+    await until(() => sent().length === 3);
+    expect(sent()).toEqual(['POST /carts 103x4', 'POST /carts 102x2', 'GET /carts']);
+    // The backend's lines, with their new cart ids, replace the mirror.
+    await until(() => cart.state.items.every((l) => l.id !== undefined));
+    expect(cart.state.items.map((l) => [l.id, l.product?.id, l.qty])).toEqual([
+      [11, PARACETAMOL, 2],
+      [12, VITAMIN_C, 4],
+      [13, AMOXICILLIN, 2],
+    ]);
+  });
+
+  test('a removal sends the whole queue at once; the timer later finds it empty', async () => {
+    const { cart } = await startCart();
+    const started = Date.now();
+    await cart.addItem(newLine(vitaminC, 1));
+    await cart.removeItem(11);
+    expect(cart.state.items.map((l) => l.product?.id)).toEqual([VITAMIN_C]);
+    await until(() => sent().length === 3);
+    expect(Date.now() - started).toBeLessThan(400);
+    expect(sent()).toEqual(['POST /carts 103x1', 'DELETE /carts/11', 'GET /carts']);
+    await sleep(700);
+    expect(sent()).toHaveLength(3);
+  });
+
+  test('quantity 0 on a line with a cart id removes it at once with a DELETE and no fetch', async () => {
+    const { cart } = await startCart();
+    await cart.updateQuantity(PARACETAMOL, 6);
+    await cart.updateQuantity(PARACETAMOL, 0);
+    expect(cart.state.items).toEqual([]);
+    await until(() => sent().length === 1);
+    await sleep(650);
+    expect(sent()).toEqual(['DELETE /carts/11']);
+  });
+
+  test('quantity 0 on a line without cart id whose add is queued: gone, nothing sent', async () => {
+    const { cart } = await startCart();
+    await cart.addItem(newLine(vitaminC, 2));
+    await cart.updateQuantity(VITAMIN_C, 0);
+    expect(cart.state.getItem(VITAMIN_C)).toBeUndefined();
+    await sleep(650);
+    expect(sent()).toEqual([]);
+  });
+
+  test('two lines of one product are replaced by one new line, and removed together', async () => {
+    backend()
+      .records<CartLineRecord>('carts')
+      .push({
+        ...(backend().records<CartLineRecord>('carts')[0] as CartLineRecord),
+        id: 12,
+        qty: 1,
+      });
+    const { cart } = await startCart();
+    expect(cart.state.items).toHaveLength(2);
+    await cart.addItem(newLine(paracetamol, 1));
+    expect(cart.state.items.map((l) => [l.id, l.qty])).toEqual([
+      [11, 3],
+      [11, 3],
+    ]);
+    (cart as unknown as { _state: CartState })._state = new CartState([
+      newLine(vitaminC, 1),
+      newLine(vitaminC, 2),
+    ]);
+    await cart.updateQuantity(VITAMIN_C, 0);
+    expect(cart.state.items).toEqual([]);
+  });
+
+  test('removeItem of an unknown cart id fails with "Cart item not found" and changes nothing', async () => {
+    const { cart, states } = await startCart();
+    const failure = cart.removeItem(999);
+    await expect(failure).rejects.toThrow('Cart item not found');
+    await expect(failure).rejects.toHaveProperty('message', 'Cart item not found');
+    expect(String(await failure.catch((e: unknown) => e))).toBe('Exception: Cart item not found');
+    expect(states).toEqual([]);
+  });
+
+  test('a batch of three whose second fails: the third is never sent, the error stays, the cart is fetched again', async () => {
+    const { cart } = await startCart();
+    backend().script(
+      'POST',
+      '/carts',
+      { useHandler: true },
+      { status: 500, body: { message: 'Out of stock' } },
+    );
+    await cart.addItem(newLine(vitaminC, 1));
+    await cart.addItem(newLine(amoxicillin, 1, 12));
+    await cart.updateQuantity(PARACETAMOL, 7);
+    await until(() => sent().length === 3);
+    await until(() => cart.state.itemCount === 2);
+    expect(sent()).toEqual(['POST /carts 103x1', 'POST /carts 102x1', 'GET /carts']);
+    expect(cart.state.error).toBe('Sync failed: Exception: Out of stock');
+    // The mirror shows what the backend holds: the first line made it, the rest did not.
+    expect(cart.state.items.map((l) => [l.product?.id, l.qty])).toEqual([
+      [PARACETAMOL, 2],
+      [VITAMIN_C, 1],
+    ]);
+    cart.clearError();
+    expect(cart.state.error).toBeNull();
+  });
+
+  test('a failure without a message shows the fixed text', async () => {
+    const { cart } = await startCart();
+    backend().script('DELETE', '/carts/11', { status: 500 });
+    await cart.removeItem(11);
+    await until(() => cart.state.error !== null);
+    expect(cart.state.error).toBe('Sync failed: Exception: Failed to delete cart item.');
+  });
+
+  test('a batch started while another is sending waits, so POST and DELETE of one product keep their order', async () => {
+    const { cart } = await startCart();
+    backend().script('POST', '/carts', { useHandler: true, delayMs: 300 });
+    await cart.updateQuantity(PARACETAMOL, 5);
+    await until(() => sent().length === 1);
+    await cart.updateQuantity(PARACETAMOL, 0);
+    await until(() => sent().length === 3);
+    const [post, get, del] = backend().requests.slice(1);
+    expect(sent()).toEqual(['POST /carts 101x5', 'GET /carts', 'DELETE /carts/11']);
+    expect(del!.receivedAt).toBeGreaterThanOrEqual(post!.answeredAt!);
+    expect(get!.receivedAt).toBeGreaterThanOrEqual(post!.answeredAt!);
+    await until(() => backend().records<CartLineRecord>('carts').length === 0);
+    expect(cart.state.items).toEqual([]);
+  });
+
+  test('a fetch that lands while a change is still queued keeps that change in the mirror', async () => {
+    const { cart } = await startCart();
+    await cart.updateQuantity(PARACETAMOL, 8);
+    await cart.addItem(newLine(vitaminC, 1));
+    await cart.refresh();
+    expect(cart.state.items.map((l) => [l.id, l.product?.id, l.qty])).toEqual([
+      [11, PARACETAMOL, 8],
+      [undefined, VITAMIN_C, 1],
+    ]);
+    await until(() => sent().length === 4);
+    expect(sent()).toEqual(['GET /carts', 'POST /carts 101x8', 'POST /carts 103x1', 'GET /carts']);
+  });
+
+  test('flush sends the queue at once and resolves when the backend holds it', async () => {
+    const { cart } = await startCart();
+    await cart.addItem(newLine(vitaminC, 2));
+    await cart.flush();
+    expect(sent()).toEqual(['POST /carts 103x2', 'GET /carts']);
+    expect(
+      backend()
+        .records<CartLineRecord>('carts')
+        .map((l) => l.product['id']),
+    ).toEqual([PARACETAMOL, VITAMIN_C]);
+    await sleep(600);
+    expect(sent()).toHaveLength(2);
+  });
+
+  test('flush rejects with the failure of its batch', async () => {
+    const { cart } = await startCart();
+    backend().script('POST', '/carts', { status: 422, body: { message: 'The qty is invalid.' } });
+    await cart.addItem(newLine(vitaminC, 2));
+    await expect(cart.flush()).rejects.toThrow('The qty is invalid.');
+  });
+
+  test('sign-out empties the mirror and drops the queue; a sign-in loads the new cart', async () => {
+    const { ref, cart } = await startCart();
+    await cart.addItem(newLine(vitaminC, 2));
+    fireAuth(ref, null);
+    await until(() => cart.state.itemCount === 0);
+    await sleep(650);
+    expect(sent()).toEqual([]);
+    fireAuth(ref, User.fromJson({ id: 1 }));
+    await until(() => cart.state.itemCount === 1);
+    expect(sent()).toEqual(['GET /carts']);
+    expect(cart.state.getItem(PARACETAMOL)?.id).toBe(11);
+  });
+
+  test('a fetch under way at sign-out does not refill the emptied mirror', async () => {
+    const { ref, cart } = await startCart();
+    backend().script('GET', '/carts', { useHandler: true, delayMs: 200 });
+    const refreshed = cart.refresh();
+    expect(cart.state.isLoading).toBe(true);
+    fireAuth(ref, null);
+    await refreshed;
+    await sleep(20);
+    expect(cart.state.items).toEqual([]);
+  });
+
+  test('refresh fetches with the loading flag and replaces the lines', async () => {
+    const { cart, states } = await startCart();
+    backend().records<CartLineRecord>('carts')[0]!.qty = 9;
+    await cart.refresh();
+    expect(states.map((s) => s.isLoading)).toEqual([true, false]);
+    expect(cart.state.getItem(PARACETAMOL)?.qty).toBe(9);
+  });
+
+  test('dispose cancels the pending send', async () => {
+    const { cart } = await startCart();
+    await cart.updateQuantity(PARACETAMOL, 3);
+    cart.dispose();
+    await sleep(650);
+    expect(sent()).toEqual([]);
+  });
+});

@@ -1,0 +1,36 @@
+import { total, type CartProductModel } from '../../../data/model/cart/_cart_model';
+
+/** The in-memory mirror of the customer's cart. */
+export class CartState {
+  constructor(
+    readonly items: readonly CartProductModel[] = [],
+    readonly error: string | null = null,
+    readonly isLoading: boolean = false,
+  ) {}
+
+  /** `items` and `isLoading` stay unless given; `error` is always replaced (none unless given). */
+  copyWith({
+    items,
+    isLoading,
+    error,
+  }: {
+    readonly items?: readonly CartProductModel[];
+    readonly isLoading?: boolean;
+    readonly error?: string | null;
+  } = {}): CartState {
+    return new CartState(items ?? this.items, error ?? null, isLoading ?? this.isLoading);
+  }
+
+  /** The first line of the product; a line without product never matches. */
+  getItem(productId: number): CartProductModel | undefined {
+    return this.items.find((line) => line.product !== undefined && line.product.id === productId);
+  }
+
+  get total(): number {
+    return total(this.items);
+  }
+
+  get itemCount(): number {
+    return this.items.length;
+  }
+}

@@ -1,0 +1,250 @@
+import { atom, useStore, type PrimitiveAtom } from 'jotai';
+
+import { AppException } from '../../../data/repository/repository_base';
+import { overrideWith, type Override, type ProviderRef } from '../../provider_ref';
+import type { PreferenceStore } from '../shared_prefs/_preference_store';
+import { sharedPrefsProvider } from '../shared_prefs/_shared_prefs_provider';
+import { followLayoutDirection } from '../../../../i18n/layout_direction';
+import { LocaleSettings, type AppLocale } from '../../../../i18n/strings.g';
+
+export const SAVED_LANGUAGE_KEY = 'saved_language';
+
+/** One entry of the language menu. Equal entries share tag and country; the name plays no part. */
+export class AppLanguageEntry {
+  readonly languageName: string;
+  readonly languageCode: string;
+  readonly countryCode: string;
+
+  constructor(fields: { languageName: string; languageCode: string; countryCode: string }) {
+    this.languageName = fields.languageName;
+    this.languageCode = fields.languageCode;
+    this.countryCode = fields.countryCode;
+  }
+
+  /** Fails on a missing key or a value that is not text. */
+  static fromJson(json: Readonly<Record<string, unknown>>): AppLanguageEntry {
+    const text = (key: string): string => {
+      const value = json[key];
+      if (typeof value !== 'string')
+        throw new TypeError(`"${key}" is not a text: ${String(value)}`);
+      return value;
+    };
+    return new AppLanguageEntry({
+      languageName: text('languageName'),
+      languageCode: text('languageCode'),
+      countryCode: text('countryCode'),
+    });
+  }
+
+  toJson(): { languageName: string; languageCode: string; countryCode: string } {
+    return {
+      languageName: this.languageName,
+      languageCode: this.languageCode,
+      countryCode: this.countryCode,
+    };
+  }
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof AppLanguageEntry &&
+      other.languageCode === this.languageCode &&
+      other.countryCode === this.countryCode
+    );
+  }
+
+  get hashKey(): string {
+    return `${this.languageCode}|${this.countryCode}`;
+  }
+}
+
+const entry = (languageName: string, languageCode: string) =>
+  new AppLanguageEntry({
+    languageName,
+    languageCode,
+    countryCode: languageCode.split('_')[1] ?? '',
+  });
+
+const fallbackEntry = entry('English', 'en_US');
+
+const languageMenu: readonly AppLanguageEntry[] = Object.freeze([
+  fallbackEntry,
+  entry('Spanish', 'es_ES'),
+  entry('Hindi', 'hi_IN'),
+  entry('Arabic', 'ar_SA'),
+  entry('Italy', 'it_IT'),
+  entry('Germany', 'de_DE'),
+  entry('France', 'fr_FR'),
+  entry('Bangladesh', 'bn_BD'),
+  entry('Canada', 'en_CA'),
+  entry('Australia', 'en_AU'),
+  entry('Uruguay', 'es_UY'),
+  entry('Turkey', 'tr_TR'),
+  entry('Bulgarian', 'bg_BG'),
+  entry('Bosnian', 'bs_BA'),
+  entry('Catalan Valencian', 'ca_ES'),
+  entry('Czech', 'cs_CZ'),
+  entry('Danish', 'da_DK'),
+  entry('Modern Greek', 'el_GR'),
+  entry('Estonian', 'et_EE'),
+  entry('Persian', 'fa_IR'),
+  entry('Finnish', 'fi_FI'),
+  entry('Hebrew', 'he_IL'),
+  entry('Croatian', 'hr_HR'),
+  entry('Hungarian', 'hu_HU'),
+  entry('Indonesian', 'id_ID'),
+  entry('Japanese', 'ja_JP'),
+  entry('Khmer Central Khmer', 'km_KH'),
+  entry('Korean', 'ko_KR'),
+  entry('Lao', 'lo_LA'),
+  entry('Latvian', 'lv_LV'),
+  entry('Mongolian', 'mn_MN'),
+  entry('Malay', 'ms_MY'),
+  entry('Nepali', 'ne_NP'),
+  entry('Dutch Flemish', 'nl_NL'),
+  entry('Norwegian', 'no_NO'),
+  entry('Polish', 'pl_PL'),
+  entry('Portuguese', 'pt_PT'),
+  entry('Romanian Moldavian Moldovan', 'ro_RO'),
+  entry('Russian', 'ru_RU'),
+  entry('Slovak', 'sk_SK'),
+  entry('Slovenian', 'sl_SI'),
+  entry('Albanian', 'sq_AL'),
+  entry('Swedish', 'sv_SE'),
+  entry('Swahili', 'sw_KE'),
+  entry('Tamil', 'ta_IN'),
+  entry('Thai', 'th_TH'),
+  entry('Ukrainian', 'uk_UA'),
+  entry('Vietnamese', 'vi_VN'),
+  entry('Chinese', 'zh_CN'),
+]);
+
+function failureText(failure: unknown): string {
+  if (failure instanceof AppException) return failure.toString();
+  if (failure instanceof Error) return failure.message;
+  return String(failure);
+}
+
+/** Restores, stores and applies the customer's language. */
+export class AppLocaleNotifier {
+  /** The entry chosen in this run; none until the customer picks one. */
+  readonly chosenAtom: PrimitiveAtom<AppLanguageEntry | null> = atom<AppLanguageEntry | null>(null);
+  private restored: AppLanguageEntry | undefined;
+  private ref: ProviderRef | undefined;
+  private saveCount = 0;
+
+  constructor(
+    private readonly settings: LocaleSettings = LocaleSettings.instance,
+    private readonly followDirection: (locale: AppLocale) => unknown = followLayoutDirection,
+  ) {}
+
+  get fallback(): AppLanguageEntry {
+    return fallbackEntry;
+  }
+
+  /** The 49 entries of the language menu, `fallback` first. */
+  get supportedLanguages(): readonly AppLanguageEntry[] {
+    return languageMenu;
+  }
+
+  get prefs(): PreferenceStore {
+    return this.boundRef().get(sharedPrefsProvider);
+  }
+
+  /** The entry to start with: the saved one, else English; its locale is applied without waiting. */
+  build(readPrefs: () => PreferenceStore): AppLanguageEntry {
+    let start: AppLanguageEntry;
+    try {
+      const raw = readPrefs().getString(SAVED_LANGUAGE_KEY);
+      if (raw === null) throw new Error('Invalid language data');
+      const json: unknown = JSON.parse(raw);
+      if (typeof json !== 'object' || json === null || Array.isArray(json)) {
+        throw new Error('Invalid language data');
+      }
+      start = AppLanguageEntry.fromJson(json as Record<string, unknown>);
+    } catch {
+      start = fallbackEntry;
+    }
+    this.settings
+      .setLocaleRaw(start.languageCode)
+      .then((locale) => this.applyDirection(locale))
+      .catch(() => undefined);
+    return start;
+  }
+
+  /** The state: made once, on the first read of `appLocaleProvider`. */
+  stateIn(readPrefs: () => PreferenceStore, chosen: AppLanguageEntry | null): AppLanguageEntry {
+    if (chosen) return chosen;
+    return (this.restored ??= this.build(readPrefs));
+  }
+
+  /** Stores the entry and switches to it; the state changes only when both have succeeded. */
+  async handleSaveLanguage(language: AppLanguageEntry): Promise<void> {
+    const ref = this.boundRef();
+    const saveNumber = ++this.saveCount;
+    try {
+      const text = JSON.stringify(language.toJson());
+      const [write, change] = await Promise.allSettled([
+        ref.get(sharedPrefsProvider).setString(SAVED_LANGUAGE_KEY, text),
+        this.settings.setLocaleRaw(language.languageCode),
+      ]);
+      if (write.status === 'rejected') throw write.reason;
+      if (change.status === 'rejected') throw change.reason;
+      // When picks overlap, the last one stays the state, as it stays the language shown.
+      if (saveNumber !== this.saveCount) return;
+      ref.set(this.chosenAtom, language);
+      this.applyDirection(change.value);
+    } catch (failure) {
+      throw new AppException(failureText(failure));
+    }
+  }
+
+  /** Binds the notifier to its container; `appLocaleNotifierOf` does it. */
+  bind(ref: ProviderRef): this {
+    this.ref = ref;
+    return this;
+  }
+
+  private boundRef(): ProviderRef {
+    if (!this.ref)
+      throw new Error('AppLocaleNotifier is not bound: take it with appLocaleNotifierOf');
+    return this.ref;
+  }
+
+  private applyDirection(locale: AppLocale): void {
+    // An earlier switch that a newer pick overtook leaves the layout alone.
+    if (this.settings.currentLocale === locale) this.followDirection(locale);
+  }
+}
+
+const notifierSlot = atom<AppLocaleNotifier | null>(null);
+
+function notImplemented(): never {
+  throw new Error('appLocaleProvider is not implemented: runDI overrides it at start.');
+}
+
+/** The chosen language entry. Its value comes from the override that `runDI` makes. */
+export const appLocaleProvider = atom(
+  (get): AppLanguageEntry => {
+    const notifier = get(notifierSlot) ?? notImplemented();
+    return notifier.stateIn(() => get(sharedPrefsProvider), get(notifier.chosenAtom));
+  },
+  (_get, set, notifier: AppLocaleNotifier) => set(notifierSlot, notifier),
+);
+
+/** The notifier of a container, for `handleSaveLanguage` and the menu. */
+export function appLocaleNotifierOf(ref: ProviderRef): AppLocaleNotifier {
+  const notifier = ref.get(notifierSlot) ?? notImplemented();
+  return notifier.bind(ref);
+}
+
+/** The override that `runDI` hands to the container. */
+export function buildAppLocaleOverride(
+  settings: LocaleSettings = LocaleSettings.instance,
+): Override {
+  return overrideWith(appLocaleProvider, new AppLocaleNotifier(settings));
+}
+
+/** `appLocaleNotifierOf` for the container of the calling component. */
+export function useAppLocaleNotifier(): AppLocaleNotifier {
+  return appLocaleNotifierOf(useStore());
+}

@@ -1,0 +1,109 @@
+import { SEEDED_TOKEN, seededUser } from '../../../../../test/fake_backend/fixtures';
+import { setUpFakeBackend } from '../../../../../test/fake_backend/set_up_fake_backend';
+import { loadable } from '../../../core/helpers/loadable';
+import { User } from '../../../data/model/user/_user_model';
+import { AuthStateChangeEvent } from '../../../data/repository/user/_user_repo';
+import { createProviderContainer, overrideWith, type ProviderRef } from '../../provider_ref';
+import { AppEvent, AppEventKind, appEventProvider } from '../app_event/_app_event_provider';
+import { sessionTokenProvider } from '../dio_client/_session_token';
+import { AuthUserNotifer, userProvider } from './_user_provider';
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+
+const backend = setUpFakeBackend();
+
+const customer = (id: number, email = `c${id}@example.com`) => User.fromJson({ id, email });
+
+function container(token: string | null = SEEDED_TOKEN): ProviderRef {
+  return createProviderContainer([overrideWith(sessionTokenProvider, token)]);
+}
+
+function fireAuth(ref: ProviderRef, user: User | null) {
+  ref
+    .get(appEventProvider)
+    .fire(new AppEvent(AppEventKind.authStateChange, new AuthStateChangeEvent(user)));
+}
+
+const tick = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/** What a screen watching the customer sees now (the screen keeps the provider mounted). */
+function watched(ref: ProviderRef) {
+  ref.sub(loadable(userProvider), () => {});
+  return () => ref.get(loadable(userProvider));
+}
+
+test('loads the profile of the session token', async () => {
+  const ref = container();
+  const faces = watched(ref);
+  expect(faces()).toEqual({ state: 'loading' });
+  const user = await ref.get(userProvider);
+  await tick();
+  expect(user?.id).toBe(seededUser.id);
+  expect(user?.email).toBe(seededUser.email);
+  expect(faces()).toMatchObject({ state: 'hasData', data: { id: 1 } });
+  expect(backend().requestsTo('GET', '/profile')[0]?.headers.authorization).toBe(
+    `Bearer ${SEEDED_TOKEN}`,
+  );
+});
+
+test.each([
+  ['no stored token (401)', null, undefined],
+  ['a server error', SEEDED_TOKEN, { status: 500, body: { message: 'Down' } }],
+  ['a dropped connection', SEEDED_TOKEN, { drop: true }],
+  ['an answer without "user"', SEEDED_TOKEN, { body: { message: 'ok' } }],
+] as const)('with %s there is no customer, not an error', async (_, token, answer) => {
+  if (answer) backend().script('GET', '/profile', answer);
+  const ref = container(token);
+  const faces = watched(ref);
+  expect(await ref.get(userProvider)).toBeNull();
+  await tick();
+  expect(faces()).toEqual({ state: 'hasData', data: null });
+});
+
+test('sign-in and sign-out events replace the customer', async () => {
+  const ref = container();
+  const faces = watched(ref);
+  await ref.get(userProvider);
+  fireAuth(ref, null);
+  await tick();
+  expect(ref.get(userProvider)).toBeNull();
+  expect(faces()).toEqual({ state: 'hasData', data: null });
+  fireAuth(ref, customer(9));
+  await tick();
+  expect((ref.get(userProvider) as User | null)?.id).toBe(9);
+  expect(AuthUserNotifer.of(ref).valueOrNull?.id).toBe(9);
+});
+
+test('an event that arrives while the profile loads wins over the late answer', async () => {
+  backend().script('GET', '/profile', { delayMs: 150, useHandler: true });
+  const ref = container();
+  const pending = ref.get(userProvider);
+  await backend().waitForRequests(1);
+  fireAuth(ref, null);
+  await tick();
+  expect(ref.get(userProvider)).toBeNull();
+  // Whoever awaited the load hears the event's word, and the late answer changes nothing.
+  expect(await pending).toBeNull();
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  expect(ref.get(userProvider)).toBeNull();
+});
+
+test('other events do not reach the customer', async () => {
+  const ref = container();
+  const user = await ref.get(userProvider);
+  ref.get(appEventProvider).fire(new AppEvent(AppEventKind.order));
+  await tick();
+  expect(ref.get(userProvider)).toBe(user);
+});
+
+test('refresh loads again, keeping the previous customer readable meanwhile', async () => {
+  const ref = container();
+  const faces = watched(ref);
+  await ref.get(userProvider);
+  backend().records<typeof seededUser>('users')[0]!.name = 'Mina R.';
+  const notifier = AuthUserNotifer.of(ref);
+  const refreshed = notifier.refresh();
+  expect(faces()).toEqual({ state: 'loading' });
+  expect(notifier.valueOrNull?.name).toBe('Mina Rahman');
+  expect((await refreshed)?.name).toBe('Mina R.');
+  expect(backend().requestsTo('GET', '/profile')).toHaveLength(2);
+});

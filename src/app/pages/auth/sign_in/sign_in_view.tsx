@@ -1,0 +1,5 @@
+import { RoutePlaceholder } from '../../../routes/_route_placeholder';
+
+export function SignInView() {
+  return <RoutePlaceholder routeName="SignInRoute" />;
+}

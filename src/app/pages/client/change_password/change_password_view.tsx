@@ -1,0 +1,5 @@
+import { RoutePlaceholder } from '../../../routes/_route_placeholder';
+
+export function ChangePasswordView() {
+  return <RoutePlaceholder routeName="ChangePasswordRoute" />;
+}

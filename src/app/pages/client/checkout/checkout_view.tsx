@@ -1,0 +1,10 @@
+import type { OrderModel } from '../../../data/model/order/_order_model';
+import { RoutePlaceholder } from '../../../routes/_route_placeholder';
+
+export interface CheckoutViewProps {
+  readonly order: OrderModel;
+}
+
+export function CheckoutView({ order }: CheckoutViewProps) {
+  return <RoutePlaceholder routeName="CheckoutRoute" args={{ order }} />;
+}

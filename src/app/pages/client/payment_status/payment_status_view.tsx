@@ -1,0 +1,11 @@
+import { RoutePlaceholder } from '../../../routes/_route_placeholder';
+
+export interface PaymentStatusViewProps {
+  readonly title: string | undefined;
+  readonly subtitle: string | undefined;
+  readonly isSuccess: boolean;
+}
+
+export function PaymentStatusView({ title, subtitle, isSuccess }: PaymentStatusViewProps) {
+  return <RoutePlaceholder routeName="PaymentStatusRoute" args={{ title, subtitle, isSuccess }} />;
+}

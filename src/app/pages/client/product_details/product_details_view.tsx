@@ -1,0 +1,9 @@
+import { RoutePlaceholder } from '../../../routes/_route_placeholder';
+
+export interface ProductDetailsViewProps {
+  readonly id: number;
+}
+
+export function ProductDetailsView({ id }: ProductDetailsViewProps) {
+  return <RoutePlaceholder routeName="ProductDetailsRoute" args={{ id }} />;
+}

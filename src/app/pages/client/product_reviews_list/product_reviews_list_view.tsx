@@ -1,0 +1,10 @@
+import type { ProductModel } from '../../../data/model/product/_product_model';
+import { RoutePlaceholder } from '../../../routes/_route_placeholder';
+
+export interface ProductReviewsListViewProps {
+  readonly product: ProductModel;
+}
+
+export function ProductReviewsListView({ product }: ProductReviewsListViewProps) {
+  return <RoutePlaceholder routeName="ProductReviewsListRoute" args={{ product }} />;
+}

@@ -1,0 +1,344 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider, type PrimitiveAtom } from 'jotai';
+
+import type { User } from '../data/model/user/_user_model';
+import { createProviderContainer, type ProviderRef } from '../di/provider_ref';
+import { AppNavigation } from './_app_navigation';
+import type { AppRouter } from './_app_router';
+import { appRouterProvider } from './_app_router_provider';
+import { makeSureAuth } from './_make_sure_auth';
+import { authShellRoute, clientShellRoute } from './_route_tree';
+import { LanguageRoute, MyReviewsListRoute } from './route_classes/_account_routes';
+import { SignUpRoute } from './route_classes/_auth_routes';
+import { ProductGridRoute } from './route_classes/_catalogue_routes';
+import { BottomNavRoute, UserSettingsRoute } from './route_classes/_home_routes';
+import { CartListRoute, PaymentStatusRoute } from './route_classes/_purchase_routes';
+
+// The customer source is driven by each test: a settled value, or a promise still loading.
+jest.mock('../di/global_providers/user_provider/_user_provider', () => ({
+  userProvider: jest.requireActual('jotai').atom(null),
+}));
+const { userProvider } = jest.requireMock<{
+  userProvider: PrimitiveAtom<User | null | Promise<User | null>>;
+}>('../di/global_providers/user_provider/_user_provider');
+
+const customer = { id: 1, name: 'Amina' } as unknown as User;
+
+function deferred<T>() {
+  let resolve: (value: T) => void = () => undefined;
+  const promise = new Promise<T>((done) => (resolve = done));
+  return { promise, resolve };
+}
+
+// Bottom tabs start a 32 ms timer after mounting and after every switch.
+const settle = () => act(() => new Promise<void>((done) => setTimeout(done, 80)));
+
+async function startApp(user: User | null | Promise<User | null> = null) {
+  const ref: ProviderRef = createProviderContainer();
+  ref.set(userProvider, user);
+  const router: AppRouter = ref.get(appRouterProvider);
+  render(
+    <Provider store={ref}>
+      <AppNavigation />
+    </Provider>,
+  );
+  // The splash, then the shell that replaces it.
+  await settle();
+  await settle();
+  return { ref, router };
+}
+
+test('the splash gives way to the bottom-navigation shell', async () => {
+  const { router } = await startApp();
+  expect(screen.queryByText('SplashRoute')).toBeNull();
+  expect(screen.getByText('HomeRoute')).toBeOnTheScreen();
+  expect(screen.getAllByRole('tab')).toHaveLength(4);
+  expect(router.currentPath()).toBe('/client/home');
+});
+
+describe('guarded routes', () => {
+  test('without a customer the sign-in screen opens on the root and the route stays closed', async () => {
+    const { router } = await startApp(null);
+    act(() => {
+      void router.push(new CartListRoute());
+    });
+    await settle();
+    expect(screen.getByText('SignInRoute')).toBeOnTheScreen();
+    expect(screen.queryByText('CartListRoute')).toBeNull();
+    expect(router.currentPath()).toBe('/auth/sign-in');
+    // The shell is still below the sign-in screen.
+    let popped = false;
+    act(() => {
+      popped = router.pop();
+    });
+    expect(popped).toBe(true);
+    await settle();
+    expect(router.currentPath()).toBe('/client/home');
+  });
+
+  test('with a customer the guarded screen opens', async () => {
+    const { router } = await startApp(customer);
+    act(() => {
+      void router.push(new MyReviewsListRoute());
+    });
+    await settle();
+    expect(screen.getByText('MyReviewsListRoute')).toBeOnTheScreen();
+    expect(router.currentPath()).toBe('/client/my-reviews');
+  });
+
+  test.each([
+    ['a customer', customer, 'CartListRoute', '/client/cart-list'],
+    ['none', null, 'SignInRoute', '/auth/sign-in'],
+  ])(
+    'while the customer loads the navigation waits, then finds %s',
+    async (_, user, shown, path) => {
+      const loading = deferred<User | null>();
+      const { router } = await startApp(loading.promise);
+      act(() => {
+        void router.push('/client/cart-list');
+      });
+      await settle();
+      expect(router.currentPath()).toBe('/client/home');
+      expect(screen.queryByText('CartListRoute')).toBeNull();
+
+      await act(async () => loading.resolve(user));
+      await settle();
+      expect(screen.getByText(shown)).toBeOnTheScreen();
+      expect(router.currentPath()).toBe(path);
+    },
+  );
+
+  test('an unguarded route never asks for the customer', async () => {
+    const { router } = await startApp(new Promise<User | null>(() => undefined));
+    act(() => {
+      void router.push(new LanguageRoute());
+    });
+    await settle();
+    expect(screen.getByText('LanguageRoute')).toBeOnTheScreen();
+    act(() => {
+      void router.push(new ProductGridRoute());
+    });
+    await settle();
+    expect(router.currentPath()).toBe('/client/product-grid');
+  });
+});
+
+describe('makeSureAuth', () => {
+  test('drops the action and opens sign-in while the customer is still unknown', async () => {
+    const loading = deferred<User | null>();
+    const { ref, router } = await startApp(loading.promise);
+    const action = jest.fn(() => 'added');
+    let result: string | undefined = 'not run';
+    act(() => {
+      result = makeSureAuth(ref, router, action);
+    });
+    await settle();
+    expect(result).toBeUndefined();
+    expect(action).not.toHaveBeenCalled();
+    expect(screen.getByText('SignInRoute')).toBeOnTheScreen();
+
+    // Signing in later does not bring the dropped action back.
+    await act(async () => loading.resolve(customer));
+    expect(action).not.toHaveBeenCalled();
+  });
+
+  test('runs the action at once for a known customer and returns its result', async () => {
+    const { ref, router } = await startApp(customer);
+    expect(makeSureAuth(ref, router, () => 'added')).toBe('added');
+    await settle();
+    expect(router.currentPath()).toBe('/client/home');
+  });
+
+  test('keeps the previous customer while the customer reloads', async () => {
+    const { ref, router } = await startApp(customer);
+    ref.set(userProvider, new Promise<User | null>(() => undefined));
+    expect(makeSureAuth(ref, router, () => 'still signed in')).toBe('still signed in');
+  });
+
+  test('the order-list tab opens only for a signed-in customer', async () => {
+    await startApp(null);
+    fireEvent.press(screen.getByRole('tab', { name: /Orders/ }));
+    await settle();
+    expect(screen.getByText('SignInRoute')).toBeOnTheScreen();
+    expect(screen.queryByText('OrderListRoute')).toBeNull();
+  });
+
+  test('the order-list tab opens with a customer', async () => {
+    const { router } = await startApp(customer);
+    fireEvent.press(screen.getByRole('tab', { name: /Orders/ }));
+    await settle();
+    expect(screen.getByText('OrderListRoute')).toBeOnTheScreen();
+    expect(router.currentPath()).toBe('/client/order-list');
+  });
+});
+
+describe('opening by path', () => {
+  test.each([
+    ['/client/product-details/42', ['ProductDetailsRoute', 'id: 42']],
+    [
+      '/client/product-grid',
+      [
+        'ProductGridRoute',
+        'appbarTitle: null',
+        'listType: ProductGridViewListType.availableProducts',
+        'category: null',
+      ],
+    ],
+    [
+      '/client/payment-status',
+      ['PaymentStatusRoute', 'title: null', 'subtitle: null', 'isSuccess: false'],
+    ],
+    ['/auth', ['SignInRoute']],
+    ['/client/order-details/abc', [/"id" must be an integer, got "abc"/]],
+    ['/client/checkout', ['CheckoutRoute needs its arguments and cannot be opened by path alone.']],
+  ])('%s', async (path, texts) => {
+    const { router } = await startApp(customer);
+    act(() => {
+      void router.push(path);
+    });
+    await settle();
+    for (const text of texts) expect(screen.getByText(text)).toBeOnTheScreen();
+  });
+
+  test('the current path names the details id', async () => {
+    const { router } = await startApp();
+    act(() => {
+      void router.push('/client/product-details/42');
+    });
+    await settle();
+    expect(router.currentPath()).toBe('/client/product-details/42');
+  });
+
+  test('a path that matches no route is refused', async () => {
+    const { router } = await startApp();
+    await expect(router.push('/client/nowhere')).rejects.toThrow('No route matches');
+  });
+});
+
+describe('the router', () => {
+  test('a pushed page settles with the result it is closed with', async () => {
+    const { router } = await startApp();
+    let closed: Promise<boolean | undefined> = Promise.resolve(undefined);
+    act(() => {
+      closed = router.push<boolean>(new PaymentStatusRoute({ subtitle: 'Declined' }));
+    });
+    await settle();
+    expect(screen.getByText('subtitle: Declined')).toBeOnTheScreen();
+    act(() => {
+      router.pop(true);
+    });
+    await settle();
+    await expect(closed).resolves.toBe(true);
+    expect(router.currentPath()).toBe('/client/home');
+  });
+
+  test('pop with nothing to close does nothing', async () => {
+    const { router } = await startApp();
+    expect(router.canPop()).toBe(false);
+    expect(router.pop()).toBe(false);
+  });
+
+  test('replace takes the place of the top page; navigate goes back to an open one', async () => {
+    const { router } = await startApp();
+    act(() => {
+      void router.push(new LanguageRoute());
+    });
+    await settle();
+    act(() => {
+      void router.replace(new ProductGridRoute({ appbarTitle: 'Offers' }));
+    });
+    await settle();
+    expect(screen.getByText('appbarTitle: Offers')).toBeOnTheScreen();
+    expect(screen.queryByText('LanguageRoute')).toBeNull();
+    act(() => {
+      void router.navigate('/client');
+    });
+    await settle();
+    expect(router.currentPath()).toBe('/client/home');
+    expect(router.canPop()).toBe(false);
+  });
+
+  test('a tab opened from a page above the shell brings the shell back at that tab', async () => {
+    const { router } = await startApp();
+    act(() => {
+      void router.push(new LanguageRoute());
+    });
+    await settle();
+    act(() => {
+      void router.push(new UserSettingsRoute());
+    });
+    // The page above closes first, then the tab switches and starts its timer.
+    await settle();
+    await settle();
+    expect(screen.getByText('UserSettingsRoute')).toBeOnTheScreen();
+    expect(router.currentPath()).toBe('/client/user-settings');
+    expect(router.canPop()).toBe(false);
+  });
+
+  test('a shell value opens its shell at the routes it carries', async () => {
+    const { router } = await startApp();
+    act(() => {
+      void router.push(authShellRoute(new SignUpRoute()));
+    });
+    await settle();
+    expect(router.currentPath()).toBe('/auth/sign-up');
+    // After signing in, the whole root stack becomes the client shell.
+    await act(() => router.replaceAll([clientShellRoute(new BottomNavRoute())]));
+    await settle();
+    expect(router.currentPath()).toBe('/client/home');
+    expect(router.canPop()).toBe(false);
+  });
+
+  test('the navigation hooks run on the first navigation and on every later one', async () => {
+    const ref = createProviderContainer();
+    ref.set(userProvider, customer);
+    const router = ref.get(appRouterProvider);
+    const hook = jest.fn();
+    router.onNavigation.add(hook);
+    router.onNavigation.add(hook);
+    render(
+      <Provider store={ref}>
+        <AppNavigation />
+      </Provider>,
+    );
+    await settle();
+    // The splash itself, then its replacement by the shell.
+    expect(hook.mock.calls.map(([, route]) => route.routeName)).toEqual([
+      'SplashRoute',
+      'BottomNavRoute',
+    ]);
+    expect(hook.mock.calls.every(([given]) => given === ref)).toBe(true);
+    act(() => {
+      void router.push(new CartListRoute());
+    });
+    await settle();
+    expect(hook).toHaveBeenLastCalledWith(
+      ref,
+      expect.objectContaining({ routeName: 'CartListRoute' }),
+    );
+  });
+
+  test('a failing hook does not stop the navigation', async () => {
+    const ref = createProviderContainer();
+    const router = ref.get(appRouterProvider);
+    router.onNavigation.add(() => {
+      throw new Error('broken');
+    });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    render(
+      <Provider store={ref}>
+        <AppNavigation />
+      </Provider>,
+    );
+    await settle();
+    expect(screen.getByText('HomeRoute')).toBeOnTheScreen();
+    warn.mockRestore();
+  });
+});
+
+test('a fresh container gets its own router', () => {
+  const a = createProviderContainer();
+  const b = createProviderContainer();
+  expect(a.get(appRouterProvider)).toBe(a.get(appRouterProvider));
+  expect(a.get(appRouterProvider)).not.toBe(b.get(appRouterProvider));
+});

@@ -1,0 +1,414 @@
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  getStateFromPath,
+  StackActions,
+  type LinkingOptions,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+} from '@react-navigation/native';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+import type { ProviderRef } from '../di/provider_ref';
+import { AuthGuard } from './_auth_guard';
+import { PageRouteInfo } from './_page_route_info';
+import { RouteNotFoundError } from './_route_errors';
+import {
+  appLinkingConfig,
+  appRouteTree,
+  locateRoute,
+  pathParamNames,
+  pathSegmentOf,
+} from './_route_tree';
+
+/**
+ * Called with every navigation before it happens (the first one included, when the root
+ * navigator is drawn). The overlay service hooks in here:
+ * `router.onNavigation.add(hook)` before `AppNavigation` mounts; adding the same hook twice
+ * keeps one.
+ */
+export type NavigationHook = (ref: ProviderRef, route: PageRouteInfo) => void;
+
+/** Handed to a guard: the route asked for, and how to let it through or stop it. */
+export interface NavigationResolver {
+  readonly route: PageRouteInfo;
+  next(continueNavigation?: boolean): void;
+}
+
+export interface RouteGuard {
+  onNavigation(resolver: NavigationResolver, router: AppRouter): void | Promise<void>;
+}
+
+type StackKind = 'push' | 'replace' | 'navigate';
+type RouteParams = Readonly<Record<string, unknown>>;
+type AnyState = NavigationState | PartialState<NavigationState>;
+type AnyRoute = AnyState['routes'][number];
+
+interface Level {
+  /** The route whose nested navigator this is; ROOT for the root stack. */
+  readonly owner: string;
+  readonly state: NavigationState;
+}
+
+interface Entry {
+  readonly route: PageRouteInfo;
+  seen: boolean;
+  result: unknown;
+  readonly settle: (result: unknown) => void;
+}
+
+const ROOT = '$root';
+
+/** Every page, shells included: slides in from the side and goes back by swipe; opaque. */
+export const cupertinoPage: NativeStackNavigationOptions = {
+  headerShown: false,
+  animation: 'slide_from_right',
+  gestureEnabled: true,
+  fullScreenGestureEnabled: false,
+  presentation: 'card',
+};
+
+function isFullState(state: unknown): state is NavigationState {
+  return (
+    typeof state === 'object' &&
+    state !== null &&
+    typeof (state as NavigationState).key === 'string' &&
+    (state as NavigationState).stale === false
+  );
+}
+
+function focusedOf(state: AnyState): AnyRoute | undefined {
+  return state.routes[state.index ?? state.routes.length - 1];
+}
+
+/** The nested state a route shows or is about to show (before its navigator is drawn). */
+function nestedOf(route: AnyRoute): AnyState | undefined {
+  if (route.state) return route.state;
+  const params = route.params as RouteParams | undefined;
+  const state = params?.state as AnyState | undefined;
+  if (state && Array.isArray(state.routes)) return state;
+  if (typeof params?.screen === 'string') {
+    return { routes: [{ name: params.screen, params: params.params as object | undefined }] };
+  }
+  return undefined;
+}
+
+function ridsIn(route: AnyRoute, into: string[] = []): string[] {
+  const rid = (route.params as RouteParams | undefined)?.rid;
+  if (typeof rid === 'string') into.push(rid);
+  const nested = nestedOf(route);
+  for (const child of nested?.routes ?? []) ridsIn(child, into);
+  return into;
+}
+
+/**
+ * The app's root router over React Navigation: the route tree, the page kind, the global
+ * guards and the navigator key (the root navigation ref). Screens navigate with route values
+ * or full paths; every navigation runs the global guard, and the account routes `AuthGuard`.
+ */
+export class AppRouter {
+  readonly routes = appRouteTree;
+  readonly defaultRouteType = cupertinoPage;
+  readonly navigatorKey = createNavigationContainerRef<ParamListBase>();
+  readonly linking: LinkingOptions<ParamListBase> = {
+    prefixes: [],
+    config: appLinkingConfig,
+    // The app always starts at the splash; links from outside are not handled.
+    getInitialURL: () => null,
+    subscribe: () => undefined,
+  };
+  /** Hooks the global guard calls on every navigation, before the route's own guard. */
+  readonly onNavigation = new Set<NavigationHook>();
+  readonly guards: readonly RouteGuard[] = [
+    {
+      onNavigation: (resolver, router) => {
+        for (const hook of router.onNavigation) {
+          try {
+            hook(router.ref, resolver.route);
+          } catch (error) {
+            if (__DEV__) console.warn('A navigation hook failed', error);
+          }
+        }
+        resolver.next(true);
+      },
+    },
+  ];
+
+  private _authGuard: AuthGuard | undefined;
+  private readonly _entries = new Map<string, Entry>();
+  private _nextId = 0;
+  private _markReady: () => void = () => undefined;
+  // Navigations asked for before the root navigator is drawn (the splash's own) wait for it.
+  private readonly _ready = new Promise<void>((resolve) => (this._markReady = resolve));
+
+  /** `ref` is the provider container the guards read providers from. */
+  constructor(readonly ref: ProviderRef) {}
+
+  get authGuard(): AuthGuard {
+    this._authGuard ??= new AuthGuard(this.ref);
+    return this._authGuard;
+  }
+
+  /** Opens the route above the current page; settles with its result once it is closed. */
+  async push<T = unknown>(target: PageRouteInfo | string): Promise<T | undefined> {
+    const opened = await this._open<T>('push', this.resolve(target));
+    return opened?.closed;
+  }
+
+  /** Opens the route in place of the current page of the stack that holds it. */
+  async replace<T = unknown>(target: PageRouteInfo | string): Promise<T | undefined> {
+    const opened = await this._open<T>('replace', this.resolve(target));
+    return opened?.closed;
+  }
+
+  /** Goes back to the route when its stack holds it, else opens it; settles once it is shown. */
+  async navigate(target: PageRouteInfo | string): Promise<void> {
+    await this._open('navigate', this.resolve(target));
+  }
+
+  /** Replaces the whole root stack, e.g. with the "client" shell after signing in. */
+  async replaceAll(routes: readonly PageRouteInfo[]): Promise<void> {
+    await this._ready;
+    if (routes.length === 0) return;
+    for (const route of routes) if (!(await this._passesGuards(route))) return;
+    this.navigatorKey.reset({
+      index: routes.length - 1,
+      routes: routes.map((route) => this._wrapToRoot(route)),
+    });
+  }
+
+  /** Closes the top page of the innermost stack that can go back; false when none can. */
+  pop<T = unknown>(result?: T): boolean {
+    if (!this.navigatorKey.isReady()) return false;
+    const chain = this._focusedChain();
+    for (let i = chain.length - 1; i >= 0; i--) {
+      const { state } = chain[i]!;
+      if (state.type !== 'stack' || state.index < 1) continue;
+      const top = state.routes[state.index];
+      if (top) {
+        for (const rid of ridsIn(top)) {
+          const entry = this._entries.get(rid);
+          if (entry) entry.result = result;
+        }
+      }
+      this.navigatorKey.dispatch({ ...StackActions.pop(), target: state.key });
+      return true;
+    }
+    return false;
+  }
+
+  canPop(): boolean {
+    if (!this.navigatorKey.isReady()) return false;
+    return this._focusedChain().some(({ state }) => state.type === 'stack' && state.index > 0);
+  }
+
+  /** The full path of what is on screen, such as "/client/my-reviews"; '' before the start. */
+  currentPath(): string {
+    if (!this.navigatorKey.isReady()) return '';
+    const segments: string[] = [];
+    let state: AnyState | undefined = this.navigatorKey.getRootState();
+    while (state) {
+      const route = focusedOf(state);
+      if (!route) break;
+      segments.push(pathSegmentOf(route.name, this._pathParamsOf(route)));
+      state = nestedOf(route);
+    }
+    return `/${segments.filter((segment) => segment !== '').join('/')}`;
+  }
+
+  /** A full path turned into the route value it opens (arguments none, path parameters kept). */
+  resolve(target: PageRouteInfo | string): PageRouteInfo {
+    if (typeof target !== 'string') return target;
+    const state = getStateFromPath(target, appLinkingConfig);
+    let route = state ? focusedOf(state) : undefined;
+    if (!route) throw new RouteNotFoundError(target);
+    for (let nested = route.state; nested; nested = route.state) {
+      const child = focusedOf(nested);
+      if (!child) break;
+      route = child;
+    }
+    const params = (route.params ?? {}) as RouteParams;
+    const rawPathParams: Record<string, string> = {};
+    for (const name of pathParamNames(route.name)) {
+      if (params[name] !== undefined) rawPathParams[name] = String(params[name]);
+    }
+    return new PageRouteInfo(route.name, { rawPathParams });
+  }
+
+  /** The route value behind a page of the navigator, for its page builder. */
+  routeFor(name: string, params: RouteParams | undefined): PageRouteInfo {
+    const rid = params?.rid;
+    const entry = typeof rid === 'string' ? this._entries.get(rid) : undefined;
+    if (entry) return entry.route;
+    const rawPathParams: Record<string, string | number> = {};
+    for (const param of pathParamNames(name)) {
+      const value = params?.[param];
+      if (typeof value === 'string' || typeof value === 'number') rawPathParams[param] = value;
+    }
+    return new PageRouteInfo(name, { rawPathParams });
+  }
+
+  /** The navigation root calls this once the root navigator is drawn: the first navigation. */
+  handleReady(): void {
+    let state: AnyState | undefined = this.navigatorKey.getRootState();
+    let route: AnyRoute | undefined;
+    for (let next = state && focusedOf(state); next; next = state && focusedOf(state)) {
+      route = next;
+      state = nestedOf(next);
+    }
+    if (route) this._runHooks(this.routeFor(route.name, route.params as RouteParams));
+    this.handleStateChange();
+    this._markReady();
+  }
+
+  /** Settles the results of the pages that have left the navigator. */
+  handleStateChange(): void {
+    if (!this.navigatorKey.isReady()) return;
+    const present = new Set<string>();
+    for (const route of this.navigatorKey.getRootState()?.routes ?? []) {
+      for (const rid of ridsIn(route)) present.add(rid);
+    }
+    for (const [rid, entry] of this._entries) {
+      if (present.has(rid)) entry.seen = true;
+      else if (entry.seen) {
+        this._entries.delete(rid);
+        entry.settle(entry.result);
+      }
+    }
+  }
+
+  /** Runs the guards, then navigates; `closed` settles with the page's result. */
+  private async _open<T>(
+    kind: StackKind,
+    route: PageRouteInfo,
+  ): Promise<{ closed: Promise<T | undefined> } | undefined> {
+    await this._ready;
+    if (!(await this._passesGuards(route))) return undefined;
+    let settle: (result: T | undefined) => void = () => undefined;
+    const closed = new Promise<T | undefined>((resolve) => (settle = resolve));
+    const params = this._paramsOf(route, (result) => settle(result as T | undefined));
+    this._dispatch(kind, route.routeName, params);
+    return { closed };
+  }
+
+  private async _passesGuards(route: PageRouteInfo): Promise<boolean> {
+    const guards = [...this.guards, ...(this._isGuarded(route) ? [this.authGuard] : [])];
+    for (const guard of guards) {
+      const proceed = await new Promise<boolean>((resolve) => {
+        const resolver: NavigationResolver = { route, next: (go = true) => resolve(go) };
+        Promise.resolve(guard.onNavigation(resolver, this)).catch(() => resolve(false));
+      });
+      if (!proceed) return false;
+    }
+    return true;
+  }
+
+  private _runHooks(route: PageRouteInfo): void {
+    const [global] = this.guards;
+    void global?.onNavigation({ route, next: () => undefined }, this);
+  }
+
+  private _isGuarded(route: PageRouteInfo): boolean {
+    if (locateRoute(route.routeName)?.node.guarded) return true;
+    return route.initialChildren.some((child) => this._isGuarded(child));
+  }
+
+  /**
+   * The navigator params of a route value. Pages get an id under which the router keeps the
+   * value (arguments need not be serialisable); `onSettled` goes with the top-most page.
+   */
+  private _paramsOf(route: PageRouteInfo, onSettled?: (result: unknown) => void): RouteParams {
+    const children = route.initialChildren;
+    if (children.length > 0) {
+      return {
+        state: {
+          index: children.length - 1,
+          routes: children.map((child, i) => ({
+            name: child.routeName,
+            params: this._paramsOf(child, i === children.length - 1 ? onSettled : undefined),
+          })),
+        },
+      };
+    }
+    if (locateRoute(route.routeName)?.node.navigator === 'stack') {
+      onSettled?.(undefined);
+      return {};
+    }
+    const rid = `r${++this._nextId}`;
+    this._entries.set(rid, {
+      route,
+      seen: false,
+      result: undefined,
+      settle: onSettled ?? (() => undefined),
+    });
+    return { ...route.rawPathParams, rid };
+  }
+
+  private _dispatch(kind: StackKind, leafName: string, leafParams: RouteParams): void {
+    const located = locateRoute(leafName);
+    if (!located) throw new RouteNotFoundError(leafName);
+    const owners = [ROOT, ...located.ancestors.map((ancestor) => ancestor.name)];
+    // A tab is switched to, never stacked: its shell is brought back rather than opened again.
+    if (located.ancestors[located.ancestors.length - 1]?.navigator === 'tabs') kind = 'navigate';
+    const chain = this._focusedChain();
+    let name = leafName;
+    let params: RouteParams = leafParams;
+    for (let i = owners.length - 1; i >= 0; i--) {
+      const level = chain.find((candidate) => candidate.owner === owners[i]);
+      if (level) {
+        this.navigatorKey.dispatch({ ...this._actionFor(kind, level, name, params) });
+        return;
+      }
+      // That navigator is not on screen: open its shell with the route inside.
+      params = { screen: name, params };
+      name = owners[i]!;
+    }
+  }
+
+  private _actionFor(kind: StackKind, level: Level, name: string, params: RouteParams) {
+    const target = level.state.key;
+    if (level.state.type === 'tab') return { ...CommonActions.navigate(name, params), target };
+    switch (kind) {
+      case 'push':
+        return { ...StackActions.push(name, params), target };
+      case 'replace':
+        return { ...StackActions.replace(name, params), target };
+      case 'navigate':
+        return { ...CommonActions.navigate(name, params, { pop: true }), target };
+    }
+  }
+
+  private _wrapToRoot(route: PageRouteInfo): PartialState<NavigationState>['routes'][number] {
+    let wrapped: PartialState<NavigationState>['routes'][number] = {
+      name: route.routeName,
+      params: this._paramsOf(route),
+    };
+    const ancestors = locateRoute(route.routeName)?.ancestors ?? [];
+    for (let i = ancestors.length - 1; i >= 0; i--) {
+      wrapped = { name: ancestors[i]!.name, state: { routes: [wrapped] } };
+    }
+    return wrapped;
+  }
+
+  private _focusedChain(): Level[] {
+    const levels: Level[] = [];
+    let owner = ROOT;
+    let state: unknown = this.navigatorKey.getRootState();
+    while (isFullState(state)) {
+      levels.push({ owner, state });
+      const route: AnyRoute | undefined = state.routes[state.index];
+      if (!route) break;
+      owner = route.name;
+      state = route.state;
+    }
+    return levels;
+  }
+
+  private _pathParamsOf(route: AnyRoute): RouteParams {
+    const params = (route.params ?? {}) as RouteParams;
+    const rid = params.rid;
+    const entry = typeof rid === 'string' ? this._entries.get(rid) : undefined;
+    return entry ? { ...params, ...entry.route.rawPathParams } : params;
+  }
+}

@@ -1,0 +1,8 @@
+import type { ProviderRef } from '../di/provider_ref';
+import type { AppRouter } from './_app_router';
+
+/** What a screen hands to a callback that must go on from where the screen stands. */
+export interface RouteContext {
+  readonly router: AppRouter;
+  readonly ref: ProviderRef;
+}

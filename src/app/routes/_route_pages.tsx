@@ -1,0 +1,195 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { useMemo, type ReactElement } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ForgotPasswordView } from '../pages/auth/forgot_password/forgot_password_view';
+import { OtpVerificationView } from '../pages/auth/otp_verification/otp_verification_view';
+import { ResetPasswordView } from '../pages/auth/reset_password/reset_password_view';
+import { SignInView } from '../pages/auth/sign_in/sign_in_view';
+import { SignUpView } from '../pages/auth/sign_up/sign_up_view';
+import { BottomNavView } from '../pages/client/bottom_nav/bottom_nav_view';
+import { CartListView } from '../pages/client/cart_list/cart_list_view';
+import { ChangePasswordView } from '../pages/client/change_password/change_password_view';
+import { CheckoutView } from '../pages/client/checkout/checkout_view';
+import { LoyaltyPointsView } from '../pages/client/loyalty_points/loyalty_points_view';
+import { ManageUserView } from '../pages/client/manage_user/manage_user_view';
+import { MyReviewsListView } from '../pages/client/my_reviews/my_reviews_list_view';
+import { MyWalletView } from '../pages/client/my_wallet/my_wallet_view';
+import { OrderDetailsView } from '../pages/client/orders/order_details/order_details_view';
+import { OrderWithPrescriptionView } from '../pages/client/orders/order_with_prescription/order_with_prescription_view';
+import { PaymentStatusView } from '../pages/client/payment_status/payment_status_view';
+import { ProductDetailsView } from '../pages/client/product_details/product_details_view';
+import { ProductGridView } from '../pages/client/product_grid/product_grid_view';
+import { ProductReviewsListView } from '../pages/client/product_reviews_list/product_reviews_list_view';
+import { SearchView } from '../pages/client/search/search/search_view';
+import { SearchResultView } from '../pages/client/search/search_result/search_result_view';
+import { ManageShippingAddressView } from '../pages/client/shipping_address/manage_shipping_address/manage_shipping_address_view';
+import { ShippingAddressListView } from '../pages/client/shipping_address/shipping_address_list/shipping_address_list_view';
+import { AboutUsView } from '../pages/common/about_us/about_us_view';
+import { PrivacyPolicyView } from '../pages/common/privacy_policy/privacy_policy_view';
+import { SplashView } from '../pages/common/splash/splash_view';
+import { TermsConditionsView } from '../pages/common/terms_conditions/terms_conditions_view';
+import { LanguageView } from '../pages/shared/language/language_view';
+import type { AppRouter } from './_app_router';
+import { useAppRouter } from './_app_router_provider';
+import { routeDataOf, type PageRouteInfo, type RouteData } from './_page_route_info';
+import { isRouteError } from './_route_errors';
+import {
+  ChangePasswordRoute,
+  LanguageRoute,
+  LoyaltyPointsRoute,
+  ManageUserRoute,
+  MyReviewsListRoute,
+  MyWalletRoute,
+} from './route_classes/_account_routes';
+import {
+  ManageShippingAddressRoute,
+  ShippingAddressListRoute,
+} from './route_classes/_address_routes';
+import {
+  ForgotPasswordRoute,
+  OtpVerificationRoute,
+  ResetPasswordRoute,
+  SignInRoute,
+  SignUpRoute,
+} from './route_classes/_auth_routes';
+import {
+  ProductDetailsRoute,
+  ProductGridRoute,
+  ProductReviewsListRoute,
+  SearchResultRoute,
+  SearchRoute,
+} from './route_classes/_catalogue_routes';
+import { BottomNavRoute, SplashRoute } from './route_classes/_home_routes';
+import {
+  AboutUsRoute,
+  PrivacyPolicyRoute,
+  TermsConditionsRoute,
+} from './route_classes/_legal_routes';
+import {
+  CartListRoute,
+  CheckoutRoute,
+  OrderDetailsRoute,
+  OrderWithPrescriptionRoute,
+  PaymentStatusRoute,
+} from './route_classes/_purchase_routes';
+
+type PageBuilder = (data: RouteData) => ReactElement;
+
+/** Builds each page's screen from the route's data (the tabs are built by `TabsRouter`). */
+const pageBuilders: Readonly<Record<string, PageBuilder>> = {
+  [SplashRoute.routeName]: () => <SplashView />,
+  [SignInRoute.routeName]: () => <SignInView />,
+  [SignUpRoute.routeName]: () => <SignUpView />,
+  [ForgotPasswordRoute.routeName]: () => <ForgotPasswordView />,
+  [OtpVerificationRoute.routeName]: (data) => {
+    const args = OtpVerificationRoute.page.argsOf(data);
+    return (
+      <OtpVerificationView
+        key={args.key}
+        phone={args.phone}
+        verificationId={args.verificationId}
+        onSuccess={args.onSuccess}
+      />
+    );
+  },
+  [ResetPasswordRoute.routeName]: (data) => {
+    const args = ResetPasswordRoute.page.argsOf(data);
+    return <ResetPasswordView key={args.key} phone={args.phone} />;
+  },
+  [BottomNavRoute.routeName]: () => <BottomNavView />,
+  [ManageUserRoute.routeName]: () => <ManageUserView />,
+  [ChangePasswordRoute.routeName]: () => <ChangePasswordView />,
+  [LanguageRoute.routeName]: () => <LanguageView />,
+  [MyWalletRoute.routeName]: () => <MyWalletView />,
+  [LoyaltyPointsRoute.routeName]: () => <LoyaltyPointsView />,
+  [MyReviewsListRoute.routeName]: () => <MyReviewsListView />,
+  [CartListRoute.routeName]: () => <CartListView />,
+  [ProductGridRoute.routeName]: (data) => {
+    const args = ProductGridRoute.page.argsOf(data);
+    return (
+      <ProductGridView
+        key={args.key}
+        appbarTitle={args.appbarTitle}
+        listType={args.listType}
+        category={args.category}
+      />
+    );
+  },
+  [ProductDetailsRoute.routeName]: (data) => {
+    const args = ProductDetailsRoute.page.argsOf(data);
+    return <ProductDetailsView key={args.key} id={args.id} />;
+  },
+  [ProductReviewsListRoute.routeName]: (data) => {
+    const args = ProductReviewsListRoute.page.argsOf(data);
+    return <ProductReviewsListView key={args.key} product={args.product} />;
+  },
+  [OrderDetailsRoute.routeName]: (data) => {
+    const args = OrderDetailsRoute.page.argsOf(data);
+    return <OrderDetailsView key={args.key} id={args.id} />;
+  },
+  [CheckoutRoute.routeName]: (data) => {
+    const args = CheckoutRoute.page.argsOf(data);
+    return <CheckoutView key={args.key} order={args.order} />;
+  },
+  [OrderWithPrescriptionRoute.routeName]: () => <OrderWithPrescriptionView />,
+  [ShippingAddressListRoute.routeName]: (data) => {
+    const args = ShippingAddressListRoute.page.argsOf(data);
+    return <ShippingAddressListView key={args.key} isSelectView={args.isSelectView} />;
+  },
+  [ManageShippingAddressRoute.routeName]: (data) => {
+    const args = ManageShippingAddressRoute.page.argsOf(data);
+    return <ManageShippingAddressView key={args.key} editModel={args.editModel} />;
+  },
+  [SearchRoute.routeName]: () => <SearchView />,
+  [SearchResultRoute.routeName]: (data) => {
+    const args = SearchResultRoute.page.argsOf(data);
+    return <SearchResultView key={args.key} searchKey={args.searchKey} />;
+  },
+  [PaymentStatusRoute.routeName]: (data) => {
+    const args = PaymentStatusRoute.page.argsOf(data);
+    return (
+      <PaymentStatusView
+        key={args.key}
+        title={args.title}
+        subtitle={args.subtitle}
+        isSuccess={args.isSuccess}
+      />
+    );
+  },
+  [AboutUsRoute.routeName]: () => <AboutUsView />,
+  [PrivacyPolicyRoute.routeName]: () => <PrivacyPolicyView />,
+  [TermsConditionsRoute.routeName]: () => <TermsConditionsView />,
+};
+
+// The router drops a page's value once it has left; a page in its closing animation keeps its own.
+function useRouteValue(router: AppRouter, route: RouteProp<ParamListBase>): PageRouteInfo {
+  const params = route.params as Readonly<Record<string, unknown>> | undefined;
+  return useMemo(() => router.routeFor(route.name, params), [router, route.name, params]);
+}
+
+/** One page of a stack navigator: the screen its route builds, or the router's failure. */
+export function RoutePage({ route }: { route: RouteProp<ParamListBase> }) {
+  const router = useAppRouter();
+  const value = useRouteValue(router, route);
+  const build = pageBuilders[route.name];
+  if (!build) return <RouteFailure message={`No page is declared for ${route.name}.`} />;
+  try {
+    return build(routeDataOf(value));
+  } catch (error) {
+    if (isRouteError(error)) return <RouteFailure message={error.message} />;
+    throw error;
+  }
+}
+
+function RouteFailure({ message }: { message: string }) {
+  return (
+    <View style={styles.failure}>
+      <Text>{message}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  failure: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+});

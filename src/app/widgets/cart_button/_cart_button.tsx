@@ -1,0 +1,78 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useAtomValue } from 'jotai';
+import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Badge, IconButton, useTheme } from 'react-native-paper';
+
+import { localCartProvider } from '../../di/global_providers/local_cart_provider/_local_cart_provider';
+import { useAppRouter } from '../../routes/_app_router_provider';
+import { CartListRoute } from '../../routes/route_classes/_purchase_routes';
+import { useT } from '../../../i18n/strings.g';
+import { removeRoutesNamed } from './_remove_routes_named';
+
+const ICON = 24;
+
+/** The badge's text: the number of cart lines, capped at "999+". */
+export function cartBadgeText(itemCount: number): string {
+  return itemCount > 999 ? '999+' : String(itemCount);
+}
+
+/**
+ * The app-bar cart icon: a spinner while the cart loads, "!" while its error stands, else the
+ * number of lines. A tap opens the cart screen once, on top of everything else.
+ */
+export function CartButton() {
+  const t = useT();
+  const theme = useTheme();
+  const router = useAppRouter();
+  const cart = useAtomValue(localCartProvider);
+
+  const badge = cart.isLoading ? null : cart.error !== null ? '!' : cartBadgeText(cart.itemCount);
+  const title = t.pages.cartList.title;
+  const label =
+    badge === null ? title : badge === '!' ? `${title}, !` : `${title}, ${badge} ${t.common.items}`;
+
+  const openCart = () => {
+    removeRoutesNamed(router, CartListRoute.routeName);
+    router.push(new CartListRoute()).catch((error: unknown) => {
+      if (__DEV__) console.warn('Could not open the cart', error);
+    });
+  };
+
+  return (
+    <IconButton
+      testID="cart-button"
+      accessibilityLabel={label}
+      accessibilityState={{ busy: cart.isLoading }}
+      onPress={openCart}
+      // 40 dp drawn, 48 dp to touch.
+      hitSlop={4}
+      icon={() =>
+        cart.isLoading ? (
+          <View style={styles.box}>
+            <ActivityIndicator size={ICON - 4} testID="cart-button-spinner" />
+          </View>
+        ) : (
+          <View style={styles.box}>
+            <MaterialCommunityIcons
+              name="cart-outline"
+              size={ICON}
+              color={theme.colors.onSurface}
+            />
+            <Badge
+              size={16}
+              style={[styles.badge, { backgroundColor: theme.colors.primary }]}
+              importantForAccessibility="no"
+            >
+              {badge ?? ''}
+            </Badge>
+          </View>
+        )
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: ICON, height: ICON, alignItems: 'center', justifyContent: 'center' },
+  badge: { position: 'absolute', top: -6, end: -10, color: '#FFFFFF' },
+});

@@ -1,0 +1,133 @@
+import { FlashList } from '@shopify/flash-list';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text, useTheme } from 'react-native-paper';
+
+import { ProductCategoryModel } from '../../data/model/product/_product_category_model';
+import { AppPicture } from '../app_picture/_app_picture';
+import { Skeleton, SkeletonShade, skeletonTextStyle, useIsSkeleton } from '../skeleton/_skeleton';
+
+export type CategoryListScrollDirection = 'horizontal' | 'vertical';
+
+export interface CategoryListBuilderProps {
+  readonly scrollDirection: CategoryListScrollDirection;
+  /** The highlighted category, matched by id. */
+  readonly selected?: ProductCategoryModel;
+  readonly items: readonly ProductCategoryModel[];
+  /** Gets the tapped category, or none when the tapped one was the selected one. */
+  readonly onChanged?: (category: ProductCategoryModel | undefined) => void;
+}
+
+const IMAGE = 60;
+const STRIP_HEIGHT = 100;
+
+function CategoryEntry({
+  category,
+  isSelected,
+  onPress,
+}: {
+  category: ProductCategoryModel;
+  isSelected: boolean;
+  onPress?: () => void;
+}) {
+  const theme = useTheme();
+  const isSkeleton = useIsSkeleton();
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={onPress === undefined}
+      accessibilityRole="button"
+      accessibilityState={{ selected: isSelected }}
+      style={[
+        styles.entry,
+        isSelected && {
+          // The primary colour at 15 %, and a line on the start side only.
+          backgroundColor: `${theme.colors.primary}26`,
+          borderStartWidth: 3,
+          borderStartColor: theme.colors.primary,
+        },
+      ]}
+    >
+      <SkeletonShade borderRadius={IMAGE / 2}>
+        <View style={styles.circle}>
+          <AppPicture source={category.imageUrl} width={IMAGE} height={IMAGE} />
+        </View>
+      </SkeletonShade>
+      {/* Not translated: the app shows the same stand-in in every language. */}
+      <Text numberOfLines={1} style={[styles.name, skeletonTextStyle(isSkeleton)]}>
+        {category.name ?? 'N/A'}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** The catalogue categories as a horizontal strip or a vertical rail, one of them selected. */
+function CategoryListBuilderView({
+  scrollDirection,
+  selected,
+  items,
+  onChanged,
+}: CategoryListBuilderProps) {
+  const horizontal = scrollDirection === 'horizontal';
+  const isSelected = (category: ProductCategoryModel) =>
+    selected !== undefined && selected.id === category.id;
+  return (
+    <View style={horizontal ? styles.strip : styles.rail} testID="category-list-box">
+      <FlashList
+        testID="category-list"
+        horizontal={horizontal}
+        data={items}
+        extraData={selected?.id}
+        keyExtractor={(_, index) => String(index)}
+        showsHorizontalScrollIndicator={false}
+        ItemSeparatorComponent={horizontal ? Separator : undefined}
+        renderItem={({ item }) => (
+          <CategoryEntry
+            category={item}
+            isSelected={isSelected(item)}
+            onPress={onChanged && (() => onChanged(isSelected(item) ? undefined : item))}
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+function Separator() {
+  return <View style={{ width: 8 }} />;
+}
+
+const emptyCategories = Array.from({ length: 10 }, () => new ProductCategoryModel());
+
+export const CategoryListBuilder = Object.assign(CategoryListBuilderView, {
+  /** The loading face: ten empty categories under a skeleton. */
+  loading: ({
+    scrollDirection = 'horizontal',
+  }: {
+    scrollDirection?: CategoryListScrollDirection;
+  }) => (
+    <Skeleton style={scrollDirection === 'vertical' ? styles.rail : undefined}>
+      <CategoryListBuilderView scrollDirection={scrollDirection} items={emptyCategories} />
+    </Skeleton>
+  ),
+});
+
+const styles = StyleSheet.create({
+  strip: { height: STRIP_HEIGHT },
+  rail: { flex: 1 },
+  entry: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    padding: 8,
+    minWidth: 80,
+    minHeight: 48,
+  },
+  circle: {
+    width: IMAGE,
+    height: IMAGE,
+    borderRadius: IMAGE / 2,
+    overflow: 'hidden',
+    backgroundColor: '#EEEEEE',
+  },
+  name: { textAlign: 'center', fontSize: 12, maxWidth: 90 },
+});

@@ -1,0 +1,227 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { IconButton, Menu, Text, useTheme } from 'react-native-paper';
+
+import type { AsyncValue } from '../../core/helpers/loadable';
+import type { TavikTheme } from '../../core/theme/_app_theme';
+import { useT } from '../../../i18n/strings.g';
+import {
+  useFormField,
+  type AutovalidateMode,
+  type FormFieldValidator,
+} from '../form_wrapper/_form_wrapper';
+import { InputDecorator, type InputDecoration } from '../form_wrapper/_input_decorator';
+import { Skeleton } from '../skeleton/_skeleton';
+import type { CustomDropdownMenuItem } from './_custom_dropdown_menu_item';
+
+export interface CustomDropdownProps<T> {
+  readonly decoration: InputDecoration;
+  readonly autovalidateMode?: AutovalidateMode;
+  readonly value?: T | null;
+  readonly items?: readonly CustomDropdownMenuItem<T>[];
+  /** Without it the field is disabled. */
+  readonly onChanged?: (value: T | undefined) => void;
+  readonly validator?: FormFieldValidator<T | undefined>;
+  readonly testID?: string;
+}
+
+/** Records compare by their own `equals`; anything else by identity. */
+export function dropdownValuesEqual(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (a === null || a === undefined || b === null || b === undefined) return false;
+  const equals = (a as { equals?: unknown }).equals;
+  return typeof equals === 'function' ? Boolean(equals.call(a, b)) : false;
+}
+
+const menuMaxHeight = 300;
+const itemHeight = 48;
+const defaultPadding = { start: 10, end: 8, top: 0, bottom: 0 };
+
+/** A dropdown form field with the app's look. */
+export function CustomDropdown<T>({
+  decoration,
+  autovalidateMode = 'disabled',
+  value,
+  items = [],
+  onChanged,
+  validator,
+  testID,
+}: CustomDropdownProps<T>) {
+  const t = useT();
+  const theme = useTheme<TavikTheme>();
+  const [open, setOpen] = useState(false);
+  const [interacted, setInteracted] = useState(false);
+  const selected = value ?? undefined;
+  const { errorText } = useFormField({
+    value: selected,
+    validator,
+    autovalidateMode,
+    interacted,
+  });
+  const enabled = onChanged !== undefined;
+  const selectedItem = items.find((item) => dropdownValuesEqual(item.value, selected));
+
+  const choose = (next: T | undefined) => {
+    setOpen(false);
+    setInteracted(true);
+    onChanged?.(next);
+  };
+
+  const openMenu = () => {
+    if (enabled) setOpen(true);
+  };
+
+  const suffixIcon = open ? (
+    <MaterialIcons
+      name="keyboard-arrow-up"
+      size={24}
+      color={theme.colors.onSurface}
+      style={styles.icon}
+    />
+  ) : selected !== undefined ? (
+    <IconButton
+      icon="close"
+      size={14}
+      iconColor="rgba(244, 67, 54, 0.75)"
+      accessibilityLabel={t.common.clear}
+      hitSlop={9}
+      onPress={() => (enabled ? choose(undefined) : undefined)}
+      style={styles.clear}
+    />
+  ) : (
+    <MaterialIcons
+      onPress={openMenu}
+      name="keyboard-arrow-down"
+      size={24}
+      color={theme.colors.onSurface}
+      style={styles.icon}
+    />
+  );
+
+  const field = (
+    <InputDecorator
+      decoration={{
+        ...decoration,
+        contentPadding: decoration.contentPadding ?? defaultPadding,
+        suffixIcon: decoration.suffixIcon ?? suffixIcon,
+      }}
+      errorText={errorText}
+      focused={open}
+      disabled={!enabled}
+      testID={testID}
+    >
+      <Pressable
+        disabled={!enabled}
+        onPress={openMenu}
+        accessibilityRole="combobox"
+        accessibilityLabel={decoration.labelText ?? decoration.hintText}
+        accessibilityState={{ disabled: !enabled, expanded: open }}
+        accessibilityValue={
+          selectedItem?.accessibilityLabel ? { text: selectedItem.accessibilityLabel } : undefined
+        }
+        style={styles.face}
+      >
+        {selectedItem ? (
+          <Text numberOfLines={1} ellipsizeMode="tail">
+            {selectedItem.label}
+          </Text>
+        ) : decoration.hintText ? (
+          <Text
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            style={[theme.fonts.bodyLarge, styles.hint, { color: theme.tavik.input.hintColor }]}
+          >
+            {decoration.hintText}
+          </Text>
+        ) : null}
+      </Pressable>
+    </InputDecorator>
+  );
+
+  return (
+    <View>
+      <Menu visible={open} onDismiss={() => setOpen(false)} anchor={field} anchorPosition="bottom">
+        <ScrollView style={{ maxHeight: menuMaxHeight }} testID="dropdown-menu">
+          {items.map((item, index) => {
+            const isSelected = dropdownValuesEqual(item.value, selected);
+            return (
+              <Pressable
+                key={index}
+                onPress={() => choose(item.value)}
+                accessibilityRole="menuitem"
+                accessibilityLabel={item.accessibilityLabel}
+                accessibilityState={{ selected: isSelected }}
+                style={[styles.item, isSelected && { backgroundColor: 'rgba(4, 156, 138, 0.15)' }]}
+              >
+                {item.build()}
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+      </Menu>
+    </View>
+  );
+}
+
+export interface AsyncCustomDropdownProps<T, D> extends CustomDropdownProps<T> {
+  readonly asyncItems: AsyncValue<D>;
+  readonly itemsBuilder: (data: D) => readonly CustomDropdownMenuItem<T>[];
+  readonly onRefresh?: () => void;
+}
+
+/** A dropdown over a list that loads: a skeleton while it loads, the error under it when it fails. */
+export function AsyncCustomDropdown<T, D>({
+  asyncItems,
+  itemsBuilder,
+  onRefresh,
+  ...props
+}: AsyncCustomDropdownProps<T, D>) {
+  const t = useT();
+  const theme = useTheme<TavikTheme>();
+  switch (asyncItems.state) {
+    case 'hasData':
+      return <CustomDropdown {...props} items={itemsBuilder(asyncItems.data)} />;
+    case 'loading':
+      return (
+        <Skeleton>
+          <CustomDropdown
+            decoration={props.decoration}
+            validator={props.validator}
+            autovalidateMode="disabled"
+            testID={props.testID}
+          />
+        </Skeleton>
+      );
+    case 'hasError': {
+      const message = String(asyncItems.error);
+      return (
+        <CustomDropdown
+          decoration={{
+            ...props.decoration,
+            suffixIcon: (
+              <IconButton
+                icon="refresh"
+                iconColor={theme.colors.onSurface}
+                accessibilityLabel={t.common.retry}
+                hitSlop={4}
+                onPress={onRefresh}
+              />
+            ),
+          }}
+          autovalidateMode="always"
+          validator={() => message}
+          testID={props.testID}
+        />
+      );
+    }
+  }
+}
+
+const styles = StyleSheet.create({
+  icon: { marginEnd: 8 },
+  clear: { margin: 0, marginEnd: 4 },
+  hint: { fontWeight: '400' },
+  item: { height: itemHeight, justifyContent: 'center' },
+  face: { minHeight: 46, justifyContent: 'center' },
+});

@@ -1,0 +1,85 @@
+import { useEffect, type ReactNode } from 'react';
+import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+
+import { Completer } from '../../../norix_pops/_completer';
+import { RootOverlay } from '../../../norix_toolkit/_root_overlay';
+
+/** Closes the dialog; its future completes with the value (none when not given). */
+export type CloseDialog<T> = (result?: T) => void;
+
+export interface ModalDialogOptions {
+  /** A tap on the dimmed barrier closes the dialog without a value. */
+  readonly barrierDismissible?: boolean;
+  /** The back action closes the dialog without a value; otherwise back is swallowed. */
+  readonly backDismissible?: boolean;
+}
+
+function DialogLayer({
+  children,
+  barrierDismissible,
+  backDismissible,
+  onDismiss,
+}: {
+  children: ReactNode;
+  barrierDismissible: boolean;
+  backDismissible: boolean;
+  onDismiss: () => void;
+}) {
+  useEffect(() => {
+    // Back never reaches the page below an open dialog.
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (backDismissible) onDismiss();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [backDismissible, onDismiss]);
+  return (
+    <View style={StyleSheet.absoluteFill} accessibilityViewIsModal>
+      <Pressable
+        testID="dialog-barrier"
+        accessible={false}
+        style={[StyleSheet.absoluteFill, styles.barrier]}
+        onPress={barrierDismissible ? onDismiss : undefined}
+      />
+      <View style={styles.centre} pointerEvents="box-none">
+        {children}
+      </View>
+    </View>
+  );
+}
+
+/** A modal dialog above every screen; resolves with the value it was closed with. */
+export function showModalDialog<T>(
+  builder: (close: CloseDialog<T>) => ReactNode,
+  { barrierDismissible = true, backDismissible = true }: ModalDialogOptions = {},
+): Promise<T | undefined> {
+  const completer = new Completer<T | undefined>();
+  const close: CloseDialog<T> = (result) => {
+    entry.remove();
+    completer.complete(result);
+  };
+  const dismiss = () => close(undefined);
+  const entry = RootOverlay.insert(() => (
+    <DialogLayer
+      barrierDismissible={barrierDismissible}
+      backDismissible={backDismissible}
+      onDismiss={dismiss}
+    >
+      {builder(close)}
+    </DialogLayer>
+  ));
+  return completer.promise;
+}
+
+const styles = StyleSheet.create({
+  barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  centre: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,49 @@
+import { StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+
+import { TavikAppImages } from '../../core/static/images/_app_images';
+import { AppPicture } from '../app_picture/_app_picture';
+
+export interface EmptyPlaceholderProps {
+  /** Shown in its text form: a failed load's error reads "Exception: …". */
+  readonly message: unknown;
+  /** Without it the button is drawn disabled. */
+  readonly onPressed?: () => void;
+  readonly buttonLabel: string;
+  readonly imageSize?: number;
+}
+
+/** The face of a section with nothing to show or that failed to load. */
+export function EmptyPlaceholder({
+  message,
+  onPressed,
+  buttonLabel,
+  imageSize = 120,
+}: EmptyPlaceholderProps) {
+  return (
+    <View style={styles.centre}>
+      <View style={styles.column}>
+        <AppPicture
+          source={TavikAppImages.emptyPlaceholder}
+          width={imageSize}
+          height={imageSize}
+          contentFit="contain"
+        />
+        <View style={styles.gap} />
+        <Text variant="bodyMedium" style={styles.message}>
+          {String(message)}
+        </Text>
+        <Button mode="text" compact disabled={!onPressed} onPress={onPressed}>
+          {buttonLabel}
+        </Button>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
+  column: { alignItems: 'center' },
+  gap: { height: 8 },
+  message: { textAlign: 'center' },
+});

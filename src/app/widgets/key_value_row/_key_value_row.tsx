@@ -1,0 +1,42 @@
+import { StyleSheet, View } from 'react-native';
+import { Text, useTheme } from 'react-native-paper';
+
+import { ThemeDataColorExtension } from '../../core/theme/_theme_extensions';
+
+export interface KeyValueRowProps {
+  readonly keyText: string;
+  readonly value: string;
+}
+
+/** A label, a colon at the end of its part, and a value; both parts wrap. */
+export function KeyValueRow({ keyText, value }: KeyValueRowProps) {
+  const theme = useTheme();
+  const secondary = { color: ThemeDataColorExtension.secondaryTextColor(theme) };
+  const primary = { color: ThemeDataColorExtension.primaryTextColor(theme) };
+  return (
+    <View style={styles.row}>
+      <View style={styles.keyPart} testID="key-value-row-key">
+        <Text variant="bodyMedium" style={[styles.keyText, secondary]}>
+          {keyText}
+        </Text>
+        <Text variant="bodyMedium" style={secondary}>
+          :
+        </Text>
+      </View>
+      <View style={styles.gap} />
+      <View style={styles.valuePart} testID="key-value-row-value">
+        <Text variant="bodyMedium" style={primary}>
+          {value}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 6 },
+  keyPart: { flex: 3, flexDirection: 'row', alignItems: 'flex-start' },
+  keyText: { flex: 1 },
+  gap: { width: 8 },
+  valuePart: { flex: 6 },
+});

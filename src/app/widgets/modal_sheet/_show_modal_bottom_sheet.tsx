@@ -1,0 +1,152 @@
+import BottomSheetExport, {
+  BottomSheetBackdrop,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { useCallback, useEffect, useRef, type ComponentRef, type ReactNode } from 'react';
+import { BackHandler, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { RootOverlay } from '../../../norix_toolkit/_root_overlay';
+
+// The library's Jest mock is a CommonJS object that carries the sheet under `default`.
+const BottomSheet =
+  (BottomSheetExport as unknown as { default?: typeof BottomSheetExport }).default ??
+  BottomSheetExport;
+type BottomSheetHandle = ComponentRef<typeof BottomSheetExport>;
+
+export interface ModalBottomSheetOptions {
+  /** A tap outside and a drag down close the sheet without a result. */
+  readonly isDismissible?: boolean;
+  /** The sheet opens at the full height instead of its content's height. */
+  readonly fullHeight?: boolean;
+  readonly showDragHandle?: boolean;
+  readonly backgroundColor?: string;
+  /** The content brings its own scrolling view (a list that fills the sheet). */
+  readonly scrollableContent?: boolean;
+}
+
+/** Closes the sheet; with a value the sheet's future completes with it. */
+export type CloseSheet<T> = (result?: T) => void;
+
+// The entry leaves the overlay once the sheet reports it is gone; this covers a sheet
+// that never reports (unmounted provider, tests).
+const removalFallbackMs = 700;
+
+interface SheetHostProps<T> {
+  readonly builder: (close: CloseSheet<T>) => ReactNode;
+  readonly options: ModalBottomSheetOptions;
+  readonly close: CloseSheet<T>;
+  readonly onGone: () => void;
+  readonly register: (dismiss: () => void) => void;
+}
+
+function SheetHost<T>({ builder, options, close, onGone, register }: SheetHostProps<T>) {
+  const sheet = useRef<BottomSheetHandle>(null);
+  const insets = useSafeAreaInsets();
+  const dismissible = options.isDismissible ?? true;
+
+  useEffect(() => {
+    register(() => sheet.current?.close());
+  }, [register]);
+
+  useEffect(() => {
+    // Back closes every sheet without a result.
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      close(undefined);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [close]);
+
+  const backdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop
+        {...props}
+        appearsOnIndex={0}
+        disappearsOnIndex={-1}
+        pressBehavior={dismissible ? 'close' : 'none'}
+      />
+    ),
+    [dismissible],
+  );
+
+  const content = builder(close);
+  return (
+    <BottomSheet
+      ref={sheet}
+      index={0}
+      topInset={insets.top}
+      bottomInset={0}
+      snapPoints={options.fullHeight ? ['100%'] : undefined}
+      enableDynamicSizing={!options.fullHeight}
+      enablePanDownToClose={dismissible}
+      enableContentPanningGesture={dismissible}
+      enableHandlePanningGesture={dismissible}
+      handleComponent={options.showDragHandle ? undefined : null}
+      backdropComponent={backdrop}
+      backgroundStyle={{ backgroundColor: options.backgroundColor ?? '#FFFFFF' }}
+      onClose={onGone}
+    >
+      {options.scrollableContent ? (
+        content
+      ) : (
+        <BottomSheetView style={[styles.content, { paddingBottom: insets.bottom }]}>
+          {content}
+        </BottomSheetView>
+      )}
+    </BottomSheet>
+  );
+}
+
+/**
+ * Opens a modal bottom sheet above every screen. It is an entry of the root overlay (not a
+ * portal of the sheet library), so dialogs and the loading overlay opened from it stand above it. The future completes with the value the
+ * content closes it with, or with none when it is closed any other way.
+ */
+export function showModalBottomSheet<T>(
+  builder: (close: CloseSheet<T>) => ReactNode,
+  options: ModalBottomSheetOptions = {},
+): Promise<T | undefined> {
+  return new Promise<T | undefined>((resolve) => {
+    let settled = false;
+    let dismissSheet: () => void = () => {};
+    let fallback: ReturnType<typeof setTimeout> | undefined;
+
+    const remove = () => {
+      if (fallback !== undefined) clearTimeout(fallback);
+      entry.remove();
+    };
+    const close: CloseSheet<T> = (result) => {
+      if (settled) return;
+      settled = true;
+      resolve(result);
+      dismissSheet();
+      fallback = setTimeout(remove, removalFallbackMs);
+    };
+    const onGone = () => {
+      if (!settled) {
+        settled = true;
+        resolve(undefined);
+      }
+      remove();
+    };
+    const register = (dismiss: () => void) => {
+      dismissSheet = dismiss;
+    };
+
+    const entry = RootOverlay.insert(() => (
+      <SheetHost
+        builder={builder}
+        options={options}
+        close={close}
+        onGone={onGone}
+        register={register}
+      />
+    ));
+  });
+}
+
+const styles = StyleSheet.create({
+  content: { width: '100%' },
+});

@@ -1,0 +1,61 @@
+import { StyleSheet, View } from 'react-native';
+import { Text, useTheme } from 'react-native-paper';
+
+import {
+  commaSeparated,
+  compactCurrency,
+  compactNumber,
+  quickCurrency,
+} from '../../core/helpers/extensions/_types_extension';
+
+/** Where the content sits in the tile. */
+export const OverviewAlignment = { center: 'center' } as const;
+export type OverviewAlignmentValue = (typeof OverviewAlignment)[keyof typeof OverviewAlignment];
+
+export interface OverviewContainerProps {
+  readonly label: string;
+  readonly value: number;
+  readonly alignment?: OverviewAlignmentValue;
+  readonly color: string;
+  readonly isCurrency?: boolean;
+  readonly compact?: boolean;
+}
+
+type ValueFlags = Pick<OverviewContainerProps, 'value' | 'isCurrency' | 'compact'>;
+
+function getValue({ value, isCurrency = false, compact = false }: ValueFlags): string {
+  if (isCurrency) return compact ? compactCurrency(value) : quickCurrency(value);
+  return compact ? compactNumber(value) : commaSeparated(value);
+}
+
+const alignmentStyle = {
+  center: { alignItems: 'center', justifyContent: 'center' },
+} as const satisfies Record<OverviewAlignmentValue, object>;
+
+/** A coloured tile with one figure and its label. */
+export function OverviewContainer(props: OverviewContainerProps) {
+  const theme = useTheme();
+  const { label, color, alignment = OverviewAlignment.center } = props;
+  return (
+    <View style={[styles.tile, alignmentStyle[alignment], { backgroundColor: color }]}>
+      <View style={alignmentStyle[alignment]}>
+        <Text variant="titleLarge">{getValue(props)}</Text>
+        <Text
+          variant="bodyMedium"
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={{ color: theme.colors.secondary }}
+        >
+          {label}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+/** The figure's text by the money and compact flags. */
+OverviewContainer.getValue = getValue;
+
+const styles = StyleSheet.create({
+  tile: { borderRadius: 8, padding: 12 },
+});

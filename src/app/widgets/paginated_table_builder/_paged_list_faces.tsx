@@ -1,0 +1,70 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Button, Text } from 'react-native-paper';
+
+import { useT } from '../../../i18n/strings.g';
+
+/** The error's text form as the customer reads it ("Exception: …" for the app's error). */
+function errorText(error: unknown): string {
+  return String(error);
+}
+
+/** The paged list's own faces: first page loading, failing or empty, and its footer. */
+export const PagedListFaces = {
+  FirstPageProgress() {
+    return (
+      <View style={styles.centre} testID="paged-first-page-progress">
+        <ActivityIndicator />
+      </View>
+    );
+  },
+
+  FirstPageError({ error, onTryAgain }: { error: unknown; onTryAgain: () => void }) {
+    const t = useT();
+    return (
+      <View style={styles.centre}>
+        <Text variant="titleMedium" style={styles.centredText}>
+          Something went wrong
+        </Text>
+        <Text style={styles.centredText}>{errorText(error)}</Text>
+        <Button mode="contained" onPress={onTryAgain} style={styles.gap}>
+          {t.action.tryAgain}
+        </Button>
+      </View>
+    );
+  },
+
+  NoItemsFound() {
+    return (
+      <View style={styles.centre}>
+        <Text variant="titleMedium" style={styles.centredText}>
+          No items found
+        </Text>
+        <Text style={styles.centredText}>The list is currently empty.</Text>
+      </View>
+    );
+  },
+
+  NewPageProgress() {
+    return (
+      <View style={styles.footer} testID="paged-new-page-progress">
+        <ActivityIndicator />
+      </View>
+    );
+  },
+
+  NewPageError({ error, onTryAgain }: { error: unknown; onTryAgain: () => void }) {
+    return (
+      <Pressable accessibilityRole="button" onPress={onTryAgain} style={styles.footer}>
+        <Text style={styles.centredText}>{errorText(error)}</Text>
+        <Text style={styles.centredText}>Something went wrong. Tap to try again.</Text>
+      </Pressable>
+    );
+  },
+};
+
+const styles = StyleSheet.create({
+  centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 32, gap: 8 },
+  centredText: { textAlign: 'center' },
+  gap: { marginTop: 8 },
+  footer: { alignItems: 'center', justifyContent: 'center', padding: 16, minHeight: 48 },
+});

@@ -1,0 +1,156 @@
+import { FlashList } from '@shopify/flash-list';
+import { useEffect, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { usePaginatedController } from '../../core/helpers/mixins/_pagination_mixin';
+import {
+  pagingStatusOf,
+  type PagingController,
+} from '../../core/helpers/mixins/_paging_controller';
+import type { PaginatedListModel } from '../../data/model/paginated/_paginated_list_model';
+import { PagedListFaces } from './_paged_list_faces';
+
+/** What the owner reaches through the table's ref: its paging controller, to refresh it. */
+export interface PaginatedTableBuilderState<T> {
+  readonly pagingController: PagingController<T>;
+  fetchData(pageKey: number): Promise<PaginatedListModel<T>>;
+  initRefreshListener(): void;
+}
+
+export interface PaginatedTableBuilderProps<T> {
+  readonly fetch: (page: number) => Promise<PaginatedListModel<T>>;
+  /** Called once when the table starts, for the owner to hook up what refreshes it. */
+  readonly onInit: () => void;
+  readonly columns: readonly ReactNode[];
+  /** Column index to flex; a column not in the map has flex 1. */
+  readonly flexMap: Readonly<Record<number, number>>;
+  readonly rowBuilder: (index: number, item: T) => readonly ReactNode[];
+  readonly headerStyle?: StyleProp<TextStyle>;
+  readonly ref?: Ref<PaginatedTableBuilderState<T>>;
+}
+
+function Cell({ flex, children }: { flex: number; children: ReactNode }) {
+  return (
+    <View style={[styles.cell, { flex }]} testID="paginated-table-cell">
+      {children}
+    </View>
+  );
+}
+
+/** Plain strings become text, so a cell may be given as a bare title. */
+function cellContent(node: ReactNode): ReactNode {
+  return typeof node === 'string' || typeof node === 'number' ? <Text>{node}</Text> : node;
+}
+
+/** A fixed header row over rows loaded page by page as the customer scrolls. */
+export function PaginatedTableBuilder<T>({
+  fetch,
+  onInit,
+  columns,
+  flexMap,
+  rowBuilder,
+  headerStyle,
+  ref,
+}: PaginatedTableBuilderProps<T>) {
+  const fetchRef = useRef(fetch);
+  const onInitRef = useRef(onInit);
+  useEffect(() => {
+    fetchRef.current = fetch;
+    onInitRef.current = onInit;
+  });
+
+  const fetchData = (pageKey: number) => fetchRef.current(pageKey);
+  const { pagingController, state } = usePaginatedController<T>({ fetchData });
+
+  const tableState: PaginatedTableBuilderState<T> = {
+    pagingController,
+    fetchData,
+    initRefreshListener: () => onInitRef.current(),
+  };
+  useImperativeHandle(ref, () => tableState);
+
+  // After the page loader is registered; once per table, not on every rebuild.
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    onInitRef.current();
+  }, []);
+
+  useEffect(() => () => pagingController.dispose(), [pagingController]);
+
+  const flexOf = (index: number) => flexMap[index] ?? 1;
+  const status = pagingStatusOf(state);
+
+  let footer: ReactNode = null;
+  if (status === 'loadingNextPage') footer = <PagedListFaces.NewPageProgress />;
+  if (status === 'subsequentPageError') {
+    footer = (
+      <PagedListFaces.NewPageError
+        error={state.error}
+        onTryAgain={() => pagingController.retryLastFailedRequest()}
+      />
+    );
+  }
+
+  let empty: ReactNode = null;
+  if (status === 'loadingFirstPage') empty = <PagedListFaces.FirstPageProgress />;
+  if (status === 'firstPageError') {
+    empty = (
+      <PagedListFaces.FirstPageError
+        error={state.error}
+        onTryAgain={() => pagingController.retryLastFailedRequest()}
+      />
+    );
+  }
+  if (status === 'noItemsFound') empty = <PagedListFaces.NoItemsFound />;
+
+  return (
+    <View style={styles.table}>
+      <View style={styles.header} testID="paginated-table-header">
+        {columns.map((column, i) => (
+          <Cell key={i} flex={flexOf(i)}>
+            <Text style={headerStyle}>{column}</Text>
+          </Cell>
+        ))}
+      </View>
+      <View style={styles.body}>
+        <FlashList
+          testID="paginated-table-list"
+          data={state.items ?? []}
+          keyExtractor={(_, index) => String(index)}
+          renderItem={({ item, index }) => (
+            <View style={styles.row} testID="paginated-table-row">
+              {rowBuilder(index, item).map((cell, j) => (
+                <Cell key={j} flex={flexOf(j)}>
+                  {cellContent(cell)}
+                </Cell>
+              ))}
+            </View>
+          )}
+          onEndReached={() => pagingController.requestNextPage()}
+          onEndReachedThreshold={0.5}
+          ListEmptyComponent={empty}
+          ListFooterComponent={footer}
+          alwaysBounceVertical
+          overScrollMode="always"
+          contentContainerStyle={state.items?.length ? undefined : styles.grow}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  table: { flex: 1 },
+  header: { flexDirection: 'row', backgroundColor: '#F8F7F7' },
+  cell: { paddingHorizontal: 16, paddingVertical: 12 },
+  body: { flex: 1 },
+  row: {
+    flexDirection: 'row',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: 'rgba(0, 0, 0, 0.12)',
+  },
+  grow: { flexGrow: 1 },
+});

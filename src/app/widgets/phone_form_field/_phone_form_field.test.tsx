@@ -1,0 +1,135 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { DeviceEventEmitter } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { renderInAppShell } from '../../../../test/render_in_app_shell';
+import { RootOverlayHost } from '../../../norix_toolkit/_root_overlay';
+import { countryByCode, type CountryEntry } from '../country_picker/_country_list';
+import { FormWrapper } from '../form_wrapper/_form_wrapper';
+import { useTextEditingController } from '../form_wrapper/_text_editing_controller';
+import { PhoneFormField } from './_phone_form_field';
+
+const reported: CountryEntry[] = [];
+let validated: boolean | undefined;
+
+function PhoneForm({ initial }: { initial?: CountryEntry }) {
+  const controller = useTextEditingController();
+  const [country, setCountry] = useState<CountryEntry | undefined>(initial);
+  return (
+    <FormWrapper
+      builder={(context) => (
+        <>
+          <PhoneFormField
+            controller={controller}
+            decoration={{ labelText: 'Phone Number' }}
+            validator={(value) => (value === '' ? 'Enter a phone number' : undefined)}
+            country={country}
+            onCountryChanged={(picked) => {
+              reported.push(picked);
+              setCountry(picked);
+            }}
+          />
+          <Button onPress={() => (validated = FormWrapper.validate(context))}>Submit</Button>
+        </>
+      )}
+    />
+  );
+}
+
+function renderForm(initial?: CountryEntry) {
+  return renderInAppShell(
+    <>
+      <PhoneForm initial={initial} />
+      <RootOverlayHost />
+    </>,
+  );
+}
+
+beforeEach(() => {
+  reported.length = 0;
+  validated = undefined;
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('PhoneFormField', () => {
+  test('without a country shows Afghanistan and reports it after the frame', () => {
+    renderForm();
+    expect(screen.getByText('+93')).toBeTruthy();
+    expect(screen.getByText('🇦🇫')).toBeTruthy();
+    act(() => jest.runOnlyPendingTimers());
+    expect(reported.map((c) => c.dialCode)).toEqual(['+93']);
+  });
+
+  test('keeps the number apart from the dial code and offers the phone keyboard', () => {
+    renderForm(countryByCode('DE'));
+    const input = screen.getByLabelText('Phone Number');
+    fireEvent.changeText(input, '1512345');
+    expect(input.props.keyboardType).toBe('phone-pad');
+    expect(input.props.textContentType).toBe('telephoneNumber');
+    expect(input.props.returnKeyType).toBe('next');
+    expect(screen.getByText('+49')).toBeTruthy();
+    expect(screen.getByLabelText('Phone Number').props.value).toBe('1512345');
+  });
+
+  test('shows its message only after validation', () => {
+    renderForm(countryByCode('DE'));
+    expect(screen.queryByText('Enter a phone number')).toBeNull();
+    fireEvent.press(screen.getByText('Submit'));
+    expect(validated).toBe(false);
+    expect(screen.getByText('Enter a phone number')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Phone Number'), '15');
+    fireEvent.press(screen.getByText('Submit'));
+    expect(validated).toBe(true);
+    expect(screen.queryByText('Enter a phone number')).toBeNull();
+  });
+
+  test('the country sheet searches, reports a tapped country and shows it', async () => {
+    renderForm(countryByCode('AF'));
+    fireEvent.press(screen.getByRole('button', { name: 'Country code: Afghanistan +93' }));
+    const search = screen.getByLabelText('Search Country');
+
+    fireEvent.changeText(search, 'zzz');
+    expect(screen.getByText('No country found!')).toBeTruthy();
+
+    fireEvent.changeText(search, 'UNITED');
+    expect(screen.getByText('United Kingdom')).toBeTruthy();
+    expect(screen.queryByText('Germany')).toBeNull();
+
+    fireEvent.changeText(search, '');
+    expect(screen.getByText('Albania')).toBeTruthy();
+
+    fireEvent.changeText(search, 'germ');
+    await act(async () => {
+      fireEvent.press(screen.getByText('Germany'));
+    });
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.queryByLabelText('Search Country')).toBeNull();
+    expect(reported.map((c) => c.code)).toEqual(['DE']);
+    expect(screen.getByRole('button', { name: 'Country code: Germany +49' })).toBeTruthy();
+  });
+
+  test('closing the sheet with back leaves the country and calls nothing', async () => {
+    renderForm(countryByCode('AF'));
+    fireEvent.press(screen.getByRole('button', { name: 'Country code: Afghanistan +93' }));
+    expect(screen.getByLabelText('Search Country')).toBeTruthy();
+    await act(async () => {
+      DeviceEventEmitter.emit('hardwareBackPress');
+    });
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.queryByLabelText('Search Country')).toBeNull();
+    expect(reported).toEqual([]);
+    expect(screen.getByText('+93')).toBeTruthy();
+  });
+});
+
+describe('FormWrapper.validate', () => {
+  test('answers no without a form', () => {
+    expect(FormWrapper.validate({ form: null })).toBe(false);
+    expect(FormWrapper.validate(undefined)).toBe(false);
+  });
+});

@@ -1,0 +1,134 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
+
+import { setUpFakeBackend } from '../../../../test/fake_backend/set_up_fake_backend';
+import { renderInAppShell } from '../../../../test/render_in_app_shell';
+import { documentPicker } from '../../../../test/standins/expo_document_picker';
+import { RootOverlay, RootOverlayHost } from '../../../norix_toolkit/_root_overlay';
+import type { CartProductModel } from '../../data/model/cart/_cart_model';
+import { ProductModel, ProductUnitModel } from '../../data/model/product/_product_model';
+import { containerWith } from '../../data/repository/_repository_test_kit';
+import { showPrescriptionUploadModal } from './_prescription_upload_modal';
+
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+
+setUpFakeBackend();
+
+const product = new ProductModel({
+  id: 7,
+  name: 'Amoxicillin 500 mg',
+  originalPrice: 15,
+  discountPrice: 12.5,
+  unit: new ProductUnitModel({ id: 1, unitName: 'Box' }),
+  prescriptionRequired: true,
+});
+
+async function open(item: ProductModel = product) {
+  renderInAppShell(<RootOverlayHost />, { ref: containerWith(null) });
+  let answer: Promise<CartProductModel | undefined> | undefined;
+  await act(async () => {
+    answer = showPrescriptionUploadModal(item);
+  });
+  // Wrapped: an async function would wait for the sheet's answer itself.
+  return { answer: answer as Promise<CartProductModel | undefined> };
+}
+
+async function press(name: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name }));
+  });
+}
+
+async function pickPrescription(uri = 'file:///cache/DocumentPicker/rx.jpg') {
+  documentPicker.next({ uri });
+  await act(async () => {
+    fireEvent.press(screen.getByText('Upload'));
+  });
+}
+
+// A closed sheet leaves the app-wide overlay a moment later.
+afterEach(async () => {
+  await waitFor(() => expect(RootOverlay.size).toBe(0), { timeout: 2000 });
+});
+
+describe('showPrescriptionUploadModal', () => {
+  test('shows the product, the file field, the link and a total of one unit', async () => {
+    const { answer } = await open();
+    expect(screen.getByText('Prescription Required')).toBeTruthy();
+    expect(screen.getByText('Amoxicillin 500 mg')).toBeTruthy();
+    expect(screen.getByText('Upload your Prescription')).toBeTruthy();
+    expect(screen.getByText('No File')).toBeTruthy();
+    expect(screen.getByText('What is a valid prescription?')).toBeTruthy();
+    expect(screen.getByText('Quantity')).toBeTruthy();
+    expect(screen.getByText('Total\n$12.50')).toBeTruthy();
+    await press('Close');
+    expect(await answer).toBeUndefined();
+  });
+
+  test('submitting without an image keeps the sheet open with the required message', async () => {
+    const { answer } = await open();
+    let settled = false;
+    void answer.then(() => (settled = true));
+    await press('Add to Cart');
+    expect(screen.getByText('This field cannot be empty.')).toBeTruthy();
+    expect(screen.getByText('Prescription Required')).toBeTruthy();
+    expect(settled).toBe(false);
+    await press('Close');
+  });
+
+  test('the minus at 1 changes nothing; plus has no upper bound; the total follows', async () => {
+    const { answer } = await open();
+    await press('Decrease quantity');
+    expect(screen.getByText('1')).toBeTruthy();
+    await press('Increase quantity');
+    await press('Increase quantity');
+    expect(screen.getByText('3')).toBeTruthy();
+    expect(screen.getByText('Total\n$37.50')).toBeTruthy();
+    await press('Close');
+    await answer;
+  });
+
+  test('a submit returns a new line with the picked image, quantity and price', async () => {
+    const { answer } = await open();
+    await pickPrescription();
+    expect(screen.getByText('rx.jpg')).toBeTruthy();
+    await press('Increase quantity');
+    await press('Add to Cart');
+    const line = await answer;
+    expect(line?.id).toBeUndefined();
+    expect(line?.qty).toBe(2);
+    expect(line?.salesPrice).toBe(12.5);
+    expect(line?.product).toBe(product);
+    expect(line?.prescription?.localFile?.path).toBe('file:///cache/DocumentPicker/rx.jpg');
+  });
+
+  test.each([
+    [new ProductModel({ id: 8, name: 'Plain', originalPrice: 9 }), 9, '$9'],
+    [new ProductModel({ id: 9, name: 'No price' }), 0, '$0'],
+  ])('without a discount the price falls back (%#)', async (item, price, shown) => {
+    const { answer } = await open(item);
+    expect(screen.getByText(`Total\n${shown}`)).toBeTruthy();
+    await pickPrescription();
+    await press('Add to Cart');
+    expect((await answer)?.salesPrice).toBe(price);
+  });
+
+  test('back closes the sheet with none', async () => {
+    const { answer } = await open();
+    await act(async () => {
+      DeviceEventEmitter.emit('hardwareBackPress');
+    });
+    expect(await answer).toBeUndefined();
+  });
+
+  test('the link opens the valid-prescription guidance', async () => {
+    const { answer } = await open();
+    await act(async () => {
+      fireEvent.press(screen.getByText('What is a valid prescription?'));
+    });
+    expect(await screen.findByText('What makes a prescription valid?')).toBeTruthy();
+    await press('Got it');
+    await press('Close');
+    await answer;
+  });
+});

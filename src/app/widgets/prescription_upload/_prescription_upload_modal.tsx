@@ -1,0 +1,145 @@
+import { useStore } from 'jotai';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { IconButton, Text, useTheme } from 'react-native-paper';
+
+import { DynamicFileType } from '../../core/helpers/types/_dynamic_file_type';
+import type { LocalFile } from '../../core/helpers/types/_local_file';
+import { FormValidators } from '../../core/helpers/validators/_form_validators';
+import { interFont } from '../../core/theme/_fonts';
+import { ThemeDataColorExtension } from '../../core/theme/_theme_extensions';
+import { CartProductModel } from '../../data/model/cart/_cart_model';
+import type { ProductModel } from '../../data/model/product/_product_model';
+import { showValidPrescriptionReferenceDialog } from '../../pages/client/components/_valid_prescription_reference_dialog';
+import { useT } from '../../../i18n/strings.g';
+import { CartOverviewBuilder } from '../cart_overview_builder/_cart_overview_builder';
+import { FileFormField } from '../file_form_field/_file_form_field';
+import { FormWrapper } from '../form_wrapper/_form_wrapper';
+import { showModalBottomSheet, type CloseSheet } from '../modal_sheet/_show_modal_bottom_sheet';
+import { ProductCard } from '../product_card/_product_card';
+import { ProductCardData } from '../product_card/_product_card_model';
+import { QuantityCounter2 } from '../quantity_counter/_quantity_counter_2';
+
+/** What one unit costs: the discount price, else the original price, else 0. */
+export function unitPriceOf(product: ProductModel): number {
+  return product.discountPrice ?? product.originalPrice ?? 0;
+}
+
+const requiredFile = FormValidators.required<LocalFile>();
+
+export interface PrescriptionUploadModalProps {
+  readonly product: ProductModel;
+  readonly close: CloseSheet<CartProductModel>;
+}
+
+/** Asks for the prescription image and a quantity of a prescription-only product. */
+export function PrescriptionUploadModal({ product, close }: PrescriptionUploadModalProps) {
+  const t = useT();
+  const theme = useTheme();
+  const ref = useStore();
+  const [prescriptionFile, setPrescriptionFile] = useState<LocalFile | undefined>(undefined);
+  const [quantity, setQuantity] = useState(1);
+  const price = unitPriceOf(product);
+
+  return (
+    <FormWrapper
+      builder={(context) => {
+        const submit = () => {
+          if (!FormWrapper.validate(context) || !prescriptionFile) return;
+          close(
+            new CartProductModel({
+              qty: quantity,
+              salesPrice: price,
+              prescription: DynamicFileType.local(prescriptionFile),
+              product,
+            }),
+          );
+        };
+        return (
+          <View style={styles.column}>
+            <View
+              style={[
+                styles.header,
+                { borderBottomColor: ThemeDataColorExtension.secondaryborderColor(theme) },
+              ]}
+            >
+              <Text
+                variant="titleMedium"
+                style={[styles.grow, interFont('600')]}
+                accessibilityRole="header"
+              >
+                {t.pages.prescriptionUpload.prescriptionRequired}
+              </Text>
+              <IconButton
+                icon="close"
+                accessibilityLabel="Close"
+                onPress={() => close(undefined)}
+              />
+            </View>
+            <View style={styles.body}>
+              <ProductCard.horizontal data={ProductCardData.fromProduct(product)} showBorder />
+              <FileFormField.upload
+                decoration={{
+                  labelText: t.common.uploadYourPrescription,
+                  hintText: t.common.noFile,
+                }}
+                file={prescriptionFile}
+                onChanged={setPrescriptionFile}
+                validator={requiredFile}
+              />
+              <Text
+                variant="bodyMedium"
+                accessibilityRole="link"
+                onPress={() => void showValidPrescriptionReferenceDialog(ref)}
+                style={[styles.link, { color: theme.colors.primary }]}
+              >
+                {t.pages.prescriptionUpload.whatIsAValidPrescription}
+              </Text>
+              <View style={styles.quantityRow}>
+                <Text variant="titleSmall" style={[styles.grow, interFont('600')]}>
+                  {t.pages.prescriptionUpload.quantity}
+                </Text>
+                <QuantityCounter2
+                  quantity={quantity}
+                  onChanged={(asked) => {
+                    // The minus at 1 asks for 0: a line keeps at least one.
+                    if (asked > 0) setQuantity(asked);
+                  }}
+                />
+              </View>
+            </View>
+            <CartOverviewBuilder total={quantity * price} onPressed={submit} />
+          </View>
+        );
+      }}
+    />
+  );
+}
+
+/**
+ * The sheet that turns a prescription-only product into a cart line with its prescription
+ * image; none when it is closed without adding.
+ */
+export function showPrescriptionUploadModal(
+  product: ProductModel,
+): Promise<CartProductModel | undefined> {
+  return showModalBottomSheet<CartProductModel>(
+    (close) => <PrescriptionUploadModal product={product} close={close} />,
+    { isDismissible: true, backgroundColor: '#FFFFFF' },
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { width: '100%' },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    paddingStart: 16,
+    paddingEnd: 4,
+  },
+  grow: { flex: 1 },
+  body: { padding: 16, gap: 16, alignItems: 'stretch' },
+  link: { alignSelf: 'flex-start', paddingVertical: 12 },
+  quantityRow: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
+});

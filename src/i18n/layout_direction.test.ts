@@ -1,0 +1,46 @@
+import { I18nManager } from 'react-native';
+
+import {
+  followLayoutDirection,
+  isRightToLeft,
+  nativeLayoutDirectionHost,
+  type LayoutDirectionHost,
+} from './layout_direction';
+import { AppLocale } from './strings.g';
+
+/** A device whose direction reads back its old value until the app reloads. */
+function fakeHost(rightToLeft: boolean) {
+  return {
+    isRTL: () => rightToLeft,
+    setRTL: jest.fn<void, [boolean]>(),
+    reload: jest.fn(() => Promise.resolve()),
+  } satisfies LayoutDirectionHost;
+}
+
+test('ar_SA, fa_IR and he_IL are right to left, every other locale left to right', () => {
+  const rightToLeft = AppLocale.values.filter(isRightToLeft).map(String);
+  expect(rightToLeft).toEqual(['ar_SA', 'fa_IR', 'he_IL']);
+});
+
+test('a switch that changes the direction sets it and reloads once; the same direction does nothing', () => {
+  const host = fakeHost(false);
+  expect(followLayoutDirection(AppLocale.enUs, host)).toBe('unchanged');
+  expect(host.setRTL).not.toHaveBeenCalled();
+
+  expect(followLayoutDirection(AppLocale.arSa, host)).toBe('reloading');
+  expect(host.setRTL).toHaveBeenLastCalledWith(true);
+  expect(host.reload).toHaveBeenCalledTimes(1);
+
+  // The reload is under way: no second one.
+  expect(followLayoutDirection(AppLocale.heIl, host)).toBe('unchanged');
+  expect(host.reload).toHaveBeenCalledTimes(1);
+});
+
+test('the native host goes through I18nManager', () => {
+  const allow = jest.spyOn(I18nManager, 'allowRTL').mockImplementation(() => {});
+  const force = jest.spyOn(I18nManager, 'forceRTL').mockImplementation(() => {});
+  nativeLayoutDirectionHost.setRTL(true);
+  expect(allow).toHaveBeenCalledWith(true);
+  expect(force).toHaveBeenCalledWith(true);
+  expect(nativeLayoutDirectionHost.isRTL()).toBe(I18nManager.isRTL);
+});

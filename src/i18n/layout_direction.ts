@@ -1,0 +1,48 @@
+import { reloadAppAsync } from 'expo';
+import { I18nManager } from 'react-native';
+
+import type { AppLocale } from './strings.g';
+
+const rightToLeftLanguages: readonly string[] = ['ar', 'fa', 'he'];
+
+export function isRightToLeft(locale: AppLocale): boolean {
+  return rightToLeftLanguages.includes(locale.languageCode);
+}
+
+/** The platform side of the layout direction; tests hand in their own. */
+export interface LayoutDirectionHost {
+  isRTL(): boolean;
+  setRTL(rightToLeft: boolean): void;
+  reload(): Promise<void>;
+}
+
+export const nativeLayoutDirectionHost: LayoutDirectionHost = {
+  isRTL: () => I18nManager.isRTL,
+  setRTL: (rightToLeft) => {
+    I18nManager.allowRTL(rightToLeft);
+    I18nManager.forceRTL(rightToLeft);
+  },
+  reload: () => reloadAppAsync('Layout direction changed with the language'),
+};
+
+let reloadStarted = false;
+
+/**
+ * Lays the app out in the locale's direction. React Native applies a new direction only after a
+ * reload, so the first switch that changes it reloads the app once; the choice itself is already
+ * stored by then, and the reloaded app starts in the new direction.
+ */
+export function followLayoutDirection(
+  locale: AppLocale,
+  host: LayoutDirectionHost = nativeLayoutDirectionHost,
+): 'unchanged' | 'reloading' {
+  const rightToLeft = isRightToLeft(locale);
+  if (host.isRTL() === rightToLeft) return 'unchanged';
+  host.setRTL(rightToLeft);
+  if (reloadStarted) return 'unchanged';
+  reloadStarted = true;
+  host.reload().catch(() => {
+    reloadStarted = false;
+  });
+  return 'reloading';
+}

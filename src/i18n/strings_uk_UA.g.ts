@@ -1,0 +1,4 @@
+import type { LocaleTexts } from './_translation_root';
+
+/** The uk_UA texts, laid over en_US on first use: a key left out shows its en_US text. */
+export const TranslationsUkUa: LocaleTexts = {};

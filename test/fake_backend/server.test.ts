@@ -1,0 +1,103 @@
+import { create } from 'axios';
+
+import { SEEDED_TOKEN } from './fixtures';
+import { setUpFakeBackend } from './set_up_fake_backend';
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+
+const backend = setUpFakeBackend();
+const api = () => create({ baseURL: backend().apiURL, validateStatus: () => true });
+
+describe('fake backend', () => {
+  test('records method, path, raw query, headers and JSON body', async () => {
+    await api().post('/sign-in?a=1&b', { phone: 'x' }, { headers: { 'X-Test': 'yes' } });
+    const [req] = backend().requests;
+    expect(req).toMatchObject({
+      method: 'POST',
+      path: '/api/v1/sign-in',
+      apiPath: '/sign-in',
+      query: 'a=1&b',
+      json: { phone: 'x' },
+    });
+    expect(req?.headers['x-test']).toBe('yes');
+  });
+
+  test('records multipart parts in order with names, file names and types', async () => {
+    const form = new FormData();
+    form.append('name', 'Mina');
+    form.append('phone[phone_code]', '+880');
+    form.append('image', new Blob(['PNG'], { type: 'image/png' }), 'a.png');
+    await api().post('/carts', form);
+    expect(backend().requests[0]?.parts?.map(({ bytes: _, ...part }) => part)).toEqual([
+      { name: 'name', value: 'Mina' },
+      { name: 'phone[phone_code]', value: '+880' },
+      { name: 'image', fileName: 'a.png', contentType: 'image/png', value: 'PNG' },
+    ]);
+  });
+
+  test('scripted answers win once, in order, then the handler answers', async () => {
+    backend().script('GET', '/profile', { status: 500, body: { message: 'Down' } }, { body: [] });
+    const headers = { Authorization: `Bearer ${SEEDED_TOKEN}` };
+    const statuses = [];
+    for (let i = 0; i < 3; i++) statuses.push((await api().get('/profile', { headers })).status);
+    expect(statuses).toEqual([500, 200, 200]);
+  });
+
+  test('a dropped connection fails the request without an answer', async () => {
+    backend().script('GET', '/carts', { drop: true });
+    await expect(api().get('/carts')).rejects.toThrow('socket hang up');
+  });
+
+  test('a delayed answer arrives after its delay', async () => {
+    backend().script('GET', '/carts', { delayMs: 150, useHandler: true });
+    const started = Date.now();
+    const answer = await api().get('/carts', {
+      headers: { Authorization: `Bearer ${SEEDED_TOKEN}` },
+    });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+    expect(answer.status).toBe(200);
+  });
+
+  test('records changed by a test are seeded again for the next one', async () => {
+    backend().records('carts').length = 0;
+    backend().reset();
+    expect(backend().records('carts')).toHaveLength(1);
+  });
+
+  test('an unknown route answers 404', async () => {
+    expect((await api().get('/nowhere')).status).toBe(404);
+  });
+});
+
+describe('cart and profile endpoints', () => {
+  const auth = { headers: { Authorization: `Bearer ${SEEDED_TOKEN}` } };
+
+  test('without a valid token they answer 401', async () => {
+    expect((await api().get('/profile')).status).toBe(401);
+    expect((await api().get('/carts', { headers: { Authorization: 'Bearer nope' } })).status).toBe(
+      401,
+    );
+  });
+
+  test('a POST adds a line, a second POST of the product sets its quantity, DELETE removes it', async () => {
+    const post = (qty: string) => {
+      const form = new FormData();
+      form.append('product_id', '103');
+      form.append('qty', qty);
+      form.append('sales_price', '8.25');
+      form.append('prescription', '');
+      return api().post('/carts', form, auth);
+    };
+    await post('1');
+    await post('4');
+    const lines = (await api().get('/carts', auth)).data.data;
+    expect(
+      lines.map((l: { qty: number; product: { id: number } }) => [l.product.id, l.qty]),
+    ).toEqual([
+      [101, 2],
+      [103, 4],
+    ]);
+    const added = lines[1].id;
+    expect((await api().delete(`/carts/${added}`, auth)).status).toBe(200);
+    expect((await api().delete(`/carts/${added}`, auth)).status).toBe(404);
+  });
+});

@@ -1,0 +1,33 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { CuravelRoot, defaultStartupSteps, main } from '../../src/main';
+import { setUpFakeBackend } from '../fake_backend/set_up_fake_backend';
+import { netInfo } from '../standins/netinfo';
+
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+
+// Its own file: the pop-up kit keeps the navigator key of the first app started in a file.
+setUpFakeBackend();
+
+const settle = () => act(() => new Promise<void>((done) => setTimeout(done, 100)));
+
+async function startApp() {
+  await act(() => main({ ...defaultStartupSteps, lockOrientation: async () => {} }));
+  render(<CuravelRoot />);
+  await settle();
+  await settle();
+}
+
+test('started without a connection, the app shows the no-internet dialog above the shell', async () => {
+  netInfo.setOffline();
+  await startApp();
+  await settle();
+  expect(screen.getByText('No Internet Connection')).toBeOnTheScreen();
+  expect(screen.getByText('HomeRoute')).toBeOnTheScreen();
+
+  // Its retry checks again: with the connection back, the dialog goes.
+  netInfo.setOnline({ notify: false });
+  fireEvent.press(screen.getByText('Try Again'));
+  await settle();
+  expect(screen.queryByText('No Internet Connection')).toBeNull();
+});

@@ -1,0 +1,113 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'jotai';
+import { DeviceEventEmitter } from 'react-native';
+
+import { TavikApiConfig } from '../../src/app/core/config/_tavik_api_config';
+import {
+  PaymentGatewayService,
+  type PaymentContext,
+} from '../../src/app/data/services/_payment_gateway_service';
+import { createProviderContainer } from '../../src/app/di/provider_ref';
+import { AppNavigation } from '../../src/app/routes/_app_navigation';
+import { appRouterProvider } from '../../src/app/routes/_app_router_provider';
+import { RootOverlayHost } from '../../src/norix_toolkit/_root_overlay';
+import { webviewStandin } from '../standins/webview';
+
+// A payment through the real router: the status page is a page of the navigator, its result
+// comes back through the router, and the system back goes to the sheet before the navigator.
+
+const ORIGIN = 'https://shop.example.com';
+let previousOrigin: string;
+beforeAll(() => {
+  previousOrigin = TavikApiConfig.origin;
+  TavikApiConfig.setOrigin(ORIGIN);
+});
+afterAll(() => TavikApiConfig.setOrigin(previousOrigin));
+
+async function startApp() {
+  jest.useFakeTimers();
+  const ref = createProviderContainer();
+  const router = ref.get(appRouterProvider);
+  render(
+    <Provider store={ref}>
+      <AppNavigation />
+      <RootOverlayHost />
+    </Provider>,
+  );
+  await act(async () => {
+    await jest.runOnlyPendingTimersAsync();
+  });
+  jest.useRealTimers();
+  return router;
+}
+
+const settle = () => act(async () => {});
+const pressBack = () =>
+  act(() => {
+    DeviceEventEmitter.emit('hardwareBackPress');
+  });
+
+test('pay, fail, try again, close the sheet, leave: the caller hears of one failure', async () => {
+  const router = await startApp();
+  const onResult = jest.fn();
+  const context: PaymentContext = { router, isMounted: () => true };
+  const paymentUrl = TavikApiConfig.paymentGateway('deposit', { user_id: 5, amount: 100 });
+  let done!: Promise<void>;
+  act(() => {
+    done = PaymentGatewayService.handleProcessPayment({ context, onResult, paymentUrl });
+  });
+
+  expect(webviewStandin.last.props.source).toEqual({
+    uri: `${ORIGIN}/generate-payment/deposit?user_id=5&amount=100&platform=app`,
+  });
+  webviewStandin.last.startPage(`${ORIGIN}/order-status?status=failed&message=Card%20declined`);
+  await settle();
+  expect(screen.getByText('PaymentStatusRoute')).toBeOnTheScreen();
+  expect(screen.getByText('subtitle: Card declined')).toBeOnTheScreen();
+
+  // "Try Again" closes the status page with true.
+  act(() => {
+    router.pop(true);
+  });
+  await settle();
+  expect(webviewStandin.mounted).toHaveLength(1);
+  expect(webviewStandin.instances).toHaveLength(2);
+
+  // The system back closes the sheet, not the page below it.
+  pressBack();
+  await settle();
+  expect(screen.queryByTestId('webview-sheet')).toBeNull();
+  expect(screen.getByText('isSuccess: false')).toBeOnTheScreen();
+  expect(onResult).not.toHaveBeenCalled();
+
+  pressBack();
+  await settle();
+  await done;
+  expect(onResult.mock.calls).toEqual([[false, undefined]]);
+});
+
+test('a paid deposit: the status page shows, and leaving it reports the payment', async () => {
+  const router = await startApp();
+  const onResult = jest.fn();
+  const endUrl = `${ORIGIN}/order-status?status=success&message=Wallet%20recharged`;
+  let done!: Promise<void>;
+  act(() => {
+    done = PaymentGatewayService.handleProcessPayment({
+      context: { router, isMounted: () => true },
+      onResult,
+      paymentUrl: TavikApiConfig.paymentGateway('deposit', { user_id: 5, amount: 100 }),
+    });
+  });
+
+  webviewStandin.last.startPage(endUrl);
+  await settle();
+  expect(screen.getByText('subtitle: Wallet recharged')).toBeOnTheScreen();
+  expect(screen.getByText('isSuccess: true')).toBeOnTheScreen();
+
+  act(() => {
+    router.pop(false);
+  });
+  await settle();
+  await done;
+  expect(onResult.mock.calls).toEqual([[true, endUrl]]);
+});

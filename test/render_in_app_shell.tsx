@@ -1,0 +1,37 @@
+import { act, render, type RenderOptions } from '@testing-library/react-native';
+import { Provider as JotaiProvider } from 'jotai';
+import type { ReactElement, ReactNode } from 'react';
+import { PaperProvider } from 'react-native-paper';
+
+import { TavikAppTheme } from '../src/app/core/theme/_app_theme';
+import { createProviderContainer, type ProviderRef } from '../src/app/di/provider_ref';
+import { TranslationProvider } from '../src/i18n/strings.g';
+
+/** A component under the app's theme, texts and a provider container of the test's choice. */
+export function renderInAppShell(
+  ui: ReactElement,
+  { ref = createProviderContainer(), ...options }: { ref?: ProviderRef } & RenderOptions = {},
+) {
+  function Shell({ children }: { children: ReactNode }) {
+    return (
+      <JotaiProvider store={ref}>
+        <PaperProvider theme={TavikAppTheme.lightTheme}>
+          <TranslationProvider>{children}</TranslationProvider>
+        </PaperProvider>
+      </JotaiProvider>
+    );
+  }
+  return { ref, ...render(ui, { wrapper: Shell, ...options }) };
+}
+
+/** As `renderInAppShell`, then lets the lists finish the layout passes they schedule. */
+export async function renderInAppShellSettled(
+  ui: ReactElement,
+  options: { ref?: ProviderRef } & RenderOptions = {},
+) {
+  const view = renderInAppShell(ui, options);
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+  return view;
+}

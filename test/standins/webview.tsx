@@ -1,0 +1,138 @@
+/**
+ * Stand-in for react-native-webview: a view that records its props and lets a test play the
+ * page's part. Every driver runs inside `act`.
+ *
+ *   const page = webviewStandin.last;            // the web view mounted last
+ *   page.props.source                            // { uri: ... }
+ *   page.askToNavigate('tel:123')                // false when the app cancels it
+ *   page.startPage(url); page.finishPage(url); page.progress(0.5)
+ *   page.visit(url)                              // ask, then start and finish when allowed
+ *   page.scrollTo(120)                           // the page's own scroll offset
+ *   page.reloads                                 // reload() calls through the controller
+ */
+import { act } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
+import type { WebView as RealWebView } from 'react-native-webview';
+
+type WebViewProps = ComponentProps<typeof RealWebView>;
+
+export class FakeWebView {
+  props: WebViewProps;
+  reloads = 0;
+  mounted = true;
+
+  constructor(props: WebViewProps) {
+    this.props = props;
+  }
+
+  private event(url: string | undefined, extra: object = {}): never {
+    return { nativeEvent: this.nativeEvent(url, extra) } as never;
+  }
+
+  private nativeEvent(url: string | undefined, extra: object = {}): never {
+    return {
+      url,
+      loading: false,
+      title: '',
+      canGoBack: false,
+      canGoForward: false,
+      lockIdentifier: 0,
+      navigationType: 'other',
+      isTopFrame: true,
+      ...extra,
+    } as never;
+  }
+
+  /** What the app answers before the page follows a navigation (true: follow). */
+  askToNavigate(url: string | undefined): boolean {
+    const handler = this.props.onShouldStartLoadWithRequest;
+    if (!handler) return true;
+    let allowed = true;
+    act(() => {
+      allowed = handler(this.nativeEvent(url)) !== false;
+    });
+    return allowed;
+  }
+
+  startPage(url: string | undefined): void {
+    act(() => this.props.onLoadStart?.(this.event(url)));
+  }
+
+  finishPage(url: string | undefined): void {
+    act(() => this.props.onLoadEnd?.(this.event(url)));
+  }
+
+  progress(value: number): void {
+    act(() => this.props.onLoadProgress?.(this.event(undefined, { progress: value })));
+  }
+
+  scrollTo(y: number): void {
+    act(() => this.props.onScroll?.(this.event(undefined, { contentOffset: { x: 0, y } })));
+  }
+
+  /** A link followed on the page: asked first, then loaded when allowed. */
+  visit(url: string): boolean {
+    if (!this.askToNavigate(url)) return false;
+    this.startPage(url);
+    this.finishPage(url);
+    return true;
+  }
+}
+
+class WebviewStandin {
+  instances: FakeWebView[] = [];
+
+  get mounted(): FakeWebView[] {
+    return this.instances.filter((instance) => instance.mounted);
+  }
+
+  get last(): FakeWebView {
+    const last = this.mounted[this.mounted.length - 1];
+    if (!last) throw new Error('No web view is mounted');
+    return last;
+  }
+
+  reset(): void {
+    this.instances = [];
+  }
+}
+
+export const webviewStandin = new WebviewStandin();
+const mockWebviewStandin = webviewStandin;
+const MockFakeWebView = FakeWebView;
+
+beforeEach(() => webviewStandin.reset());
+
+jest.mock('react-native-webview', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+
+  const WebView = React.forwardRef<unknown, WebViewProps>(function WebView(props, ref) {
+    const instance = React.useRef<FakeWebView | null>(null);
+    if (instance.current === null) {
+      instance.current = new MockFakeWebView(props);
+      mockWebviewStandin.instances.push(instance.current);
+    }
+    instance.current.props = props;
+    React.useEffect(() => {
+      const current = instance.current;
+      return () => {
+        if (current) current.mounted = false;
+      };
+    }, []);
+    React.useImperativeHandle(ref, () => ({
+      reload: () => {
+        if (instance.current) instance.current.reloads += 1;
+      },
+      goBack: () => {},
+      goForward: () => {},
+      stopLoading: () => {},
+      injectJavaScript: () => {},
+      requestFocus: () => {},
+      clearCache: () => {},
+    }));
+    return React.createElement(View, { testID: 'webview', style: props.style });
+  });
+
+  return { __esModule: true, default: WebView, WebView };
+});
