@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
 
+import { ModalBarrierLayer } from '../norix_toolkit/_modal_barrier_layer';
 import { RootOverlay, type OverlayEntryHandle } from '../norix_toolkit/_root_overlay';
 import { Completer } from './_completer';
 
@@ -73,18 +73,11 @@ export class NPops {
     this.show(
       id,
       {
+        // Taps on the barrier are swallowed: it closes nothing.
         builder: () => (
-          <View style={StyleSheet.absoluteFill}>
-            {/* Taps on the barrier are swallowed: it closes nothing. */}
-            <View
-              testID="npops-barrier"
-              style={[StyleSheet.absoluteFill, styles.barrier]}
-              onStartShouldSetResponder={() => true}
-            />
-            <View style={styles.centre} pointerEvents="box-none">
-              {builder()}
-            </View>
-          </View>
+          <ModalBarrierLayer color="rgba(0, 0, 0, 0.54)" testID="npops-barrier">
+            {builder()}
+          </ModalBarrierLayer>
         ),
       },
       completer,
@@ -92,16 +85,3 @@ export class NPops {
     return completer.promise as Promise<T | undefined>;
   }
 }
-
-const styles = StyleSheet.create({
-  barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
-  centre: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});

@@ -3,6 +3,7 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { CoolLoader } from './_cool_loader';
+import { ModalBarrierLayer } from './_modal_barrier_layer';
 import { RootOverlay } from './_root_overlay';
 
 const spinnerImage = require('./assets/shapes/loading_spinner.png');
@@ -15,17 +16,12 @@ function LoadingLayer() {
     return () => subscription.remove();
   }, []);
   return (
-    <View style={StyleSheet.absoluteFill} accessibilityViewIsModal>
-      <View
-        testID="loading-overlay-barrier"
-        style={[StyleSheet.absoluteFill, styles.barrier]}
-        onStartShouldSetResponder={() => true}
-      />
-      <View style={styles.centre} pointerEvents="none">
+    <ModalBarrierLayer color="rgba(0, 0, 0, 0.5)" testID="loading-overlay-barrier">
+      <View pointerEvents="none">
         <CoolLoader image={spinnerImage} color={theme.colors.primary} size={50} />
         <View style={styles.gap} />
       </View>
-    </View>
+    </ModalBarrierLayer>
   );
 }
 
@@ -40,15 +36,5 @@ export async function showAsyncLoadingOverlay<T>(action: () => Promise<T>): Prom
 }
 
 const styles = StyleSheet.create({
-  barrier: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  centre: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   gap: { width: 8, height: 8 },
 });

@@ -1,7 +1,8 @@
 import { useEffect, type ReactNode } from 'react';
-import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { BackHandler } from 'react-native';
 
 import { Completer } from '../../../norix_pops/_completer';
+import { ModalBarrierLayer } from '../../../norix_toolkit/_modal_barrier_layer';
 import { RootOverlay } from '../../../norix_toolkit/_root_overlay';
 
 /** Closes the dialog; its future completes with the value (none when not given). */
@@ -34,17 +35,13 @@ function DialogLayer({
     return () => subscription.remove();
   }, [backDismissible, onDismiss]);
   return (
-    <View style={StyleSheet.absoluteFill} accessibilityViewIsModal>
-      <Pressable
-        testID="dialog-barrier"
-        accessible={false}
-        style={[StyleSheet.absoluteFill, styles.barrier]}
-        onPress={barrierDismissible ? onDismiss : undefined}
-      />
-      <View style={styles.centre} pointerEvents="box-none">
-        {children}
-      </View>
-    </View>
+    <ModalBarrierLayer
+      color="rgba(0, 0, 0, 0.54)"
+      testID="dialog-barrier"
+      onBarrierPress={barrierDismissible ? onDismiss : undefined}
+    >
+      {children}
+    </ModalBarrierLayer>
   );
 }
 
@@ -70,16 +67,3 @@ export function showModalDialog<T>(
   ));
   return completer.promise;
 }
-
-const styles = StyleSheet.create({
-  barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
-  centre: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});
