@@ -47,9 +47,11 @@ function serve(path: string, headers: Record<string, string>, body = 'file-bytes
 }
 
 describe('FileFormField.download', () => {
-  test('shows "File" and "Unknown" with a disabled download while the name loads', async () => {
-    routes.set('/slow.pdf', () => {
-      // never answers
+  test('shows "File" and "Unknown" with a disabled download while the name loads; leaving cancels it', async () => {
+    let aborted = false;
+    routes.set('/slow.pdf', (req) => {
+      // Never answers; the field's leaving must end the request.
+      req.on('close', () => (aborted = true));
     });
     renderInAppShell(<FileFormField.download address={`${origin}/slow.pdf`} />);
     expect(screen.getByText('File')).toBeTruthy();
@@ -58,6 +60,7 @@ describe('FileFormField.download', () => {
     expect(screen.getByLabelText('Download File')).toBeDisabled();
     await waitFor(() => expect(requests).toHaveLength(1));
     screen.unmount();
+    await waitFor(() => expect(aborted).toBe(true));
   });
 
   test.each([

@@ -1,3 +1,4 @@
+import BottomSheetExport from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
@@ -13,6 +14,9 @@ import { showPrescriptionUploadModal } from './_prescription_upload_modal';
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 setUpFakeBackend();
+
+// The library's Jest mock is a CommonJS object that keeps the sheet class under `default`.
+const BottomSheet = (BottomSheetExport as unknown as { default: typeof BottomSheetExport }).default;
 
 const product = new ProductModel({
   id: 7,
@@ -113,8 +117,12 @@ describe('showPrescriptionUploadModal', () => {
     expect((await answer)?.salesPrice).toBe(price);
   });
 
-  test('back closes the sheet with none', async () => {
+  test('back closes the sheet with none; a drag or a tap outside may close it too', async () => {
     const { answer } = await open();
+    const sheet = screen.UNSAFE_getByType(BottomSheet);
+    expect(sheet.props.enablePanDownToClose).toBe(true);
+    const backdrop = sheet.props.backdropComponent({ animatedIndex: {}, animatedPosition: {} });
+    expect(backdrop.props.pressBehavior).toBe('close');
     await act(async () => {
       DeviceEventEmitter.emit('hardwareBackPress');
     });
