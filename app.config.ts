@@ -19,14 +19,29 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       backgroundColor: '#ffffff',
     },
     ...(googleServicesFile ? { googleServicesFile } : {}),
+    // The map view's Google provider reads its key from the manifest.
+    config: { googleMaps: { apiKey: process.env.EXPO_PUBLIC_MAPS_API_KEY ?? '' } },
   },
   plugins: [
     [
       'expo-font',
       {
-        fonts: ['400Regular', '500Medium', '600SemiBold', '700Bold'].map(
-          (weight) => `./node_modules/@expo-google-fonts/inter/${weight}/Inter_${weight}.ttf`,
-        ),
+        android: {
+          fonts: [
+            {
+              fontFamily: 'Inter',
+              fontDefinitions: [
+                ['400Regular', 400],
+                ['500Medium', 500],
+                ['600SemiBold', 600],
+                ['700Bold', 700],
+              ].map(([file, weight]) => ({
+                path: `./node_modules/@expo-google-fonts/inter/${file}/Inter_${file}.ttf`,
+                weight: weight as number,
+              })),
+            },
+          ],
+        },
       },
     ],
     'expo-secure-store',

@@ -58,6 +58,15 @@ test.each([
       },
     },
   ],
+  [
+    'app integrity',
+    {
+      hostedServices: {
+        initialize: () => Promise.resolve(),
+        activateAppCheck: () => Promise.reject(new Error('no network')),
+      },
+    },
+  ],
   ['orientation lock', { lockOrientation: () => Promise.reject(new Error('no network')) }],
   ['preference store', { runDI: () => Promise.reject(new Error('no network')) }],
 ])('a failing %s step leaves the app unstarted and says why', async (_name, override) => {

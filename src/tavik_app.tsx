@@ -16,7 +16,7 @@ import { appLocaleProvider } from './app/di/global_providers/locale_provider/_lo
 import type { ProviderRef } from './app/di/provider_ref';
 import { AppNavigation } from './app/routes/_app_navigation';
 import { appRouterProvider } from './app/routes/_app_router_provider';
-import { TranslationProvider } from './i18n/strings.g';
+import { TranslationProvider, useTranslationProvider } from './i18n/strings.g';
 import { NPops } from './norix_pops/_npops';
 import { SnackBarHost } from './norix_toolkit/_custom_snack_bar';
 import { RootOverlayHost } from './norix_toolkit/_root_overlay';
@@ -40,6 +40,8 @@ export function TavikApp() {
   // Only the light theme exists, so every mode draws it.
   useAtomValue(appThemeProvider);
   const router = useAtomValue(appRouterProvider);
+  // A new locale rebuilds the root, so the post-start work runs again with it.
+  useTranslationProvider();
   // The network and session guards start with the first navigation, so their hook goes in first.
   useState(() => registerGlobalOverlayService(ref));
   useEffect(() => {
@@ -49,8 +51,9 @@ export function TavikApp() {
     <PaperProvider theme={TavikAppTheme.lightTheme}>
       <BottomSheetModalProvider>
         <AppNavigation theme={navigationTheme} />
-        <RootOverlayHost />
+        {/* Bars sit with the pages; pop-ups and the loading layer stand above them. */}
         <SnackBarHost />
+        <RootOverlayHost />
       </BottomSheetModalProvider>
     </PaperProvider>,
     router.navigatorKey,

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { BackHandler, DeviceEventEmitter } from 'react-native';
 
 import { showAsyncLoadingOverlay } from './_loading_overlay';
 import { RootOverlay, RootOverlayHost } from './_root_overlay';
@@ -45,4 +46,30 @@ test('the action result comes back, and overlapping calls each remove their own 
     await expect(first).resolves.toBe('done');
   });
   expect(screen.queryByTestId('loading-overlay-barrier')).toBeNull();
+});
+
+test('the back action neither removes the layer nor reaches the page below', async () => {
+  render(<RootOverlayHost />);
+  const pageBack = jest.fn(() => true);
+  const page = BackHandler.addEventListener('hardwareBackPress', pageBack);
+  let finish!: () => void;
+  let outcome!: Promise<void>;
+  act(() => {
+    outcome = showAsyncLoadingOverlay(() => new Promise<void>((done) => (finish = done)));
+  });
+  act(() => {
+    DeviceEventEmitter.emit('hardwareBackPress');
+  });
+  expect(pageBack).not.toHaveBeenCalled();
+  expect(screen.getByTestId('loading-overlay-barrier')).toBeOnTheScreen();
+
+  await act(async () => {
+    finish();
+    await outcome;
+  });
+  act(() => {
+    DeviceEventEmitter.emit('hardwareBackPress');
+  });
+  expect(pageBack).toHaveBeenCalledTimes(1);
+  page.remove();
 });

@@ -2,7 +2,8 @@ import type { NetInfoState } from '@react-native-community/netinfo';
 
 /**
  * @react-native-community/netinfo driven by the test. `netInfo.setOffline()` and
- * `netInfo.setOnline()` change what `fetch` answers and tell every listener;
+ * `netInfo.setOnline()` change what `fetch` answers and tell every listener (a new listener
+ * also hears the current state right after subscribing, as with the library);
  * `netInfo.setState(state, { notify: false })` changes the answer silently. Online over wifi
  * before each test.
  */
@@ -76,6 +77,10 @@ jest.mock('@react-native-community/netinfo', () => {
     refresh: jest.fn(async () => mockNetInfo.state),
     addEventListener: jest.fn((listener: Listener) => {
       mockNetInfo.listeners.add(listener);
+      // As the library does, a new listener hears the latest state soon after subscribing.
+      void Promise.resolve().then(() => {
+        if (mockNetInfo.listeners.has(listener)) listener(mockNetInfo.state);
+      });
       return () => {
         mockNetInfo.listeners.delete(listener);
       };

@@ -4,7 +4,7 @@
  *
  *   const page = webviewStandin.last;            // the web view mounted last
  *   page.props.source                            // { uri: ... }
- *   page.askToNavigate('tel:123')                // false when the app cancels it
+ *   page.askToNavigate('tel:123')                // false when the navigation is not followed
  *   page.startPage(url); page.finishPage(url); page.progress(0.5)
  *   page.visit(url)                              // ask, then start and finish when allowed
  *   page.scrollTo(120)                           // the page's own scroll offset
@@ -13,6 +13,10 @@
 import { act } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import type { WebView as RealWebView } from 'react-native-webview';
+import {
+  createOnShouldStartLoadWithRequest,
+  defaultOriginWhitelist,
+} from 'react-native-webview/lib/WebViewShared';
 
 type WebViewProps = ComponentProps<typeof RealWebView>;
 
@@ -43,14 +47,21 @@ export class FakeWebView {
     } as never;
   }
 
-  /** What the app answers before the page follows a navigation (true: follow). */
+  /**
+   * Whether the page follows a navigation (true: follow). Asked the way the library asks: its
+   * origin whitelist first (an address outside it goes to the system through Linking and is
+   * not followed), then the app's own handler.
+   */
   askToNavigate(url: string | undefined): boolean {
-    const handler = this.props.onShouldStartLoadWithRequest;
-    if (!handler) return true;
     let allowed = true;
-    act(() => {
-      allowed = handler(this.nativeEvent(url)) !== false;
-    });
+    const ask = createOnShouldStartLoadWithRequest(
+      (shouldStart) => {
+        allowed = shouldStart;
+      },
+      this.props.originWhitelist ?? defaultOriginWhitelist,
+      this.props.onShouldStartLoadWithRequest,
+    );
+    act(() => ask({ nativeEvent: this.nativeEvent(url) } as never));
     return allowed;
   }
 

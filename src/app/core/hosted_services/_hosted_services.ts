@@ -33,6 +33,8 @@ export const firebaseHostedServices: HostedServices = {
       android: { provider: 'playIntegrity' },
       apple: { provider: 'deviceCheck' },
     });
+    // The library answers at once and finishes the native provider set-up in the background,
+    // so only a configuration it refuses can fail this step.
     initializeAppCheck(undefined, { provider, isTokenAutoRefreshEnabled: true });
   },
 };

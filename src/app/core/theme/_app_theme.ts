@@ -23,7 +23,7 @@ function typescale(): MD3Typescale {
     const weight = (
       ['400', '500', '600', '700'].includes(String(style.fontWeight)) ? style.fontWeight : '400'
     ) as InterWeight;
-    config[key] = { ...style, fontFamily: interFont(weight).fontFamily ?? 'Inter' };
+    config[key] = { ...style, ...interFont(weight), fontWeight: weight };
   }
   return configureFonts({ config } as Parameters<typeof configureFonts>[0]) as MD3Typescale;
 }

@@ -1,16 +1,13 @@
 import type { TextStyle } from 'react-native';
 
-// Inter is embedded at build time by the expo-font plugin, one family per weight, named
-// after its file. React Native on Android does not pick a weight within one family.
-const interByWeight = {
-  '400': 'Inter_400Regular',
-  '500': 'Inter_500Medium',
-  '600': 'Inter_600SemiBold',
-  '700': 'Inter_700Bold',
-} as const;
+/**
+ * Inter is embedded at build time as one Android font family with a file per weight
+ * (app.config.ts), so a style picks its weight with `fontWeight` as usual.
+ */
+export const INTER_FAMILY = 'Inter';
 
-export type InterWeight = keyof typeof interByWeight;
+export type InterWeight = '400' | '500' | '600' | '700';
 
 export function interFont(weight: InterWeight = '400'): TextStyle {
-  return { fontFamily: interByWeight[weight], fontWeight: weight };
+  return { fontFamily: INTER_FAMILY, fontWeight: weight };
 }

@@ -30,7 +30,8 @@ test('the light theme carries the palette', () => {
   expect(theme.colors.background).toBe('#FFFFFF');
   expect(theme.tavik.input.outlineColor).toBe('#DADADA');
   expect(theme.tavik.input.errorColor).toBe('#D32F2F');
-  expect(theme.fonts.bodyLarge.fontFamily).toMatch(/^Inter_/);
+  expect(theme.fonts.bodyLarge.fontFamily).toBe('Inter');
+  expect(theme.fonts.titleMedium).toMatchObject({ fontFamily: 'Inter', fontWeight: '500' });
 });
 
 test('the colour helpers give colours on the light theme and none on a dark one', () => {

@@ -87,6 +87,13 @@ describe('typed readers', () => {
   });
 });
 
+/** A local date of a year below 100, which the Date constructor would read as 19xx. */
+function yearBelow100(year: number, month: number, day: number): Date {
+  const date = new Date(2000, month, day);
+  date.setFullYear(year);
+  return date;
+}
+
 describe('dates', () => {
   test.each<[string, Date]>([
     ['2024-05-01', new Date(2024, 4, 1)],
@@ -96,6 +103,10 @@ describe('dates', () => {
     ['2024-05-01T14:05:09.000000Z', new Date(Date.UTC(2024, 4, 1, 14, 5, 9))],
     ['2024-05-01T14:05:09+02:00', new Date(Date.UTC(2024, 4, 1, 12, 5, 9))],
     ['2024-05-01 14:05:09-0130', new Date(Date.UTC(2024, 4, 1, 15, 35, 9))],
+    // A roll-over into the next year keeps that year.
+    ['2024-12-31T24:00:00', new Date(2025, 0, 1)],
+    ['2024-12-31T23:30:00-01:00', new Date(Date.UTC(2025, 0, 1, 0, 30))],
+    ['0099-03-01', yearBelow100(99, 2, 1)],
   ])('%s parses', (text, expected) => {
     expect(parseIsoDateTime(text)).toEqual(expected);
   });

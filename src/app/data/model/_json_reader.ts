@@ -22,6 +22,7 @@ export class JsonTypeError extends TypeError {
 }
 
 function describe(value: unknown): string {
+  if (value === undefined) return 'nothing';
   if (value === null) return 'null';
   if (Array.isArray(value)) return 'a list';
   if (typeof value === 'string') return `the text ${JSON.stringify(value)}`;
@@ -142,15 +143,16 @@ export function parseIsoDateTime(text: string): Date | undefined {
   const minute = Number(mi ?? 0);
   const second = Number(s ?? 0);
   const ms = fraction ? Math.round(Number(`0.${fraction}`) * 1000) : 0;
-  let date: Date;
+  // Year, month and day first, then the time: the Date constructor would read a year below
+  // 100 as 19xx, and fixing the year afterwards would undo a roll-over such as 24:00 on 31 Dec.
+  const date = new Date(0);
   if (zone === undefined) {
-    date = new Date(year, month, day, hour, minute, second, ms);
-    date.setFullYear(year);
+    date.setFullYear(year, month, day);
+    date.setHours(hour, minute, second, ms);
   } else {
-    const utc = new Date(Date.UTC(year, month, day, hour, minute, second, ms));
-    utc.setUTCFullYear(year);
     const offsetMinutes = sign ? (Number(zh) * 60 + Number(zm ?? 0)) * (sign === '-' ? -1 : 1) : 0;
-    date = new Date(utc.getTime() - offsetMinutes * 60_000);
+    date.setUTCFullYear(year, month, day);
+    date.setUTCHours(hour, minute - offsetMinutes, second, ms);
   }
   return Number.isNaN(date.getTime()) ? undefined : date;
 }

@@ -76,6 +76,14 @@ describe('CustomDropdown', () => {
     expect(screen.queryByLabelText('Clear')).toBeNull();
   });
 
+  test('its arrow opens the menu but is no unlabelled stop for screen readers', () => {
+    renderInAppShell(<Picker />);
+    const arrow = screen.getByTestId('dropdown-open-arrow', { includeHiddenElements: true });
+    expect(arrow).not.toBeVisible();
+    fireEvent.press(arrow);
+    expect(screen.getByRole('menuitem', { name: 'Khulna' })).toBeTruthy();
+  });
+
   test('marks the selected row by equality, not identity', () => {
     renderInAppShell(<Picker initial={new State(3, 'Sylhet (old copy)')} />);
     fireEvent.press(screen.getByRole('combobox', { name: 'State' }));

@@ -90,12 +90,17 @@ export function CustomDropdown<T>({
       style={styles.clear}
     />
   ) : (
+    // A tap target for the eye only: screen readers open the menu through the field itself.
     <MaterialIcons
       onPress={openMenu}
       name="keyboard-arrow-down"
       size={24}
       color={theme.colors.onSurface}
       style={styles.icon}
+      testID="dropdown-open-arrow"
+      accessible={false}
+      importantForAccessibility="no-hide-descendants"
+      accessibilityElementsHidden
     />
   );
 

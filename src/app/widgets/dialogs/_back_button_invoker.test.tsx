@@ -60,6 +60,21 @@ function backAt(ms: number) {
   });
 }
 
+// The first hint is still on screen 2 s later: take it away so a new one can be seen.
+function clearBar() {
+  act(() => showCustomSnackBar('').close());
+}
+
+test('the hint is a blue bar that replaces the bar on screen', () => {
+  act(() => {
+    showCustomSnackBar('Saved');
+  });
+  backAt(10_000);
+  expect(screen.queryByText('Saved')).toBeNull();
+  expect(screen.getByText(HINT)).toBeOnTheScreen();
+  expect(screen.getByTestId('custom-snack-bar')).toHaveStyle({ backgroundColor: '#2563EB' });
+});
+
 test.each([
   [2000, true],
   [2001, false],
@@ -67,17 +82,23 @@ test.each([
   backAt(10_000);
   expect(screen.getByText(HINT)).toBeOnTheScreen();
   expect(exitApp).not.toHaveBeenCalled();
+  clearBar();
   backAt(10_000 + gap);
   expect(exitApp).toHaveBeenCalledTimes(leaves ? 1 : 0);
-  expect(screen.getByText(HINT)).toBeOnTheScreen();
+  // Leaving does nothing else; a late back shows the hint again.
+  expect(screen.queryByText(HINT) !== null).toBe(!leaves);
 });
 
 test('back at 0 s, 3 s and 4 s: hint, hint, leave', () => {
   backAt(0);
+  clearBar();
   backAt(3000);
+  expect(screen.getByText(HINT)).toBeOnTheScreen();
   expect(exitApp).not.toHaveBeenCalled();
+  clearBar();
   backAt(4000);
   expect(exitApp).toHaveBeenCalledTimes(1);
+  expect(screen.queryByText(HINT)).toBeNull();
 });
 
 test('back in a screen above the shell goes back there and never reaches the guard', async () => {

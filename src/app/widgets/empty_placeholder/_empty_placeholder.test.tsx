@@ -14,6 +14,8 @@ test('an error shows its text form and the button calls back', () => {
     />,
   );
   expect(screen.getByText('Exception: No connection')).toBeOnTheScreen();
+  // The compact button is drawn 40 high; its touch reaches 48.
+  expect(screen.getByRole('button', { name: 'Try Again' }).props.hitSlop).toBe(4);
   fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
   expect(onPressed).toHaveBeenCalledTimes(1);
 });

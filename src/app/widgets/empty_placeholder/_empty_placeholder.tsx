@@ -33,7 +33,8 @@ export function EmptyPlaceholder({
         <Text variant="bodyMedium" style={styles.message}>
           {String(message)}
         </Text>
-        <Button mode="text" compact disabled={!onPressed} onPress={onPressed}>
+        {/* Drawn 40 high; the touch reaches 48. */}
+        <Button mode="text" compact disabled={!onPressed} onPress={onPressed} hitSlop={4}>
           {buttonLabel}
         </Button>
       </View>

@@ -232,5 +232,7 @@ describe('FileFormField.upload', () => {
     renderInAppShell(<FileFormField.upload />);
     expect(screen.getByText('Upload File')).toBeTruthy();
     expect(screen.getByText('No file is selected')).toBeTruthy();
+    // The button is drawn 40 high inside the field; its touch reaches 48.
+    expect(screen.getByRole('button', { name: 'Upload: Upload File' }).props.hitSlop).toBe(4);
   });
 });

@@ -106,6 +106,8 @@ function FileUploadFieldBuilder({
             buttonColor="#F3F3F3"
             textColor="#000000"
             style={styles.uploadButton}
+            // Drawn 40 high inside the field; the touch reaches 48.
+            hitSlop={4}
             onPress={() => void onPick()}
             accessibilityLabel={`${t.common.upload}: ${shown.labelText ?? ''}`}
           >

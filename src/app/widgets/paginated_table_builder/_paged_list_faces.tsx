@@ -26,7 +26,7 @@ export const PagedListFaces = {
           Something went wrong
         </Text>
         <Text style={styles.centredText}>{errorText(error)}</Text>
-        <Button mode="contained" onPress={onTryAgain} style={styles.gap}>
+        <Button mode="contained" onPress={onTryAgain} style={styles.gap} hitSlop={4}>
           {t.action.tryAgain}
         </Button>
       </View>

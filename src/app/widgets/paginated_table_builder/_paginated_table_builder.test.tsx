@@ -96,6 +96,7 @@ test('a failing fetch shows the error face with its text', async () => {
   });
 
   expect(await screen.findByText('Exception: Failed to get transactions.')).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Try Again' }).props.hitSlop).toBe(4);
 });
 
 test('an empty first page shows the empty face', async () => {

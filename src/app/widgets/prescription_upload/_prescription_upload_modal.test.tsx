@@ -62,7 +62,10 @@ describe('showPrescriptionUploadModal', () => {
     expect(screen.getByText('Amoxicillin 500 mg')).toBeTruthy();
     expect(screen.getByText('Upload your Prescription')).toBeTruthy();
     expect(screen.getByText('No File')).toBeTruthy();
-    expect(screen.getByText('What is a valid prescription?')).toBeTruthy();
+    // A 20-high line padded to a 48 dp touch target.
+    expect(screen.getByRole('link', { name: 'What is a valid prescription?' })).toHaveStyle({
+      paddingVertical: 14,
+    });
     expect(screen.getByText('Quantity')).toBeTruthy();
     expect(screen.getByText('Total\n$12.50')).toBeTruthy();
     await press('Close');

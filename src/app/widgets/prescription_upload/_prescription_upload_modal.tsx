@@ -140,6 +140,7 @@ const styles = StyleSheet.create({
   },
   grow: { flex: 1 },
   body: { padding: 16, gap: 16, alignItems: 'stretch' },
-  link: { alignSelf: 'flex-start', paddingVertical: 12 },
+  // A 20-high line with 14 above and below: a 48 dp touch target.
+  link: { alignSelf: 'flex-start', paddingVertical: 14 },
   quantityRow: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
 });

@@ -130,6 +130,8 @@ describe('the horizontal card', () => {
     const onReview = jest.fn();
     renderInAppShell(<ProductCard.horizontal data={paracetamol} showDate onReview={onReview} />);
 
+    // The small tonal button is drawn 40 high; its touch reaches 48.
+    expect(screen.getByRole('button', { name: 'Review' }).props.hitSlop).toBe(4);
     fireEvent.press(screen.getByRole('button', { name: 'Review' }));
     expect(onReview).toHaveBeenCalledTimes(1);
   });

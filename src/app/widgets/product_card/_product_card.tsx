@@ -268,7 +268,7 @@ function HorizontalProductCard({
             )}
           </View>
           {showDate && onReview ? (
-            <Button mode="contained-tonal" compact onPress={onReview}>
+            <Button mode="contained-tonal" compact onPress={onReview} hitSlop={4}>
               {t.common.review}
             </Button>
           ) : null}

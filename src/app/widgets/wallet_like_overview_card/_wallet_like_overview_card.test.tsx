@@ -12,6 +12,8 @@ test.each([
 
   expect(screen.getByText('$1,234.50')).toBeOnTheScreen();
   expect(screen.getByText('Total Balance')).toBeOnTheScreen();
+  // Slim to the eye, 48 dp to the touch.
+  expect(screen.getByRole('button', { name: action }).props.hitSlop).toBe(4);
   fireEvent.press(screen.getByRole('button', { name: action }));
   expect(onAction).toHaveBeenCalledTimes(1);
 });

@@ -115,6 +115,8 @@ function WalletLikeOverviewCardView({
             compact={slim.compact}
             contentStyle={slim.contentStyle}
             style={slim.style}
+            // Slim to the eye, 48 to the touch.
+            hitSlop={4}
           >
             {walletLikeOverviewCardActionText(type, t)}
           </Button>

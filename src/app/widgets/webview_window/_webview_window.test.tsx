@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { DeviceEventEmitter, StyleSheet } from 'react-native';
+import { DeviceEventEmitter, Linking, StyleSheet } from 'react-native';
 
 import { webviewStandin } from '../../../../test/standins/webview';
 import { RootOverlay, RootOverlayHost } from '../../../norix_toolkit/_root_overlay';
@@ -96,9 +96,15 @@ test.each([
   ['about:blank', true],
   ['data:text/html,<p>Paid</p>', true],
   [undefined, true],
-])('a navigation to %s is followed: %s', (url, followed) => {
+])('a navigation to %s is followed: %s, and nothing is handed to the system', (url, followed) => {
+  jest.mocked(Linking.canOpenURL).mockClear();
+  jest.mocked(Linking.openURL).mockClear();
   const page = renderWindow();
+
   expect(page.askToNavigate(url)).toBe(followed);
+
+  expect(Linking.canOpenURL).not.toHaveBeenCalled();
+  expect(Linking.openURL).not.toHaveBeenCalled();
 });
 
 test('pulling down reloads the page; the indicator ends with the page or at full progress', () => {

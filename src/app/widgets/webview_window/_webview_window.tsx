@@ -24,6 +24,9 @@ export const WEBVIEW_USER_AGENT =
   'Chrome/91.0.4472.120 Mobile Safari/537.36';
 
 const ALLOWED_SCHEMES: readonly string[] = ['http', 'https', 'about', 'data'];
+// Every navigation goes to `shouldStartLoad`: the web view's default origin list would hand
+// other schemes to the system (a tel: link would open the dialer) and refuse data: pages.
+const EVERY_ORIGIN = ['*'];
 
 export interface WebviewWindowProps {
   /** The address opened first. */
@@ -64,6 +67,7 @@ export function WebviewWindow({ initialUrl, callbackUrl, onCallback }: WebviewWi
         style={styles.fill}
         source={source}
         userAgent={WEBVIEW_USER_AGENT}
+        originWhitelist={EVERY_ORIGIN}
         onShouldStartLoadWithRequest={shouldStartLoad}
         onLoadStart={onLoadStart}
         onLoadEnd={endRefreshing}

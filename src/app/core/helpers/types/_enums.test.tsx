@@ -81,6 +81,7 @@ test('the delivered pill is green text on the same green at 15 % opacity', () =>
   const label = screen.getByText('Delivered');
   expect(StyleSheet.flatten(label.props.style)).toMatchObject({
     color: '#019934',
+    fontFamily: 'Inter',
     fontWeight: '500',
   });
   let pill = label.parent;

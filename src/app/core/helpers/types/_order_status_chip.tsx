@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useT } from '../../../../i18n/strings.g';
+import { interFont } from '../../theme/_fonts';
 import type { OrderStatus } from './_enums';
 
 /** 15 % opacity as the alpha byte of a #RRGGBBAA colour. */
@@ -23,5 +24,5 @@ export function OrderStatusChip({ status }: { status: OrderStatus }) {
 
 const styles = StyleSheet.create({
   pill: { borderRadius: 64, paddingHorizontal: 8, paddingVertical: 2 },
-  label: { fontWeight: '500' },
+  label: interFont('500'),
 });

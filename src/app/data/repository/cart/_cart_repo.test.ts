@@ -39,6 +39,13 @@ describe('CartRepository', () => {
     expect(backend().requests[0]?.headers.authorization).toBeUndefined();
   });
 
+  test('an answer without "data" fails as unexpected, naming the cause', async () => {
+    backend().script('GET', '/carts', { body: { message: 'Cart items' } });
+    expect(await failureOf(signedIn().getCartItems())).toBe(
+      'Exception: An unexpected error occurred: JsonTypeError: "data": expected a list, got nothing',
+    );
+  });
+
   test('an empty cart is an empty list', async () => {
     backend().script('GET', '/carts', { body: { data: [] } });
     expect(await signedIn().getCartItems()).toEqual([]);

@@ -58,6 +58,18 @@ describe('OrderRepository', () => {
     expect(sent()).toEqual(['GET /delivery-places?', 'GET /cancel-reasons?']);
   });
 
+  test('requests carry the bearer token; without a session none goes out', async () => {
+    await signedIn().getDeliveryTypes();
+    const guest = orderRepoProvider.read(containerWith(null));
+    expect(await failureOf(guest.getOrderList({ page: 1, partyId: 7 }))).toBe(
+      'Exception: Unauthenticated.',
+    );
+    expect(backend().requests.map((r) => r.headers.authorization)).toEqual([
+      `Bearer ${SEEDED_TOKEN}`,
+      undefined,
+    ]);
+  });
+
   test.each<[string, Parameters<OrderRepository['getOrderList']>[0], string]>([
     ['all orders', { page: 1, partyId: 7 }, 'page=1&sale_type&order_status&per_page&party_id=7'],
     [

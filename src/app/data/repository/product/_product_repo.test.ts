@@ -70,7 +70,7 @@ describe('ProductRepository requests', () => {
       'GET /purchased-products?page=3&party_id=7&category_id&manufacturer_id&unit_id=1&search',
     ],
     [
-      'getProductDetails(7) without a user',
+      'getProductDetails(101) without a user',
       (r) => r.getProductDetails(101, null),
       'GET /products/101?user_id',
     ],

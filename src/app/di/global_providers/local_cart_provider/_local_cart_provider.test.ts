@@ -9,6 +9,7 @@ import { User } from '../../../data/model/user/_user_model';
 import { AuthStateChangeEvent } from '../../../data/repository/user/_user_repo';
 import { createProviderContainer, overrideWith, type ProviderRef } from '../../provider_ref';
 import { AppEvent, AppEventKind, appEventProvider } from '../app_event/_app_event_provider';
+import { dioClientProvider } from '../dio_client/_dio_client_provider';
 import { sessionTokenProvider } from '../dio_client/_session_token';
 import { LocalCartNotifier, localCartProvider } from './_local_cart_provider';
 import { CartState } from './cart_state';
@@ -331,6 +332,34 @@ describe('LocalCartNotifier', () => {
     backend().script('POST', '/carts', { status: 422, body: { message: 'The qty is invalid.' } });
     await cart.addItem(newLine(vitaminC, 2));
     await expect(cart.flush()).rejects.toThrow('The qty is invalid.');
+  });
+
+  test('flush also rejects when the batch it waited for fails', async () => {
+    const { cart } = await startCart();
+    backend().script('POST', '/carts', {
+      status: 422,
+      body: { message: 'The qty is invalid.' },
+      delayMs: 200,
+    });
+    await cart.updateQuantity(PARACETAMOL, 5);
+    await backend().waitForRequests(2);
+    // The change is already on its way: nothing is left to queue, yet the backend refuses it.
+    await expect(cart.flush()).rejects.toThrow('The qty is invalid.');
+    // A later flush with nothing under way does not bring the old failure back.
+    await expect(cart.flush()).resolves.toBeUndefined();
+  });
+
+  test('a batch cut short by sign-out fetches nothing afterwards and shows no error', async () => {
+    const { ref, cart } = await startCart();
+    backend().script('POST', '/carts', { useHandler: true, delayMs: 200 });
+    await cart.updateQuantity(PARACETAMOL, 5);
+    await backend().waitForRequests(2);
+    void dioClientProvider.notifier(ref).setToken(null);
+    fireAuth(ref, null);
+    await until(() => backend().requestsTo('POST', '/carts')[0]?.answeredAt !== undefined);
+    await sleep(100);
+    expect(sent()).toEqual(['POST /carts 101x5']);
+    expect(cart.state).toMatchObject({ items: [], error: null, isLoading: false });
   });
 
   test('sign-out empties the mirror and drops the queue; a sign-in loads the new cart', async () => {

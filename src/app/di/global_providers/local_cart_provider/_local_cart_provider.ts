@@ -33,6 +33,8 @@ export class LocalCartNotifier {
   private _debounceTimer: ReturnType<typeof setTimeout> | null = null;
   /** The batches, chained so that each starts after the one before has finished. */
   private batches: Promise<unknown> = Promise.resolve();
+  /** Hear the failure of every batch that ends while a `flush` waits. */
+  private readonly failureWatchers = new Set<(failure: unknown) => void>();
   /** Bumped on sign-out: work begun before it must not touch the next customer's cart. */
   private session = 0;
   /** Bumped on every sign-in state change: fetches begun before it are out of date. */
@@ -128,8 +130,16 @@ export class LocalCartNotifier {
    */
   async flush(): Promise<void> {
     this.cancelTimer();
-    const failure = await this._processQueue();
-    if (failure !== undefined) throw failure;
+    // A batch still sending when flush is called carries the customer's changes too.
+    const failures: unknown[] = [];
+    const watcher = (failure: unknown) => failures.push(failure);
+    this.failureWatchers.add(watcher);
+    try {
+      await this._processQueue();
+    } finally {
+      this.failureWatchers.delete(watcher);
+    }
+    if (failures.length > 0) throw failures[0];
   }
 
   dispose(): void {
@@ -187,6 +197,7 @@ export class LocalCartNotifier {
         else if (op.item) await repository.manageCartItem(op.item);
       } catch (error) {
         if (session !== this.session) return undefined;
+        for (const watcher of this.failureWatchers) watcher(error);
         const syncError = `Sync failed: ${String(error)}`;
         this.state = this.state.copyWith({ error: syncError });
         // Show what the backend really holds; the failure stays on screen.
@@ -194,7 +205,8 @@ export class LocalCartNotifier {
         return error;
       }
     }
-    if (hasChanges) await this._fetchCartItems({ showLoading: false });
+    // A sign-out during the last send leaves nothing of this customer's to fetch.
+    if (hasChanges && session === this.session) await this._fetchCartItems({ showLoading: false });
     return undefined;
   }
 
