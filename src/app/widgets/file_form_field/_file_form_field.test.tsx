@@ -228,6 +228,22 @@ describe('FileFormField.upload', () => {
     expect(changes).toHaveLength(1);
   });
 
+  test('shows a picked file by the name the picker gives, not by its cached copy', async () => {
+    const changes: LocalFile[] = [];
+    renderInAppShell(<Form onChanged={(f) => changes.push(f)} />);
+    documentPicker.next({
+      uri: 'file:///cache/DocumentPicker/0b7e7a52-3c1d-4f7e-9a51-2f5d7c1e9d10.jpg',
+      name: 'prescription-march.jpg',
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByText('Upload'));
+    });
+    expect(screen.getByText('prescription-march.jpg')).toBeTruthy();
+    expect(changes.map((f) => f.path)).toEqual([
+      'file:///cache/DocumentPicker/0b7e7a52-3c1d-4f7e-9a51-2f5d7c1e9d10.jpg',
+    ]);
+  });
+
   test('uses its own label and hint when the decoration has none', () => {
     renderInAppShell(<FileFormField.upload />);
     expect(screen.getByText('Upload File')).toBeTruthy();

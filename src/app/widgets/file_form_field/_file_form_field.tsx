@@ -49,8 +49,14 @@ export interface FileDownloadFieldProps {
 
 const pickerTypes: Record<FileKind, string> = { image: 'image/*' };
 
+interface PickedFile {
+  readonly file: LocalFile;
+  /** The name the customer knows the file by. */
+  readonly name: string;
+}
+
 /** One picked file, or none when the picker was cancelled or answered anything else. */
-async function pickFile(kind: FileKind): Promise<LocalFile | undefined> {
+async function pickFile(kind: FileKind): Promise<PickedFile | undefined> {
   try {
     const result = await DocumentPicker.getDocumentAsync({
       type: pickerTypes[kind],
@@ -61,7 +67,9 @@ async function pickFile(kind: FileKind): Promise<LocalFile | undefined> {
     const assets = result.assets ?? [];
     const [picked] = assets;
     if (assets.length !== 1 || !picked?.uri) return undefined;
-    return new LocalFile(picked.uri);
+    const file = new LocalFile(picked.uri);
+    // The picker keeps its copy under a random name; the customer knows the file by its own.
+    return { file, name: picked.name || file.name };
   } catch {
     // The picker's failures are silent: the field keeps its value.
     return undefined;
@@ -79,6 +87,7 @@ function FileUploadFieldBuilder({
   const t = useT();
   const theme = useTheme<TavikTheme>();
   const [value, setValue] = useState<LocalFile | undefined>(file ?? undefined);
+  const [pickedName, setPickedName] = useState<string | undefined>(undefined);
   const { errorText } = useFormField({ value, validator });
   const shown: InputDecoration = {
     ...decoration,
@@ -89,8 +98,9 @@ function FileUploadFieldBuilder({
   const onPick = async () => {
     const picked = await pickFile(fileKind);
     if (!picked) return;
-    setValue(picked);
-    onChanged?.(picked);
+    setValue(picked.file);
+    setPickedName(picked.name);
+    onChanged?.(picked.file);
   };
 
   return (
@@ -120,7 +130,7 @@ function FileUploadFieldBuilder({
         numberOfLines={1}
         style={{ color: value ? undefined : ThemeDataColorExtension.secondaryTextColor(theme) }}
       >
-        {value ? value.name : shown.hintText}
+        {value ? (pickedName ?? value.name) : shown.hintText}
       </Text>
     </InputDecorator>
   );
