@@ -11,6 +11,8 @@ module.exports = {
   moduleNameMapper: {
     ...preset.moduleNameMapper,
     '\\.svg$': '<rootDir>/test/standins/svg_mock.tsx',
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^@test/(.*)$': '<rootDir>/test/$1',
   },
   setupFilesAfterEnv: ['<rootDir>/test/jest_setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/'],

@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { CuravelRoot, main, type StartupSteps } from './main';
 import { runDI } from './app/di/_run_di';
 import { sharedPrefsProvider } from './app/di/global_providers/shared_prefs/_shared_prefs_provider';
-import { createProviderContainer } from './app/di/provider_ref';
+import { createProviderContainer } from './app/core/state/provider_ref';
 
 function recordingSteps(overrides: Partial<StartupSteps> = {}) {
   const calls: string[] = [];

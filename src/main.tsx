@@ -8,7 +8,11 @@ import {
   type HostedServices,
 } from './app/core/hosted_services/_hosted_services';
 import { runDI } from './app/di/_run_di';
-import { createProviderContainer, type Override, type ProviderRef } from './app/di/provider_ref';
+import {
+  createProviderContainer,
+  type Override,
+  type ProviderRef,
+} from './app/core/state/provider_ref';
 import { TavikAppRoot } from './tavik_app';
 
 export interface StartupSteps {

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { appSettings } from '../test/fake_backend/endpoints/user';
-import { setUpFakeBackend } from '../test/fake_backend/set_up_fake_backend';
+import { appSettings } from '@test/fake_backend/endpoints/user';
+import { setUpFakeBackend } from '@test/fake_backend/set_up_fake_backend';
 import { runDI } from './app/di/_run_di';
-import { CurrencyService } from './app/di/global_providers/currency/_currency_service';
-import { createProviderContainer } from './app/di/provider_ref';
+import { CurrencyService } from './app/core/currency/_currency_service';
+import { createProviderContainer } from './app/core/state/provider_ref';
 import { LocaleSettings } from './i18n/strings.g';
 import { runPostDI, TavikAppRoot } from './tavik_app';
 

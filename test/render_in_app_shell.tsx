@@ -3,9 +3,9 @@ import { Provider as JotaiProvider } from 'jotai';
 import type { ReactElement, ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
-import { TavikAppTheme } from '../src/app/core/theme/_app_theme';
-import { createProviderContainer, type ProviderRef } from '../src/app/di/provider_ref';
-import { TranslationProvider } from '../src/i18n/strings.g';
+import { TavikAppTheme } from '@/app/core/theme/_app_theme';
+import { createProviderContainer, type ProviderRef } from '@/app/core/state/provider_ref';
+import { TranslationProvider } from '@/i18n/strings.g';
 
 /** A component under the app's theme, texts and a provider container of the test's choice. */
 export function renderInAppShell(

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { RootOverlayHost } from '../norix_toolkit/_root_overlay';
+import { RootOverlayHost } from '@/norix_toolkit/_root_overlay';
 import { NPops, type NavigatorKey } from './_npops';
 
 const ready: NavigatorKey = { isReady: () => true };

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { ModalBarrierLayer } from '../norix_toolkit/_modal_barrier_layer';
-import { RootOverlay, type OverlayEntryHandle } from '../norix_toolkit/_root_overlay';
+import { ModalBarrierLayer } from '@/norix_toolkit/_modal_barrier_layer';
+import { RootOverlay, type OverlayEntryHandle } from '@/norix_toolkit/_root_overlay';
 import { Completer } from './_completer';
 
 /** What the kit needs of the root navigator: whether it is built. */

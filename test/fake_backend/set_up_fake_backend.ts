@@ -1,4 +1,4 @@
-import { TavikApiConfig } from '../../src/app/core/config/_tavik_api_config';
+import { TavikApiConfig } from '@/app/core/config/_tavik_api_config';
 import { FakeBackend, type EndpointModule } from './server';
 
 /**

@@ -3,7 +3,7 @@
  * the map service's requests never reach the shop backend. Tests read `requests` and script
  * answers with `script('GET', '/maps/api/geocode/json', { ... })`.
  */
-import { FakeBackend, type EndpointModule } from '../fake_backend/server';
+import { FakeBackend, type EndpointModule } from '@test/fake_backend/server';
 
 export const AUTOCOMPLETE_PATH = '/maps/api/place/autocomplete/json';
 export const DETAILS_PATH = '/maps/api/place/details/json';

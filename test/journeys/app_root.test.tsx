@@ -2,13 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { CurrencyService } from '../../src/app/di/global_providers/currency/_currency_service';
-import { CuravelRoot, defaultStartupSteps, main } from '../../src/main';
-import { NPops } from '../../src/norix_pops/_npops';
-import { setUpFakeBackend } from '../fake_backend/set_up_fake_backend';
-import { SEEDED_TOKEN } from '../fake_backend/fixtures';
-import { firebaseDevice } from '../standins/firebase';
-import { secureStore } from '../standins/expo_secure_store';
+import { CurrencyService } from '@/app/core/currency/_currency_service';
+import { CuravelRoot, defaultStartupSteps, main } from '@/main';
+import { NPops } from '@/norix_pops/_npops';
+import { setUpFakeBackend } from '@test/fake_backend/set_up_fake_backend';
+import { SEEDED_TOKEN } from '@test/fake_backend/fixtures';
+import { firebaseDevice } from '@test/standins/firebase';
+import { secureStore } from '@test/standins/expo_secure_store';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 

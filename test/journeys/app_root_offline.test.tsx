@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { CuravelRoot, defaultStartupSteps, main } from '../../src/main';
-import { setUpFakeBackend } from '../fake_backend/set_up_fake_backend';
-import { netInfo } from '../standins/netinfo';
+import { CuravelRoot, defaultStartupSteps, main } from '@/main';
+import { setUpFakeBackend } from '@test/fake_backend/set_up_fake_backend';
+import { netInfo } from '@test/standins/netinfo';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 

@@ -2,16 +2,17 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'jotai';
 import { DeviceEventEmitter } from 'react-native';
 
-import { TavikApiConfig } from '../../src/app/core/config/_tavik_api_config';
+import { TavikApiConfig } from '@/app/core/config/_tavik_api_config';
 import {
   PaymentGatewayService,
   type PaymentContext,
-} from '../../src/app/data/services/_payment_gateway_service';
-import { createProviderContainer } from '../../src/app/di/provider_ref';
-import { AppNavigation } from '../../src/app/routes/_app_navigation';
-import { appRouterProvider } from '../../src/app/routes/_app_router_provider';
-import { RootOverlayHost } from '../../src/norix_toolkit/_root_overlay';
-import { webviewStandin } from '../standins/webview';
+} from '@/app/data/services/_payment_gateway_service';
+import { createProviderContainer } from '@/app/core/state/provider_ref';
+import { AppNavigation } from '@/app/routes/_app_navigation';
+import { appRouterProvider } from '@/app/routes/_app_router_provider';
+import { RootOverlayHost } from '@/norix_toolkit/_root_overlay';
+import { webviewStandin } from '@test/standins/webview';
+import { paymentContextOf } from '@/app/pages/components/screen/use_payment_context';
 
 // A payment through the real router: the status page is a page of the navigator, its result
 // comes back through the router, and the system back goes to the sheet before the navigator.
@@ -50,7 +51,7 @@ const pressBack = () =>
 test('pay, fail, try again, close the sheet, leave: the caller hears of one failure', async () => {
   const router = await startApp();
   const onResult = jest.fn();
-  const context: PaymentContext = { router, isMounted: () => true };
+  const context: PaymentContext = paymentContextOf(router, () => true);
   const paymentUrl = TavikApiConfig.paymentGateway('deposit', { user_id: 5, amount: 100 });
   let done!: Promise<void>;
   act(() => {
@@ -93,7 +94,7 @@ test('a paid deposit: the status page shows, and leaving it reports the payment'
   let done!: Promise<void>;
   act(() => {
     done = PaymentGatewayService.handleProcessPayment({
-      context: { router, isMounted: () => true },
+      context: paymentContextOf(router, () => true),
       onResult,
       paymentUrl: TavikApiConfig.paymentGateway('deposit', { user_id: 5, amount: 100 }),
     });

@@ -1,7 +1,7 @@
 // Jest runs without ES module support, so `import()` of a locale module cannot run here; the
 // stand-in loads the same modules with `require`, still only when a locale is first chosen.
-jest.mock('../../src/i18n/_locale_units', () => {
-  const { localeUnits } = jest.requireActual<typeof import('../../src/i18n/_locale_units')>(
+jest.mock('@/i18n/_locale_units', () => {
+  const { localeUnits } = jest.requireActual<typeof import('@/i18n/_locale_units')>(
     '../../src/i18n/_locale_units',
   );
   const rootName = (tag: string) =>

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider, type PrimitiveAtom } from 'jotai';
 
-import type { User } from '../data/model/user/_user_model';
-import { createProviderContainer, type ProviderRef } from '../di/provider_ref';
+import type { User } from '@/app/data/model/user/_user_model';
+import { createProviderContainer, type ProviderRef } from '@/app/core/state/provider_ref';
 import { AppNavigation } from './_app_navigation';
 import type { AppRouter } from './_app_router';
 import { appRouterProvider } from './_app_router_provider';
@@ -15,7 +15,7 @@ import { BottomNavRoute, UserSettingsRoute } from './route_classes/_home_routes'
 import { CartListRoute, PaymentStatusRoute } from './route_classes/_purchase_routes';
 
 // The customer source is driven by each test: a settled value, or a promise still loading.
-jest.mock('../di/global_providers/user_provider/_user_provider', () => ({
+jest.mock('@/app/di/global_providers/user_provider/_user_provider', () => ({
   userProvider: jest.requireActual('jotai').atom(null),
 }));
 const { userProvider } = jest.requireMock<{

@@ -10,7 +10,7 @@ import {
 } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import type { ProviderRef } from '../di/provider_ref';
+import type { ProviderRef } from '@/app/core/state/provider_ref';
 import { AuthGuard } from './_auth_guard';
 import { PageRouteInfo } from './_page_route_info';
 import { RouteNotFoundError } from './_route_errors';

@@ -1,6 +1,6 @@
 import { atom, useAtomValue } from 'jotai';
 
-import { providerRefAtom, notifierOf } from '../di/provider_ref';
+import { providerRefAtom, notifierOf } from '@/app/core/state/provider_ref';
 import { AppRouter } from './_app_router';
 
 const KEY = Symbol('AppRouter');

@@ -1,5 +1,5 @@
-import type { ProviderRef } from '../di/provider_ref';
-import { userProvider } from '../di/global_providers/user_provider/_user_provider';
+import type { ProviderRef } from '@/app/core/state/provider_ref';
+import { userProvider } from '@/app/di/global_providers/user_provider/_user_provider';
 import type { AppRouter, NavigationResolver, RouteGuard } from './_app_router';
 import { SignInRoute } from './route_classes/_auth_routes';
 

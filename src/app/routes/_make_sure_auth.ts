@@ -2,8 +2,8 @@ import { useStore } from 'jotai';
 import { unwrap } from 'jotai/utils';
 import { useCallback } from 'react';
 
-import { userProvider } from '../di/global_providers/user_provider/_user_provider';
-import type { ProviderRef } from '../di/provider_ref';
+import { userProvider } from '@/app/di/global_providers/user_provider/_user_provider';
+import type { ProviderRef } from '@/app/core/state/provider_ref';
 import type { AppRouter } from './_app_router';
 import { useAppRouter } from './_app_router_provider';
 import { SignInRoute } from './route_classes/_auth_routes';

@@ -1,4 +1,4 @@
-import type { ProviderRef } from '../di/provider_ref';
+import type { ProviderRef } from '@/app/core/state/provider_ref';
 import type { AppRouter } from './_app_router';
 
 /** What a screen hands to a callback that must go on from where the screen stands. */

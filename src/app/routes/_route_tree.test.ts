@@ -1,4 +1,4 @@
-import { createProviderContainer } from '../di/provider_ref';
+import { createProviderContainer } from '@/app/core/state/provider_ref';
 import { appRouterProvider } from './_app_router_provider';
 import { RouteNotFoundError } from './_route_errors';
 import { appLinkingConfig, locateRoute, pathSegmentOf } from './_route_tree';

@@ -1,10 +1,10 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 
-import { CategoryListView } from '../pages/client/category_list/category_list_view';
-import { HomeView } from '../pages/client/home/home_view';
-import { OrderListView } from '../pages/client/orders/order_list/order_list_view';
-import { UserSettingsView } from '../pages/client/user_settings/user_settings_view';
+import { CategoryListView } from '@/app/pages/client/category_list/category_list_view';
+import { HomeView } from '@/app/pages/client/home/home_view';
+import { OrderListView } from '@/app/pages/client/orders/order_list/order_list_view';
+import { UserSettingsView } from '@/app/pages/client/user_settings/user_settings_view';
 import {
   CategoryListRoute,
   HomeRoute,

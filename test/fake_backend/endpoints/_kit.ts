@@ -1,5 +1,5 @@
 // Helpers shared by the endpoint modules (this file registers nothing).
-import type { Answer, FakeBackend, RecordedRequest } from '../server';
+import type { Answer, FakeBackend, RecordedRequest } from '@test/fake_backend/server';
 
 export type Json = Record<string, unknown>;
 

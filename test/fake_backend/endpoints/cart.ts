@@ -1,5 +1,5 @@
-import { seededProducts } from '../fixtures';
-import type { FakeBackend, RecordedRequest } from '../server';
+import { seededProducts } from '@test/fake_backend/fixtures';
+import type { FakeBackend, RecordedRequest } from '@test/fake_backend/server';
 
 export interface CartLineRecord {
   id: number;

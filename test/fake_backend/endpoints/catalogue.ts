@@ -1,5 +1,5 @@
-import { seededProducts } from '../fixtures';
-import type { FakeBackend } from '../server';
+import { seededProducts } from '@test/fake_backend/fixtures';
+import type { FakeBackend } from '@test/fake_backend/server';
 import {
   intParam,
   invalid,

@@ -1,8 +1,8 @@
 import { create } from 'axios';
 
-import { SEEDED_TOKEN } from '../fixtures';
-import type { HttpMethod } from '../server';
-import { setUpFakeBackend } from '../set_up_fake_backend';
+import { SEEDED_TOKEN } from '@test/fake_backend/fixtures';
+import type { HttpMethod } from '@test/fake_backend/server';
+import { setUpFakeBackend } from '@test/fake_backend/set_up_fake_backend';
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 const backend = setUpFakeBackend();

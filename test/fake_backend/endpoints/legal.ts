@@ -1,4 +1,4 @@
-import type { FakeBackend } from '../server';
+import type { FakeBackend } from '@test/fake_backend/server';
 
 export const legalPages = {
   '/term-condition':

@@ -1,5 +1,5 @@
-import { SEEDED_TOKEN, seededUser } from '../fixtures';
-import type { FakeBackend, SessionRecord } from '../server';
+import { SEEDED_TOKEN, seededUser } from '@test/fake_backend/fixtures';
+import type { FakeBackend, SessionRecord } from '@test/fake_backend/server';
 import { field, filePart, invalid, isBlank, unauthorized, userOf, type UserRow } from './_kit';
 
 export type UserRecord = UserRow;

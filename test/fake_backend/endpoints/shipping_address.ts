@@ -1,4 +1,4 @@
-import type { FakeBackend, RecordedRequest } from '../server';
+import type { FakeBackend, RecordedRequest } from '@test/fake_backend/server';
 import { field, invalid, isBlank, nextId, notFound, unauthorized, userOf, type Json } from './_kit';
 
 export interface AddressRow {

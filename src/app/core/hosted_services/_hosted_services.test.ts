@@ -1,5 +1,5 @@
-import { firebaseDevice } from '../../../../test/standins/firebase';
-import { BuildSettings } from '../config/build_settings';
+import { firebaseDevice } from '@test/standins/firebase';
+import { BuildSettings } from '@/app/core/config/build_settings';
 import { firebaseHostedServices } from './_hosted_services';
 
 test('the hosted services start with the options of the build', async () => {

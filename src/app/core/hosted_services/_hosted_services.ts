@@ -4,7 +4,7 @@ import {
   ReactNativeFirebaseAppCheckProvider,
 } from '@react-native-firebase/app-check';
 
-import { BuildSettings } from '../config/build_settings';
+import { BuildSettings } from '@/app/core/config/build_settings';
 
 /** The hosted services that start-up brings up before the app is drawn. */
 export interface HostedServices {

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { MD3DarkTheme } from 'react-native-paper';
 
-import { appThemeProvider } from '../../di/global_providers/app_theme/_app_theme_provider';
-import { PreferenceStore } from '../../di/global_providers/shared_prefs/_preference_store';
-import { sharedPrefsProvider } from '../../di/global_providers/shared_prefs/_shared_prefs_provider';
-import { createProviderContainer, overrideWith } from '../../di/provider_ref';
+import { appThemeProvider } from '@/app/di/global_providers/app_theme/_app_theme_provider';
+import { PreferenceStore } from '@/app/di/global_providers/shared_prefs/_preference_store';
+import { sharedPrefsProvider } from '@/app/di/global_providers/shared_prefs/_shared_prefs_provider';
+import { createProviderContainer, overrideWith } from '@/app/core/state/provider_ref';
 import { TavikAppTheme } from './_app_theme';
 import { ButtonStyleExt } from './_button_style_ext';
 import { ThemeDataColorExtension } from './_theme_extensions';

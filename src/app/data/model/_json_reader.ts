@@ -5,8 +5,8 @@
 // JavaScript cannot tell 5.0 from 5 once JSON is parsed, so a whole number accepts both;
 // 4.5 still fails.
 
-import { TavikApiConfig } from '../../core/config/_tavik_api_config';
-import { DynamicFileType } from '../../core/helpers/types/_dynamic_file_type';
+import { TavikApiConfig } from '@/app/core/config/_tavik_api_config';
+import { DynamicFileType } from '@/app/core/helpers/types/_dynamic_file_type';
 
 /** A decoded JSON object with text keys. */
 export type JsonObject = { readonly [key: string]: unknown };

@@ -5,8 +5,8 @@ import {
   appEventProvider,
   type AppEventKindName,
   type EventSubscription,
-} from '../../di/global_providers/app_event/_app_event_provider';
-import { type ProviderRef, providerRefAtom } from '../../di/provider_ref';
+} from '@/app/core/state/_app_event_provider';
+import { type ProviderRef, providerRefAtom } from '@/app/core/state/provider_ref';
 
 /**
  * A provider of one asynchronous value. Reading it gives the promise (wrap it in `loadable`

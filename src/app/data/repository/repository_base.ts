@@ -1,19 +1,14 @@
 import { isAxiosError, type AxiosInstance } from 'axios';
 
-import {
-  appEventProvider,
-  type SimpleEventBus,
-} from '../../di/global_providers/app_event/_app_event_provider';
+import { appEventProvider, type SimpleEventBus } from '@/app/core/state/_app_event_provider';
 import {
   addDefaultHeaders,
   dioClientProvider,
   type DioClientNotifier,
-} from '../../di/global_providers/dio_client/_dio_client_provider';
-import {
-  getTypedData,
-  type FormMap,
-} from '../../di/global_providers/dio_client/_dio_form_extension';
-import type { ProviderRef } from '../../di/provider_ref';
+} from '@/app/core/network/_dio_client_provider';
+import { getTypedData, type FormMap } from '@/app/core/network/_dio_form_extension';
+import type { ProviderRef } from '@/app/core/state/provider_ref';
+import { AppException } from '@/app/core/_app_exception';
 import {
   asJsonObject,
   isJsonObject,
@@ -22,23 +17,7 @@ import {
   readString,
   JsonTypeError,
   type JsonReader,
-} from '../model/_json_reader';
-
-/** The app's one error kind: a message for the customer, shown as "Exception: <message>". */
-export class AppException extends Error {
-  /** The message as the server sent it (any JSON value). */
-  readonly payload: unknown;
-
-  constructor(message: unknown) {
-    super(typeof message === 'string' ? message : JSON.stringify(message));
-    this.name = 'AppException';
-    this.payload = message;
-  }
-
-  override toString(): string {
-    return `Exception: ${this.message}`;
-  }
-}
+} from '@/app/data/model/_json_reader';
 
 export const UNEXPECTED_ERROR_PREFIX = 'An unexpected error occurred: ';
 

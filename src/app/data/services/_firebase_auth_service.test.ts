@@ -1,6 +1,6 @@
-import { firebaseDevice } from '../../../../test/standins/firebase';
-import { createProviderContainer } from '../../di/provider_ref';
-import { PhoneModel } from '../model/user/_user_model';
+import { firebaseDevice } from '@test/standins/firebase';
+import { createProviderContainer } from '@/app/core/state/provider_ref';
+import { PhoneModel } from '@/app/data/model/user/_user_model';
 import { firebaseAuthServiceProvider } from './_firebase_auth_service';
 
 const phone = new PhoneModel({ dialCode: '+880', number: '1712345678' });

@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
 
-import type { PhoneModel } from '../model/user/_user_model';
-import { AppException } from '../repository/repository_base';
+import type { PhoneModel } from '@/app/data/model/user/_user_model';
+import { AppException } from '@/app/core/_app_exception';
 import { firebasePhoneAuthClient } from './_firebase_phone_auth_client';
 import { PhoneAuthException, type PhoneAuthClient } from './_phone_auth_client';
 

@@ -1,4 +1,4 @@
-import type { FakeBackend } from '../../../../test/fake_backend/server';
+import type { FakeBackend } from '@test/fake_backend/server';
 import {
   AUTOCOMPLETE_PATH,
   DETAILS_PATH,
@@ -6,10 +6,10 @@ import {
   sampleComponents,
   samplePlace,
   startFakeMaps,
-} from '../../../../test/fake_maps/fake_maps';
-import { dioClientProvider } from '../../di/global_providers/dio_client/_dio_client_provider';
-import { sessionTokenProvider } from '../../di/global_providers/dio_client/_session_token';
-import { createProviderContainer, overrideWith } from '../../di/provider_ref';
+} from '@test/fake_maps/fake_maps';
+import { dioClientProvider } from '@/app/core/network/_dio_client_provider';
+import { sessionTokenProvider } from '@/app/core/network/_session_token';
+import { createProviderContainer, overrideWith } from '@/app/core/state/provider_ref';
 import { GoogleMapService } from './_google_map_service';
 import { PlaceDetailsModel } from './_place_details_model';
 

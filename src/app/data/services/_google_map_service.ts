@@ -1,8 +1,13 @@
 import { create, type AxiosInstance } from 'axios';
 import { atom } from 'jotai';
 
-import { BuildSettings } from '../../core/config/build_settings';
-import { asJsonObject, readList, readRecordList, type JsonObject } from '../model/_json_reader';
+import { BuildSettings } from '@/app/core/config/build_settings';
+import {
+  asJsonObject,
+  readList,
+  readRecordList,
+  type JsonObject,
+} from '@/app/data/model/_json_reader';
 import { PlaceDetailsModel } from './_place_details_model';
 import { PlacePredictionModel } from './_place_prediction_model';
 

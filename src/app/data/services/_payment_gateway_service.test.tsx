@@ -1,10 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
-import { webviewStandin } from '../../../../test/standins/webview';
-import { RootOverlayHost } from '../../../norix_toolkit/_root_overlay';
-import { TavikApiConfig } from '../../core/config/_tavik_api_config';
-import { PaymentStatusRoute } from '../../routes/route_classes/_purchase_routes';
+import { webviewStandin } from '@test/standins/webview';
+import { RootOverlayHost } from '@/norix_toolkit/_root_overlay';
+import { TavikApiConfig } from '@/app/core/config/_tavik_api_config';
+import { PaymentStatusRoute } from '@/app/routes/route_classes/_purchase_routes';
+import { paymentContextOf } from '@/app/pages/components/screen/use_payment_context';
+import type { AppRouter } from '@/app/routes/_app_router';
 import { PaymentGatewayService, type PaymentContext } from './_payment_gateway_service';
 
 const ORIGIN = 'https://shop.example.com';
@@ -30,10 +32,10 @@ function startPayment(options: { mounted?: () => boolean } = {}) {
       new Promise<boolean | undefined>((resolve) => statusScreens.push({ route, leave: resolve })),
   );
   let mounted = true;
-  const context: PaymentContext = {
-    router: { push: push as PaymentContext['router']['push'] },
-    isMounted: options.mounted ?? (() => mounted),
-  };
+  const context: PaymentContext = paymentContextOf(
+    { push: push as AppRouter['push'] },
+    options.mounted ?? (() => mounted),
+  );
   const onResult = jest.fn();
   const paymentUrl = TavikApiConfig.paymentGateway('deposit', { user_id: 5, amount: 100 });
   render(<RootOverlayHost />);
@@ -189,7 +191,7 @@ test('a second tap while a payment runs is ignored', async () => {
   const second = jest.fn();
   await act(() =>
     PaymentGatewayService.handleProcessPayment({
-      context: { router: { push: run.push as never }, isMounted: () => true },
+      context: paymentContextOf({ push: run.push as never }, () => true),
       onResult: second,
       paymentUrl: run.paymentUrl,
     }),

@@ -1,13 +1,19 @@
-import { TavikApiConfig } from '../../core/config/_tavik_api_config';
-import type { AppRouter } from '../../routes/_app_router';
-import { PaymentStatusRoute } from '../../routes/route_classes/_purchase_routes';
-import { queryParameter } from '../../widgets/webview_window/_web_address';
-import { showWebviewWindowModal } from '../../widgets/webview_window/_webview_window';
+import { TavikApiConfig } from '@/app/core/config/_tavik_api_config';
+import { queryParameter } from '@/app/core/network/_web_address';
 
-/** Where a payment is started from: the caller's router and whether its screen still stands. */
+/**
+ * Where a payment is started from: whether the caller's screen still stands, and the two
+ * screens a payment passes through, which the caller's screen layer opens.
+ */
 export interface PaymentContext {
-  readonly router: Pick<AppRouter, 'push'>;
   readonly isMounted: () => boolean;
+  /** The in-app web view from the payment page to the end page; the end page's address, none if closed. */
+  readonly showPaymentPage: (initialUrl: string, endPageUrl: string) => Promise<string | undefined>;
+  /** The payment-status screen; true when the customer asks to try again. */
+  readonly showPaymentStatus: (status: {
+    readonly subtitle: string | undefined;
+    readonly isSuccess: boolean;
+  }) => Promise<boolean | undefined>;
 }
 
 /** Told once whether the payment went through, with the end page's address (none if closed). */
@@ -36,11 +42,7 @@ export const PaymentGatewayService = {
     try {
       while (context.isMounted()) {
         const endPage = `${TavikApiConfig.origin}/order-status`;
-        const url = await showWebviewWindowModal({
-          initialUrl: paymentUrl,
-          callbackUrl: endPage,
-          onCallback: (sheet, address) => sheet.close(address),
-        });
+        const url = await context.showPaymentPage(paymentUrl, endPage);
         const isSuccess = url !== undefined && queryParameter(url, 'status') === 'success';
 
         // The caller's screen is gone: no status screen, but a paid order is still reported
@@ -51,9 +53,7 @@ export const PaymentGatewayService = {
         }
 
         const message = url === undefined ? undefined : queryParameter(url, 'message');
-        const tryAgain = await context.router.push<boolean>(
-          new PaymentStatusRoute({ subtitle: message, isSuccess }),
-        );
+        const tryAgain = await context.showPaymentStatus({ subtitle: message, isSuccess });
         if (isSuccess) {
           onResult(true, url);
           return;

@@ -5,7 +5,7 @@ import {
   readRecordList,
   readStringList,
   type JsonObject,
-} from '../model/_json_reader';
+} from '@/app/data/model/_json_reader';
 import { requiredString } from './_place_prediction_model';
 
 /** One part of an address, such as its route or postal code. */

@@ -1,4 +1,4 @@
-import { readString, JsonTypeError, type JsonObject } from '../model/_json_reader';
+import { readString, JsonTypeError, type JsonObject } from '@/app/data/model/_json_reader';
 
 /** One place suggestion of the Maps autocomplete. */
 export class PlacePredictionModel {

@@ -1,4 +1,4 @@
-import { noArgsRoute } from '../_page_route_info';
+import { noArgsRoute } from '@/app/routes/_page_route_info';
 
 export class ManageUserRoute extends noArgsRoute('ManageUserRoute') {}
 export class ChangePasswordRoute extends noArgsRoute('ChangePasswordRoute') {}

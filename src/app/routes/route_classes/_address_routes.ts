@@ -1,6 +1,6 @@
-import type { ShippingAddressModel } from '../../data/model/shipping_address/_shipping_address_model';
-import { PageInfo, PageRouteInfo } from '../_page_route_info';
-import { RouteArgs, type ArgField } from '../_route_args';
+import type { ShippingAddressModel } from '@/app/data/model/shipping_address/_shipping_address_model';
+import { PageInfo, PageRouteInfo } from '@/app/routes/_page_route_info';
+import { RouteArgs, type ArgField } from '@/app/routes/_route_args';
 
 export class ShippingAddressListRouteArgs extends RouteArgs {
   protected readonly typeName = 'ShippingAddressListRouteArgs';

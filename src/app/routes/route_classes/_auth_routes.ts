@@ -1,7 +1,7 @@
-import type { PhoneModel } from '../../data/model/user/_user_model';
-import { noArgsRoute, PageInfo, PageRouteInfo } from '../_page_route_info';
-import { RouteArgs, type ArgField } from '../_route_args';
-import type { RouteContext } from '../_route_context';
+import type { PhoneModel } from '@/app/data/model/user/_user_model';
+import { noArgsRoute, PageInfo, PageRouteInfo } from '@/app/routes/_page_route_info';
+import { RouteArgs, type ArgField } from '@/app/routes/_route_args';
+import type { RouteContext } from '@/app/routes/_route_context';
 
 export class SignInRoute extends noArgsRoute('SignInRoute') {}
 export class SignUpRoute extends noArgsRoute('SignUpRoute') {}

@@ -1,8 +1,8 @@
-import { ProductGridViewListType } from '../../core/helpers/types/_enums';
-import type { ProductCategoryModel } from '../../data/model/product/_product_category_model';
-import type { ProductModel } from '../../data/model/product/_product_model';
-import { intPathParam, noArgsRoute, PageInfo, PageRouteInfo } from '../_page_route_info';
-import { RouteArgs, type ArgField } from '../_route_args';
+import { ProductGridViewListType } from '@/app/core/helpers/types/_enums';
+import type { ProductCategoryModel } from '@/app/data/model/product/_product_category_model';
+import type { ProductModel } from '@/app/data/model/product/_product_model';
+import { intPathParam, noArgsRoute, PageInfo, PageRouteInfo } from '@/app/routes/_page_route_info';
+import { RouteArgs, type ArgField } from '@/app/routes/_route_args';
 
 export class ProductGridRouteArgs extends RouteArgs {
   protected readonly typeName = 'ProductGridRouteArgs';

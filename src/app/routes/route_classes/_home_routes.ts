@@ -1,4 +1,4 @@
-import { noArgsRoute } from '../_page_route_info';
+import { noArgsRoute } from '@/app/routes/_page_route_info';
 
 /** The first route of the app. */
 export class SplashRoute extends noArgsRoute('SplashRoute') {}

@@ -1,6 +1,6 @@
-import type { OrderModel } from '../../data/model/order/_order_model';
-import { intPathParam, noArgsRoute, PageInfo, PageRouteInfo } from '../_page_route_info';
-import { RouteArgs, type ArgField } from '../_route_args';
+import type { OrderModel } from '@/app/data/model/order/_order_model';
+import { intPathParam, noArgsRoute, PageInfo, PageRouteInfo } from '@/app/routes/_page_route_info';
+import { RouteArgs, type ArgField } from '@/app/routes/_route_args';
 
 export class CartListRoute extends noArgsRoute('CartListRoute') {}
 

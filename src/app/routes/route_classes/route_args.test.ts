@@ -1,8 +1,8 @@
-import { ProductGridViewListType } from '../../core/helpers/types/_enums';
-import { ProductCategoryModel } from '../../data/model/product/_product_category_model';
-import { PhoneModel } from '../../data/model/user/_user_model';
-import type { RouteData } from '../_page_route_info';
-import { BadPathParameterError, MissingRequiredArgumentError } from '../_route_errors';
+import { ProductGridViewListType } from '@/app/core/helpers/types/_enums';
+import { ProductCategoryModel } from '@/app/data/model/product/_product_category_model';
+import { PhoneModel } from '@/app/data/model/user/_user_model';
+import type { RouteData } from '@/app/routes/_page_route_info';
+import { BadPathParameterError, MissingRequiredArgumentError } from '@/app/routes/_route_errors';
 import { ShippingAddressListRoute, ShippingAddressListRouteArgs } from './_address_routes';
 import { OtpVerificationRouteArgs, ResetPasswordRoute, SignInRoute } from './_auth_routes';
 import {

@@ -2,7 +2,7 @@ import { Image, type ImageContentFit } from 'expo-image';
 import { useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { appAsset, TavikAppImages } from '../../core/static/images/_app_images';
+import { appAsset, TavikAppImages } from '@/app/core/static/images/_app_images';
 
 export interface AppPictureProps {
   /** A network address, an asset path (beginning with "assets") or an SVG file; none shows the placeholder. */

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderInAppShell } from '../../../../test/render_in_app_shell';
-import type { AsyncValue } from '../../core/helpers/loadable';
-import { AppException } from '../../data/repository/repository_base';
+import { renderInAppShell } from '@test/render_in_app_shell';
+import type { AsyncValue } from '@/app/core/helpers/loadable';
+import { AppException } from '@/app/core/_app_exception';
 import { AsyncValueView } from './_async_value_view';
 
 const draw = (value: AsyncValue<string>, extra: { onRetry?: () => void } = {}) =>

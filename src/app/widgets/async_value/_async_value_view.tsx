@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import type { AsyncValue } from '../../core/helpers/loadable';
-import { useT } from '../../../i18n/strings.g';
-import { EmptyPlaceholder } from '../empty_placeholder/_empty_placeholder';
+import type { AsyncValue } from '@/app/core/helpers/loadable';
+import { useT } from '@/i18n/strings.g';
+import { EmptyPlaceholder } from '@/app/widgets/empty_placeholder/_empty_placeholder';
 
 export interface AsyncValueViewProps<T> {
   readonly value: AsyncValue<T>;

@@ -1,16 +1,20 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { CartLineRecord } from '../../../../test/fake_backend/endpoints/cart';
-import { SEEDED_TOKEN, seededProducts } from '../../../../test/fake_backend/fixtures';
-import { setUpFakeBackend } from '../../../../test/fake_backend/set_up_fake_backend';
-import { renderInAppShell } from '../../../../test/render_in_app_shell';
-import { sessionTokenProvider } from '../../di/global_providers/dio_client/_session_token';
-import { LocalCartNotifier } from '../../di/global_providers/local_cart_provider/_local_cart_provider';
-import { createProviderContainer, overrideWith, type ProviderRef } from '../../di/provider_ref';
-import { AppNavigation } from '../../routes/_app_navigation';
-import { appRouterProvider } from '../../routes/_app_router_provider';
-import { LanguageRoute } from '../../routes/route_classes/_account_routes';
-import { CartListRoute } from '../../routes/route_classes/_purchase_routes';
+import type { CartLineRecord } from '@test/fake_backend/endpoints/cart';
+import { SEEDED_TOKEN, seededProducts } from '@test/fake_backend/fixtures';
+import { setUpFakeBackend } from '@test/fake_backend/set_up_fake_backend';
+import { renderInAppShell } from '@test/render_in_app_shell';
+import { sessionTokenProvider } from '@/app/core/network/_session_token';
+import { LocalCartNotifier } from '@/app/di/global_providers/local_cart_provider/_local_cart_provider';
+import {
+  createProviderContainer,
+  overrideWith,
+  type ProviderRef,
+} from '@/app/core/state/provider_ref';
+import { AppNavigation } from '@/app/routes/_app_navigation';
+import { appRouterProvider } from '@/app/routes/_app_router_provider';
+import { LanguageRoute } from '@/app/routes/route_classes/_account_routes';
+import { CartListRoute } from '@/app/routes/route_classes/_purchase_routes';
 import { CartButton } from './_cart_button';
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 

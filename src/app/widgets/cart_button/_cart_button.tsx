@@ -3,11 +3,11 @@ import { useAtomValue } from 'jotai';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Badge, IconButton, useTheme } from 'react-native-paper';
 
-import { localCartProvider } from '../../di/global_providers/local_cart_provider/_local_cart_provider';
-import { useAppRouter } from '../../routes/_app_router_provider';
-import { CartListRoute } from '../../routes/route_classes/_purchase_routes';
-import { useT } from '../../../i18n/strings.g';
-import { removeRoutesNamed } from './_remove_routes_named';
+import { localCartProvider } from '@/app/di/global_providers/local_cart_provider/_local_cart_provider';
+import { useAppRouter } from '@/app/routes/_app_router_provider';
+import { CartListRoute } from '@/app/routes/route_classes/_purchase_routes';
+import { useT } from '@/i18n/strings.g';
+import { removeRoutesNamed } from '@/app/routes/_remove_routes_named';
 
 const ICON = 24;
 

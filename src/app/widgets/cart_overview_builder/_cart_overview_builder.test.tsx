@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderInAppShell } from '../../../../test/render_in_app_shell';
+import { renderInAppShell } from '@test/render_in_app_shell';
 import { CartOverviewBuilder } from './_cart_overview_builder';
 
 test('shows the total in the shop currency and runs its button', () => {

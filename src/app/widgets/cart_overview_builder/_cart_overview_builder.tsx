@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { Button, Text, useTheme } from 'react-native-paper';
 
-import { quickCurrency } from '../../core/helpers/extensions/_types_extension';
-import { useT } from '../../../i18n/strings.g';
+import { quickCurrency } from '@/app/core/helpers/extensions/_types_extension';
+import { useT } from '@/i18n/strings.g';
 
 export interface CartOverviewBuilderProps {
   readonly total: number;

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderInAppShellSettled } from '../../../../test/render_in_app_shell';
-import { ProductCategoryModel } from '../../data/model/product/_product_category_model';
+import { renderInAppShellSettled } from '@test/render_in_app_shell';
+import { ProductCategoryModel } from '@/app/data/model/product/_product_category_model';
 import { CategoryListBuilder } from './_category_list_builder';
 
 const pain = new ProductCategoryModel({ id: 1, name: 'Pain Relief' });
@@ -44,7 +44,7 @@ test('the selected entry has the tint and the start line', async () => {
   );
 
   expect(screen.getByRole('button', { name: 'Pain Relief' })).toHaveStyle({
-    backgroundColor: '#049C8A26',
+    backgroundColor: 'rgba(4, 156, 138, 0.15)',
     borderStartWidth: 3,
   });
   expect(screen.getByRole('button', { name: 'Vitamins' })).not.toHaveStyle({

@@ -2,9 +2,15 @@ import { FlashList } from '@shopify/flash-list';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
-import { ProductCategoryModel } from '../../data/model/product/_product_category_model';
-import { AppPicture } from '../app_picture/_app_picture';
-import { Skeleton, SkeletonShade, skeletonTextStyle, useIsSkeleton } from '../skeleton/_skeleton';
+import { ProductCategoryModel } from '@/app/data/model/product/_product_category_model';
+import { AppPicture } from '@/app/widgets/app_picture/_app_picture';
+import {
+  Skeleton,
+  SkeletonShade,
+  skeletonTextStyle,
+  useIsSkeleton,
+} from '@/app/widgets/skeleton/_skeleton';
+import { withOpacity } from '@/app/core/theme/_with_opacity';
 
 export type CategoryListScrollDirection = 'horizontal' | 'vertical';
 
@@ -41,7 +47,7 @@ function CategoryEntry({
         styles.entry,
         isSelected && {
           // The primary colour at 15 %, and a line on the start side only.
-          backgroundColor: `${theme.colors.primary}26`,
+          backgroundColor: withOpacity(theme.colors.primary, 0.15),
           borderStartWidth: 3,
           borderStartColor: theme.colors.primary,
         },

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import type { TavikTheme } from '../../core/theme/_app_theme';
+import type { TavikTheme } from '@/app/core/theme/_app_theme';
 import { CountryFlag } from './_country_flag';
 import { countryList, type CountryEntry } from './_country_list';
 import { showCountrySheet } from './_country_sheet';

@@ -4,9 +4,12 @@ import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { List, Text, useTheme } from 'react-native-paper';
 
-import type { TavikTheme } from '../../core/theme/_app_theme';
-import { useT } from '../../../i18n/strings.g';
-import { showModalBottomSheet, type CloseSheet } from '../modal_sheet/_show_modal_bottom_sheet';
+import type { TavikTheme } from '@/app/core/theme/_app_theme';
+import { useT } from '@/i18n/strings.g';
+import {
+  showModalBottomSheet,
+  type CloseSheet,
+} from '@/app/widgets/modal_sheet/_show_modal_bottom_sheet';
 import { countryList, searchCountries, type CountryEntry } from './_country_list';
 import { CountryFlag } from './_country_flag';
 

@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Button } from 'react-native-paper';
 
-import { renderInAppShell } from '../../../../test/render_in_app_shell';
-import type { AsyncValue } from '../../core/helpers/loadable';
-import { FormWrapper } from '../form_wrapper/_form_wrapper';
+import { renderInAppShell } from '@test/render_in_app_shell';
+import type { AsyncValue } from '@/app/core/helpers/loadable';
+import { FormWrapper } from '@/app/widgets/form_wrapper/_form_wrapper';
 import { AsyncCustomDropdown, CustomDropdown } from './_custom_dropdown';
 import { CustomDropdownMenuItem } from './_custom_dropdown_menu_item';
 

@@ -3,16 +3,16 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { IconButton, Menu, Text, useTheme } from 'react-native-paper';
 
-import type { AsyncValue } from '../../core/helpers/loadable';
-import type { TavikTheme } from '../../core/theme/_app_theme';
-import { useT } from '../../../i18n/strings.g';
+import type { AsyncValue } from '@/app/core/helpers/loadable';
+import type { TavikTheme } from '@/app/core/theme/_app_theme';
+import { useT } from '@/i18n/strings.g';
 import {
   useFormField,
   type AutovalidateMode,
   type FormFieldValidator,
-} from '../form_wrapper/_form_wrapper';
-import { InputDecorator, type InputDecoration } from '../form_wrapper/_input_decorator';
-import { Skeleton } from '../skeleton/_skeleton';
+} from '@/app/widgets/form_wrapper/_form_wrapper';
+import { InputDecorator, type InputDecoration } from '@/app/widgets/form_wrapper/_input_decorator';
+import { Skeleton } from '@/app/widgets/skeleton/_skeleton';
 import type { CustomDropdownMenuItem } from './_custom_dropdown_menu_item';
 
 export interface CustomDropdownProps<T> {

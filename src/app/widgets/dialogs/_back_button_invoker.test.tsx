@@ -4,8 +4,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter, Text } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { renderInAppShell } from '../../../../test/render_in_app_shell';
-import { showCustomSnackBar, SnackBarHost } from '../../../norix_toolkit/_custom_snack_bar';
+import { renderInAppShell } from '@test/render_in_app_shell';
+import { showCustomSnackBar, SnackBarHost } from '@/norix_toolkit/_custom_snack_bar';
 import { BackButtonInvoker } from './_back_button_invoker';
 
 const Stack = createNativeStackNavigator();

@@ -2,8 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, type ReactNode } from 'react';
 import { BackHandler } from 'react-native';
 
-import { CustomSnackBar, showSnackBar } from '../../../norix_toolkit/_custom_snack_bar';
-import { useT } from '../../../i18n/strings.g';
+import { CustomSnackBar, showSnackBar } from '@/norix_toolkit/_custom_snack_bar';
+import { useT } from '@/i18n/strings.g';
 
 /** Two back actions this close together (inclusive) leave the app. */
 export const EXIT_WINDOW_MS = 2000;

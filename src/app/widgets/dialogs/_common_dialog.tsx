@@ -2,8 +2,8 @@ import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
-import type { TavikTheme } from '../../core/theme/_app_theme';
-import { ThemeDataColorExtension } from '../../core/theme/_theme_extensions';
+import type { TavikTheme } from '@/app/core/theme/_app_theme';
+import { ThemeDataColorExtension } from '@/app/core/theme/_theme_extensions';
 
 export interface CommonDialogProps {
   readonly image?: ReactNode;

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
-import { renderInAppShell } from '../../../../test/render_in_app_shell';
-import { RootOverlayHost } from '../../../norix_toolkit/_root_overlay';
+import { renderInAppShell } from '@test/render_in_app_shell';
+import { RootOverlayHost } from '@/norix_toolkit/_root_overlay';
 import { CommonDialogHelpers } from './_common_dialog_helpers';
 import { showModalDialog } from './_show_modal_dialog';
 

@@ -2,10 +2,10 @@ import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button, useTheme } from 'react-native-paper';
 
-import { TavikAppSvgIcons } from '../../core/static/images/_app_images';
-import type { TavikTheme } from '../../core/theme/_app_theme';
-import { useT } from '../../../i18n/strings.g';
-import { AppPicture } from '../app_picture/_app_picture';
+import { TavikAppSvgIcons } from '@/app/core/static/images/_app_images';
+import type { TavikTheme } from '@/app/core/theme/_app_theme';
+import { useT } from '@/i18n/strings.g';
+import { AppPicture } from '@/app/widgets/app_picture/_app_picture';
 import { CommonDialog } from './_common_dialog';
 import { showModalDialog, type CloseDialog } from './_show_modal_dialog';
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderInAppShell } from '../../../../test/render_in_app_shell';
+import { renderInAppShell } from '@test/render_in_app_shell';
 import { NoInternetDialog } from './_no_internet_dialog';
 
 test('shows the offline texts and its one button retries', () => {

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { Button, Text, useTheme } from 'react-native-paper';
 
-import { TavikAppImages } from '../../core/static/images/_app_images';
-import { useT } from '../../../i18n/strings.g';
-import { AppPicture } from '../app_picture/_app_picture';
+import { TavikAppImages } from '@/app/core/static/images/_app_images';
+import { useT } from '@/i18n/strings.g';
+import { AppPicture } from '@/app/widgets/app_picture/_app_picture';
 
 export interface NoInternetDialogProps {
   readonly onTryAgain: () => void;

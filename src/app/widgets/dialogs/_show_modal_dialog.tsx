@@ -1,9 +1,9 @@
 import { useEffect, type ReactNode } from 'react';
 import { BackHandler } from 'react-native';
 
-import { Completer } from '../../../norix_pops/_completer';
-import { ModalBarrierLayer } from '../../../norix_toolkit/_modal_barrier_layer';
-import { RootOverlay } from '../../../norix_toolkit/_root_overlay';
+import { Completer } from '@/norix_pops/_completer';
+import { ModalBarrierLayer } from '@/norix_toolkit/_modal_barrier_layer';
+import { RootOverlay } from '@/norix_toolkit/_root_overlay';
 
 /** Closes the dialog; its future completes with the value (none when not given). */
 export type CloseDialog<T> = (result?: T) => void;

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderInAppShell } from '../../../../test/render_in_app_shell';
-import { AppException } from '../../data/repository/repository_base';
+import { renderInAppShell } from '@test/render_in_app_shell';
+import { AppException } from '@/app/core/_app_exception';
 import { EmptyPlaceholder } from './_empty_placeholder';
 
 test('an error shows its text form and the button calls back', () => {

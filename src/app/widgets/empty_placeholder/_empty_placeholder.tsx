@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { TavikAppImages } from '../../core/static/images/_app_images';
-import { AppPicture } from '../app_picture/_app_picture';
+import { TavikAppImages } from '@/app/core/static/images/_app_images';
+import { AppPicture } from '@/app/widgets/app_picture/_app_picture';
 
 export interface EmptyPlaceholderProps {
   /** Shown in its text form: a failed load's error reads "Exception: …". */

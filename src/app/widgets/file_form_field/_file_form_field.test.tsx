@@ -5,12 +5,12 @@ import type { AddressInfo } from 'net';
 import { dirname } from 'path';
 import { Button } from 'react-native-paper';
 
-import { documentPicker } from '../../../../test/standins/expo_document_picker';
-import { fileSystem } from '../../../../test/standins/expo_file_system';
-import { renderInAppShell } from '../../../../test/render_in_app_shell';
-import { FormValidators } from '../../core/helpers/validators/_form_validators';
-import { LocalFile } from '../../core/helpers/types/_local_file';
-import { FormWrapper } from '../form_wrapper/_form_wrapper';
+import { documentPicker } from '@test/standins/expo_document_picker';
+import { fileSystem } from '@test/standins/expo_file_system';
+import { renderInAppShell } from '@test/render_in_app_shell';
+import { FormValidators } from '@/app/core/helpers/validators/_form_validators';
+import { LocalFile } from '@/app/core/helpers/types/_local_file';
+import { FormWrapper } from '@/app/widgets/form_wrapper/_form_wrapper';
 import { FileFormField } from './_file_form_field';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));

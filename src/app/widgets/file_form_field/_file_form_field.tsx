@@ -5,13 +5,13 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Button, IconButton, Text, useTheme } from 'react-native-paper';
 
-import { LocalFile } from '../../core/helpers/types/_local_file';
-import type { TavikTheme } from '../../core/theme/_app_theme';
-import { ThemeDataColorExtension } from '../../core/theme/_theme_extensions';
-import { useT } from '../../../i18n/strings.g';
-import { AppPicture } from '../app_picture/_app_picture';
-import { useFormField, type FormFieldValidator } from '../form_wrapper/_form_wrapper';
-import { InputDecorator, type InputDecoration } from '../form_wrapper/_input_decorator';
+import { LocalFile } from '@/app/core/helpers/types/_local_file';
+import type { TavikTheme } from '@/app/core/theme/_app_theme';
+import { ThemeDataColorExtension } from '@/app/core/theme/_theme_extensions';
+import { useT } from '@/i18n/strings.g';
+import { AppPicture } from '@/app/widgets/app_picture/_app_picture';
+import { useFormField, type FormFieldValidator } from '@/app/widgets/form_wrapper/_form_wrapper';
+import { InputDecorator, type InputDecoration } from '@/app/widgets/form_wrapper/_input_decorator';
 import {
   extractFilename,
   isImageTypeLabel,

@@ -2,8 +2,8 @@ import BottomSheetExport from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { renderInAppShell } from '../../../../test/render_in_app_shell';
-import { RootOverlay, RootOverlayHost } from '../../../norix_toolkit/_root_overlay';
+import { renderInAppShell } from '@test/render_in_app_shell';
+import { RootOverlay, RootOverlayHost } from '@/norix_toolkit/_root_overlay';
 import { FilterModalData, showFilterModalSheet, type FilterValueMap } from './_filter_modal_sheet';
 
 // The library's Jest mock is a CommonJS object that keeps the sheet class under `default`.

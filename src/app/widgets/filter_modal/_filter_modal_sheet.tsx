@@ -2,9 +2,12 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Divider, IconButton, Text } from 'react-native-paper';
 
-import { interFont } from '../../core/theme/_fonts';
-import { useT } from '../../../i18n/strings.g';
-import { showModalBottomSheet, type CloseSheet } from '../modal_sheet/_show_modal_bottom_sheet';
+import { interFont } from '@/app/core/theme/_fonts';
+import { useT } from '@/i18n/strings.g';
+import {
+  showModalBottomSheet,
+  type CloseSheet,
+} from '@/app/widgets/modal_sheet/_show_modal_bottom_sheet';
 import { SimpleResponsiveGridRow } from './_simple_responsive_grid';
 
 export interface FilterSectionArgs<V> {

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
-import type { TavikTheme } from '../../core/theme/_app_theme';
-import { interFont } from '../../core/theme/_fonts';
+import type { TavikTheme } from '@/app/core/theme/_app_theme';
+import { interFont } from '@/app/core/theme/_fonts';
 
 export interface EdgeInsets {
   readonly start?: number;

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import type { TavikTheme } from '../../core/theme/_app_theme';
+import type { TavikTheme } from '@/app/core/theme/_app_theme';
 import { useFormField, type AutovalidateMode, type FormFieldValidator } from './_form_wrapper';
 import { InputDecorator, type InputDecoration } from './_input_decorator';
 import {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderInAppShellSettled } from '../../../../test/render_in_app_shell';
-import { ProductModel, ProductUnitModel } from '../../data/model/product/_product_model';
+import { renderInAppShellSettled } from '@test/render_in_app_shell';
+import { ProductModel, ProductUnitModel } from '@/app/data/model/product/_product_model';
 import { HorizontalItemListBuilder } from './_horizontal_item_list_builder';
 
 /** Scrolls the strip in steps and gathers the entry texts seen, in order. */

@@ -2,11 +2,11 @@ import { FlashList } from '@shopify/flash-list';
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { ProductModel } from '../../data/model/product/_product_model';
-import { useT } from '../../../i18n/strings.g';
-import { ProductCard } from '../product_card/_product_card';
-import { ProductCardData } from '../product_card/_product_card_model';
-import { Skeleton } from '../skeleton/_skeleton';
+import { ProductModel } from '@/app/data/model/product/_product_model';
+import { useT } from '@/i18n/strings.g';
+import { ProductCard } from '@/app/widgets/product_card/_product_card';
+import { ProductCardData } from '@/app/widgets/product_card/_product_card_model';
+import { Skeleton } from '@/app/widgets/skeleton/_skeleton';
 
 export interface HorizontalItemListBuilderProps {
   readonly items: readonly ProductModel[];

@@ -4,11 +4,12 @@ import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 
-import { LocalFile } from '../../core/helpers/types/_local_file';
-import { interFont } from '../../core/theme/_fonts';
-import { useT } from '../../../i18n/strings.g';
-import type { Translations } from '../../../i18n/strings_en_US.g';
-import { showModalDialog, type CloseDialog } from '../dialogs/_show_modal_dialog';
+import { LocalFile } from '@/app/core/helpers/types/_local_file';
+import { interFont } from '@/app/core/theme/_fonts';
+import { useT } from '@/i18n/strings.g';
+import type { Translations } from '@/i18n/strings_en_US.g';
+import { showModalDialog, type CloseDialog } from '@/app/widgets/dialogs/_show_modal_dialog';
+import { withOpacity } from '@/app/core/theme/_with_opacity';
 
 /** The same camera icon is on the dialog and on the avatar's badge. */
 export const cameraIconName = 'camera';
@@ -104,7 +105,7 @@ function ImagePickerDialog({ close }: { readonly close: CloseDialog<LocalFile[]>
             accessibilityLabel={type.label(t)}
             style={styles.choice}
           >
-            <View style={[styles.iconBox, { backgroundColor: `${type.color}26` }]}>
+            <View style={[styles.iconBox, { backgroundColor: withOpacity(type.color, 0.15) }]}>
               <MaterialCommunityIcons name={type.icon} size={28} color={type.color} />
             </View>
             <Text variant="bodyMedium" style={styles.choiceLabel}>

@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react-native';
 
-import { renderInAppShell } from '../../../../test/render_in_app_shell';
+import { renderInAppShell } from '@test/render_in_app_shell';
 import { KeyValueRow } from './_key_value_row';
 
 test('a long key wraps in its part while the colon stays at the part end', () => {

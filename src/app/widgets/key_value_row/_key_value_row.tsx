@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
-import { ThemeDataColorExtension } from '../../core/theme/_theme_extensions';
+import { ThemeDataColorExtension } from '@/app/core/theme/_theme_extensions';
 
 export interface KeyValueRowProps {
   readonly keyText: string;

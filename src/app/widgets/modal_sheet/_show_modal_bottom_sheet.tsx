@@ -7,7 +7,7 @@ import { useCallback, useEffect, useRef, type ComponentRef, type ReactNode } fro
 import { BackHandler, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { RootOverlay } from '../../../norix_toolkit/_root_overlay';
+import { RootOverlay } from '@/norix_toolkit/_root_overlay';
 
 // The library's Jest mock is a CommonJS object that carries the sheet under `default`.
 const BottomSheet =

@@ -1,4 +1,4 @@
-import type { TextEditingController } from '../form_wrapper/_text_editing_controller';
+import type { TextEditingController } from '@/app/widgets/form_wrapper/_text_editing_controller';
 
 const numberPattern = /^[-+]?(\d+\.?\d*|\.\d+)([eE][-+]?\d+)?$/;
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderInAppShell } from '../../../../test/render_in_app_shell';
-import { TextEditingController } from '../form_wrapper/_text_editing_controller';
+import { renderInAppShell } from '@test/render_in_app_shell';
+import { TextEditingController } from '@/app/widgets/form_wrapper/_text_editing_controller';
 import { getNumber, setNumber } from './_number_editing_utils';
 import { NumberFormField } from './_number_form_field';
 

@@ -1,10 +1,10 @@
-import type { FormFieldValidator } from '../form_wrapper/_form_wrapper';
-import type { InputDecoration } from '../form_wrapper/_input_decorator';
+import type { FormFieldValidator } from '@/app/widgets/form_wrapper/_form_wrapper';
+import type { InputDecoration } from '@/app/widgets/form_wrapper/_input_decorator';
 import type {
   TextEditingController,
   TextInputFormatter,
-} from '../form_wrapper/_text_editing_controller';
-import { TextFormField } from '../form_wrapper/_text_form_field';
+} from '@/app/widgets/form_wrapper/_text_editing_controller';
+import { TextFormField } from '@/app/widgets/form_wrapper/_text_form_field';
 
 export interface NumberFormFieldProps {
   readonly controller: TextEditingController;

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderInAppShell } from '../../../../test/render_in_app_shell';
-import { OrderStatus } from '../../core/helpers/types/_enums';
+import { renderInAppShell } from '@test/render_in_app_shell';
+import { OrderStatus } from '@/app/core/helpers/types/_enums';
 import { OrderListCard, OrderListCardData } from './_order_list_card';
 
 test('a full order row shows its parts and a tap runs the action', () => {

@@ -5,10 +5,10 @@ import {
   commaSeparated,
   getFormatedString,
   quickCurrency,
-} from '../../core/helpers/extensions/_types_extension';
-import type { OrderStatus } from '../../core/helpers/types/_enums';
-import { ThemeDataColorExtension } from '../../core/theme/_theme_extensions';
-import { useT } from '../../../i18n/strings.g';
+} from '@/app/core/helpers/extensions/_types_extension';
+import type { OrderStatus } from '@/app/core/helpers/types/_enums';
+import { ThemeDataColorExtension } from '@/app/core/theme/_theme_extensions';
+import { useT } from '@/i18n/strings.g';
 
 /** One order as its row shows it. */
 export class OrderListCardData {

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderInAppShell } from '../../../../test/render_in_app_shell';
+import { renderInAppShell } from '@test/render_in_app_shell';
 import { OverviewContainer } from './_overview_container';
 
 test.each([

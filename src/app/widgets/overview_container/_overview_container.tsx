@@ -6,7 +6,7 @@ import {
   compactCurrency,
   compactNumber,
   quickCurrency,
-} from '../../core/helpers/extensions/_types_extension';
+} from '@/app/core/helpers/extensions/_types_extension';
 
 /** Where the content sits in the tile. */
 export const OverviewAlignment = { center: 'center' } as const;

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Text } from 'react-native-paper';
 
-import { useT } from '../../../i18n/strings.g';
+import { useT } from '@/i18n/strings.g';
 
 /** The error's text form as the customer reads it ("Exception: …" for the app's error). */
 function errorText(error: unknown): string {

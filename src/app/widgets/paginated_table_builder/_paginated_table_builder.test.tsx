@@ -2,12 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { renderInAppShell } from '../../../../test/render_in_app_shell';
+import { renderInAppShell } from '@test/render_in_app_shell';
 import {
   PaginatedData,
   PaginatedListModel,
-} from '../../data/model/paginated/_paginated_list_model';
-import { AppException } from '../../data/repository/repository_base';
+} from '@/app/data/model/paginated/_paginated_list_model';
+import { AppException } from '@/app/core/_app_exception';
 import { PaginatedTableBuilder, type PaginatedTableBuilderState } from './_paginated_table_builder';
 
 interface Row {

@@ -3,12 +3,12 @@ import { useEffect, useImperativeHandle, useRef, type ReactNode, type Ref } from
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { usePaginatedController } from '../../core/helpers/mixins/_pagination_mixin';
+import { usePaginatedController } from '@/app/core/helpers/mixins/_pagination_mixin';
 import {
   pagingStatusOf,
   type PagingController,
-} from '../../core/helpers/mixins/_paging_controller';
-import type { PaginatedListModel } from '../../data/model/paginated/_paginated_list_model';
+} from '@/app/core/helpers/mixins/_paging_controller';
+import type { PaginatedListModel } from '@/app/data/model/paginated/_paginated_list_model';
 import { PagedListFaces } from './_paged_list_faces';
 
 /** What the owner reaches through the table's ref: its paging controller, to refresh it. */

@@ -3,11 +3,11 @@ import { useState } from 'react';
 import { DeviceEventEmitter } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { renderInAppShell } from '../../../../test/render_in_app_shell';
-import { RootOverlayHost } from '../../../norix_toolkit/_root_overlay';
-import { countryByCode, type CountryEntry } from '../country_picker/_country_list';
-import { FormWrapper } from '../form_wrapper/_form_wrapper';
-import { useTextEditingController } from '../form_wrapper/_text_editing_controller';
+import { renderInAppShell } from '@test/render_in_app_shell';
+import { RootOverlayHost } from '@/norix_toolkit/_root_overlay';
+import { countryByCode, type CountryEntry } from '@/app/widgets/country_picker/_country_list';
+import { FormWrapper } from '@/app/widgets/form_wrapper/_form_wrapper';
+import { useTextEditingController } from '@/app/widgets/form_wrapper/_text_editing_controller';
 import { PhoneFormField } from './_phone_form_field';
 
 const reported: CountryEntry[] = [];

@@ -1,9 +1,9 @@
-import { CountryCodePicker } from '../country_picker/_country_code_picker';
-import type { CountryEntry } from '../country_picker/_country_list';
-import type { FormFieldValidator } from '../form_wrapper/_form_wrapper';
-import type { InputDecoration } from '../form_wrapper/_input_decorator';
-import type { TextEditingController } from '../form_wrapper/_text_editing_controller';
-import { TextFormField } from '../form_wrapper/_text_form_field';
+import { CountryCodePicker } from '@/app/widgets/country_picker/_country_code_picker';
+import type { CountryEntry } from '@/app/widgets/country_picker/_country_list';
+import type { FormFieldValidator } from '@/app/widgets/form_wrapper/_form_wrapper';
+import type { InputDecoration } from '@/app/widgets/form_wrapper/_input_decorator';
+import type { TextEditingController } from '@/app/widgets/form_wrapper/_text_editing_controller';
+import { TextFormField } from '@/app/widgets/form_wrapper/_text_form_field';
 
 export interface PhoneFormFieldProps {
   readonly controller: TextEditingController;

@@ -2,14 +2,15 @@ import BottomSheetExport from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
-import { setUpFakeBackend } from '../../../../test/fake_backend/set_up_fake_backend';
-import { renderInAppShell } from '../../../../test/render_in_app_shell';
-import { documentPicker } from '../../../../test/standins/expo_document_picker';
-import { RootOverlay, RootOverlayHost } from '../../../norix_toolkit/_root_overlay';
-import type { CartProductModel } from '../../data/model/cart/_cart_model';
-import { ProductModel, ProductUnitModel } from '../../data/model/product/_product_model';
-import { containerWith } from '../../data/repository/_repository_test_kit';
+import { setUpFakeBackend } from '@test/fake_backend/set_up_fake_backend';
+import { renderInAppShell } from '@test/render_in_app_shell';
+import { documentPicker } from '@test/standins/expo_document_picker';
+import { RootOverlay, RootOverlayHost } from '@/norix_toolkit/_root_overlay';
+import type { CartProductModel } from '@/app/data/model/cart/_cart_model';
+import { ProductModel, ProductUnitModel } from '@/app/data/model/product/_product_model';
+import { containerWith } from '@test/repository_test_kit';
 import { showPrescriptionUploadModal } from './_prescription_upload_modal';
+import { showValidPrescriptionReferenceDialog } from '@/app/pages/client/components/_valid_prescription_reference_dialog';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
@@ -31,7 +32,7 @@ async function open(item: ProductModel = product) {
   renderInAppShell(<RootOverlayHost />, { ref: containerWith(null) });
   let answer: Promise<CartProductModel | undefined> | undefined;
   await act(async () => {
-    answer = showPrescriptionUploadModal(item);
+    answer = showPrescriptionUploadModal(item, showValidPrescriptionReferenceDialog);
   });
   // Wrapped: an async function would wait for the sheet's answer itself.
   return { answer: answer as Promise<CartProductModel | undefined> };

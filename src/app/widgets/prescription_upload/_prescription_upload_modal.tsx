@@ -3,22 +3,25 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IconButton, Text, useTheme } from 'react-native-paper';
 
-import { DynamicFileType } from '../../core/helpers/types/_dynamic_file_type';
-import type { LocalFile } from '../../core/helpers/types/_local_file';
-import { FormValidators } from '../../core/helpers/validators/_form_validators';
-import { interFont } from '../../core/theme/_fonts';
-import { ThemeDataColorExtension } from '../../core/theme/_theme_extensions';
-import { CartProductModel } from '../../data/model/cart/_cart_model';
-import type { ProductModel } from '../../data/model/product/_product_model';
-import { showValidPrescriptionReferenceDialog } from '../../pages/client/components/_valid_prescription_reference_dialog';
-import { useT } from '../../../i18n/strings.g';
-import { CartOverviewBuilder } from '../cart_overview_builder/_cart_overview_builder';
-import { FileFormField } from '../file_form_field/_file_form_field';
-import { FormWrapper } from '../form_wrapper/_form_wrapper';
-import { showModalBottomSheet, type CloseSheet } from '../modal_sheet/_show_modal_bottom_sheet';
-import { ProductCard } from '../product_card/_product_card';
-import { ProductCardData } from '../product_card/_product_card_model';
-import { QuantityCounter2 } from '../quantity_counter/_quantity_counter_2';
+import { DynamicFileType } from '@/app/core/helpers/types/_dynamic_file_type';
+import type { LocalFile } from '@/app/core/helpers/types/_local_file';
+import { FormValidators } from '@/app/core/helpers/validators/_form_validators';
+import { interFont } from '@/app/core/theme/_fonts';
+import { ThemeDataColorExtension } from '@/app/core/theme/_theme_extensions';
+import { CartProductModel } from '@/app/data/model/cart/_cart_model';
+import type { ProductModel } from '@/app/data/model/product/_product_model';
+import type { ProviderRef } from '@/app/core/state/provider_ref';
+import { useT } from '@/i18n/strings.g';
+import { CartOverviewBuilder } from '@/app/widgets/cart_overview_builder/_cart_overview_builder';
+import { FileFormField } from '@/app/widgets/file_form_field/_file_form_field';
+import { FormWrapper } from '@/app/widgets/form_wrapper/_form_wrapper';
+import {
+  showModalBottomSheet,
+  type CloseSheet,
+} from '@/app/widgets/modal_sheet/_show_modal_bottom_sheet';
+import { ProductCard } from '@/app/widgets/product_card/_product_card';
+import { ProductCardData } from '@/app/widgets/product_card/_product_card_model';
+import { QuantityCounter2 } from '@/app/widgets/quantity_counter/_quantity_counter_2';
 
 /** What one unit costs: the discount price, else the original price, else 0. */
 export function unitPriceOf(product: ProductModel): number {
@@ -27,13 +30,21 @@ export function unitPriceOf(product: ProductModel): number {
 
 const requiredFile = FormValidators.required<LocalFile>();
 
+/** The guidance on valid prescriptions lives with the screens; the sheet is handed its opener. */
+export type ShowValidPrescriptionReference = (ref: ProviderRef) => Promise<void>;
+
 export interface PrescriptionUploadModalProps {
   readonly product: ProductModel;
   readonly close: CloseSheet<CartProductModel>;
+  readonly showValidPrescriptionReference: ShowValidPrescriptionReference;
 }
 
 /** Asks for the prescription image and a quantity of a prescription-only product. */
-export function PrescriptionUploadModal({ product, close }: PrescriptionUploadModalProps) {
+export function PrescriptionUploadModal({
+  product,
+  close,
+  showValidPrescriptionReference,
+}: PrescriptionUploadModalProps) {
   const t = useT();
   const theme = useTheme();
   const ref = useStore();
@@ -90,7 +101,7 @@ export function PrescriptionUploadModal({ product, close }: PrescriptionUploadMo
               <Text
                 variant="bodyMedium"
                 accessibilityRole="link"
-                onPress={() => void showValidPrescriptionReferenceDialog(ref)}
+                onPress={() => void showValidPrescriptionReference(ref)}
                 style={[styles.link, { color: theme.colors.primary }]}
               >
                 {t.pages.prescriptionUpload.whatIsAValidPrescription}
@@ -122,9 +133,16 @@ export function PrescriptionUploadModal({ product, close }: PrescriptionUploadMo
  */
 export function showPrescriptionUploadModal(
   product: ProductModel,
+  showValidPrescriptionReference: ShowValidPrescriptionReference,
 ): Promise<CartProductModel | undefined> {
   return showModalBottomSheet<CartProductModel>(
-    (close) => <PrescriptionUploadModal product={product} close={close} />,
+    (close) => (
+      <PrescriptionUploadModal
+        product={product}
+        close={close}
+        showValidPrescriptionReference={showValidPrescriptionReference}
+      />
+    ),
     { isDismissible: true, backgroundColor: '#FFFFFF' },
   );
 }

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { processColor, Text } from 'react-native';
 
-import { renderInAppShell } from '../../../../test/render_in_app_shell';
-import { Skeleton } from '../skeleton/_skeleton';
+import { renderInAppShell } from '@test/render_in_app_shell';
+import { Skeleton } from '@/app/widgets/skeleton/_skeleton';
 import { DiscountFlagPainter } from './_discount_flag_painter';
 
 const argb = (color: string) => (processColor(color) as number) >>> 0;

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Polygon } from 'react-native-svg';
 
-import { SKELETON_BONE_COLOR, useIsSkeleton } from '../skeleton/_skeleton';
+import { SKELETON_BONE_COLOR, useIsSkeleton } from '@/app/widgets/skeleton/_skeleton';
 
 const FLAG_COLOR = '#FF8C34';
 

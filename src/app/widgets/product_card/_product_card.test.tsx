@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { TavikAppTheme } from '../../core/theme/_app_theme';
-import { renderInAppShell } from '../../../../test/render_in_app_shell';
-import { Skeleton } from '../skeleton/_skeleton';
+import { TavikAppTheme } from '@/app/core/theme/_app_theme';
+import { renderInAppShell } from '@test/render_in_app_shell';
+import { Skeleton } from '@/app/widgets/skeleton/_skeleton';
 import { ProductCard } from './_product_card';
 import { ProductCardData } from './_product_card_model';
 

@@ -7,14 +7,14 @@ import {
   compactNumber,
   getFormatedString,
   quickCurrency,
-} from '../../core/helpers/extensions/_types_extension';
-import { ThemeDataColorExtension } from '../../core/theme/_theme_extensions';
-import { TavikAppColors } from '../../core/theme/_app_colors';
-import { useT } from '../../../i18n/strings.g';
-import { AppPicture } from '../app_picture/_app_picture';
-import { QuantityCounter } from '../quantity_counter/_quantity_counter';
-import { QuantityCounter2 } from '../quantity_counter/_quantity_counter_2';
-import { SkeletonShade, skeletonTextStyle, useIsSkeleton } from '../skeleton/_skeleton';
+} from '@/app/core/helpers/extensions/_types_extension';
+import { ThemeDataColorExtension } from '@/app/core/theme/_theme_extensions';
+import { TavikAppColors } from '@/app/core/theme/_app_colors';
+import { useT } from '@/i18n/strings.g';
+import { AppPicture } from '@/app/widgets/app_picture/_app_picture';
+import { QuantityCounter } from '@/app/widgets/quantity_counter/_quantity_counter';
+import { QuantityCounter2 } from '@/app/widgets/quantity_counter/_quantity_counter_2';
+import { SkeletonShade, skeletonTextStyle, useIsSkeleton } from '@/app/widgets/skeleton/_skeleton';
 import { DiscountFlagPainter } from './_discount_flag_painter';
 import type { ProductCardModel } from './_product_card_model';
 

@@ -1,4 +1,4 @@
-import { ProductModel, ProductUnitModel } from '../../data/model/product/_product_model';
+import { ProductModel, ProductUnitModel } from '@/app/data/model/product/_product_model';
 import { ProductCardData } from './_product_card_model';
 
 test.each<[string, number | undefined, number | undefined, number | undefined]>([

@@ -1,4 +1,4 @@
-import type { ProductModel } from '../../data/model/product/_product_model';
+import type { ProductModel } from '@/app/data/model/product/_product_model';
 
 export interface ProductCardFields {
   readonly imageUrl?: string;

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
-import { setUpFakeBackend } from '../../../../test/fake_backend/set_up_fake_backend';
-import { renderInAppShell } from '../../../../test/render_in_app_shell';
-import { RootOverlay, RootOverlayHost } from '../../../norix_toolkit/_root_overlay';
-import { ProductCategoryModel } from '../../data/model/product/_product_category_model';
-import { ProductFilterModel } from '../../data/model/product/_product_filter_model';
-import { ManufacturerModel, ProductUnitModel } from '../../data/model/product/_product_model';
-import { createProviderContainer } from '../../di/provider_ref';
+import { setUpFakeBackend } from '@test/fake_backend/set_up_fake_backend';
+import { renderInAppShell } from '@test/render_in_app_shell';
+import { RootOverlay, RootOverlayHost } from '@/norix_toolkit/_root_overlay';
+import { ProductCategoryModel } from '@/app/data/model/product/_product_category_model';
+import { ProductFilterModel } from '@/app/data/model/product/_product_filter_model';
+import { ManufacturerModel, ProductUnitModel } from '@/app/data/model/product/_product_model';
+import { createProviderContainer } from '@/app/core/state/provider_ref';
 import { showProductFilterModal } from './_product_filter_modal';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));

@@ -2,24 +2,24 @@ import { useAtomValue, useSetAtom } from 'jotai';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { RadioButton, Text, useTheme } from 'react-native-paper';
 
-import { loadable } from '../../core/helpers/loadable';
-import { interFont } from '../../core/theme/_fonts';
-import { ThemeDataColorExtension } from '../../core/theme/_theme_extensions';
-import { ProductCategoryModel } from '../../data/model/product/_product_category_model';
-import { ProductFilterModel } from '../../data/model/product/_product_filter_model';
-import type { ManufacturerModel, ProductUnitModel } from '../../data/model/product/_product_model';
-import type { FutureProvider } from '../../data/repository/_future_provider';
+import { loadable } from '@/app/core/helpers/loadable';
+import { interFont } from '@/app/core/theme/_fonts';
+import { ThemeDataColorExtension } from '@/app/core/theme/_theme_extensions';
+import { ProductCategoryModel } from '@/app/data/model/product/_product_category_model';
+import { ProductFilterModel } from '@/app/data/model/product/_product_filter_model';
+import type { ManufacturerModel, ProductUnitModel } from '@/app/data/model/product/_product_model';
+import type { FutureProvider } from '@/app/data/repository/_future_provider';
 import {
   categoryListProvider,
   manufacturersListProvider,
   unitsListProvider,
-} from '../../data/repository/product/_product_repo';
-import { AsyncValueView } from '../async_value/_async_value_view';
+} from '@/app/data/repository/product/_product_repo';
+import { AsyncValueView } from '@/app/widgets/async_value/_async_value_view';
 import {
   FilterModalData,
   showFilterModalSheet,
   type FilterSectionArgs,
-} from '../filter_modal/_filter_modal_sheet';
+} from '@/app/widgets/filter_modal/_filter_modal_sheet';
 
 type FilterValue = ProductCategoryModel | ManufacturerModel | ProductUnitModel;
 type FilterKey = 'category' | 'manufacturer' | 'unit';

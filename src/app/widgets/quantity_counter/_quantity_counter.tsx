@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { commaSeparated } from '../../core/helpers/extensions/_types_extension';
+import { commaSeparated } from '@/app/core/helpers/extensions/_types_extension';
 import { CounterLabels } from './_counter_labels';
 
 export interface QuantityCounterProps {

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderInAppShell } from '../../../../test/render_in_app_shell';
+import { renderInAppShell } from '@test/render_in_app_shell';
 import { QuantityCounter2 } from './_quantity_counter_2';
 
 const button = (name: string) => screen.getByRole('button', { name });

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
-import { skeletonTextStyle, useIsSkeleton } from '../skeleton/_skeleton';
+import { skeletonTextStyle, useIsSkeleton } from '@/app/widgets/skeleton/_skeleton';
 import { CounterLabels } from './_counter_labels';
 
 export interface QuantityCounter2Props {

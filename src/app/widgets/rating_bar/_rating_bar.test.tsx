@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { renderInAppShell } from '../../../../test/render_in_app_shell';
-import { haptics } from '../../../../test/standins/expo_haptics';
+import { renderInAppShell } from '@test/render_in_app_shell';
+import { haptics } from '@test/standins/expo_haptics';
 import { RatingBar, starKind } from './_rating_bar';
 
 const at = (locationX: number) => ({ nativeEvent: { locationX, locationY: 10 } });

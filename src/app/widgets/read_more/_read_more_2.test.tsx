@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { renderInAppShell } from '../../../../test/render_in_app_shell';
+import { renderInAppShell } from '@test/render_in_app_shell';
 import { ReadMore2 } from './_read_more_2';
 
 const long = `${'a'.repeat(90)} ${'z'.repeat(59)}`;

@@ -6,7 +6,7 @@ import RenderHTML, {
 } from 'react-native-render-html';
 import { useTheme } from 'react-native-paper';
 
-import { ThemeDataColorExtension } from '../../core/theme/_theme_extensions';
+import { ThemeDataColorExtension } from '@/app/core/theme/_theme_extensions';
 import { buildHtmlContent, READ_MORE_TOGGLE_HREF } from './_read_more_html';
 
 export interface ReadMore2Props {

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderInAppShell } from '../../../../test/render_in_app_shell';
+import { renderInAppShell } from '@test/render_in_app_shell';
 import { ReviewCard } from './_review_card';
 
 test('a full review shows the avatar, name, stars, date and comment', () => {

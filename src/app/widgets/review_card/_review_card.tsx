@@ -1,11 +1,11 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text, useTheme, type MD3Theme } from 'react-native-paper';
 
-import { getFormatedString } from '../../core/helpers/extensions/_types_extension';
-import { useT } from '../../../i18n/strings.g';
-import { AppPicture } from '../app_picture/_app_picture';
-import { withOpacity } from '../colors/_with_opacity';
-import { RatingBar } from '../rating_bar/_rating_bar';
+import { getFormatedString } from '@/app/core/helpers/extensions/_types_extension';
+import { useT } from '@/i18n/strings.g';
+import { AppPicture } from '@/app/widgets/app_picture/_app_picture';
+import { withOpacity } from '@/app/core/theme/_with_opacity';
+import { RatingBar } from '@/app/widgets/rating_bar/_rating_bar';
 
 /** Padding on every side, or per side. */
 export type ReviewCardPadding =

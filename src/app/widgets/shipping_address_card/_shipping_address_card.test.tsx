@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderInAppShell } from '../../../../test/render_in_app_shell';
-import { DotMenuAction, ShippingAddressType } from '../../core/helpers/types/_enums';
+import { renderInAppShell } from '@test/render_in_app_shell';
+import { DotMenuAction, ShippingAddressType } from '@/app/core/helpers/types/_enums';
 import {
   ShippingAddressCard,
   ShippingAddressCardAction,

@@ -7,11 +7,16 @@ import {
   DotMenuAction,
   ShippingAddressType,
   type ShippingAddressTypeName,
-} from '../../core/helpers/types/_enums';
-import { ThemeDataColorExtension } from '../../core/theme/_theme_extensions';
-import { useT } from '../../../i18n/strings.g';
-import { withOpacity } from '../colors/_with_opacity';
-import { Skeleton, SkeletonShade, skeletonTextStyle, useIsSkeleton } from '../skeleton/_skeleton';
+} from '@/app/core/helpers/types/_enums';
+import { ThemeDataColorExtension } from '@/app/core/theme/_theme_extensions';
+import { useT } from '@/i18n/strings.g';
+import { withOpacity } from '@/app/core/theme/_with_opacity';
+import {
+  Skeleton,
+  SkeletonShade,
+  skeletonTextStyle,
+  useIsSkeleton,
+} from '@/app/widgets/skeleton/_skeleton';
 
 /** One address as its card shows it. */
 export class ShippingAddressCardData {

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { renderInAppShell } from '../../../../test/render_in_app_shell';
+import { renderInAppShell } from '@test/render_in_app_shell';
 import { Skeleton, SkeletonShade, useIsSkeleton } from './_skeleton';
 
 function Probe({ onPress }: { onPress: () => void }) {

@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 import { useState } from 'react';
 
-import { imagePicker } from '../../../../test/standins/expo_image_picker';
-import { renderInAppShell } from '../../../../test/render_in_app_shell';
-import { RootOverlay, RootOverlayHost } from '../../../norix_toolkit/_root_overlay';
-import { DynamicFileType } from '../../core/helpers/types/_dynamic_file_type';
+import { imagePicker } from '@test/standins/expo_image_picker';
+import { renderInAppShell } from '@test/render_in_app_shell';
+import { RootOverlay, RootOverlayHost } from '@/norix_toolkit/_root_overlay';
+import { DynamicFileType } from '@/app/core/helpers/types/_dynamic_file_type';
 import { UserAvatarPicker } from './_user_avatar_picker';
 
 const reports: (DynamicFileType | undefined)[] = [];

@@ -4,10 +4,13 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { DynamicFileType } from '../../core/helpers/types/_dynamic_file_type';
-import { TavikAppImages } from '../../core/static/images/_app_images';
-import { AppPicture } from '../app_picture/_app_picture';
-import { cameraIconName, showImagePickerDialog } from '../image_picker/_image_picker_dialog';
+import { DynamicFileType } from '@/app/core/helpers/types/_dynamic_file_type';
+import { TavikAppImages } from '@/app/core/static/images/_app_images';
+import { AppPicture } from '@/app/widgets/app_picture/_app_picture';
+import {
+  cameraIconName,
+  showImagePickerDialog,
+} from '@/app/widgets/image_picker/_image_picker_dialog';
 
 export interface UserAvatarPickerProps {
   readonly image?: DynamicFileType | null;

@@ -2,16 +2,16 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text, useTheme } from 'react-native-paper';
 
-import { appAsset, TavikAppImages } from '../../core/static/images/_app_images';
-import { ButtonStyleExt } from '../../core/theme/_button_style_ext';
-import { useT } from '../../../i18n/strings.g';
-import type { Translations } from '../../../i18n/strings_en_US.g';
+import { appAsset, TavikAppImages } from '@/app/core/static/images/_app_images';
+import { ButtonStyleExt } from '@/app/core/theme/_button_style_ext';
+import { useT } from '@/i18n/strings.g';
+import type { Translations } from '@/i18n/strings_en_US.g';
 import {
   Skeleton,
   SKELETON_BONE_COLOR,
   skeletonTextStyle,
   useIsSkeleton,
-} from '../skeleton/_skeleton';
+} from '@/app/widgets/skeleton/_skeleton';
 
 export type WalletLikeOverviewCardType = 'wallet' | 'loyaltyPoints';
 

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { DeviceEventEmitter, Linking, StyleSheet } from 'react-native';
 
-import { webviewStandin } from '../../../../test/standins/webview';
-import { RootOverlay, RootOverlayHost } from '../../../norix_toolkit/_root_overlay';
+import { webviewStandin } from '@test/standins/webview';
+import { RootOverlay, RootOverlayHost } from '@/norix_toolkit/_root_overlay';
 import { showWebviewWindowModal, WebviewWindow } from './_webview_window';
 
 const PAYMENT_PAGE = 'https://shop.example.com/generate-payment/order?user_id=5&platform=app';

@@ -16,8 +16,8 @@ import type {
   WebViewProgressEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
-import { RootOverlay } from '../../../norix_toolkit/_root_overlay';
-import { isSamePage, parseWebAddress } from './_web_address';
+import { RootOverlay } from '@/norix_toolkit/_root_overlay';
+import { isSamePage, parseWebAddress } from '@/app/core/network/_web_address';
 
 export const WEBVIEW_USER_AGENT =
   'Mozilla/5.0 (Linux; Android 10; Mobile) AppleWebKit/537.36 (KHTML, like Gecko) ' +

@@ -1,4 +1,4 @@
-import { CurrencyService } from '../../../di/global_providers/currency/_currency_service';
+import { CurrencyService } from '@/app/core/currency/_currency_service';
 import {
   commaSeparated,
   compactCurrency,

@@ -2,7 +2,7 @@
 // Written by hand rather than with Intl so that Hermes and Node give the same texts.
 import { format } from 'date-fns';
 
-import { CurrencyService } from '../../../di/global_providers/currency/_currency_service';
+import { CurrencyService } from '@/app/core/currency/_currency_service';
 
 /** True when the number has a fraction (12.5 yes; 12 no: JavaScript cannot tell 12.0 from 12). */
 export function isDouble(value: number): boolean {

@@ -1,10 +1,10 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 import { create } from 'axios';
 
-import { setUpFakeBackend } from '../../../../../test/fake_backend/set_up_fake_backend';
-import type { ScriptedAnswer } from '../../../../../test/fake_backend/server';
-import type { JsonObject } from '../../../data/model/_json_reader';
-import { PaginatedListModel } from '../../../data/model/paginated/_paginated_list_model';
+import { setUpFakeBackend } from '@test/fake_backend/set_up_fake_backend';
+import type { ScriptedAnswer } from '@test/fake_backend/server';
+import type { JsonObject } from '@/app/data/model/_json_reader';
+import { PaginatedListModel } from '@/app/data/model/paginated/_paginated_list_model';
 import { fetchPageInto, usePaginatedController, type PaginatedHost } from './_pagination_mixin';
 import { PagingController } from './_paging_controller';
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));

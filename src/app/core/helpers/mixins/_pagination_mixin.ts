@@ -1,14 +1,24 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
-import { AppException } from '../../../data/repository/repository_base';
-import type { PaginatedListModel } from '../../../data/model/paginated/_paginated_list_model';
+import { AppException } from '@/app/core/_app_exception';
 import { PagingController, type PagingState } from './_paging_controller';
 
-export interface PaginatedHost<T> {
+/** What the helper reads of a page answer; the backend's paginated list model fits it. */
+export interface PageAnswer<T> {
+  readonly data:
+    | {
+        readonly currentPage: number | undefined;
+        readonly lastPage: number | undefined;
+        readonly data: readonly T[];
+      }
+    | undefined;
+}
+
+export interface PaginatedHost<T, A extends PageAnswer<T> = PageAnswer<T>> {
   /** The page answer for a key. */
-  fetchData(pageKey: number): Promise<PaginatedListModel<T>>;
+  fetchData(pageKey: number): Promise<A>;
   /** Sees every page answer before its items are added. */
-  getRawData?(answer: PaginatedListModel<T>): void;
+  getRawData?(answer: A): void;
 }
 
 /**
@@ -18,9 +28,9 @@ export interface PaginatedHost<T> {
  * ignores the page number cannot make the list ask for the same page forever. Answers to
  * requests made before a refresh are dropped.
  */
-export async function fetchPageInto<T>(
+export async function fetchPageInto<T, A extends PageAnswer<T>>(
   controller: PagingController<T>,
-  host: PaginatedHost<T>,
+  host: PaginatedHost<T, A>,
   pageKey: number,
 ): Promise<void> {
   const generation = controller.generation;
@@ -46,7 +56,9 @@ export async function fetchPageInto<T>(
  * requests with the host's `fetchData`. On mount it registers the loader and asks for the
  * first page; the view asks for more with `pagingController.requestNextPage()` at its end.
  */
-export function usePaginatedController<T>(host: PaginatedHost<T>): {
+export function usePaginatedController<T, A extends PageAnswer<T> = PageAnswer<T>>(
+  host: PaginatedHost<T, A>,
+): {
   pagingController: PagingController<T>;
   state: PagingState<T>;
 } {

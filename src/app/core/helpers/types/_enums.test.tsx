@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { TranslationProvider } from '../../../../i18n/strings.g';
+import { TranslationProvider } from '@/i18n/strings.g';
 import {
   DotMenuAction,
   OrderStatus,
@@ -87,7 +87,7 @@ test('the delivered pill is green text on the same green at 15 % opacity', () =>
   let pill = label.parent;
   while (pill && !StyleSheet.flatten(pill.props.style)?.backgroundColor) pill = pill.parent;
   expect(StyleSheet.flatten(pill?.props.style)).toMatchObject({
-    backgroundColor: '#01993426',
+    backgroundColor: 'rgba(1, 153, 52, 0.15)',
     borderRadius: 64,
     paddingHorizontal: 8,
     paddingVertical: 2,

@@ -1,6 +1,6 @@
 import { createElement, type ReactElement } from 'react';
 
-import { TavikAppColors } from '../../theme/_app_colors';
+import { TavikAppColors } from '@/app/core/theme/_app_colors';
 import { OrderStatusChip } from './_order_status_chip';
 
 /** The enum labels of a translation root (`t`), as far as these enums read them. */

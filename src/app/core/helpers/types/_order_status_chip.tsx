@@ -1,20 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useT } from '../../../../i18n/strings.g';
-import { interFont } from '../../theme/_fonts';
+import { useT } from '@/i18n/strings.g';
+import { interFont } from '@/app/core/theme/_fonts';
+import { withOpacity } from '@/app/core/theme/_with_opacity';
 import type { OrderStatus } from './_enums';
-
-/** 15 % opacity as the alpha byte of a #RRGGBBAA colour. */
-const PILL_ALPHA = Math.round(0.15 * 255)
-  .toString(16)
-  .padStart(2, '0')
-  .toUpperCase();
 
 export function OrderStatusChip({ status }: { status: OrderStatus }) {
   const t = useT();
   return (
-    <View style={[styles.pill, { backgroundColor: `${status.color}${PILL_ALPHA}` }]}>
+    <View style={[styles.pill, { backgroundColor: withOpacity(status.color, 0.15) }]}>
       <Text variant="bodyMedium" style={[styles.label, { color: status.color }]}>
         {status.label(t)}
       </Text>

@@ -1,4 +1,4 @@
-import { AppLocale, LocaleSettings } from '../../../../i18n/strings.g';
+import { AppLocale, LocaleSettings } from '@/i18n/strings.g';
 import { FormValidators } from './_form_validators';
 import { validatorTexts } from './_validator_texts';
 

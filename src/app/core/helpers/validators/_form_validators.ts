@@ -1,4 +1,4 @@
-import { LocaleSettings } from '../../../../i18n/strings.g';
+import { LocaleSettings } from '@/i18n/strings.g';
 import { validatorTexts, type ValidatorTexts } from './_validator_texts';
 
 /** A field check: the message to show, or none when the value passes. */

@@ -1,4 +1,4 @@
-import { TavikApiConfig } from '../../../core/config/_tavik_api_config';
+import { TavikApiConfig } from '@/app/core/config/_tavik_api_config';
 import { AppSettingsModel } from './_app_settings_model';
 
 const read = (json: Record<string, unknown>) => AppSettingsModel.fromJson(json);

@@ -5,7 +5,7 @@ import {
   readRecord,
   readString,
   type JsonObject,
-} from '../_json_reader';
+} from '@/app/data/model/_json_reader';
 import { PharmacistHintModel } from './_pharmacist_hint_model';
 import { PrescriptionModalModel } from './_prescription_modal_model';
 

@@ -1,4 +1,4 @@
-import { readImageUrl, readString, type JsonObject } from '../_json_reader';
+import { readImageUrl, readString, type JsonObject } from '@/app/data/model/_json_reader';
 
 export class PharmacistHintModel {
   readonly image?: string;

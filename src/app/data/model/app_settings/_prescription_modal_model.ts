@@ -5,7 +5,7 @@ import {
   readString,
   readStringList,
   type JsonObject,
-} from '../_json_reader';
+} from '@/app/data/model/_json_reader';
 
 // The guidance of the valid-prescription dialog.
 

@@ -1,6 +1,6 @@
-import { DynamicFileType } from '../../../core/helpers/types/_dynamic_file_type';
-import { LocalFile } from '../../../core/helpers/types/_local_file';
-import { ProductModel } from '../product/_product_model';
+import { DynamicFileType } from '@/app/core/helpers/types/_dynamic_file_type';
+import { LocalFile } from '@/app/core/helpers/types/_local_file';
+import { ProductModel } from '@/app/data/model/product/_product_model';
 import { CartProductModel, subTotal, total, totalDiscountAmount } from './_cart_model';
 
 const product = (fields: ConstructorParameters<typeof ProductModel>[0]) => new ProductModel(fields);

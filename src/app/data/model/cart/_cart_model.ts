@@ -1,8 +1,8 @@
-import type { DynamicFileType } from '../../../core/helpers/types/_dynamic_file_type';
-import type { FormMap } from '../../../di/global_providers/dio_client/_dio_form_extension';
-import { readInt, readNum, readRecord, type JsonObject } from '../_json_reader';
-import { ProductModel } from '../product/_product_model';
-import { textForm } from '../_text_form';
+import type { DynamicFileType } from '@/app/core/helpers/types/_dynamic_file_type';
+import type { FormMap } from '@/app/core/network/_dio_form_extension';
+import { readInt, readNum, readRecord, type JsonObject } from '@/app/data/model/_json_reader';
+import { ProductModel } from '@/app/data/model/product/_product_model';
+import { textForm } from '@/app/data/model/_text_form';
 
 export interface CartProductFields {
   readonly id?: number;

@@ -1,9 +1,9 @@
-import { BuildSettings } from '../../../core/config/build_settings';
-import { OrderStatus } from '../../../core/helpers/types/_enums';
-import { createProviderContainer } from '../../../di/provider_ref';
-import { OrderModel } from '../order/_order_model';
-import { ProductModel } from '../product/_product_model';
-import { ProductCategoryModel } from '../product/_product_category_model';
+import { BuildSettings } from '@/app/core/config/build_settings';
+import { OrderStatus } from '@/app/core/helpers/types/_enums';
+import { createProviderContainer } from '@/app/core/state/provider_ref';
+import { OrderModel } from '@/app/data/model/order/_order_model';
+import { ProductModel } from '@/app/data/model/product/_product_model';
+import { ProductCategoryModel } from '@/app/data/model/product/_product_category_model';
 import {
   demoCategoriesProvider,
   MockBannerModel,

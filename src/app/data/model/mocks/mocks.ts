@@ -1,15 +1,15 @@
 // Sample records with plausible content, from which loading skeletons are laid out. They
 // are never sent to the backend.
-import { BuildSettings } from '../../../core/config/build_settings';
-import { DynamicFileType } from '../../../core/helpers/types/_dynamic_file_type';
-import { OrderStatus, ShippingAddressType } from '../../../core/helpers/types/_enums';
-import { futureProvider } from '../../repository/_future_provider';
-import { OrderItem, OrderModel } from '../order/_order_model';
-import { BannerModel } from '../product/_banner_model';
-import { ProductCategoryModel } from '../product/_product_category_model';
-import { ProductModel, ProductUnitModel } from '../product/_product_model';
-import { ShippingAddressModel } from '../shipping_address/_shipping_address_model';
-import { PhoneModel } from '../user/_user_model';
+import { BuildSettings } from '@/app/core/config/build_settings';
+import { DynamicFileType } from '@/app/core/helpers/types/_dynamic_file_type';
+import { OrderStatus, ShippingAddressType } from '@/app/core/helpers/types/_enums';
+import { futureProvider } from '@/app/data/repository/_future_provider';
+import { OrderItem, OrderModel } from '@/app/data/model/order/_order_model';
+import { BannerModel } from '@/app/data/model/product/_banner_model';
+import { ProductCategoryModel } from '@/app/data/model/product/_product_category_model';
+import { ProductModel, ProductUnitModel } from '@/app/data/model/product/_product_model';
+import { ShippingAddressModel } from '@/app/data/model/shipping_address/_shipping_address_model';
+import { PhoneModel } from '@/app/data/model/user/_user_model';
 
 const picture = (path: string) => `${BuildSettings.placeholderImageOrigin}${path}`;
 

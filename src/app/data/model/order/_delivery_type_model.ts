@@ -1,5 +1,5 @@
-import { readNum, readString, type JsonObject } from '../_json_reader';
-import { textForm } from '../_text_form';
+import { readNum, readString, type JsonObject } from '@/app/data/model/_json_reader';
+import { textForm } from '@/app/data/model/_text_form';
 
 /** A delivery place offered at checkout, with its charge. */
 export class DeliveryTypeModel {

@@ -1,9 +1,9 @@
-import { TavikApiConfig } from '../../../core/config/_tavik_api_config';
-import { DynamicFileType } from '../../../core/helpers/types/_dynamic_file_type';
-import { OrderStatus } from '../../../core/helpers/types/_enums';
-import { LocalFile } from '../../../core/helpers/types/_local_file';
-import { ShippingAddressModel } from '../shipping_address/_shipping_address_model';
-import { PhoneModel } from '../user/_user_model';
+import { TavikApiConfig } from '@/app/core/config/_tavik_api_config';
+import { DynamicFileType } from '@/app/core/helpers/types/_dynamic_file_type';
+import { OrderStatus } from '@/app/core/helpers/types/_enums';
+import { LocalFile } from '@/app/core/helpers/types/_local_file';
+import { ShippingAddressModel } from '@/app/data/model/shipping_address/_shipping_address_model';
+import { PhoneModel } from '@/app/data/model/user/_user_model';
 import { DeliveryTypeModel } from './_delivery_type_model';
 import { OrderItem, OrderListModel, OrderModel, OrderStatusCount } from './_order_model';
 

@@ -1,7 +1,11 @@
-import type { DynamicFileType } from '../../../core/helpers/types/_dynamic_file_type';
-import type { FormMap } from '../../../di/global_providers/dio_client/_dio_form_extension';
-import { OrderStatus } from '../../../core/helpers/types/_enums';
-import { CartProductModel, subTotal, type CartProductFields } from '../cart/_cart_model';
+import type { DynamicFileType } from '@/app/core/helpers/types/_dynamic_file_type';
+import type { FormMap } from '@/app/core/network/_dio_form_extension';
+import { OrderStatus } from '@/app/core/helpers/types/_enums';
+import {
+  CartProductModel,
+  subTotal,
+  type CartProductFields,
+} from '@/app/data/model/cart/_cart_model';
 import {
   readFlag,
   readInt,
@@ -13,12 +17,15 @@ import {
   readRemoteFile,
   readString,
   type JsonObject,
-} from '../_json_reader';
-import { PaginatedData, type PaginatedListModel } from '../paginated/_paginated_list_model';
-import { ProductModel } from '../product/_product_model';
-import { ShippingAddressModel } from '../shipping_address/_shipping_address_model';
-import { textForm } from '../_text_form';
-import { PhoneModel } from '../user/_user_model';
+} from '@/app/data/model/_json_reader';
+import {
+  PaginatedData,
+  type PaginatedListModel,
+} from '@/app/data/model/paginated/_paginated_list_model';
+import { ProductModel } from '@/app/data/model/product/_product_model';
+import { ShippingAddressModel } from '@/app/data/model/shipping_address/_shipping_address_model';
+import { textForm } from '@/app/data/model/_text_form';
+import { PhoneModel } from '@/app/data/model/user/_user_model';
 
 /** One line of an order: a kind of cart line that knows whether it was reviewed. */
 export class OrderItem extends CartProductModel {

@@ -1,4 +1,4 @@
-import { JsonTypeError, type JsonObject } from '../_json_reader';
+import { JsonTypeError, type JsonObject } from '@/app/data/model/_json_reader';
 import { PaginatedListModel } from './_paginated_list_model';
 
 const item = (json: JsonObject) => ({ id: json['id'] });

@@ -5,7 +5,7 @@ import {
   readString,
   type JsonObject,
   type JsonReader,
-} from '../_json_reader';
+} from '@/app/data/model/_json_reader';
 
 /** One page of a server list. */
 export class PaginatedData<T> {

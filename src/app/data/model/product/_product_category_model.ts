@@ -1,5 +1,5 @@
-import { readImageUrl, readInt, readString, type JsonObject } from '../_json_reader';
-import { textForm } from '../_text_form';
+import { readImageUrl, readInt, readString, type JsonObject } from '@/app/data/model/_json_reader';
+import { textForm } from '@/app/data/model/_text_form';
 
 export interface ProductCategoryFields {
   readonly id?: number;

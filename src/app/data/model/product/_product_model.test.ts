@@ -1,4 +1,4 @@
-import { TavikApiConfig } from '../../../core/config/_tavik_api_config';
+import { TavikApiConfig } from '@/app/core/config/_tavik_api_config';
 import { BannerModel } from './_banner_model';
 import { ProductCategoryModel } from './_product_category_model';
 import { ProductFilterModel } from './_product_filter_model';

@@ -7,8 +7,8 @@ import {
   readRecord,
   readString,
   type JsonObject,
-} from '../_json_reader';
-import { textForm } from '../_text_form';
+} from '@/app/data/model/_json_reader';
+import { textForm } from '@/app/data/model/_text_form';
 import type { ProductCategoryModel } from './_product_category_model';
 
 /** A unit of sale, such as a box. */

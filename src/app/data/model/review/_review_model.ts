@@ -5,11 +5,11 @@ import {
   readStrictDate,
   readString,
   type JsonObject,
-} from '../_json_reader';
-import { OrderModel } from '../order/_order_model';
-import { ProductModel } from '../product/_product_model';
-import { textForm } from '../_text_form';
-import { User } from '../user/_user_model';
+} from '@/app/data/model/_json_reader';
+import { OrderModel } from '@/app/data/model/order/_order_model';
+import { ProductModel } from '@/app/data/model/product/_product_model';
+import { textForm } from '@/app/data/model/_text_form';
+import { User } from '@/app/data/model/user/_user_model';
 
 export interface ReviewFields {
   readonly id?: number;

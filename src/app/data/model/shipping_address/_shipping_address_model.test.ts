@@ -1,5 +1,5 @@
-import { ShippingAddressType } from '../../../core/helpers/types/_enums';
-import { PhoneModel } from '../user/_user_model';
+import { ShippingAddressType } from '@/app/core/helpers/types/_enums';
+import { PhoneModel } from '@/app/data/model/user/_user_model';
 import {
   getDefaultShippingAddress,
   ShippingAddressModel,

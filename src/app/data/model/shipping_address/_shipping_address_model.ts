@@ -1,7 +1,13 @@
-import { ShippingAddressType } from '../../../core/helpers/types/_enums';
-import { readFlag, readInt, readRecord, readString, type JsonObject } from '../_json_reader';
-import { textForm } from '../_text_form';
-import { PhoneModel } from '../user/_user_model';
+import { ShippingAddressType } from '@/app/core/helpers/types/_enums';
+import {
+  readFlag,
+  readInt,
+  readRecord,
+  readString,
+  type JsonObject,
+} from '@/app/data/model/_json_reader';
+import { textForm } from '@/app/data/model/_text_form';
+import { PhoneModel } from '@/app/data/model/user/_user_model';
 
 /** A state or province offered by the address form. */
 export class StateModel {

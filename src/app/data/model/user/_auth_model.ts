@@ -1,4 +1,4 @@
-import { readRecord, readString, type JsonObject } from '../_json_reader';
+import { readRecord, readString, type JsonObject } from '@/app/data/model/_json_reader';
 import { PhoneModel, User } from './_user_model';
 
 /** What the sign-in and sign-up screens hand to the user repository. */

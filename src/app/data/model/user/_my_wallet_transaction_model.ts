@@ -1,5 +1,11 @@
-import { readInt, readNum, readStrictDate, readString, type JsonObject } from '../_json_reader';
-import { textForm } from '../_text_form';
+import {
+  readInt,
+  readNum,
+  readStrictDate,
+  readString,
+  type JsonObject,
+} from '@/app/data/model/_json_reader';
+import { textForm } from '@/app/data/model/_text_form';
 
 /** One line of the wallet (money) or loyalty-point (points) history. */
 export class TransactionModel {

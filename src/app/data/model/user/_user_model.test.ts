@@ -1,6 +1,6 @@
-import { TavikApiConfig } from '../../../core/config/_tavik_api_config';
-import { DynamicFileType } from '../../../core/helpers/types/_dynamic_file_type';
-import { LocalFile } from '../../../core/helpers/types/_local_file';
+import { TavikApiConfig } from '@/app/core/config/_tavik_api_config';
+import { DynamicFileType } from '@/app/core/helpers/types/_dynamic_file_type';
+import { LocalFile } from '@/app/core/helpers/types/_local_file';
 import { AuthRequestModel, AuthResponseModel } from './_auth_model';
 import { TransactionModel } from './_my_wallet_transaction_model';
 import { PhoneModel, User } from './_user_model';

@@ -1,4 +1,4 @@
-import type { DynamicFileType } from '../../../core/helpers/types/_dynamic_file_type';
+import type { DynamicFileType } from '@/app/core/helpers/types/_dynamic_file_type';
 import {
   readInt,
   readNum,
@@ -7,8 +7,8 @@ import {
   readRemoteFile,
   readString,
   type JsonObject,
-} from '../_json_reader';
-import { textForm } from '../_text_form';
+} from '@/app/data/model/_json_reader';
+import { textForm } from '@/app/data/model/_text_form';
 
 /** A phone number as dial code ("+880") plus national number. */
 export class PhoneModel {

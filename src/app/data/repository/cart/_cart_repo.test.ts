@@ -1,11 +1,11 @@
-import { LocalFile } from '../../../core/helpers/types/_local_file';
-import { DynamicFileType } from '../../../core/helpers/types/_dynamic_file_type';
-import { CartProductModel } from '../../model/cart/_cart_model';
-import { ProductModel } from '../../model/product/_product_model';
-import { SEEDED_TOKEN } from '../../../../../test/fake_backend/fixtures';
-import { setUpFakeBackend } from '../../../../../test/fake_backend/set_up_fake_backend';
-import type { HttpMethod } from '../../../../../test/fake_backend/server';
-import { containerWith, failureCases, failureOf } from '../_repository_test_kit';
+import { LocalFile } from '@/app/core/helpers/types/_local_file';
+import { DynamicFileType } from '@/app/core/helpers/types/_dynamic_file_type';
+import { CartProductModel } from '@/app/data/model/cart/_cart_model';
+import { ProductModel } from '@/app/data/model/product/_product_model';
+import { SEEDED_TOKEN } from '@test/fake_backend/fixtures';
+import { setUpFakeBackend } from '@test/fake_backend/set_up_fake_backend';
+import type { HttpMethod } from '@test/fake_backend/server';
+import { containerWith, failureCases, failureOf } from '@test/repository_test_kit';
 import { CartRepository, cartRepoProvider } from './_cart_repo';
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 

@@ -1,7 +1,7 @@
-import { TavikApiConfig } from '../../../core/config/_tavik_api_config';
-import type { ProviderRef } from '../../../di/provider_ref';
-import { CartProductModel } from '../../model/cart/_cart_model';
-import { readDataList, readMessage, RepositoryBase } from '../repository_base';
+import { TavikApiConfig } from '@/app/core/config/_tavik_api_config';
+import type { ProviderRef } from '@/app/core/state/provider_ref';
+import { CartProductModel } from '@/app/data/model/cart/_cart_model';
+import { readDataList, readMessage, RepositoryBase } from '@/app/data/repository/repository_base';
 
 /** The customer's cart on the backend; the local cart is its only user. */
 export class CartRepository extends RepositoryBase {

@@ -1,8 +1,8 @@
-import { legalPages } from '../../../../../test/fake_backend/endpoints/legal';
-import { SEEDED_TOKEN } from '../../../../../test/fake_backend/fixtures';
-import { setUpFakeBackend } from '../../../../../test/fake_backend/set_up_fake_backend';
-import { cartRepoProvider } from '../cart/_cart_repo';
-import { containerWith, failureCases, failureOf } from '../_repository_test_kit';
+import { legalPages } from '@test/fake_backend/endpoints/legal';
+import { SEEDED_TOKEN } from '@test/fake_backend/fixtures';
+import { setUpFakeBackend } from '@test/fake_backend/set_up_fake_backend';
+import { cartRepoProvider } from '@/app/data/repository/cart/_cart_repo';
+import { containerWith, failureCases, failureOf } from '@test/repository_test_kit';
 import {
   aboutUsProvider,
   legalSupportRepoProvider,

@@ -1,7 +1,7 @@
-import type { ProviderRef } from '../../../di/provider_ref';
-import { asJsonObject, readObject, readString } from '../../model/_json_reader';
-import { futureProvider } from '../_future_provider';
-import { RepositoryBase } from '../repository_base';
+import type { ProviderRef } from '@/app/core/state/provider_ref';
+import { asJsonObject, readObject, readString } from '@/app/data/model/_json_reader';
+import { futureProvider } from '@/app/data/repository/_future_provider';
+import { RepositoryBase } from '@/app/data/repository/repository_base';
 
 /** The description HTML under "data"; empty when there is none. */
 function descriptionOf(body: unknown): string {

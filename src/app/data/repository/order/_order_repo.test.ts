@@ -1,20 +1,16 @@
-import { DynamicFileType } from '../../../core/helpers/types/_dynamic_file_type';
-import { OrderStatus } from '../../../core/helpers/types/_enums';
-import { LocalFile } from '../../../core/helpers/types/_local_file';
-import {
-  ANY_EVENT,
-  appEventProvider,
-  type AppEvent,
-} from '../../../di/global_providers/app_event/_app_event_provider';
-import type { ProviderRef } from '../../../di/provider_ref';
-import { OrderModel } from '../../model/order/_order_model';
-import { ShippingAddressModel } from '../../model/shipping_address/_shipping_address_model';
-import { PhoneModel } from '../../model/user/_user_model';
-import { SEEDED_TOKEN } from '../../../../../test/fake_backend/fixtures';
-import type { HttpMethod } from '../../../../../test/fake_backend/server';
-import { setUpFakeBackend } from '../../../../../test/fake_backend/set_up_fake_backend';
-import { cartRepoProvider } from '../cart/_cart_repo';
-import { containerWith, failureCases, failureOf } from '../_repository_test_kit';
+import { DynamicFileType } from '@/app/core/helpers/types/_dynamic_file_type';
+import { OrderStatus } from '@/app/core/helpers/types/_enums';
+import { LocalFile } from '@/app/core/helpers/types/_local_file';
+import { ANY_EVENT, appEventProvider, type AppEvent } from '@/app/core/state/_app_event_provider';
+import type { ProviderRef } from '@/app/core/state/provider_ref';
+import { OrderModel } from '@/app/data/model/order/_order_model';
+import { ShippingAddressModel } from '@/app/data/model/shipping_address/_shipping_address_model';
+import { PhoneModel } from '@/app/data/model/user/_user_model';
+import { SEEDED_TOKEN } from '@test/fake_backend/fixtures';
+import type { HttpMethod } from '@test/fake_backend/server';
+import { setUpFakeBackend } from '@test/fake_backend/set_up_fake_backend';
+import { cartRepoProvider } from '@/app/data/repository/cart/_cart_repo';
+import { containerWith, failureCases, failureOf } from '@test/repository_test_kit';
 import {
   deliveryTypesProvider,
   orderDetailsProvider,

@@ -1,13 +1,18 @@
 import { atomFamily } from 'jotai-family';
 
-import { TavikApiConfig } from '../../../core/config/_tavik_api_config';
-import { AppEvent, AppEventKind } from '../../../di/global_providers/app_event/_app_event_provider';
-import type { ProviderRef } from '../../../di/provider_ref';
-import { asJsonObject, readList, JsonTypeError } from '../../model/_json_reader';
-import { DeliveryTypeModel } from '../../model/order/_delivery_type_model';
-import { OrderListModel, OrderModel } from '../../model/order/_order_model';
-import { futureProvider } from '../_future_provider';
-import { readDataList, readDataRecord, readMessage, RepositoryBase } from '../repository_base';
+import { TavikApiConfig } from '@/app/core/config/_tavik_api_config';
+import { AppEvent, AppEventKind } from '@/app/core/state/_app_event_provider';
+import type { ProviderRef } from '@/app/core/state/provider_ref';
+import { asJsonObject, readList, JsonTypeError } from '@/app/data/model/_json_reader';
+import { DeliveryTypeModel } from '@/app/data/model/order/_delivery_type_model';
+import { OrderListModel, OrderModel } from '@/app/data/model/order/_order_model';
+import { futureProvider } from '@/app/data/repository/_future_provider';
+import {
+  readDataList,
+  readDataRecord,
+  readMessage,
+  RepositoryBase,
+} from '@/app/data/repository/repository_base';
 
 export interface OrderListQuery {
   readonly page: number;

@@ -1,26 +1,19 @@
-import { TavikApiConfig } from '../../../core/config/_tavik_api_config';
-import {
-  ANY_EVENT,
-  appEventProvider,
-  type AppEvent,
-} from '../../../di/global_providers/app_event/_app_event_provider';
-import { ProductCategoryModel } from '../../model/product/_product_category_model';
-import { ProductFilterModel } from '../../model/product/_product_filter_model';
+import { TavikApiConfig } from '@/app/core/config/_tavik_api_config';
+import { ANY_EVENT, appEventProvider, type AppEvent } from '@/app/core/state/_app_event_provider';
+import { ProductCategoryModel } from '@/app/data/model/product/_product_category_model';
+import { ProductFilterModel } from '@/app/data/model/product/_product_filter_model';
 import {
   ManufacturerModel,
   ProductModel,
   ProductUnitModel,
-} from '../../model/product/_product_model';
-import { ReviewModel } from '../../model/review/_review_model';
-import { SEEDED_TOKEN } from '../../../../../test/fake_backend/fixtures';
-import type { HttpMethod } from '../../../../../test/fake_backend/server';
-import { setUpFakeBackend } from '../../../../../test/fake_backend/set_up_fake_backend';
-import { containerWith, failureCases, failureOf } from '../_repository_test_kit';
-import { AuthStateChangeEvent } from '../user/_user_repo';
-import {
-  AppEvent as Event,
-  AppEventKind,
-} from '../../../di/global_providers/app_event/_app_event_provider';
+} from '@/app/data/model/product/_product_model';
+import { ReviewModel } from '@/app/data/model/review/_review_model';
+import { SEEDED_TOKEN } from '@test/fake_backend/fixtures';
+import type { HttpMethod } from '@test/fake_backend/server';
+import { setUpFakeBackend } from '@test/fake_backend/set_up_fake_backend';
+import { containerWith, failureCases, failureOf } from '@test/repository_test_kit';
+import { AuthStateChangeEvent } from '@/app/data/repository/user/_user_repo';
+import { AppEvent as Event, AppEventKind } from '@/app/core/state/_app_event_provider';
 import {
   availableProductsProvider,
   categoryListProvider,

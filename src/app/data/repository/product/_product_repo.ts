@@ -1,20 +1,25 @@
 import { atomFamily } from 'jotai-family';
 
-import { TavikApiConfig } from '../../../core/config/_tavik_api_config';
-import { AppEvent, AppEventKind } from '../../../di/global_providers/app_event/_app_event_provider';
-import type { ProviderRef } from '../../../di/provider_ref';
-import { asJsonObject } from '../../model/_json_reader';
-import { PaginatedListModel } from '../../model/paginated/_paginated_list_model';
-import { ProductCategoryModel } from '../../model/product/_product_category_model';
-import type { ProductFilterModel } from '../../model/product/_product_filter_model';
+import { TavikApiConfig } from '@/app/core/config/_tavik_api_config';
+import { AppEvent, AppEventKind } from '@/app/core/state/_app_event_provider';
+import type { ProviderRef } from '@/app/core/state/provider_ref';
+import { asJsonObject } from '@/app/data/model/_json_reader';
+import { PaginatedListModel } from '@/app/data/model/paginated/_paginated_list_model';
+import { ProductCategoryModel } from '@/app/data/model/product/_product_category_model';
+import type { ProductFilterModel } from '@/app/data/model/product/_product_filter_model';
 import {
   ManufacturerModel,
   ProductModel,
   ProductUnitModel,
-} from '../../model/product/_product_model';
-import { ReviewModel, ToReviewModel } from '../../model/review/_review_model';
-import { futureProvider } from '../_future_provider';
-import { readDataList, readDataRecord, readMessage, RepositoryBase } from '../repository_base';
+} from '@/app/data/model/product/_product_model';
+import { ReviewModel, ToReviewModel } from '@/app/data/model/review/_review_model';
+import { futureProvider } from '@/app/data/repository/_future_provider';
+import {
+  readDataList,
+  readDataRecord,
+  readMessage,
+  RepositoryBase,
+} from '@/app/data/repository/repository_base';
 
 export interface ProductListQuery {
   readonly page?: number;

@@ -1,21 +1,21 @@
-import { ShippingAddressType } from '../../../core/helpers/types/_enums';
+import { ShippingAddressType } from '@/app/core/helpers/types/_enums';
 import {
   ANY_EVENT,
   AppEvent,
   AppEventKind,
   appEventProvider,
-} from '../../../di/global_providers/app_event/_app_event_provider';
-import type { ProviderRef } from '../../../di/provider_ref';
+} from '@/app/core/state/_app_event_provider';
+import type { ProviderRef } from '@/app/core/state/provider_ref';
 import {
   ShippingAddressModel,
   StateModel,
-} from '../../model/shipping_address/_shipping_address_model';
-import { PhoneModel } from '../../model/user/_user_model';
-import { SEEDED_TOKEN } from '../../../../../test/fake_backend/fixtures';
-import type { HttpMethod } from '../../../../../test/fake_backend/server';
-import { setUpFakeBackend } from '../../../../../test/fake_backend/set_up_fake_backend';
-import { containerWith, failureCases, failureOf } from '../_repository_test_kit';
-import { AuthStateChangeEvent } from '../user/_user_repo';
+} from '@/app/data/model/shipping_address/_shipping_address_model';
+import { PhoneModel } from '@/app/data/model/user/_user_model';
+import { SEEDED_TOKEN } from '@test/fake_backend/fixtures';
+import type { HttpMethod } from '@test/fake_backend/server';
+import { setUpFakeBackend } from '@test/fake_backend/set_up_fake_backend';
+import { containerWith, failureCases, failureOf } from '@test/repository_test_kit';
+import { AuthStateChangeEvent } from '@/app/data/repository/user/_user_repo';
 import {
   shippingAddressProvider,
   shippingAddressRepoProvider,

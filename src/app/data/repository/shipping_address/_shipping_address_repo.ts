@@ -1,21 +1,21 @@
 import { isAxiosError } from 'axios';
 
-import { TavikApiConfig } from '../../../core/config/_tavik_api_config';
-import { AppEvent, AppEventKind } from '../../../di/global_providers/app_event/_app_event_provider';
-import type { ProviderRef } from '../../../di/provider_ref';
-import { readRecordList, asJsonObject, JsonTypeError } from '../../model/_json_reader';
+import { TavikApiConfig } from '@/app/core/config/_tavik_api_config';
+import { AppEvent, AppEventKind } from '@/app/core/state/_app_event_provider';
+import type { ProviderRef } from '@/app/core/state/provider_ref';
+import { readRecordList, asJsonObject, JsonTypeError } from '@/app/data/model/_json_reader';
 import {
   ShippingAddressModel,
   StateModel,
-} from '../../model/shipping_address/_shipping_address_model';
-import { futureProvider } from '../_future_provider';
+} from '@/app/data/model/shipping_address/_shipping_address_model';
+import { futureProvider } from '@/app/data/repository/_future_provider';
 import {
   readDataList,
   readDataRecord,
   readMessage,
   RepositoryBase,
   toAppException,
-} from '../repository_base';
+} from '@/app/data/repository/repository_base';
 
 /** The customer's delivery addresses and the states of the address form. */
 export class ShippingAddressRepository extends RepositoryBase {

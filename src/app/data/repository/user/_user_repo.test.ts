@@ -1,20 +1,16 @@
-import { TavikApiConfig } from '../../../core/config/_tavik_api_config';
-import { DynamicFileType } from '../../../core/helpers/types/_dynamic_file_type';
-import { LocalFile } from '../../../core/helpers/types/_local_file';
-import {
-  ANY_EVENT,
-  appEventProvider,
-  type AppEvent,
-} from '../../../di/global_providers/app_event/_app_event_provider';
-import { dioClientProvider } from '../../../di/global_providers/dio_client/_dio_client_provider';
-import type { ProviderRef } from '../../../di/provider_ref';
-import { AuthRequestModel } from '../../model/user/_auth_model';
-import { PhoneModel, User } from '../../model/user/_user_model';
-import { SEEDED_TOKEN, seededUser } from '../../../../../test/fake_backend/fixtures';
-import { SEEDED_PASSWORD } from '../../../../../test/fake_backend/endpoints/user';
-import type { HttpMethod } from '../../../../../test/fake_backend/server';
-import { setUpFakeBackend } from '../../../../../test/fake_backend/set_up_fake_backend';
-import { containerWith, failureCases, failureOf } from '../_repository_test_kit';
+import { TavikApiConfig } from '@/app/core/config/_tavik_api_config';
+import { DynamicFileType } from '@/app/core/helpers/types/_dynamic_file_type';
+import { LocalFile } from '@/app/core/helpers/types/_local_file';
+import { ANY_EVENT, appEventProvider, type AppEvent } from '@/app/core/state/_app_event_provider';
+import { dioClientProvider } from '@/app/core/network/_dio_client_provider';
+import type { ProviderRef } from '@/app/core/state/provider_ref';
+import { AuthRequestModel } from '@/app/data/model/user/_auth_model';
+import { PhoneModel, User } from '@/app/data/model/user/_user_model';
+import { SEEDED_TOKEN, seededUser } from '@test/fake_backend/fixtures';
+import { SEEDED_PASSWORD } from '@test/fake_backend/endpoints/user';
+import type { HttpMethod } from '@test/fake_backend/server';
+import { setUpFakeBackend } from '@test/fake_backend/set_up_fake_backend';
+import { containerWith, failureCases, failureOf } from '@test/repository_test_kit';
 import {
   appSettingsProvider,
   AuthStateChangeEvent,

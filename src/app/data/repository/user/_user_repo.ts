@@ -1,14 +1,19 @@
-import { AppEvent, AppEventKind } from '../../../di/global_providers/app_event/_app_event_provider';
-import type { ProviderRef } from '../../../di/provider_ref';
-import { asJsonObject } from '../../model/_json_reader';
-import { AppSettingsModel } from '../../model/app_settings/_app_settings_model';
-import { PaginatedListModel } from '../../model/paginated/_paginated_list_model';
-import { BannerModel } from '../../model/product/_banner_model';
-import { AuthResponseModel, type AuthRequestModel } from '../../model/user/_auth_model';
-import { TransactionModel } from '../../model/user/_my_wallet_transaction_model';
-import { User, type PhoneModel } from '../../model/user/_user_model';
-import { readDataList, readDataRecord, readMessage, RepositoryBase } from '../repository_base';
-import { futureProvider } from '../_future_provider';
+import { AppEvent, AppEventKind } from '@/app/core/state/_app_event_provider';
+import type { ProviderRef } from '@/app/core/state/provider_ref';
+import { asJsonObject } from '@/app/data/model/_json_reader';
+import { AppSettingsModel } from '@/app/data/model/app_settings/_app_settings_model';
+import { PaginatedListModel } from '@/app/data/model/paginated/_paginated_list_model';
+import { BannerModel } from '@/app/data/model/product/_banner_model';
+import { AuthResponseModel, type AuthRequestModel } from '@/app/data/model/user/_auth_model';
+import { TransactionModel } from '@/app/data/model/user/_my_wallet_transaction_model';
+import { User, type PhoneModel } from '@/app/data/model/user/_user_model';
+import {
+  readDataList,
+  readDataRecord,
+  readMessage,
+  RepositoryBase,
+} from '@/app/data/repository/repository_base';
+import { futureProvider } from '@/app/data/repository/_future_provider';
 
 /** The sign-in state: a customer signed in or changed, or (without one) signed out. */
 export class AuthStateChangeEvent {

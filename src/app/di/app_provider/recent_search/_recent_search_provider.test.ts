@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { AppException } from '../../../data/repository/repository_base';
-import { PreferenceStore } from '../../global_providers/shared_prefs/_preference_store';
-import { sharedPrefsProvider } from '../../global_providers/shared_prefs/_shared_prefs_provider';
-import { createProviderContainer, overrideWith } from '../../provider_ref';
+import { AppException } from '@/app/core/_app_exception';
+import { PreferenceStore } from '@/app/di/global_providers/shared_prefs/_preference_store';
+import { sharedPrefsProvider } from '@/app/di/global_providers/shared_prefs/_shared_prefs_provider';
+import { createProviderContainer, overrideWith } from '@/app/core/state/provider_ref';
 import { RecentSearchNotifier, recentSearchProvider } from './_recent_search_provider';
 
 async function start(stored?: string[]) {

@@ -1,8 +1,8 @@
 import { atom } from 'jotai';
 
-import { AppException } from '../../../data/repository/repository_base';
-import { sharedPrefsProvider } from '../../global_providers/shared_prefs/_shared_prefs_provider';
-import { notifierOf, type ProviderRef } from '../../provider_ref';
+import { AppException } from '@/app/core/_app_exception';
+import { sharedPrefsProvider } from '@/app/di/global_providers/shared_prefs/_shared_prefs_provider';
+import { notifierOf, type ProviderRef } from '@/app/core/state/provider_ref';
 
 const RECENT_SEARCH_KEY = 'recent_search';
 

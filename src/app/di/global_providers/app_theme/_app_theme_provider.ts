@@ -1,6 +1,6 @@
 import { atom } from 'jotai';
 
-import { sharedPrefsProvider } from '../shared_prefs/_shared_prefs_provider';
+import { sharedPrefsProvider } from '@/app/di/global_providers/shared_prefs/_shared_prefs_provider';
 
 export type ThemeMode = 'system' | 'light' | 'dark';
 

@@ -4,18 +4,18 @@ import type { ReactElement } from 'react';
 import { DeviceEventEmitter } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { netInfo } from '../../../../../test/standins/netinfo';
-import { NPops } from '../../../../norix_pops/_npops';
-import { RootOverlayHost } from '../../../../norix_toolkit/_root_overlay';
-import { TranslationProvider } from '../../../../i18n/strings.g';
-import { TavikAppTheme } from '../../../core/theme/_app_theme';
-import type { User } from '../../../data/model/user/_user_model';
-import { AuthStateChangeEvent } from '../../../data/repository/user/_user_repo';
-import { AppNavigation } from '../../../routes/_app_navigation';
-import { appRouterProvider } from '../../../routes/_app_router_provider';
-import { MyReviewsListRoute } from '../../../routes/route_classes/_account_routes';
-import { createProviderContainer, type ProviderRef } from '../../provider_ref';
-import { AppEvent, AppEventKind, appEventProvider } from '../app_event/_app_event_provider';
+import { netInfo } from '@test/standins/netinfo';
+import { NPops } from '@/norix_pops/_npops';
+import { RootOverlayHost } from '@/norix_toolkit/_root_overlay';
+import { TranslationProvider } from '@/i18n/strings.g';
+import { TavikAppTheme } from '@/app/core/theme/_app_theme';
+import type { User } from '@/app/data/model/user/_user_model';
+import { AuthStateChangeEvent } from '@/app/data/repository/user/_user_repo';
+import { AppNavigation } from '@/app/routes/_app_navigation';
+import { appRouterProvider } from '@/app/routes/_app_router_provider';
+import { MyReviewsListRoute } from '@/app/routes/route_classes/_account_routes';
+import { createProviderContainer, type ProviderRef } from '@/app/core/state/provider_ref';
+import { AppEvent, AppEventKind, appEventProvider } from '@/app/core/state/_app_event_provider';
 import {
   GlobalOverlayNotifier,
   globalOverlayService,
@@ -25,7 +25,7 @@ import {
 } from './_global_overlay_service';
 
 // The account screens need a customer to open; each test sets one.
-jest.mock('../user_provider/_user_provider', () => ({
+jest.mock('@/app/di/global_providers/user_provider/_user_provider', () => ({
   userProvider: jest.requireActual('jotai').atom(null),
 }));
 const { userProvider } = jest.requireMock<{ userProvider: PrimitiveAtom<User | null> }>(

@@ -4,15 +4,15 @@ import { useEffect, type ReactNode } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { Button, Text, useTheme } from 'react-native-paper';
 
-import type { TavikTheme } from '../../../core/theme/_app_theme';
-import { notifierOf, type ProviderRef, providerRefAtom } from '../../provider_ref';
-import type { AuthStateChangeEvent } from '../../../data/repository/user/_user_repo';
-import type { AppRouter, NavigationHook } from '../../../routes/_app_router';
-import { appRouterProvider } from '../../../routes/_app_router_provider';
-import { SignInRoute } from '../../../routes/route_classes/_auth_routes';
-import { NoInternetDialog } from '../../../widgets/dialogs/_no_internet_dialog';
-import { NPops } from '../../../../norix_pops/_npops';
-import { AppEventKind, appEventProvider } from '../app_event/_app_event_provider';
+import type { TavikTheme } from '@/app/core/theme/_app_theme';
+import { notifierOf, type ProviderRef, providerRefAtom } from '@/app/core/state/provider_ref';
+import type { AuthStateChangeEvent } from '@/app/data/repository/user/_user_repo';
+import type { AppRouter, NavigationHook } from '@/app/routes/_app_router';
+import { appRouterProvider } from '@/app/routes/_app_router_provider';
+import { SignInRoute } from '@/app/routes/route_classes/_auth_routes';
+import { NoInternetDialog } from '@/app/widgets/dialogs/_no_internet_dialog';
+import { NPops } from '@/norix_pops/_npops';
+import { AppEventKind, appEventProvider } from '@/app/core/state/_app_event_provider';
 
 export const NO_INTERNET_DIALOG_ID = 'no_internet_dialog';
 export const UNAUTHENTICATED_USER_DIALOG_ID = '_unauthenticated_user_dialog';

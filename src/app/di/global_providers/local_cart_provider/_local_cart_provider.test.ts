@@ -1,16 +1,20 @@
-import type { CartLineRecord } from '../../../../../test/fake_backend/endpoints/cart';
-import { SEEDED_TOKEN, seededProducts } from '../../../../../test/fake_backend/fixtures';
-import type { RecordedRequest } from '../../../../../test/fake_backend/server';
-import { setUpFakeBackend } from '../../../../../test/fake_backend/set_up_fake_backend';
-import { DynamicFileType } from '../../../core/helpers/types/_dynamic_file_type';
-import { CartProductModel } from '../../../data/model/cart/_cart_model';
-import { ProductModel } from '../../../data/model/product/_product_model';
-import { User } from '../../../data/model/user/_user_model';
-import { AuthStateChangeEvent } from '../../../data/repository/user/_user_repo';
-import { createProviderContainer, overrideWith, type ProviderRef } from '../../provider_ref';
-import { AppEvent, AppEventKind, appEventProvider } from '../app_event/_app_event_provider';
-import { dioClientProvider } from '../dio_client/_dio_client_provider';
-import { sessionTokenProvider } from '../dio_client/_session_token';
+import type { CartLineRecord } from '@test/fake_backend/endpoints/cart';
+import { SEEDED_TOKEN, seededProducts } from '@test/fake_backend/fixtures';
+import type { RecordedRequest } from '@test/fake_backend/server';
+import { setUpFakeBackend } from '@test/fake_backend/set_up_fake_backend';
+import { DynamicFileType } from '@/app/core/helpers/types/_dynamic_file_type';
+import { CartProductModel } from '@/app/data/model/cart/_cart_model';
+import { ProductModel } from '@/app/data/model/product/_product_model';
+import { User } from '@/app/data/model/user/_user_model';
+import { AuthStateChangeEvent } from '@/app/data/repository/user/_user_repo';
+import {
+  createProviderContainer,
+  overrideWith,
+  type ProviderRef,
+} from '@/app/core/state/provider_ref';
+import { AppEvent, AppEventKind, appEventProvider } from '@/app/core/state/_app_event_provider';
+import { dioClientProvider } from '@/app/core/network/_dio_client_provider';
+import { sessionTokenProvider } from '@/app/core/network/_session_token';
 import { LocalCartNotifier, localCartProvider } from './_local_cart_provider';
 import { CartState } from './cart_state';
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));

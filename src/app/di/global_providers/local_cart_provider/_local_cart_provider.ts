@@ -1,11 +1,11 @@
 import { atom } from 'jotai';
 
-import type { CartProductModel } from '../../../data/model/cart/_cart_model';
-import { notifierOf, type ProviderRef, providerRefAtom } from '../../provider_ref';
-import { cartRepoProvider } from '../../../data/repository/cart/_cart_repo';
-import { AppException } from '../../../data/repository/repository_base';
-import type { AuthStateChangeEvent } from '../../../data/repository/user/_user_repo';
-import { AppEventKind, appEventProvider } from '../app_event/_app_event_provider';
+import type { CartProductModel } from '@/app/data/model/cart/_cart_model';
+import { notifierOf, type ProviderRef, providerRefAtom } from '@/app/core/state/provider_ref';
+import { cartRepoProvider } from '@/app/data/repository/cart/_cart_repo';
+import { AppException } from '@/app/core/_app_exception';
+import type { AuthStateChangeEvent } from '@/app/data/repository/user/_user_repo';
+import { AppEventKind, appEventProvider } from '@/app/core/state/_app_event_provider';
 import { CartState } from './cart_state';
 
 type SyncType = 'add' | 'update' | 'remove';

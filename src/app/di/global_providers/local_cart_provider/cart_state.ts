@@ -1,4 +1,4 @@
-import { total, type CartProductModel } from '../../../data/model/cart/_cart_model';
+import { total, type CartProductModel } from '@/app/data/model/cart/_cart_model';
 
 /** The in-memory mirror of the customer's cart. */
 export class CartState {

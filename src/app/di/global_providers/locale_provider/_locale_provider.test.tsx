@@ -3,10 +3,14 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Provider, useAtomValue } from 'jotai';
 import { Text } from 'react-native';
 
-import { AppException } from '../../../data/repository/repository_base';
-import { createProviderContainer, overrideWith, type ProviderRef } from '../../provider_ref';
-import { PreferenceStore } from '../shared_prefs/_preference_store';
-import { sharedPrefsProvider } from '../shared_prefs/_shared_prefs_provider';
+import { AppException } from '@/app/core/_app_exception';
+import {
+  createProviderContainer,
+  overrideWith,
+  type ProviderRef,
+} from '@/app/core/state/provider_ref';
+import { PreferenceStore } from '@/app/di/global_providers/shared_prefs/_preference_store';
+import { sharedPrefsProvider } from '@/app/di/global_providers/shared_prefs/_shared_prefs_provider';
 import {
   AppLanguageEntry,
   AppLocaleNotifier,
@@ -21,7 +25,7 @@ import {
   LocaleSettings,
   TranslationProvider,
   useT,
-} from '../../../../i18n/strings.g';
+} from '@/i18n/strings.g';
 
 let settings: LocaleSettings;
 let followDirection: jest.Mock;

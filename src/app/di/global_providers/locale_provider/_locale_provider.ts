@@ -1,11 +1,11 @@
 import { atom, useStore, type PrimitiveAtom } from 'jotai';
 
-import { AppException } from '../../../data/repository/repository_base';
-import { overrideWith, type Override, type ProviderRef } from '../../provider_ref';
-import type { PreferenceStore } from '../shared_prefs/_preference_store';
-import { sharedPrefsProvider } from '../shared_prefs/_shared_prefs_provider';
-import { followLayoutDirection } from '../../../../i18n/layout_direction';
-import { LocaleSettings, type AppLocale } from '../../../../i18n/strings.g';
+import { AppException } from '@/app/core/_app_exception';
+import { overrideWith, type Override, type ProviderRef } from '@/app/core/state/provider_ref';
+import type { PreferenceStore } from '@/app/di/global_providers/shared_prefs/_preference_store';
+import { sharedPrefsProvider } from '@/app/di/global_providers/shared_prefs/_shared_prefs_provider';
+import { followLayoutDirection } from '@/i18n/layout_direction';
+import { LocaleSettings, type AppLocale } from '@/i18n/strings.g';
 
 export const SAVED_LANGUAGE_KEY = 'saved_language';
 

@@ -1,11 +1,15 @@
-import { SEEDED_TOKEN, seededUser } from '../../../../../test/fake_backend/fixtures';
-import { setUpFakeBackend } from '../../../../../test/fake_backend/set_up_fake_backend';
-import { loadable } from '../../../core/helpers/loadable';
-import { User } from '../../../data/model/user/_user_model';
-import { AuthStateChangeEvent } from '../../../data/repository/user/_user_repo';
-import { createProviderContainer, overrideWith, type ProviderRef } from '../../provider_ref';
-import { AppEvent, AppEventKind, appEventProvider } from '../app_event/_app_event_provider';
-import { sessionTokenProvider } from '../dio_client/_session_token';
+import { SEEDED_TOKEN, seededUser } from '@test/fake_backend/fixtures';
+import { setUpFakeBackend } from '@test/fake_backend/set_up_fake_backend';
+import { loadable } from '@/app/core/helpers/loadable';
+import { User } from '@/app/data/model/user/_user_model';
+import { AuthStateChangeEvent } from '@/app/data/repository/user/_user_repo';
+import {
+  createProviderContainer,
+  overrideWith,
+  type ProviderRef,
+} from '@/app/core/state/provider_ref';
+import { AppEvent, AppEventKind, appEventProvider } from '@/app/core/state/_app_event_provider';
+import { sessionTokenProvider } from '@/app/core/network/_session_token';
 import { AuthUserNotifer, userProvider } from './_user_provider';
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 

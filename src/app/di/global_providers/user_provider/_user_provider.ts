@@ -1,12 +1,9 @@
 import { atom } from 'jotai';
 
-import type { User } from '../../../data/model/user/_user_model';
-import { notifierOf, type ProviderRef, providerRefAtom } from '../../provider_ref';
-import {
-  userRepoProvider,
-  type AuthStateChangeEvent,
-} from '../../../data/repository/user/_user_repo';
-import { AppEventKind, appEventProvider } from '../app_event/_app_event_provider';
+import type { User } from '@/app/data/model/user/_user_model';
+import { notifierOf, type ProviderRef, providerRefAtom } from '@/app/core/state/provider_ref';
+import { userRepoProvider, type AuthStateChangeEvent } from '@/app/data/repository/user/_user_repo';
+import { AppEventKind, appEventProvider } from '@/app/core/state/_app_event_provider';
 
 type UserValue = User | null;
 

@@ -1,6 +1,6 @@
-import type { PhoneModel } from '../../../data/model/user/_user_model';
-import type { OtpSuccessAction } from '../../../routes/route_classes/_auth_routes';
-import { RoutePlaceholder } from '../../../routes/_route_placeholder';
+import type { PhoneModel } from '@/app/data/model/user/_user_model';
+import type { OtpSuccessAction } from '@/app/routes/route_classes/_auth_routes';
+import { RoutePlaceholder } from '@/app/routes/_route_placeholder';
 
 export interface OtpVerificationViewProps {
   readonly phone: PhoneModel;

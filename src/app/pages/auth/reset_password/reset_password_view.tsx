@@ -1,5 +1,5 @@
-import type { PhoneModel } from '../../../data/model/user/_user_model';
-import { RoutePlaceholder } from '../../../routes/_route_placeholder';
+import type { PhoneModel } from '@/app/data/model/user/_user_model';
+import { RoutePlaceholder } from '@/app/routes/_route_placeholder';
 
 export interface ResetPasswordViewProps {
   readonly phone: PhoneModel;

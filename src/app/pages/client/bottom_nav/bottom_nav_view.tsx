@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
-import { useMakeSureAuth } from '../../../routes/_make_sure_auth';
-import { TabsRouter } from '../../../routes/_tabs_router';
-import { OrderListRoute } from '../../../routes/route_classes/_home_routes';
+import { useMakeSureAuth } from '@/app/routes/_make_sure_auth';
+import { TabsRouter } from '@/app/routes/_tabs_router';
+import { OrderListRoute } from '@/app/routes/route_classes/_home_routes';
 
 /** The bottom-navigation shell; the order list is for signed-in customers only. */
 export function BottomNavView() {

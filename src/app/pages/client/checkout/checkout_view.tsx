@@ -1,5 +1,5 @@
-import type { OrderModel } from '../../../data/model/order/_order_model';
-import { RoutePlaceholder } from '../../../routes/_route_placeholder';
+import type { OrderModel } from '@/app/data/model/order/_order_model';
+import { RoutePlaceholder } from '@/app/routes/_route_placeholder';
 
 export interface CheckoutViewProps {
   readonly order: OrderModel;

@@ -1,17 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setUpFakeBackend } from '../../../../../test/fake_backend/set_up_fake_backend';
-import { renderInAppShell } from '../../../../../test/render_in_app_shell';
-import { showCustomSnackBar, SnackBarHost } from '../../../../norix_toolkit/_custom_snack_bar';
-import { RootOverlayHost } from '../../../../norix_toolkit/_root_overlay';
+import { setUpFakeBackend } from '@test/fake_backend/set_up_fake_backend';
+import { renderInAppShell } from '@test/render_in_app_shell';
+import { showCustomSnackBar, SnackBarHost } from '@/norix_toolkit/_custom_snack_bar';
+import { RootOverlayHost } from '@/norix_toolkit/_root_overlay';
 import {
   Body,
   Description,
   Footer,
   HeaderContent,
   PrescriptionModalModel,
-} from '../../../data/model/app_settings/_prescription_modal_model';
-import { containerWith } from '../../../data/repository/_repository_test_kit';
+} from '@/app/data/model/app_settings/_prescription_modal_model';
+import { containerWith } from '@test/repository_test_kit';
 import {
   showValidPrescriptionReferenceDialog,
   ValidPrescriptionReferenceDialog,

@@ -4,15 +4,15 @@ import { Button, IconButton, Text, useTheme } from 'react-native-paper';
 import {
   PrescriptionModalModel,
   type Description,
-} from '../../../data/model/app_settings/_prescription_modal_model';
-import { appSettingsProvider } from '../../../data/repository/user/_user_repo';
-import type { ProviderRef } from '../../../di/provider_ref';
-import { ThemeDataColorExtension } from '../../../core/theme/_theme_extensions';
-import { AppPicture } from '../../../widgets/app_picture/_app_picture';
-import { showModalDialog } from '../../../widgets/dialogs/_show_modal_dialog';
-import { useT } from '../../../../i18n/strings.g';
-import { CustomOverlayType, showCustomSnackBar } from '../../../../norix_toolkit/_custom_snack_bar';
-import { showAsyncLoadingOverlay } from '../../../../norix_toolkit/_loading_overlay';
+} from '@/app/data/model/app_settings/_prescription_modal_model';
+import { appSettingsProvider } from '@/app/data/repository/user/_user_repo';
+import type { ProviderRef } from '@/app/core/state/provider_ref';
+import { ThemeDataColorExtension } from '@/app/core/theme/_theme_extensions';
+import { AppPicture } from '@/app/widgets/app_picture/_app_picture';
+import { showModalDialog } from '@/app/widgets/dialogs/_show_modal_dialog';
+import { useT } from '@/i18n/strings.g';
+import { CustomOverlayType, showCustomSnackBar } from '@/norix_toolkit/_custom_snack_bar';
+import { showAsyncLoadingOverlay } from '@/norix_toolkit/_loading_overlay';
 
 const EDGE_INSET = 16;
 

@@ -1,4 +1,4 @@
-import { RoutePlaceholder } from '../../../routes/_route_placeholder';
+import { RoutePlaceholder } from '@/app/routes/_route_placeholder';
 
 export function HomeView() {
   return <RoutePlaceholder routeName="HomeRoute" />;

@@ -1,6 +1,6 @@
-import type { ProductCategoryModel } from '../../../data/model/product/_product_category_model';
-import type { ProductGridViewListType } from '../../../core/helpers/types/_enums';
-import { RoutePlaceholder } from '../../../routes/_route_placeholder';
+import type { ProductCategoryModel } from '@/app/data/model/product/_product_category_model';
+import type { ProductGridViewListType } from '@/app/core/helpers/types/_enums';
+import { RoutePlaceholder } from '@/app/routes/_route_placeholder';
 
 export interface ProductGridViewProps {
   readonly appbarTitle: string | undefined;

@@ -1,5 +1,5 @@
-import type { ProductModel } from '../../../data/model/product/_product_model';
-import { RoutePlaceholder } from '../../../routes/_route_placeholder';
+import type { ProductModel } from '@/app/data/model/product/_product_model';
+import { RoutePlaceholder } from '@/app/routes/_route_placeholder';
 
 export interface ProductReviewsListViewProps {
   readonly product: ProductModel;

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { useAppRouter } from '../../../routes/_app_router_provider';
-import { RoutePlaceholder } from '../../../routes/_route_placeholder';
+import { useAppRouter } from '@/app/routes/_app_router_provider';
+import { RoutePlaceholder } from '@/app/routes/_route_placeholder';
 
 export function SplashView() {
   const router = useAppRouter();

@@ -1,5 +1,5 @@
-import type { ShippingAddressModel } from '../../../../data/model/shipping_address/_shipping_address_model';
-import { RoutePlaceholder } from '../../../../routes/_route_placeholder';
+import type { ShippingAddressModel } from '@/app/data/model/shipping_address/_shipping_address_model';
+import { RoutePlaceholder } from '@/app/routes/_route_placeholder';
 
 export interface ManageShippingAddressViewProps {
   readonly editModel: ShippingAddressModel | undefined;

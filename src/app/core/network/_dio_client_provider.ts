@@ -1,7 +1,7 @@
 import { create, type AxiosInstance } from 'axios';
 
-import { TavikApiConfig } from '../../../core/config/_tavik_api_config';
-import type { ProviderRef } from '../../provider_ref';
+import { TavikApiConfig } from '@/app/core/config/_tavik_api_config';
+import type { ProviderRef } from '@/app/core/state/provider_ref';
 import { addAuthListener } from './_auth_listener';
 import { serializeQuery } from './_query_serializer';
 import { sessionTokenProvider, writeStoredSessionToken } from './_session_token';

@@ -1,8 +1,8 @@
 // Shared set-up of the repository tests (real HTTP against the fake backend).
-import type { ScriptedAnswer } from '../../../../test/fake_backend/server';
-import { sessionTokenProvider } from '../../di/global_providers/dio_client/_session_token';
-import { createProviderContainer, type ProviderRef } from '../../di/provider_ref';
-import { AppException } from './repository_base';
+import type { ScriptedAnswer } from './fake_backend/server';
+import { sessionTokenProvider } from '@/app/core/network/_session_token';
+import { createProviderContainer, type ProviderRef } from '@/app/core/state/provider_ref';
+import { AppException } from '@/app/core/_app_exception';
 
 /** A fresh container; with a token it holds a signed-in session. */
 export function containerWith(token: string | null = null): ProviderRef {

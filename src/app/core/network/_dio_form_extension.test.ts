@@ -1,7 +1,7 @@
 import { create } from 'axios';
 
-import { setUpFakeBackend } from '../../../../../test/fake_backend/set_up_fake_backend';
-import { LocalFile } from '../../../core/helpers/types/_local_file';
+import { setUpFakeBackend } from '@test/fake_backend/set_up_fake_backend';
+import { LocalFile } from '@/app/core/helpers/types/_local_file';
 import { contentTypeOf, formParts, getTypedData } from './_dio_form_extension';
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 

@@ -1,4 +1,4 @@
-import { LocalFile } from '../../../core/helpers/types/_local_file';
+import { LocalFile } from '@/app/core/helpers/types/_local_file';
 
 /** A value of a form map: nested maps and lists may hold any of these. */
 export type FormValue =

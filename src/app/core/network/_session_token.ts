@@ -1,7 +1,7 @@
 import * as SecureStore from 'expo-secure-store';
 import { atom } from 'jotai';
 
-import { overrideWith, type Override } from '../../provider_ref';
+import { overrideWith, type Override } from '@/app/core/state/provider_ref';
 
 /** The secure-store key of the session token. */
 export const AUTH_TOKEN_KEY = 'auth_token';

@@ -1,9 +1,9 @@
 import { AxiosError } from 'axios';
 
-import { secureStore } from '../../../../../test/standins/expo_secure_store';
-import { SEEDED_TOKEN } from '../../../../../test/fake_backend/fixtures';
-import { setUpFakeBackend } from '../../../../../test/fake_backend/set_up_fake_backend';
-import { createProviderContainer, overrideWith } from '../../provider_ref';
+import { secureStore } from '@test/standins/expo_secure_store';
+import { SEEDED_TOKEN } from '@test/fake_backend/fixtures';
+import { setUpFakeBackend } from '@test/fake_backend/set_up_fake_backend';
+import { createProviderContainer, overrideWith } from '@/app/core/state/provider_ref';
 import { addDefaultHeaders, dioClientProvider } from './_dio_client_provider';
 import {
   AUTH_TOKEN_KEY,

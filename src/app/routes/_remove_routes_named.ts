@@ -1,6 +1,6 @@
 import { CommonActions, type NavigationState } from '@react-navigation/native';
 
-import type { AppRouter } from '../../routes/_app_router';
+import type { AppRouter } from './_app_router';
 
 function isFullState(state: unknown): state is NavigationState {
   return (

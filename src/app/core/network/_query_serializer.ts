@@ -1,4 +1,4 @@
-import { encodeQueryComponent } from '../../../core/config/_tavik_api_config';
+import { encodeQueryComponent } from '@/app/core/config/_tavik_api_config';
 
 /**
  * The backend's query form: parameters in the order given, an absent value as the bare

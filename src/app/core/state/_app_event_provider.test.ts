@@ -1,4 +1,4 @@
-import { createProviderContainer } from '../../provider_ref';
+import { createProviderContainer } from './provider_ref';
 import {
   ANY_EVENT,
   AppEvent,
