@@ -1,3 +1,4 @@
+import { serializeQuery } from '@/app/core/network/_query_serializer';
 import { BuildSettings } from './build_settings';
 
 let origin = BuildSettings.apiOrigin;
@@ -6,11 +7,6 @@ type Id = number | string;
 
 function resource(path: string, id?: Id | null): string {
   return id === undefined || id === null ? path : `${path}/${String(id)}`;
-}
-
-/** Query component encoding: spaces as "+", everything else percent-encoded. */
-export function encodeQueryComponent(text: string): string {
-  return encodeURIComponent(text).replace(/%20/g, '+');
 }
 
 /** The backend's addresses. */
@@ -43,14 +39,12 @@ export const TavikApiConfig = {
     const match = /^([a-z][a-z0-9+.-]*:\/\/[^/?#]*)([^?#]*)/i.exec(origin);
     const authority = match?.[1] ?? origin;
     const basePath = match?.[2] ?? '';
-    const entries = Object.entries(params).filter(([name]) => name !== 'platform');
+    // The payment page reads an absent value as the text "null", never as a bare name.
+    const entries = Object.entries(params)
+      .filter(([name]) => name !== 'platform')
+      .map(([name, value]): [string, unknown] => [name, value ?? 'null']);
     entries.push(['platform', 'app']);
-    const query = entries
-      .map(([name, value]) => {
-        const text = value === null || value === undefined ? 'null' : String(value);
-        return `${encodeQueryComponent(name)}=${encodeQueryComponent(text)}`;
-      })
-      .join('&');
+    const query = serializeQuery(new Map(entries));
     return `${authority}${basePath}/generate-payment/${kind}?${query}`;
   },
 } as const;

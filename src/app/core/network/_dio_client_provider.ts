@@ -5,6 +5,7 @@ import type { ProviderRef } from '@/app/core/state/provider_ref';
 import { addAuthListener } from './_auth_listener';
 import { serializeQuery } from './_query_serializer';
 import { sessionTokenProvider, writeStoredSessionToken } from './_session_token';
+import { useStore } from 'jotai';
 
 const TIMEOUT_MS = 20_000;
 
@@ -44,6 +45,11 @@ export class DioClientNotifier {
   private _token: string | null;
   /** The client this holder built. */
   readonly state: AxiosInstance;
+
+  /** The container's holder; made when none is alive. */
+  static of(ref: ProviderRef): DioClientNotifier {
+    return holderOf(ref);
+  }
 
   constructor(private readonly ref: ProviderRef) {
     this._token = ref.get(sessionTokenProvider);
@@ -100,3 +106,8 @@ export const dioClientProvider = {
     holders.delete(ref);
   },
 } as const;
+
+/** `DioClientNotifier.of` for the container of the calling component. */
+export function useDioClientNotifier(): DioClientNotifier {
+  return DioClientNotifier.of(useStore());
+}

@@ -1,4 +1,7 @@
-import { encodeQueryComponent } from '@/app/core/config/_tavik_api_config';
+/** Query component encoding: spaces as "+", everything else percent-encoded. */
+export function encodeQueryComponent(text: string): string {
+  return encodeURIComponent(text).replace(/%20/g, '+');
+}
 
 /**
  * The backend's query form: parameters in the order given, an absent value as the bare

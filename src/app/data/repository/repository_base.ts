@@ -4,7 +4,7 @@ import { appEventProvider, type SimpleEventBus } from '@/app/core/state/_app_eve
 import {
   addDefaultHeaders,
   dioClientProvider,
-  type DioClientNotifier,
+  DioClientNotifier,
 } from '@/app/core/network/_dio_client_provider';
 import { getTypedData, type FormMap } from '@/app/core/network/_dio_form_extension';
 import type { ProviderRef } from '@/app/core/state/provider_ref';
@@ -65,7 +65,7 @@ export abstract class RepositoryBase {
 
   constructor(ref: ProviderRef, { requireAuth = true }: { readonly requireAuth?: boolean } = {}) {
     this.ref = ref;
-    this.dioNotifier = dioClientProvider.notifier(ref);
+    this.dioNotifier = DioClientNotifier.of(ref);
     this.eventBus = ref.get(appEventProvider);
     // Without a token the header map is empty and the client's headers stay as they are.
     if (requireAuth) addDefaultHeaders(this.dio, this.dioNotifier.authHeader);

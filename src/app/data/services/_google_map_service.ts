@@ -1,7 +1,8 @@
 import { create, type AxiosInstance } from 'axios';
-import { atom } from 'jotai';
+import { atom, useStore } from 'jotai';
 
 import { BuildSettings } from '@/app/core/config/build_settings';
+import { serializeQuery } from '@/app/core/network/_query_serializer';
 import {
   asJsonObject,
   readList,
@@ -10,6 +11,7 @@ import {
 } from '@/app/data/model/_json_reader';
 import { PlaceDetailsModel } from './_place_details_model';
 import { PlacePredictionModel } from './_place_prediction_model';
+import type { ProviderRef } from '@/app/core/state/provider_ref';
 
 export interface GoogleMapSettings {
   /** Scheme and host of the Maps Platform web services. */
@@ -25,6 +27,11 @@ const TIMEOUT_MS = 20_000;
  * none.
  */
 export class GoogleMapService {
+  /** The container's map service. */
+  static of(ref: ProviderRef): GoogleMapService {
+    return ref.get(googleMapServiceProvider);
+  }
+
   private client: AxiosInstance | undefined;
 
   constructor(
@@ -87,19 +94,22 @@ export class GoogleMapService {
 
   getStaticMapUrl(lat: number, lng: number): string {
     const position = `${doubleText(lat)},${doubleText(lng)}`;
-    return (
-      `${this.settings.origin}/maps/api/staticmap?center=${position}` +
-      `&zoom=15&size=600x300&markers=color:red%7C${position}` +
-      `&key=${encodeURIComponent(this.settings.apiKey)}`
+    const query = serializeQuery(
+      new Map([
+        ['center', position],
+        ['zoom', '15'],
+        ['size', '600x300'],
+        ['markers', `color:red|${position}`],
+        ['key', this.settings.apiKey],
+      ]),
     );
+    return `${this.settings.origin}/maps/api/staticmap?${query}`;
   }
 
-  // The query is written here, each value encoded, so whatever the customer types stays
-  // inside its own parameter.
+  // Every value goes through the one query serialiser, so whatever the customer types
+  // stays inside its own parameter.
   private async get(path: string, query: readonly [string, string][]): Promise<JsonObject> {
-    const search = query
-      .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`)
-      .join('&');
+    const search = serializeQuery(new Map(query));
     const answer = await this.dio.get<unknown>(`${this.settings.origin}${path}?${search}`, {
       responseType: 'json',
     });
@@ -115,3 +125,8 @@ export function doubleText(value: number): string {
 }
 
 export const googleMapServiceProvider = atom(() => new GoogleMapService());
+
+/** The map service for the calling component's container. */
+export function useGoogleMapService(): GoogleMapService {
+  return GoogleMapService.of(useStore());
+}

@@ -196,11 +196,15 @@ export interface ProductDetailsKey {
   readonly userId: number | null;
 }
 
-/** Keyed by value: the same id and user id give the same member, so a rebuild does not fetch. */
-export const productDetailsProvider = atomFamily(
-  (key: ProductDetailsKey) =>
-    futureProvider((ref) => productRepoProvider.read(ref).getProductDetails(key.id, key.userId), {
-      autoDispose: true,
-    }),
-  (a, b) => a.id === b.id && a.userId === b.userId,
-);
+// Keyed by the value text of id and user id: the same pair gives the same member, so a
+// rebuild does not fetch again.
+const productDetailsFamily = atomFamily((key: string) => {
+  const { id, userId } = JSON.parse(key) as ProductDetailsKey;
+  return futureProvider((ref) => productRepoProvider.read(ref).getProductDetails(id, userId), {
+    autoDispose: true,
+  });
+});
+
+export function productDetailsProvider(key: ProductDetailsKey) {
+  return productDetailsFamily(JSON.stringify({ id: key.id, userId: key.userId }));
+}

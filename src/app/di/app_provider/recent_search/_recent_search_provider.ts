@@ -1,4 +1,4 @@
-import { atom } from 'jotai';
+import { atom, useStore } from 'jotai';
 
 import { AppException } from '@/app/core/_app_exception';
 import { sharedPrefsProvider } from '@/app/di/global_providers/shared_prefs/_shared_prefs_provider';
@@ -72,4 +72,9 @@ export class RecentSearchNotifier {
     this.queue = run.catch(() => undefined);
     return run;
   }
+}
+
+/** `RecentSearchNotifier.of` for the container of the calling component. */
+export function useRecentSearchNotifier(): RecentSearchNotifier {
+  return RecentSearchNotifier.of(useStore());
 }

@@ -1,5 +1,5 @@
 import NetInfo, { type NetInfoState, type NetInfoStateType } from '@react-native-community/netinfo';
-import { atom } from 'jotai';
+import { atom, useStore } from 'jotai';
 import { useEffect, type ReactNode } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { Button, Text, useTheme } from 'react-native-paper';
@@ -162,6 +162,11 @@ export class GlobalOverlayNotifier extends GlobalAuthStateMixin(
     });
   }
 
+  /** The container's service, made and started on first use. */
+  static of(ref: ProviderRef): GlobalOverlayNotifier {
+    return ref.get(globalOverlayService);
+  }
+
   init(): void {
     this._registerAuthListener();
     void this._registerConnectionChecker();
@@ -223,3 +228,8 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 24 },
   action: { minHeight: 48 },
 });
+
+/** `GlobalOverlayNotifier.of` for the container of the calling component. */
+export function useGlobalOverlayNotifier(): GlobalOverlayNotifier {
+  return GlobalOverlayNotifier.of(useStore());
+}

@@ -1,4 +1,4 @@
-import { atom } from 'jotai';
+import { atom, useStore } from 'jotai';
 
 import type { CartProductModel } from '@/app/data/model/cart/_cart_model';
 import { notifierOf, type ProviderRef, providerRefAtom } from '@/app/core/state/provider_ref';
@@ -272,3 +272,8 @@ export const localCartProvider = atom((get): CartState => {
   get(cartVersion);
   return LocalCartNotifier.of(get(providerRefAtom)).state;
 });
+
+/** `LocalCartNotifier.of` for the container of the calling component. */
+export function useLocalCartNotifier(): LocalCartNotifier {
+  return LocalCartNotifier.of(useStore());
+}

@@ -14,7 +14,6 @@ import { sharedPrefsProvider } from '@/app/di/global_providers/shared_prefs/_sha
 import {
   AppLanguageEntry,
   AppLocaleNotifier,
-  appLocaleNotifierOf,
   appLocaleProvider,
   buildAppLocaleOverride,
   SAVED_LANGUAGE_KEY,
@@ -99,7 +98,7 @@ describe('the language menu', () => {
 describe('restoring the saved language', () => {
   test('nothing stored: English, and the app shows en_US', async () => {
     const ref = await containerWith();
-    expect(ref.get(appLocaleProvider)).toBe(appLocaleNotifierOf(ref).fallback);
+    expect(ref.get(appLocaleProvider)).toBe(AppLocaleNotifier.of(ref).fallback);
     await settle();
     expect(settings.currentLocale).toBe(AppLocale.enUs);
   });
@@ -127,7 +126,7 @@ describe('restoring the saved language', () => {
     );
     const state = ref.get(appLocaleProvider);
     expect(state.languageName).toBe('Canada');
-    expect(state.equals(appLocaleNotifierOf(ref).fallback)).toBe(false);
+    expect(state.equals(AppLocaleNotifier.of(ref).fallback)).toBe(false);
     await settle();
     expect(settings.currentTranslations.$meta.locale).toBe(AppLocale.enUs);
   });
@@ -138,7 +137,7 @@ describe('restoring the saved language', () => {
     );
     const state = ref.get(appLocaleProvider);
     expect(state.languageName).toBe('Deutsch');
-    expect(appLocaleNotifierOf(ref).supportedLanguages.findIndex((e) => e.equals(state))).toBe(5);
+    expect(AppLocaleNotifier.of(ref).supportedLanguages.findIndex((e) => e.equals(state))).toBe(5);
   });
 
   test('the first frames show en_US, then the saved de_DE without any tap', async () => {
@@ -175,7 +174,7 @@ describe('restoring the saved language', () => {
       '{"languageName":"Hebrew","languageCode":"he_IL","countryCode":"IL"}',
     );
     ref.get(appLocaleProvider);
-    const notifier = appLocaleNotifierOf(ref);
+    const notifier = AppLocaleNotifier.of(ref);
     const france = notifier.supportedLanguages.find((e) => e.languageCode === 'fr_FR')!;
     await notifier.handleSaveLanguage(france);
     finishStartUp();
@@ -191,7 +190,7 @@ describe('handleSaveLanguage', () => {
   test('choosing Uruguay stores it, switches to es_UY, and a restart restores both', async () => {
     const ref = await containerWith();
     ref.get(appLocaleProvider);
-    const notifier = appLocaleNotifierOf(ref);
+    const notifier = AppLocaleNotifier.of(ref);
     const uruguay = notifier.supportedLanguages.find((e) => e.languageName === 'Uruguay')!;
     await notifier.handleSaveLanguage(uruguay);
     expect(await AsyncStorage.getItem(SAVED_LANGUAGE_KEY)).toBe(
@@ -214,7 +213,7 @@ describe('handleSaveLanguage', () => {
     const before = ref.get(appLocaleProvider);
     await settle();
     jest.spyOn(AppLocale.prototype, 'build').mockRejectedValueOnce(new Error('no texts'));
-    const notifier = appLocaleNotifierOf(ref);
+    const notifier = AppLocaleNotifier.of(ref);
     const japanese = notifier.supportedLanguages.find((e) => e.languageCode === 'ja_JP')!;
     const failure = notifier.handleSaveLanguage(japanese);
     await expect(failure).rejects.toBeInstanceOf(AppException);
@@ -231,7 +230,7 @@ describe('handleSaveLanguage', () => {
     const ref = await containerWith();
     const before = ref.get(appLocaleProvider);
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
-    const notifier = appLocaleNotifierOf(ref);
+    const notifier = AppLocaleNotifier.of(ref);
     const thai = notifier.supportedLanguages.find((e) => e.languageCode === 'th_TH')!;
     await expect(notifier.handleSaveLanguage(thai)).rejects.toThrow('disk full');
     expect(ref.get(appLocaleProvider)).toBe(before);
@@ -251,7 +250,7 @@ describe('handleSaveLanguage', () => {
         finishKorean = () => resolve(realBuild.call(this));
       });
     });
-    const notifier = appLocaleNotifierOf(ref);
+    const notifier = AppLocaleNotifier.of(ref);
     const korean = notifier.supportedLanguages.find((e) => e.languageCode === 'ko_KR')!;
     const polish = notifier.supportedLanguages.find((e) => e.languageCode === 'pl_PL')!;
     const first = notifier.handleSaveLanguage(korean);
@@ -274,7 +273,7 @@ describe('handleSaveLanguage', () => {
       </Provider>,
     );
     expect(screen.getByText('English')).toBeOnTheScreen();
-    const notifier = appLocaleNotifierOf(ref);
+    const notifier = AppLocaleNotifier.of(ref);
     await act(() => notifier.handleSaveLanguage(notifier.supportedLanguages[3]!));
     expect(screen.getByText('Arabic')).toBeOnTheScreen();
     expect(followDirection).toHaveBeenLastCalledWith(AppLocale.arSa);
@@ -286,7 +285,7 @@ test('without the start-up override the provider is not implemented', async () =
     overrideWith(sharedPrefsProvider, await PreferenceStore.open()),
   ]);
   expect(() => ref.get(appLocaleProvider)).toThrow('not implemented');
-  expect(() => appLocaleNotifierOf(ref)).toThrow('not implemented');
+  expect(() => AppLocaleNotifier.of(ref)).toThrow('not implemented');
 });
 
 test('buildAppLocaleOverride makes the override runDI hands to the container', async () => {

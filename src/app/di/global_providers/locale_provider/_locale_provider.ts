@@ -126,6 +126,11 @@ function failureText(failure: unknown): string {
 
 /** Restores, stores and applies the customer's language. */
 export class AppLocaleNotifier {
+  /** The notifier of a container, for `handleSaveLanguage` and the menu. */
+  static of(ref: ProviderRef): AppLocaleNotifier {
+    return appLocaleNotifierOf(ref);
+  }
+
   /** The entry chosen in this run; none until the customer picks one. */
   readonly chosenAtom: PrimitiveAtom<AppLanguageEntry | null> = atom<AppLanguageEntry | null>(null);
   private restored: AppLanguageEntry | undefined;
@@ -232,7 +237,7 @@ export const appLocaleProvider = atom(
 );
 
 /** The notifier of a container, for `handleSaveLanguage` and the menu. */
-export function appLocaleNotifierOf(ref: ProviderRef): AppLocaleNotifier {
+function appLocaleNotifierOf(ref: ProviderRef): AppLocaleNotifier {
   const notifier = ref.get(notifierSlot) ?? notImplemented();
   return notifier.bind(ref);
 }
@@ -246,5 +251,5 @@ export function buildAppLocaleOverride(
 
 /** `appLocaleNotifierOf` for the container of the calling component. */
 export function useAppLocaleNotifier(): AppLocaleNotifier {
-  return appLocaleNotifierOf(useStore());
+  return AppLocaleNotifier.of(useStore());
 }

@@ -1,4 +1,4 @@
-import { atom } from 'jotai';
+import { atom, useStore } from 'jotai';
 
 import type { User } from '@/app/data/model/user/_user_model';
 import { notifierOf, type ProviderRef, providerRefAtom } from '@/app/core/state/provider_ref';
@@ -92,3 +92,8 @@ export const userProvider = atom((get): Promise<UserValue> | UserValue => {
   get(userVersion);
   return AuthUserNotifer.of(get(providerRefAtom)).value;
 });
+
+/** `AuthUserNotifer.of` for the container of the calling component. */
+export function useAuthUserNotifier(): AuthUserNotifer {
+  return AuthUserNotifer.of(useStore());
+}
