@@ -83,7 +83,7 @@ export const TranslationsBsBa: LocaleTexts = {
     apply: 'Primijeni',
     reviews: 'Recenzije',
     inStock: 'Na stanju',
-    peopleAlsoBought: 'Kupci su kupili i',
+    peopleAlsoBought: 'Kupci su također kupili',
     buyAgain: 'Kupi ponovo',
     recentlyBrowsed: 'Nedavno pregledano',
     addMore: '+ Dodaj još',
