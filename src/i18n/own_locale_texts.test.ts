@@ -2,6 +2,7 @@ import {
   loadLocaleTexts,
   localeOf,
   localeProblems,
+  ownTextPieces,
   reducedLocaleFallbacks,
 } from '../../test/locale_checks';
 import { translationKeyPaths, type TranslationRoot } from './_translation_root';
@@ -121,16 +122,17 @@ describe.each(ownLocales)('$tag', (own) => {
     expect(same.sort()).toEqual([...own.sameAsEnUs].sort());
   });
 
-  test('every text is written in the script of the locale', () => {
-    const outside = ownPaths.filter((path) => {
+  test('every text is written in the script of the locale', async () => {
+    const pieces = ownTextPieces(await loadLocaleTexts(own.tag));
+    const outside = pieces.filter(([path, piece]) => {
       if (own.outsideRepertoire?.includes(path)) return false;
       const text = (own.latinWords ?? []).reduce(
         (rest, word) => rest.split(word).join(''),
-        shownText(root, path),
+        piece.replace(/\{\w+\}/g, ''),
       );
       return !own.repertoire.test(text);
     });
-    expect(outside.map((path) => `${path}: ${shownText(root, path)}`)).toEqual([]);
+    expect(outside.map(([path, piece]) => `${path}: ${piece}`)).toEqual([]);
   });
 
   test('no text has stray blanks or decomposed letters', () => {
