@@ -1,15 +1,15 @@
-import { localeUnits } from '../src/i18n/_locale_units';
-import { LinkedText, RichText } from '../src/i18n/_text_kinds';
+import { localeUnits } from '@/i18n/_locale_units';
+import { LinkedText, RichText } from '@/i18n/_text_kinds';
 import {
   buildTranslationRoot,
   translationKeyPaths,
   type LocaleTexts,
   type TranslationKeyPath,
   type TranslationRoot,
-} from '../src/i18n/_translation_root';
-import { AppLocale } from '../src/i18n/strings.g';
-import { enUsTexts } from '../src/i18n/strings_en_US.g';
-import type { SpanBuilder, TextSpan } from '../src/i18n/text_span';
+} from '@/i18n/_translation_root';
+import { AppLocale } from '@/i18n/strings.g';
+import { enUsTexts } from '@/i18n/strings_en_US.g';
+import type { SpanBuilder, TextSpan } from '@/i18n/text_span';
 
 /*
  * Structural checks of one locale module, for what the types cannot see. Each check returns the

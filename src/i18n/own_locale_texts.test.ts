@@ -4,7 +4,7 @@ import {
   localeProblems,
   ownTextPieces,
   reducedLocaleFallbacks,
-} from '../../test/locale_checks';
+} from '@test/locale_checks';
 import { translationKeyPaths, type TranslationRoot } from './_translation_root';
 import { AppLocale } from './strings.g';
 import { spanPlainText, type SpanBuilder, type TextSpan } from './text_span';
