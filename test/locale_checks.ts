@@ -263,6 +263,39 @@ export function fallbackProblems(
   });
 }
 
+/**
+ * Every piece of text a module holds of its own, by key path: plain texts, the fixed characters
+ * of links, rich prefixes and fixed builder texts, and method texts with `{name}` for each
+ * argument. Handy for checks of characters and scripts.
+ */
+export function ownTextPieces(texts: LocaleTexts): [string, string][] {
+  return ownLeaves(texts).flatMap(([path, node]): [string, string][] => {
+    if (typeof node === 'string') return [[path, node]];
+    if (node instanceof LinkedText) {
+      return [node.prefix, node.suffix]
+        .filter((piece) => piece !== '')
+        .map((piece) => [path, piece]);
+    }
+    if (node instanceof RichText) {
+      return typeof node.inner === 'string'
+        ? [
+            [path, node.prefix],
+            [path, node.inner],
+          ]
+        : [[path, node.prefix]];
+    }
+    if (typeof node === 'function') {
+      const { names, result } = probe(node as (args: never) => unknown);
+      const text = names.reduce(
+        (piece, name) => piece.split(marks(name)).join(`{${name}}`),
+        String(result),
+      );
+      return [[path, text]];
+    }
+    return [];
+  });
+}
+
 /** All of the checks above for one locale module. */
 export function localeProblems(
   tag: string,
