@@ -82,8 +82,9 @@ describe('the key tree', () => {
         const target = linkTargets[path];
         if (target) expect(byPath).toBe(root.lookup(target));
       }
-      expect(root.lookup('pages.signIn.extra.forgotPassword')).toBe(
-        `${String(root.lookup('common.forgotPassword'))}?`,
+      // Each locale sets its own marks around it; the text inside is always the locale's.
+      expect(root.lookup('pages.signIn.extra.forgotPassword')).toContain(
+        String(root.lookup('common.forgotPassword')),
       );
     },
   );
@@ -178,7 +179,7 @@ describe('en_US', () => {
     ['form.fullName.hint', 'Enter your  full name'],
     [
       'message.paymentStatus.failed.message',
-      'Your payment was failed! You can\u2019t join any courses right now.',
+      'Your payment could not be processed! You can\u2019t complete your order right now.',
     ],
     [
       'pages.signUp.subtitle',

@@ -185,7 +185,7 @@ describe('TranslationProvider', () => {
     expect(renders).toBe(1);
 
     await act(() => settings.setLocaleRaw('de_DE'));
-    expect(screen.getByText('de_DE: Email')).toBeOnTheScreen();
+    expect(screen.getByText('de_DE: E-Mail')).toBeOnTheScreen();
     expect(renders).toBe(2);
   });
 

@@ -125,11 +125,11 @@ export const enUsTexts = {
     paymentStatus: {
       success: {
         title: 'Payment Success!',
-        message: 'Your payment was successful! Now you can learn courses anytime.',
+        message: 'Your payment was successful! Now you can order medicines and products anytime.',
       },
       failed: {
         title: 'Payment Failed!',
-        message: 'Your payment was failed! You can’t join any courses right now.',
+        message: 'Your payment could not be processed! You can’t complete your order right now.',
       },
     },
     countryPicker: {

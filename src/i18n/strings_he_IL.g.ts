@@ -1,4 +1,439 @@
+import { linked, rich } from './_text_kinds';
 import type { LocaleTexts } from './_translation_root';
 
 /** The he_IL texts, laid over en_US on first use: a key left out shows its en_US text. */
-export const TranslationsHeIl: LocaleTexts = {};
+export const TranslationsHeIl: LocaleTexts = {
+  common: {
+    email: 'אימייל',
+    password: 'סיסמה',
+    confirmPassword: 'אימות סיסמה',
+    fullName: 'שם מלא',
+    phoneNumber: 'מספר טלפון',
+    login: 'התחברות',
+    signUp: 'הרשמה',
+    rememberMe: 'זכור אותי',
+    forgotPassword: 'שכחתי סיסמה',
+    google: 'Google',
+    verify: 'אימות',
+    otpVerification: 'אימות קוד חד-פעמי (OTP)',
+    createNewPassword: 'יצירת סיסמה חדשה',
+    congratulations: 'מזל טוב!',
+    thikhai: 'הבנתי',
+    home: 'בית',
+    category: 'קטגוריה',
+    orders: 'הזמנות',
+    profile: 'פרופיל',
+    myProfile: 'הפרופיל שלי',
+    totalOrders: 'סה"כ הזמנות',
+    totalValue: 'ערך כולל',
+    accountDetails: 'פרטי חשבון',
+    myReviews: 'הביקורות שלי',
+    shippingAddress: 'כתובת למשלוח',
+    logout: 'התנתקות',
+    updateProfile: 'עדכון פרופיל',
+    aboutUs: 'עלינו',
+    privacyPolicy: 'מדיניות פרטיות',
+    termsConditions: 'תנאי שימוש',
+    saveSelection: 'שמירת הבחירה',
+    language: 'שפה',
+    searchHint: 'חיפוש שפה',
+    addNewAddress: 'הוספת כתובת חדשה',
+    change: 'שינוי',
+    notAvailable: 'לא זמין',
+    editShippingAddress: 'עריכת כתובת למשלוח',
+    addShippingAddress: 'הוספת כתובת למשלוח',
+    additionalAddressDetails: 'פרטי כתובת נוספים',
+    addressType: 'סוג כתובת',
+    percentOff: ({ percent }: { percent: number }): string => `${percent}%\nהנחה`,
+    ordersList: 'רשימת הזמנות',
+    orderId: 'מזהה הזמנה',
+    items: 'פריטים',
+    amount: 'סכום',
+    uploadYourPrescription: 'העלאת מרשם רופא',
+    noFile: 'לא נבחר קובץ',
+    upload: 'העלאה',
+    action: {
+      saveChange: 'שמירת שינויים',
+    },
+    product: {
+      viewMore: 'הצג עוד',
+    },
+    viewAll: 'הצג הכל',
+    callUs: 'התקשרו אלינו',
+    addNew: '+ הוסף חדש',
+    selectAddress: 'בחירת כתובת',
+    processToPayment: 'המשך לתשלום',
+    cancelOrder: 'ביטול הזמנה',
+    reorder: 'הזמנה חוזרת',
+    writeReview: 'כתיבת ביקורת',
+    open: 'פתוח',
+    cancel: 'ביטול',
+    submit: 'שליחה',
+    na: 'לא זמין',
+    guest: 'אורח',
+    myWallet: 'הארנק שלי',
+    loyaltyPoints: 'נקודות זכות',
+    changePassword: 'שינוי סיסמה',
+    signOut: 'התנתקות',
+    total: 'סה"כ',
+    addToCart: 'הוספה לסל',
+    deposit: 'הפקדה',
+    convertToCurrency: 'המר להתרת ארנק',
+    selectAll: 'בחירת הכל',
+    apply: 'החלה',
+    reviews: 'ביקורות',
+    inStock: 'במלאי',
+    peopleAlsoBought: 'נרכש לעיתים קרובות ביחד',
+    buyAgain: 'קנייה חוזרת',
+    recentlyBrowsed: 'נצפו לאחרונה',
+    addMore: '+ הוסף עוד',
+    checkout: 'לקופה',
+    totalItem: 'סה"כ פריטים',
+    subTotal: 'סיכום ביניים',
+    continue_: 'המשך',
+    confirm: 'אישור',
+    retry: 'ניסיון חוזר',
+    filterBy: 'סינון לפי',
+    reset: 'איפוס',
+    qty: 'כמות',
+    review: 'ביקורת',
+    selectOption: 'בחר אפשרות',
+    gallery: 'גלריה',
+    camera: 'מצלמה',
+    clear: 'ניקוי',
+    delete: 'מחיקה',
+    prescription: 'מרשם',
+  },
+  action: {
+    edit: 'עריכה',
+    tryAgain: 'ניסיון חוזר',
+    kContinue: 'המשך',
+    save: 'שמירה',
+    backToHome: 'חזרה לדף הבית',
+  },
+  message: {
+    noInternet: {
+      title: 'אין חיבור לאינטרנט',
+      message: 'אנא בדוק את חיבור ה-Wi-Fi או הנתונים הניידים שלך ונסה שוב.',
+    },
+    passwordChanged: {
+      title: linked('common.congratulations'),
+      message: 'החשבון שלך מוכן לשימוש. תועבר לדף הבית בעוד מספר שניות.',
+    },
+    noOrdersFound: 'לא נמצאו הזמנות!',
+    paymentStatus: {
+      success: {
+        title: 'התשלום בוצע בהצלחה!',
+        message: 'התשלום שלך אושר בהצלחה! כעת תוכל להזמין תרופות ומוצרים בכל עת.',
+      },
+      failed: {
+        title: 'התשלום נכשל!',
+        message: 'לא ניתן היה לעבד את התשלום. לא ניתן להשלים את ההזמנה כעת.',
+      },
+    },
+    countryPicker: {
+      noCountryFound: {
+        title: 'לא נמצאה מדינה!',
+      },
+    },
+    home: {
+      noAvailableItems: 'אין פריטים זמינים',
+      noRecentlyBrowsed: 'אין פריטים שנצפו לאחרונה',
+    },
+    orderPrescription: {
+      noDefaultAddress: 'לא נמצאה כתובת ברירת מחדל',
+      noAddressSelected: 'לא נבחרה כתובת למשלוח.',
+    },
+    checkout: {
+      noDefaultAddress: 'לא נמצאה כתובת ברירת מחדל',
+      noAddressSelected: 'לא נבחרה כתובת למשלוח.',
+    },
+    orderDetails: {
+      downloadSuccess: 'המרשם הורד בהצלחה',
+    },
+    areYouSure: 'האם אתה בטוח?',
+    signOutConfirmation: 'אתה עומד להתנתק מהחשבון שלך.',
+    productDetails: {
+      noRecommended: 'אין מוצרים מומלצים',
+      noPurchaseHistory: 'אין היסטוריית רכישות',
+      noRecentlyBrowsed: 'אין פריטים שנצפו לאחרונה',
+    },
+    cartList: {
+      noItems: 'עגלת הקניות שלך ריקה.',
+      noPurchasedItems: 'אין פריטים שנרכשו',
+      deleteCartItem: {
+        title: 'הסרת פריט מהעגלה',
+        description: 'האם אתה בטוח שברצונך להסיר פריט זה מעגלת הקניות?',
+      },
+    },
+    noShippingAddressFound: 'לא נמצאו כתובות למשלוח.',
+    makeDefaultShippingAddressConfirm: 'האם אתה בטוח שברצונך להגדיר כתובת זו כברירת מחדל למשלוחים?',
+    shippingAddressUpdated: 'הכתובת למשלוח עודכנה בהצלחה.',
+    deleteShippingAddress: {
+      title: 'מחיקת כתובת למשלוח',
+      description: 'האם אתה בטוח שברצונך למחוק כתובת משלוח זו?',
+    },
+    noAddressSelected: 'לא נבחרה כתובת',
+    pressBackAgainToExit: "לחץ שוב על 'חזור' כדי לצאת מהאפליקציה.",
+  },
+  form: {
+    email: {
+      label: linked('common.email'),
+      hint: 'הזן את כתובת האימייל שלך',
+    },
+    password: {
+      label: linked('common.password'),
+      errors: {
+        passwordDifferent: 'הסיסמה החדשה שלך חייבת להיות שונה מסיסמאות קודמות',
+      },
+    },
+    confirmPassword: {
+      label: linked('common.confirmPassword'),
+      errors: {
+        notMatched: 'הסיסמאות אינן תואמות',
+      },
+    },
+    fullName: {
+      label: linked('common.fullName'),
+      hint: 'הזן את שמך המלא',
+    },
+    phoneNumber: {
+      label: linked('common.phoneNumber'),
+      hint: '05XXXXXXXX',
+    },
+    number: {
+      label: 'הזן סכום',
+      hint: ({ currFormatValue }: { currFormatValue: unknown }): string =>
+        `לדוגמה: ${String(currFormatValue)}`,
+    },
+    address1: {
+      label: 'שורת כתובת 1 *',
+      hint: 'הזן כתובת מדויקת (רחוב ומספר בית)',
+      errors: {
+        required: 'אנא הזן את הכתובת שלך.',
+      },
+    },
+    address2: {
+      label: 'שורת כתובת 2',
+      hint: 'הזן מספר דירה, קומה, כניסה או מידע נוסף',
+    },
+    townCity: {
+      label: 'עיר / יישוב',
+      hint: 'הזן עיר או יישוב',
+    },
+    state: {
+      label: 'מחוז',
+      hint: 'בחר מחוז',
+    },
+    postcode: {
+      label: 'מיקוד',
+      hint: 'הזן מיקוד',
+    },
+    currentPassword: {
+      label: 'סיסמה נוכחית',
+    },
+    newPassword: {
+      label: 'סיסמה חדשה',
+      errors: {
+        passwordDifferent: 'הסיסמה החדשה חייבת להיות שונה מהסיסמה הנוכחית',
+      },
+    },
+    countryPicker: {
+      search: {
+        label: 'חיפוש מדינה',
+      },
+    },
+    recharge: {
+      amount: {
+        label: 'סכום',
+        hint: 'לדוגמה: 300',
+      },
+    },
+    prescription: {
+      validPrescriptionInfo: 'מהו מרשם תקין ותקף?',
+    },
+    searchLocation: 'חיפוש מיקום',
+    uploadFile: 'העלאת קובץ',
+    noFileIsSelected: 'לא נבחר קובץ',
+  },
+  pages: {
+    signIn: {
+      title: 'ברוך השוב!',
+      subtitle: 'התחבר לחשבון הרשום שלך',
+      extra: {
+        signUpNavigator: rich('signUp', 'אין לך חשבון? ', linked('common.signUp')),
+        forgotPassword: linked('common.forgotPassword', { suffix: '?' }),
+        orDivider: 'או התחבר באמצעות',
+      },
+    },
+    signUp: {
+      title: 'יצירת חשבון',
+      subtitle: 'הירשם עוד היום לשירות בית מרקחת מהיר ומאובטח. רק עוד צעד אחד!',
+      extra: {
+        signInNavigator: rich('signUp', 'כבר יש לך חשבון? ', linked('common.login')),
+        orDivider: 'או הרשם באמצעות',
+      },
+    },
+    forgotPassword: {
+      title: linked('common.forgotPassword'),
+      subtitle: 'הזן את מספר הטלפון שלך ונשלח אליך קוד אימות',
+    },
+    otpVerification: {
+      title: 'בדוק את הטלפון שלך',
+      subtitle: ({ email }: { email: string }): string => `קוד PIN בן 6 ספרות נשלח למספר ${email}`,
+      extra: {
+        resendTimer: rich('resendCode', 'לא קיבלת את הקוד? ', 'שלח שוב'),
+      },
+    },
+    resetPassword: {
+      title: 'הגדרת סיסמה חדשה',
+      subtitle: 'אפס את הסיסמה שלך כדי לשחזר את הגישה ולהתחבר לחשבונך',
+    },
+    changePassword: {
+      title: 'יצירת סיסמה חדשה',
+    },
+    home: {
+      categories: 'קטגוריות',
+      availableItems: 'פריטים זמינים',
+      recentlyBrowsed: 'נצפו לאחרונה',
+    },
+    prescriptionOrder: {
+      orderWithPrescription: 'הזמנה באמצעות מרשם',
+      callUsOn: 'התקשרו אלינו למספר',
+    },
+    categoryList: {
+      category: 'קטגוריה',
+    },
+    orderPrescription: {
+      title: 'הזמנה עם מרשם',
+      shippingAddress: 'כתובת למשלוח',
+      validPrescriptionQuestion: 'מהו מרשם תקף?',
+    },
+    checkout: {
+      title: 'קופה',
+      shippingAddress: 'כתובת למשלוח',
+      deliveryType: 'שיטת משלוח',
+      yourItems: 'הפריטים שלך',
+      subTotal: 'סיכום ביניים',
+      discount: 'הנחה',
+      deliveryCharge: 'דמי משלוח',
+      totalAmount: 'סכום כולל',
+    },
+    orderDetails: {
+      title: 'פרטי הזמנה',
+      generalInfo: 'מידע כללי',
+      orderId: 'מזהה הזמנה',
+      orderDate: 'תאריך הזמנה',
+      paymentType: 'שיטת תשלום',
+      orderType: 'סוג הזמנה',
+      prescription: 'מרשם',
+      totalItems: 'סה"כ פריטים',
+      itemsInfo: 'פרטי הפריט',
+      shippingAddress: 'כתובת למשלוח',
+      contactNumber: 'מספר איש קשר',
+      orderSummary: 'סיכום הזמנה',
+      subTotal: 'סיכום ביניים',
+      discount: 'הנחה',
+      deliveryCharge: 'דמי משלוח',
+      totalAmount: 'סכום כולל',
+      selectCancellationReason: 'בחר סיבת ביטול',
+    },
+    orderList: {
+      onlineOrders: 'הזמנות מקוונות',
+      prescriptionOrders: 'הזמנות מרשם',
+    },
+    myWallet: {
+      filter: {
+        all: 'כל התנועות',
+        deposit: 'הפקדות',
+        loyaltyPoint: 'נקודות זכות',
+      },
+      title: 'הארנק שלי',
+      totalBalance: 'יתרה כוללת',
+      transactionHistory: 'היסטוריית תנועות',
+      table: {
+        dateTime: 'תאריך ושעה',
+        transactionType: 'סוג תנועה',
+        amount: 'סכום',
+      },
+      recharge: {
+        title: 'טעינת הארנק',
+      },
+    },
+    productGrid: {
+      productList: 'רשימת מוצרים',
+    },
+    myReviews: {
+      myReviews: 'הביקורות שלי',
+      toReviews: 'ממתין לביקורת',
+      reviewHistory: 'היסטוריית ביקורות',
+    },
+    search: {
+      recentSearches: 'חיפושים אחרונים',
+      clear: 'ניקוי',
+      noRecentSearches: 'אין חיפושים אחרונים.\nנסה לחפש תרופה או מוצר כלשהו.',
+    },
+    loyaltyPoints: {
+      title: 'נקודות זכות',
+      totalPoints: 'סה"כ נקודות',
+      transactionHistory: 'היסטוריית נקודות',
+      table: {
+        dateTime: 'תאריך ושעה',
+        transactionType: 'סוג תנועה',
+        point: 'נקודות',
+      },
+      converter: {
+        title: 'המר להתרת ארנק',
+        note: 'נקודות הזכות שלך יועברו ליתרת הארנק המזומן שלך\n',
+        minPointError: ({ minConvertPoint }: { minConvertPoint: unknown }): string =>
+          `מינימום נקודות להמרה הוא ${String(minConvertPoint)}`,
+      },
+    },
+    prescriptionUpload: {
+      prescriptionRequired: 'חובה לצרף מרשם',
+      whatIsAValidPrescription: 'מהו מרשם תקין ותקף?',
+      quantity: 'כמות',
+    },
+    reviewModal: {
+      selectReviewItems: 'בחר פריטים לביקורת',
+      pleaseSelectAtLeastOneProduct: 'אנא בחר לפחות מוצר אחד כדי לכתוב ביקורת',
+      writeAReview: 'כתיבת ביקורת',
+      selectRating: 'בחר דירוג',
+      message: 'הודעה',
+      writeMessageHint: 'כתוב את הביקורת שלך כאן...',
+    },
+    productDetails: {
+      description: 'תיאור',
+      recommended: 'מומלץ עבורך',
+    },
+    cartList: {
+      title: 'עגלת הקניות שלי',
+      recommendedForYou: 'מומלץ עבורך',
+      similarProducts: 'מוצרים דומים',
+      buyAgain: 'קנייה חוזרת',
+      recentlyBrowsed: 'נצפו לאחרונה',
+    },
+  },
+  enums: {
+    shippingAddressType: {
+      home: 'בית',
+      office: 'משרד / עבודה',
+      partner: 'שותף',
+      others: 'אחר',
+    },
+    dotMenuAction: {
+      makeDefault: 'הגדר כברירת מחדל',
+      view: 'הצג',
+      edit: linked('action.edit'),
+      delete: 'מחיקה',
+    },
+    orderStatus: {
+      allOrders: 'הכל',
+      pending: 'בהמתנה',
+      confirmed: 'מאושר',
+      delivered: 'נמסר',
+      canceled: 'מבוטל',
+      processing: 'בטיפול',
+    },
+  },
+};
