@@ -198,6 +198,61 @@ export class AppRouter {
     return false;
   }
 
+  /** Closes the top page with the result when a stack can go back; answers whether it did. */
+  maybePop<T = unknown>(result?: T): Promise<boolean> {
+    return Promise.resolve(this.pop(result));
+  }
+
+  /** Closes every page above the first of the innermost stack that can go back. */
+  popUntilRoot(): void {
+    if (!this.navigatorKey.isReady()) return;
+    const chain = this._focusedChain();
+    for (let i = chain.length - 1; i >= 0; i--) {
+      const { state } = chain[i]!;
+      if (state.type !== 'stack' || state.index < 1) continue;
+      this.navigatorKey.dispatch({ ...StackActions.popToTop(), target: state.key });
+      return;
+    }
+  }
+
+  /**
+   * Opens the route above the nearest page named `untilRouteName`, taking the pages above
+   * that one off first; with no such page on screen, in place of the whole innermost stack.
+   */
+  async pushAndPopUntil<T = unknown>(
+    target: PageRouteInfo | string,
+    untilRouteName: string,
+  ): Promise<T | undefined> {
+    await this._ready;
+    const route = this.resolve(target);
+    if (!(await this._passesGuards(route))) return undefined;
+    const stacks = this._focusedChain().filter(({ state }) => state.type === 'stack');
+    const holder =
+      [...stacks]
+        .reverse()
+        .find(({ state }) => state.routes.some((r) => r.name === untilRouteName)) ??
+      stacks[stacks.length - 1];
+    if (!holder) return undefined;
+    const { state } = holder;
+    let keep = 0;
+    for (let i = state.routes.length - 1; i >= 0; i--) {
+      if (state.routes[i]!.name === untilRouteName) {
+        keep = i + 1;
+        break;
+      }
+    }
+    let settle: (result: T | undefined) => void = () => undefined;
+    const closed = new Promise<T | undefined>((resolve) => (settle = resolve));
+    const params = this._paramsOf(route, (result) => settle(result as T | undefined));
+    // The pages kept stay as they are, nested stacks included.
+    const routes = [...state.routes.slice(0, keep), { name: route.routeName, params }];
+    this.navigatorKey.dispatch({
+      ...CommonActions.reset({ ...state, routes, index: routes.length - 1 } as NavigationState),
+      target: state.key,
+    });
+    return closed;
+  }
+
   canPop(): boolean {
     if (!this.navigatorKey.isReady()) return false;
     return this._focusedChain().some(({ state }) => state.type === 'stack' && state.index > 0);
