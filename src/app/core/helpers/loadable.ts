@@ -8,10 +8,20 @@ export type AsyncValue<T> =
   | { readonly state: 'hasError'; readonly error: unknown };
 
 const LOADING = Symbol('loading');
-const cache = new WeakMap<Atom<unknown>, Atom<AsyncValue<unknown>>>();
+const plainCache = new WeakMap<Atom<unknown>, Atom<AsyncValue<unknown>>>();
+const keepingCache = new WeakMap<Atom<unknown>, Atom<AsyncValue<unknown>>>();
 
-/** Reads an async atom without suspending; each source atom gets one loadable. */
-export function loadable<T>(source: Atom<T | Promise<T>>): Atom<AsyncValue<T>> {
+export interface LoadableOptions {
+  /** While the source loads again, the last settled face stays instead of the loading one. */
+  readonly keepPrevious?: boolean;
+}
+
+/** Reads an async atom without suspending; each source atom gets one loadable of each kind. */
+export function loadable<T>(
+  source: Atom<T | Promise<T>>,
+  { keepPrevious = false }: LoadableOptions = {},
+): Atom<AsyncValue<T>> {
+  const cache = keepPrevious ? keepingCache : plainCache;
   const cached = cache.get(source as Atom<unknown>);
   if (cached) return cached as Atom<AsyncValue<T>>;
 
@@ -22,7 +32,7 @@ export function loadable<T>(source: Atom<T | Promise<T>>): Atom<AsyncValue<T>> {
       return { state: 'hasError', error };
     }
   });
-  const unwrapped = unwrap(settled, () => LOADING);
+  const unwrapped = unwrap(settled, (previous) => (keepPrevious && previous) || LOADING);
   const result = atom((get): AsyncValue<T> => {
     const value = get(unwrapped);
     return value === LOADING ? { state: 'loading' } : (value as AsyncValue<T>);

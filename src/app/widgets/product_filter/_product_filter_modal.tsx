@@ -1,20 +1,18 @@
-import { useAtomValue, useSetAtom } from 'jotai';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { RadioButton, Text, useTheme } from 'react-native-paper';
 
-import { loadable } from '@/app/core/helpers/loadable';
 import { interFont } from '@/app/core/theme/_fonts';
 import { ThemeDataColorExtension } from '@/app/core/theme/_theme_extensions';
 import { ProductCategoryModel } from '@/app/data/model/product/_product_category_model';
 import { ProductFilterModel } from '@/app/data/model/product/_product_filter_model';
 import type { ManufacturerModel, ProductUnitModel } from '@/app/data/model/product/_product_model';
-import type { FutureProvider } from '@/app/data/repository/_future_provider';
 import {
   categoryListProvider,
   manufacturersListProvider,
   unitsListProvider,
 } from '@/app/data/repository/product/_product_repo';
 import { AsyncValueView } from '@/app/widgets/async_value/_async_value_view';
+import { useAsyncProvider } from '@/app/widgets/async_value/use_async_provider';
 import {
   FilterModalData,
   showFilterModalSheet,
@@ -26,10 +24,6 @@ type FilterKey = 'category' | 'manufacturer' | 'unit';
 
 function sameRecord(a: { equals(other: unknown): boolean } | undefined, b: unknown): boolean {
   return a !== undefined && b !== undefined && a.equals(b);
-}
-
-function useList<T>(provider: FutureProvider<T>) {
-  return { value: useAtomValue(loadable(provider)), reload: useSetAtom(provider) };
 }
 
 function SectionHeader({ title, gap }: { readonly title: string; readonly gap: number }) {
@@ -46,7 +40,7 @@ function SectionHeader({ title, gap }: { readonly title: string; readonly gap: n
 
 function CategorySection({ initialValue, onChanged }: FilterSectionArgs<ProductCategoryModel>) {
   const theme = useTheme();
-  const { value, reload } = useList(categoryListProvider);
+  const { value, reload } = useAsyncProvider(categoryListProvider);
   return (
     <View>
       <SectionHeader title="Product Type" gap={16} />
@@ -141,7 +135,7 @@ function FilterChips<T extends { equals(other: unknown): boolean }>({
 }
 
 function ManufacturerSection({ initialValue, onChanged }: FilterSectionArgs<ManufacturerModel>) {
-  const { value, reload } = useList(manufacturersListProvider);
+  const { value, reload } = useAsyncProvider(manufacturersListProvider);
   return (
     <View>
       <SectionHeader title="Manufacturer" gap={8} />
@@ -162,7 +156,7 @@ function ManufacturerSection({ initialValue, onChanged }: FilterSectionArgs<Manu
 }
 
 function UnitSection({ initialValue, onChanged }: FilterSectionArgs<ProductUnitModel>) {
-  const { value, reload } = useList(unitsListProvider);
+  const { value, reload } = useAsyncProvider(unitsListProvider);
   return (
     <View>
       <SectionHeader title="Unit" gap={8} />

@@ -1,0 +1,98 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, type ReactNode } from 'react';
+import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { Appbar, IconButton, useTheme } from 'react-native-paper';
+import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
+
+import type { TavikTheme } from '@/app/core/theme/_app_theme';
+import { useAppRouter } from '@/app/routes/_app_router_provider';
+import { CartButton } from '@/app/widgets/cart_button/_cart_button';
+
+export interface AppScreenProps {
+  /** The app bar's title. */
+  readonly title?: string;
+  /** Draws the app bar (default true). */
+  readonly appBar?: boolean;
+  /** The cart button at the end of the app bar. */
+  readonly showCartButton?: boolean;
+  /** Further app-bar actions, before the cart button. */
+  readonly actions?: ReactNode;
+  /** What the back button does; closing the page when absent. */
+  readonly onBack?: () => void;
+  /** Stays below the body, above the keyboard and the system bar. */
+  readonly bottomBar?: ReactNode;
+  readonly backgroundColor?: string;
+  readonly children: ReactNode;
+  readonly testID?: string;
+}
+
+/**
+ * The page scaffold every screen uses: the app bar (title, a back button only when the
+ * page can go back, an optional cart button), the body, an optional bottom bar, keyboard
+ * avoidance and the safe area.
+ */
+export function AppScreen({
+  title,
+  appBar = true,
+  showCartButton = false,
+  actions,
+  onBack,
+  bottomBar,
+  backgroundColor,
+  children,
+  testID,
+}: AppScreenProps) {
+  const theme = useTheme<TavikTheme>();
+  const router = useAppRouter();
+  // Outside a navigator (a sheet, a test of a part) there is nothing to go back to.
+  const navigation = useContext(NavigationContext);
+  const canGoBack = navigation?.canGoBack() ?? false;
+  const { appBar: bar, backButton } = theme.tavik;
+  // With an app bar its own inset takes the top; without one the body does.
+  const edges: Edge[] = appBar ? ['left', 'right', 'bottom'] : ['top', 'left', 'right', 'bottom'];
+
+  return (
+    <SafeAreaView
+      testID={testID}
+      edges={edges}
+      style={[styles.page, { backgroundColor: backgroundColor ?? theme.colors.background }]}
+    >
+      {appBar ? (
+        <Appbar.Header
+          elevated={bar.elevation > 0}
+          style={{ backgroundColor: bar.backgroundColor, shadowColor: bar.shadowColor }}
+        >
+          {canGoBack ? (
+            <IconButton
+              icon="arrow-left"
+              size={20}
+              accessibilityLabel="Back"
+              style={[styles.back, { backgroundColor: backButton.backgroundColor }]}
+              onPress={onBack ?? (() => void router.maybePop())}
+            />
+          ) : null}
+          <Appbar.Content
+            title={title ?? ''}
+            titleStyle={bar.titleStyle}
+            accessibilityRole="header"
+          />
+          {actions}
+          {showCartButton ? <CartButton /> : null}
+        </Appbar.Header>
+      ) : null}
+      <KeyboardAvoidingView
+        style={styles.grow}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <View style={styles.grow}>{children}</View>
+        {bottomBar}
+      </KeyboardAvoidingView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  grow: { flex: 1 },
+  back: { marginStart: 8 },
+});
