@@ -8,13 +8,11 @@ import { CurrencyService } from './app/core/currency/_currency_service';
 import { createProviderContainer } from './app/core/state/provider_ref';
 import { LocaleSettings } from './i18n/strings.g';
 import { runPostDI, TavikAppRoot } from './tavik_app';
+import { settle } from '@test/settle';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 const backend = setUpFakeBackend();
-
-// Bottom tabs start a 32 ms timer after mounting and after every switch.
-const settle = () => act(() => new Promise<void>((done) => setTimeout(done, 100)));
 
 const settingsAnswer = (currency: unknown) => ({
   body: { message: 'Settings', data: { ...appSettings, currency } },

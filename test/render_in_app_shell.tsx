@@ -1,4 +1,4 @@
-import { act, render, type RenderOptions } from '@testing-library/react-native';
+import { render, type RenderOptions } from '@testing-library/react-native';
 import { Provider as JotaiProvider } from 'jotai';
 import type { ReactElement, ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
@@ -6,6 +6,7 @@ import { PaperProvider } from 'react-native-paper';
 import { TavikAppTheme } from '@/app/core/theme/_app_theme';
 import { createProviderContainer, type ProviderRef } from '@/app/core/state/provider_ref';
 import { TranslationProvider } from '@/i18n/strings.g';
+import { settle } from './settle';
 
 /** A component under the app's theme, texts and a provider container of the test's choice. */
 export function renderInAppShell(
@@ -30,8 +31,6 @@ export async function renderInAppShellSettled(
   options: { ref?: ProviderRef } & RenderOptions = {},
 ) {
   const view = renderInAppShell(ui, options);
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+  await settle();
   return view;
 }

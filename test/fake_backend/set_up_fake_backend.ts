@@ -1,11 +1,18 @@
 import { TavikApiConfig } from '@/app/core/config/_tavik_api_config';
-import { FakeBackend, type EndpointModule } from './server';
+import { FakeBackend, type EndpointModule, type HttpMethod, type RecordedRequest } from './server';
+
+/** The file's fake backend: call it for the server; `requests` reads its log. */
+export interface FakeBackendHandle {
+  (): FakeBackend;
+  /** The requests of one method and path below /api/v1 since the test began, in arrival order. */
+  requests(method: HttpMethod, apiPath: string): RecordedRequest[];
+}
 
 /**
  * Starts the fake backend for this test file, points the app's client at it and puts its
  * records back before each test. Call at the top level of a test file.
  */
-export function setUpFakeBackend(modules?: readonly EndpointModule[]): () => FakeBackend {
+export function setUpFakeBackend(modules?: readonly EndpointModule[]): FakeBackendHandle {
   let backend: FakeBackend | undefined;
   beforeAll(async () => {
     backend = await FakeBackend.start(modules);
@@ -15,8 +22,11 @@ export function setUpFakeBackend(modules?: readonly EndpointModule[]): () => Fak
   afterAll(async () => {
     await backend?.close();
   });
-  return () => {
+  const handle = () => {
     if (!backend) throw new Error('The fake backend is not running yet');
     return backend;
   };
+  return Object.assign(handle, {
+    requests: (method: HttpMethod, apiPath: string) => handle().requestsTo(method, apiPath),
+  });
 }

@@ -9,13 +9,11 @@ import { setUpFakeBackend } from '@test/fake_backend/set_up_fake_backend';
 import { SEEDED_TOKEN } from '@test/fake_backend/fixtures';
 import { firebaseDevice } from '@test/standins/firebase';
 import { secureStore } from '@test/standins/expo_secure_store';
+import { settle } from '@test/settle';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 const backend = setUpFakeBackend();
-
-// Bottom tabs start a 32 ms timer after mounting and after every switch.
-const settle = () => act(() => new Promise<void>((done) => setTimeout(done, 100)));
 
 async function startApp() {
   await act(() => main({ ...defaultStartupSteps, lockOrientation: async () => {} }));

@@ -3,13 +3,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { CuravelRoot, defaultStartupSteps, main } from '@/main';
 import { setUpFakeBackend } from '@test/fake_backend/set_up_fake_backend';
 import { netInfo } from '@test/standins/netinfo';
+import { settle } from '@test/settle';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 // Its own file: the pop-up kit keeps the navigator key of the first app started in a file.
 setUpFakeBackend();
-
-const settle = () => act(() => new Promise<void>((done) => setTimeout(done, 100)));
 
 async function startApp() {
   await act(() => main({ ...defaultStartupSteps, lockOrientation: async () => {} }));

@@ -13,6 +13,7 @@ import { appRouterProvider } from '@/app/routes/_app_router_provider';
 import { RootOverlayHost } from '@/norix_toolkit/_root_overlay';
 import { webviewStandin } from '@test/standins/webview';
 import { paymentContextOf } from '@/app/pages/components/screen/use_payment_context';
+import { settle } from '@test/settle';
 
 // A payment through the real router: the status page is a page of the navigator, its result
 // comes back through the router, and the system back goes to the sheet before the navigator.
@@ -42,7 +43,6 @@ async function startApp() {
   return router;
 }
 
-const settle = () => act(async () => {});
 const pressBack = () =>
   act(() => {
     DeviceEventEmitter.emit('hardwareBackPress');

@@ -13,6 +13,7 @@ import { SignUpRoute } from './route_classes/_auth_routes';
 import { ProductGridRoute } from './route_classes/_catalogue_routes';
 import { BottomNavRoute, UserSettingsRoute } from './route_classes/_home_routes';
 import { CartListRoute, PaymentStatusRoute } from './route_classes/_purchase_routes';
+import { settle } from '@test/settle';
 
 // The customer source is driven by each test: a settled value, or a promise still loading.
 jest.mock('@/app/di/global_providers/user_provider/_user_provider', () => ({
@@ -29,9 +30,6 @@ function deferred<T>() {
   const promise = new Promise<T>((done) => (resolve = done));
   return { promise, resolve };
 }
-
-// Bottom tabs start a 32 ms timer after mounting and after every switch.
-const settle = () => act(() => new Promise<void>((done) => setTimeout(done, 80)));
 
 async function startApp(user: User | null | Promise<User | null> = null) {
   const ref: ProviderRef = createProviderContainer();

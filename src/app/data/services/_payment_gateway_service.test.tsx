@@ -8,6 +8,7 @@ import { PaymentStatusRoute } from '@/app/routes/route_classes/_purchase_routes'
 import { paymentContextOf } from '@/app/pages/components/screen/use_payment_context';
 import type { AppRouter } from '@/app/routes/_app_router';
 import { PaymentGatewayService, type PaymentContext } from './_payment_gateway_service';
+import { settle } from '@test/settle';
 
 const ORIGIN = 'https://shop.example.com';
 const END_PAGE = `${ORIGIN}/order-status`;
@@ -52,8 +53,6 @@ function startPayment(options: { mounted?: () => boolean } = {}) {
     leaveCallerScreen: () => (mounted = false),
   };
 }
-
-const settle = () => act(async () => {});
 
 async function leave(screenOf: StatusScreen | undefined, result?: boolean) {
   act(() => screenOf?.leave(result));

@@ -7,6 +7,7 @@ import { Button } from 'react-native-paper';
 import { renderInAppShell } from '@test/render_in_app_shell';
 import { showCustomSnackBar, SnackBarHost } from '@/norix_toolkit/_custom_snack_bar';
 import { BackButtonInvoker } from './_back_button_invoker';
+import { settle } from '@test/settle';
 
 const Stack = createNativeStackNavigator();
 const HINT = 'Press back again to exit.';
@@ -23,8 +24,6 @@ function Tabs() {
 function Details() {
   return <Text>Details page</Text>;
 }
-
-const settle = () => act(() => new Promise<void>((done) => setTimeout(done, 30)));
 
 let now = 0;
 let exitApp: jest.SpyInstance;

@@ -23,6 +23,7 @@ import {
   registerGlobalOverlayService,
   UNAUTHENTICATED_USER_DIALOG_ID,
 } from './_global_overlay_service';
+import { settle } from '@test/settle';
 
 // The account screens need a customer to open; each test sets one.
 jest.mock('@/app/di/global_providers/user_provider/_user_provider', () => ({
@@ -48,8 +49,6 @@ function Shell({ ref, children }: { ref: ProviderRef; children?: ReactElement })
   );
 }
 
-const flush = () => act(() => new Promise<void>((done) => setTimeout(done, 60)));
-
 afterEach(() => {
   NPops.instance.dismiss(NO_INTERNET_DIALOG_ID);
   NPops.instance.dismiss(UNAUTHENTICATED_USER_DIALOG_ID);
@@ -64,7 +63,7 @@ describe('network watch', () => {
     act(() => {
       ref.get(globalOverlayService);
     });
-    await flush();
+    await settle();
     return ref;
   }
 
@@ -74,18 +73,18 @@ describe('network watch', () => {
     expect(screen.getByText(NO_INTERNET)).toBeOnTheScreen();
 
     act(() => netInfo.setOnline());
-    await flush();
+    await settle();
     expect(screen.getByText(NO_INTERNET)).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
-    await flush();
+    await settle();
     expect(screen.queryByText(NO_INTERNET)).toBeNull();
 
     act(() => netInfo.setOffline());
-    await flush();
+    await settle();
     expect(screen.getByText(NO_INTERNET)).toBeOnTheScreen();
     act(() => netInfo.setOnline());
-    await flush();
+    await settle();
     expect(screen.queryByText(NO_INTERNET)).toBeNull();
   });
 
@@ -93,25 +92,25 @@ describe('network watch', () => {
     await start();
     expect(screen.queryByText(NO_INTERNET)).toBeNull();
     act(() => netInfo.setOffline());
-    await flush();
+    await settle();
     expect(screen.getByText(NO_INTERNET)).toBeOnTheScreen();
     act(() => netInfo.setOnline());
-    await flush();
+    await settle();
     expect(screen.queryByText(NO_INTERNET)).toBeNull();
   });
 
   test('a retry while still offline shows the dialog again, and back cannot close it', async () => {
     await start();
     act(() => netInfo.setOffline());
-    await flush();
+    await settle();
     fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
-    await flush();
+    await settle();
     expect(screen.getAllByText(NO_INTERNET)).toHaveLength(1);
 
     act(() => {
       DeviceEventEmitter.emit('hardwareBackPress');
     });
-    await flush();
+    await settle();
     expect(screen.getByText(NO_INTERNET)).toBeOnTheScreen();
   });
 
@@ -119,7 +118,7 @@ describe('network watch', () => {
     const ref = await start();
     act(() => netInfo.setOffline());
     act(() => netInfo.setOffline());
-    await flush();
+    await settle();
     expect(screen.getAllByText(NO_INTERNET)).toHaveLength(1);
     expect(ref.get(globalOverlayService)).toBe(GlobalOverlayNotifier.create(ref));
     expect(netInfo.listenerCount).toBe(1);
@@ -127,8 +126,6 @@ describe('network watch', () => {
 });
 
 describe('session listener', () => {
-  const settle = () => act(() => new Promise<void>((done) => setTimeout(done, 80)));
-
   async function startApp() {
     const ref = createProviderContainer();
     ref.set(userProvider, customer);

@@ -25,6 +25,7 @@ import {
   TranslationProvider,
   useT,
 } from '@/i18n/strings.g';
+import { settle } from '@test/settle';
 
 let settings: LocaleSettings;
 let followDirection: jest.Mock;
@@ -37,9 +38,6 @@ async function containerWith(saved?: string): Promise<ProviderRef> {
     overrideWith(appLocaleProvider, new AppLocaleNotifier(settings, followDirection)),
   ]);
 }
-
-/** Lets the start-up switch, which nobody awaits, finish. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 beforeEach(async () => {
   await AsyncStorage.clear();

@@ -1,0 +1,70 @@
+import { act, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { CartListRoute, PaymentStatusRoute } from '@/app/routes/route_classes/_purchase_routes';
+import { MyReviewsListRoute } from '@/app/routes/route_classes/_account_routes';
+import { NPops } from '@/norix_pops/_npops';
+import { SEEDED_TOKEN } from './fake_backend/fixtures';
+import { setUpFakeBackend } from './fake_backend/set_up_fake_backend';
+import { renderScreen } from './render_screen';
+
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+
+const backend = setUpFakeBackend();
+
+test('a guarded screen without a stored token lands on sign-in', async () => {
+  await renderScreen(new CartListRoute(), { backend });
+  expect(screen.getByText('SignInRoute')).toBeOnTheScreen();
+  expect(screen.queryByText('CartListRoute')).toBeNull();
+});
+
+test('with a stored token the guarded screen shows, signed in by one profile request', async () => {
+  const view = await renderScreen(new MyReviewsListRoute(), { backend, token: SEEDED_TOKEN });
+  expect(screen.getByText('MyReviewsListRoute')).toBeOnTheScreen();
+  expect(view.router.currentPath()).toBe('/client/my-reviews');
+  const profile = view.requests('GET', '/profile');
+  expect(profile).toHaveLength(1);
+  expect(profile[0]?.headers.authorization).toBe(`Bearer ${SEEDED_TOKEN}`);
+});
+
+test('a token the backend does not know leaves the customer signed out', async () => {
+  await renderScreen(new CartListRoute(), { backend, token: 'token-expired' });
+  expect(screen.getByText('SignInRoute')).toBeOnTheScreen();
+});
+
+test.each([
+  [
+    'a route value',
+    new PaymentStatusRoute({ subtitle: 'Card declined' }),
+    'subtitle: Card declined',
+  ],
+  ['a path', '/client/product-details/42', 'id: 42'],
+])('an unguarded screen opens by %s with its arguments', async (_case, route, shown) => {
+  const view = await renderScreen(route, { backend });
+  expect(screen.getByText(shown)).toBeOnTheScreen();
+  expect(view.router.canPop()).toBe(true);
+});
+
+// Two tests in one file: the second app's pop-ups must reach the second navigator.
+test.each(['First', 'Second'])(
+  'the %s app of a file shows its pop-ups above its screen',
+  async (name) => {
+    await renderScreen(new PaymentStatusRoute({ subtitle: name }), { backend });
+    let closed: Promise<unknown> = Promise.resolve();
+    act(() => {
+      closed = NPops.instance.showDialog(() => <Text>{`Dialog over ${name}`}</Text>, 'kit');
+    });
+    expect(screen.getByText(`Dialog over ${name}`)).toBeOnTheScreen();
+    expect(screen.getByText(`subtitle: ${name}`)).toBeOnTheScreen();
+    act(() => NPops.instance.dismiss('kit'));
+    await closed;
+    expect(screen.queryByText(`Dialog over ${name}`)).toBeNull();
+  },
+);
+
+test('the request log starts empty for every test', async () => {
+  expect(backend.requests('GET', '/profile')).toHaveLength(0);
+  const view = await renderScreen(new PaymentStatusRoute(), { backend });
+  expect(view.requests('GET', '/profile')).toHaveLength(1);
+  expect(view.requests('GET', '/app-settings')).toHaveLength(1);
+});

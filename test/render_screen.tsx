@@ -1,0 +1,82 @@
+import { act, render, waitFor } from '@testing-library/react-native';
+
+import { AUTH_TOKEN_KEY } from '@/app/core/network/_session_token';
+import { createProviderContainer, type ProviderRef } from '@/app/core/state/provider_ref';
+import { runDI } from '@/app/di/_run_di';
+import type { AppRouter } from '@/app/routes/_app_router';
+import { appRouterProvider } from '@/app/routes/_app_router_provider';
+import { loadedUser } from '@/app/routes/_auth_guard';
+import type { PageRouteInfo } from '@/app/routes/_page_route_info';
+import { SignInRoute } from '@/app/routes/route_classes/_auth_routes';
+import { NPops } from '@/norix_pops/_npops';
+import { TavikAppRoot } from '@/tavik_app';
+import type { FakeBackendHandle } from './fake_backend/set_up_fake_backend';
+import { settle } from './settle';
+import { secureStore } from './standins/expo_secure_store';
+
+export interface ScreenOptions {
+  /** The file's fake backend, from `setUpFakeBackend()`. */
+  readonly backend: FakeBackendHandle;
+  /** Signs in as the app does at start: the token in the secure store, then its `/profile`. */
+  readonly token?: string;
+}
+
+export type RenderedScreen = ReturnType<typeof render> & {
+  readonly router: AppRouter;
+  readonly ref: ProviderRef;
+  /** The backend's log: the requests of one method and path since the test began. */
+  readonly requests: FakeBackendHandle['requests'];
+};
+
+// The pop-up kit keeps the first navigator key it is given for the whole file; this key
+// follows the app of the running test, so every test's dialogs reach its own navigator.
+let currentRouter: AppRouter | undefined;
+const followingKey = { isReady: () => currentRouter?.navigatorKey.isReady() ?? false };
+
+/** The page a route value ends on: its last child, all the way down. */
+function leafOf(route: PageRouteInfo): string {
+  const last = route.initialChildren[route.initialChildren.length - 1];
+  return last ? leafOf(last) : route.routeName;
+}
+
+/**
+ * Starts the whole app (the real navigation root with the overlay and snack-bar hosts) on
+ * the fake backend, as a customer would find it, then opens `route` from the home tab.
+ * Resolves once the route's page, or the sign-in page its guard sent the customer to, is
+ * on top. Testing Library's `screen` reads the app afterwards.
+ *
+ *   const backend = setUpFakeBackend();
+ *   const view = await renderScreen(new CartListRoute(), { backend, token: SEEDED_TOKEN });
+ *   expect(await screen.findByText('Paracetamol 500 mg')).toBeOnTheScreen();
+ *   expect(view.requests('GET', '/carts')).toHaveLength(1);
+ */
+export async function renderScreen(
+  target: PageRouteInfo | string,
+  { backend, token }: ScreenOptions,
+): Promise<RenderedScreen> {
+  // Fails here, not in the app, when the file forgot to start the backend.
+  backend();
+  if (token !== undefined) secureStore.values.set(AUTH_TOKEN_KEY, token);
+  const ref = createProviderContainer(await runDI());
+  const router = ref.get(appRouterProvider);
+  currentRouter = router;
+  NPops.instance.initialise(followingKey);
+
+  const view = render(<TavikAppRoot container={ref} />);
+  await waitFor(() => expect(router.currentPath()).toBe('/client/home'));
+  if (token !== undefined) {
+    // The customer of the token is known before the first tap, as after a real start.
+    await act(async () => {
+      await loadedUser(ref);
+    });
+  }
+
+  const route = router.resolve(target);
+  act(() => {
+    void router.push(route);
+  });
+  const landings = [leafOf(route), SignInRoute.routeName];
+  await waitFor(() => expect(landings).toContain(router.navigatorKey.getCurrentRoute()?.name));
+  await settle();
+  return { ...view, router, ref, requests: backend.requests };
+}
