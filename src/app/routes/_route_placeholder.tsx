@@ -1,5 +1,7 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
+import { AppScreen } from '@/app/pages/components/screen/app_screen';
+
 import { fieldText } from './_route_args';
 
 export interface RoutePlaceholderProps {
@@ -11,12 +13,14 @@ export interface RoutePlaceholderProps {
 /** Stands in for a screen that is not built yet: its route name and its arguments. */
 export function RoutePlaceholder({ routeName, args = {} }: RoutePlaceholderProps) {
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-      <Text style={styles.title}>{routeName}</Text>
-      {Object.entries(args).map(([name, value]) => (
-        <Text key={name}>{`${name}: ${fieldText(value)}`}</Text>
-      ))}
-    </ScrollView>
+    <AppScreen backgroundColor="#FFFFFF">
+      <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+        <Text style={styles.title}>{routeName}</Text>
+        {Object.entries(args).map(([name, value]) => (
+          <Text key={name}>{`${name}: ${fieldText(value)}`}</Text>
+        ))}
+      </ScrollView>
+    </AppScreen>
   );
 }
 

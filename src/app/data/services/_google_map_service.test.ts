@@ -40,7 +40,7 @@ describe('fetchSuggestions', () => {
     const [request] = maps.requests;
     expect(request?.path).toBe(AUTOCOMPLETE_PATH);
     expect(request?.query).toBe(
-      `input=Lake%20Rd%20%26%205th%2F7%20%3Fx%3D1%26key%3Devil&key=${KEY}`,
+      `input=Lake+Rd+%26+5th%2F7+%3Fx%3D1%26key%3Devil&key=${KEY}`,
     );
     expect(new URLSearchParams(request?.query).getAll('key')).toEqual([KEY]);
   });
@@ -83,7 +83,7 @@ describe('fetchPlaceDetails', () => {
 
     expect(maps.requests[0]?.path).toBe(DETAILS_PATH);
     expect(maps.requests[0]?.query).toBe(
-      `place_id=place%20lake%2Froad&key=${KEY}` +
+      `place_id=place+lake%2Froad&key=${KEY}` +
         '&fields=place_id%2Cgeometry%2Cformatted_address%2Caddress_components',
     );
     expect(place).toBeInstanceOf(PlaceDetailsModel);
@@ -154,8 +154,8 @@ describe('reverseGeocode', () => {
 
 test('the static map shows the position as 23.5,90.0 at its centre and under its marker', () => {
   expect(service.getStaticMapUrl(23.5, 90)).toBe(
-    `${maps.origin}/maps/api/staticmap?center=23.5,90.0&zoom=15&size=600x300` +
-      `&markers=color:red%7C23.5,90.0&key=${KEY}`,
+    `${maps.origin}/maps/api/staticmap?center=23.5%2C90.0&zoom=15&size=600x300` +
+      `&markers=color%3Ared%7C23.5%2C90.0&key=${KEY}`,
   );
 });
 

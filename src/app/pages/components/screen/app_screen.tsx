@@ -4,7 +4,7 @@ import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { Appbar, IconButton, useTheme } from 'react-native-paper';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
-import type { TavikTheme } from '@/app/core/theme/_app_theme';
+import { TavikAppTheme, type TavikTheme } from '@/app/core/theme/_app_theme';
 import { useAppRouter } from '@/app/routes/_app_router_provider';
 import { CartButton } from '@/app/widgets/cart_button/_cart_button';
 
@@ -47,7 +47,8 @@ export function AppScreen({
   // Outside a navigator (a sheet, a test of a part) there is nothing to go back to.
   const navigation = useContext(NavigationContext);
   const canGoBack = navigation?.canGoBack() ?? false;
-  const { appBar: bar, backButton } = theme.tavik;
+  // A part drawn outside the app's theme (a bare test) falls back to the app's light look.
+  const { appBar: bar, backButton } = theme.tavik ?? TavikAppTheme.lightTheme.tavik;
   // With an app bar its own inset takes the top; without one the body does.
   const edges: Edge[] = appBar ? ['left', 'right', 'bottom'] : ['top', 'left', 'right', 'bottom'];
 
