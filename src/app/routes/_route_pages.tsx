@@ -1,36 +1,10 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- screen modules are required on their first visit */
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useMemo, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ForgotPasswordView } from '@/app/pages/auth/forgot_password/forgot_password_view';
-import { OtpVerificationView } from '@/app/pages/auth/otp_verification/otp_verification_view';
-import { ResetPasswordView } from '@/app/pages/auth/reset_password/reset_password_view';
-import { SignInView } from '@/app/pages/auth/sign_in/sign_in_view';
-import { SignUpView } from '@/app/pages/auth/sign_up/sign_up_view';
-import { BottomNavView } from '@/app/pages/client/bottom_nav/bottom_nav_view';
-import { CartListView } from '@/app/pages/client/cart_list/cart_list_view';
-import { ChangePasswordView } from '@/app/pages/client/change_password/change_password_view';
-import { CheckoutView } from '@/app/pages/client/checkout/checkout_view';
-import { LoyaltyPointsView } from '@/app/pages/client/loyalty_points/loyalty_points_view';
-import { ManageUserView } from '@/app/pages/client/manage_user/manage_user_view';
-import { MyReviewsListView } from '@/app/pages/client/my_reviews/my_reviews_list_view';
-import { MyWalletView } from '@/app/pages/client/my_wallet/my_wallet_view';
-import { OrderDetailsView } from '@/app/pages/client/orders/order_details/order_details_view';
-import { OrderWithPrescriptionView } from '@/app/pages/client/orders/order_with_prescription/order_with_prescription_view';
-import { PaymentStatusView } from '@/app/pages/client/payment_status/payment_status_view';
-import { ProductDetailsView } from '@/app/pages/client/product_details/product_details_view';
-import { ProductGridView } from '@/app/pages/client/product_grid/product_grid_view';
-import { ProductReviewsListView } from '@/app/pages/client/product_reviews_list/product_reviews_list_view';
-import { SearchView } from '@/app/pages/client/search/search/search_view';
-import { SearchResultView } from '@/app/pages/client/search/search_result/search_result_view';
-import { ManageShippingAddressView } from '@/app/pages/client/shipping_address/manage_shipping_address/manage_shipping_address_view';
-import { ShippingAddressListView } from '@/app/pages/client/shipping_address/shipping_address_list/shipping_address_list_view';
-import { AboutUsView } from '@/app/pages/common/about_us/about_us_view';
-import { PrivacyPolicyView } from '@/app/pages/common/privacy_policy/privacy_policy_view';
-import { SplashView } from '@/app/pages/common/splash/splash_view';
-import { TermsConditionsView } from '@/app/pages/common/terms_conditions/terms_conditions_view';
-import { LanguageView } from '@/app/pages/shared/language/language_view';
 import type { AppRouter } from './_app_router';
+import { lazyView } from './_lazy_view';
 import { useAppRouter } from './_app_router_provider';
 import { routeDataOf, type PageRouteInfo, type RouteData } from './_page_route_info';
 import { isRouteError } from './_route_errors';
@@ -73,6 +47,176 @@ import {
   OrderWithPrescriptionRoute,
   PaymentStatusRoute,
 } from './route_classes/_purchase_routes';
+
+// Each screen module runs on its page's first visit, so start-up runs only the shell's.
+const ForgotPasswordView = lazyView(
+  () =>
+    (
+      require('@/app/pages/auth/forgot_password/forgot_password_view') as typeof import('@/app/pages/auth/forgot_password/forgot_password_view')
+    ).ForgotPasswordView,
+);
+const OtpVerificationView = lazyView(
+  () =>
+    (
+      require('@/app/pages/auth/otp_verification/otp_verification_view') as typeof import('@/app/pages/auth/otp_verification/otp_verification_view')
+    ).OtpVerificationView,
+);
+const ResetPasswordView = lazyView(
+  () =>
+    (
+      require('@/app/pages/auth/reset_password/reset_password_view') as typeof import('@/app/pages/auth/reset_password/reset_password_view')
+    ).ResetPasswordView,
+);
+const SignInView = lazyView(
+  () =>
+    (
+      require('@/app/pages/auth/sign_in/sign_in_view') as typeof import('@/app/pages/auth/sign_in/sign_in_view')
+    ).SignInView,
+);
+const SignUpView = lazyView(
+  () =>
+    (
+      require('@/app/pages/auth/sign_up/sign_up_view') as typeof import('@/app/pages/auth/sign_up/sign_up_view')
+    ).SignUpView,
+);
+const BottomNavView = lazyView(
+  () =>
+    (
+      require('@/app/pages/client/bottom_nav/bottom_nav_view') as typeof import('@/app/pages/client/bottom_nav/bottom_nav_view')
+    ).BottomNavView,
+);
+const CartListView = lazyView(
+  () =>
+    (
+      require('@/app/pages/client/cart_list/cart_list_view') as typeof import('@/app/pages/client/cart_list/cart_list_view')
+    ).CartListView,
+);
+const ChangePasswordView = lazyView(
+  () =>
+    (
+      require('@/app/pages/client/change_password/change_password_view') as typeof import('@/app/pages/client/change_password/change_password_view')
+    ).ChangePasswordView,
+);
+const CheckoutView = lazyView(
+  () =>
+    (
+      require('@/app/pages/client/checkout/checkout_view') as typeof import('@/app/pages/client/checkout/checkout_view')
+    ).CheckoutView,
+);
+const LoyaltyPointsView = lazyView(
+  () =>
+    (
+      require('@/app/pages/client/loyalty_points/loyalty_points_view') as typeof import('@/app/pages/client/loyalty_points/loyalty_points_view')
+    ).LoyaltyPointsView,
+);
+const ManageUserView = lazyView(
+  () =>
+    (
+      require('@/app/pages/client/manage_user/manage_user_view') as typeof import('@/app/pages/client/manage_user/manage_user_view')
+    ).ManageUserView,
+);
+const MyReviewsListView = lazyView(
+  () =>
+    (
+      require('@/app/pages/client/my_reviews/my_reviews_list_view') as typeof import('@/app/pages/client/my_reviews/my_reviews_list_view')
+    ).MyReviewsListView,
+);
+const MyWalletView = lazyView(
+  () =>
+    (
+      require('@/app/pages/client/my_wallet/my_wallet_view') as typeof import('@/app/pages/client/my_wallet/my_wallet_view')
+    ).MyWalletView,
+);
+const OrderDetailsView = lazyView(
+  () =>
+    (
+      require('@/app/pages/client/orders/order_details/order_details_view') as typeof import('@/app/pages/client/orders/order_details/order_details_view')
+    ).OrderDetailsView,
+);
+const OrderWithPrescriptionView = lazyView(
+  () =>
+    (
+      require('@/app/pages/client/orders/order_with_prescription/order_with_prescription_view') as typeof import('@/app/pages/client/orders/order_with_prescription/order_with_prescription_view')
+    ).OrderWithPrescriptionView,
+);
+const PaymentStatusView = lazyView(
+  () =>
+    (
+      require('@/app/pages/client/payment_status/payment_status_view') as typeof import('@/app/pages/client/payment_status/payment_status_view')
+    ).PaymentStatusView,
+);
+const ProductDetailsView = lazyView(
+  () =>
+    (
+      require('@/app/pages/client/product_details/product_details_view') as typeof import('@/app/pages/client/product_details/product_details_view')
+    ).ProductDetailsView,
+);
+const ProductGridView = lazyView(
+  () =>
+    (
+      require('@/app/pages/client/product_grid/product_grid_view') as typeof import('@/app/pages/client/product_grid/product_grid_view')
+    ).ProductGridView,
+);
+const ProductReviewsListView = lazyView(
+  () =>
+    (
+      require('@/app/pages/client/product_reviews_list/product_reviews_list_view') as typeof import('@/app/pages/client/product_reviews_list/product_reviews_list_view')
+    ).ProductReviewsListView,
+);
+const SearchView = lazyView(
+  () =>
+    (
+      require('@/app/pages/client/search/search/search_view') as typeof import('@/app/pages/client/search/search/search_view')
+    ).SearchView,
+);
+const SearchResultView = lazyView(
+  () =>
+    (
+      require('@/app/pages/client/search/search_result/search_result_view') as typeof import('@/app/pages/client/search/search_result/search_result_view')
+    ).SearchResultView,
+);
+const ManageShippingAddressView = lazyView(
+  () =>
+    (
+      require('@/app/pages/client/shipping_address/manage_shipping_address/manage_shipping_address_view') as typeof import('@/app/pages/client/shipping_address/manage_shipping_address/manage_shipping_address_view')
+    ).ManageShippingAddressView,
+);
+const ShippingAddressListView = lazyView(
+  () =>
+    (
+      require('@/app/pages/client/shipping_address/shipping_address_list/shipping_address_list_view') as typeof import('@/app/pages/client/shipping_address/shipping_address_list/shipping_address_list_view')
+    ).ShippingAddressListView,
+);
+const AboutUsView = lazyView(
+  () =>
+    (
+      require('@/app/pages/common/about_us/about_us_view') as typeof import('@/app/pages/common/about_us/about_us_view')
+    ).AboutUsView,
+);
+const PrivacyPolicyView = lazyView(
+  () =>
+    (
+      require('@/app/pages/common/privacy_policy/privacy_policy_view') as typeof import('@/app/pages/common/privacy_policy/privacy_policy_view')
+    ).PrivacyPolicyView,
+);
+const SplashView = lazyView(
+  () =>
+    (
+      require('@/app/pages/common/splash/splash_view') as typeof import('@/app/pages/common/splash/splash_view')
+    ).SplashView,
+);
+const TermsConditionsView = lazyView(
+  () =>
+    (
+      require('@/app/pages/common/terms_conditions/terms_conditions_view') as typeof import('@/app/pages/common/terms_conditions/terms_conditions_view')
+    ).TermsConditionsView,
+);
+const LanguageView = lazyView(
+  () =>
+    (
+      require('@/app/pages/shared/language/language_view') as typeof import('@/app/pages/shared/language/language_view')
+    ).LanguageView,
+);
 
 type PageBuilder = (data: RouteData) => ReactElement;
 

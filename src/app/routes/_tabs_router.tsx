@@ -1,10 +1,7 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- tab screens are required on their first visit */
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 
-import { CategoryListView } from '@/app/pages/client/category_list/category_list_view';
-import { HomeView } from '@/app/pages/client/home/home_view';
-import { OrderListView } from '@/app/pages/client/orders/order_list/order_list_view';
-import { UserSettingsView } from '@/app/pages/client/user_settings/user_settings_view';
 import {
   CategoryListRoute,
   HomeRoute,
@@ -17,15 +14,44 @@ const Tab = createBottomTabNavigator();
 interface TabPage {
   readonly routeName: string;
   readonly title: string;
-  readonly view: ComponentType;
+  /** The tab's screen, required when the tab is first shown. */
+  readonly view: () => ComponentType;
 }
 
 /** The four tabs of the bottom-navigation shell, in order. */
 export const bottomNavTabs: readonly TabPage[] = [
-  { routeName: HomeRoute.routeName, title: 'Home', view: HomeView },
-  { routeName: CategoryListRoute.routeName, title: 'Categories', view: CategoryListView },
-  { routeName: OrderListRoute.routeName, title: 'Orders', view: OrderListView },
-  { routeName: UserSettingsRoute.routeName, title: 'Settings', view: UserSettingsView },
+  {
+    routeName: HomeRoute.routeName,
+    title: 'Home',
+    view: () =>
+      (
+        require('@/app/pages/client/home/home_view') as typeof import('@/app/pages/client/home/home_view')
+      ).HomeView,
+  },
+  {
+    routeName: CategoryListRoute.routeName,
+    title: 'Categories',
+    view: () =>
+      (
+        require('@/app/pages/client/category_list/category_list_view') as typeof import('@/app/pages/client/category_list/category_list_view')
+      ).CategoryListView,
+  },
+  {
+    routeName: OrderListRoute.routeName,
+    title: 'Orders',
+    view: () =>
+      (
+        require('@/app/pages/client/orders/order_list/order_list_view') as typeof import('@/app/pages/client/orders/order_list/order_list_view')
+      ).OrderListView,
+  },
+  {
+    routeName: UserSettingsRoute.routeName,
+    title: 'Settings',
+    view: () =>
+      (
+        require('@/app/pages/client/user_settings/user_settings_view') as typeof import('@/app/pages/client/user_settings/user_settings_view')
+      ).UserSettingsView,
+  },
 ];
 
 export interface TabsRouterProps {
@@ -44,7 +70,7 @@ export function TabsRouter({ onTabPress }: TabsRouterProps) {
         <Tab.Screen
           key={tab.routeName}
           name={tab.routeName}
-          component={tab.view}
+          getComponent={tab.view}
           options={{ title: tab.title }}
           listeners={({ navigation }) => ({
             tabPress: (event) => {

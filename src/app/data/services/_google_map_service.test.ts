@@ -39,9 +39,7 @@ describe('fetchSuggestions', () => {
     ]);
     const [request] = maps.requests;
     expect(request?.path).toBe(AUTOCOMPLETE_PATH);
-    expect(request?.query).toBe(
-      `input=Lake+Rd+%26+5th%2F7+%3Fx%3D1%26key%3Devil&key=${KEY}`,
-    );
+    expect(request?.query).toBe(`input=Lake+Rd+%26+5th%2F7+%3Fx%3D1%26key%3Devil&key=${KEY}`);
     expect(new URLSearchParams(request?.query).getAll('key')).toEqual([KEY]);
   });
 

@@ -1,6 +1,6 @@
 // Numbers, money and dates always in en_US conventions, whatever language the app shows.
 // Written by hand rather than with Intl so that Hermes and Node give the same texts.
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { CurrencyService } from '@/app/core/currency/_currency_service';
 

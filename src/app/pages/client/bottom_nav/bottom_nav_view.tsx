@@ -1,18 +1,8 @@
-import { useCallback } from 'react';
-
-import { useMakeSureAuth } from '@/app/routes/_make_sure_auth';
 import { TabsRouter } from '@/app/routes/_tabs_router';
-import { OrderListRoute } from '@/app/routes/route_classes/_home_routes';
+import { useBottomNavViewState } from './use_bottom_nav_view_state';
 
 /** The bottom-navigation shell; the order list is for signed-in customers only. */
 export function BottomNavView() {
-  const makeSureAuth = useMakeSureAuth();
-  const onTabPress = useCallback(
-    (routeName: string, switchTo: () => void) => {
-      if (routeName === OrderListRoute.routeName) makeSureAuth(switchTo);
-      else switchTo();
-    },
-    [makeSureAuth],
-  );
+  const { onTabPress } = useBottomNavViewState();
   return <TabsRouter onTabPress={onTabPress} />;
 }

@@ -1,13 +1,7 @@
-import { useEffect } from 'react';
-
-import { useAppRouter } from '@/app/routes/_app_router_provider';
 import { RoutePlaceholder } from '@/app/routes/_route_placeholder';
+import { useSplashViewState } from './use_splash_view_state';
 
 export function SplashView() {
-  const router = useAppRouter();
-  useEffect(() => {
-    // Once shown, the bottom-navigation shell takes the splash's place.
-    void router.replace('/client');
-  }, [router]);
+  useSplashViewState();
   return <RoutePlaceholder routeName="SplashRoute" />;
 }
