@@ -9,3 +9,5 @@ import './expo_image_picker';
 import './expo_file_system';
 import './netinfo';
 import './expo_haptics';
+import './react_native_maps';
+import './expo_location';
