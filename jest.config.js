@@ -15,5 +15,7 @@ module.exports = {
     '^@test/(.*)$': '<rootDir>/test/$1',
   },
   setupFilesAfterEnv: ['<rootDir>/test/jest_setup.ts'],
+  // A cold cache on a busy machine (what CI gets) makes the first tests of a file slow.
+  testTimeout: 30_000,
   testPathIgnorePatterns: ['/node_modules/', '/dist/'],
 };

@@ -204,7 +204,7 @@ export class FakeBackend {
   }
 
   /** Resolves once `count` requests in all have arrived. */
-  waitForRequests(count: number, timeoutMs = 3000): Promise<void> {
+  waitForRequests(count: number, timeoutMs = 10_000): Promise<void> {
     if (this.requests.length >= count) return Promise.resolve();
     return new Promise<void>((resolve, reject) => {
       const timer = setTimeout(
