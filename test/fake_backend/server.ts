@@ -17,7 +17,8 @@
  * (status 200 unless given) and may read and change records with `backend.records(name)`.
  * `backend.userIdOf(req)` gives the customer id of the request's bearer token (seeded in
  * the "sessions" records, or added with `backend.signIn(token, userId)`), or none.
- * `requestsTo(method, path)` and `waitForRequests(n)` help tests look at what arrived.
+ * `requestsTo(method, path)` and `waitForRequests(n, { method, apiPath })` help tests look at
+ * what arrived.
  *
  * Scripted answers (`script`) win over handlers: each is used once, in the order scripted,
  * for the first request that matches its method and path.
@@ -126,7 +127,7 @@ export class FakeBackend {
   private scripts: Script[] = [];
   private readonly defaults = new Map<string, () => unknown[]>();
   private readonly store = new Map<string, unknown[]>();
-  private readonly waiters: { count: number; resolve: () => void }[] = [];
+  private readonly waiters: { arrived: () => boolean; resolve: () => void }[] = [];
   private readonly sockets = new Set<import('net').Socket>();
 
   private constructor(
@@ -203,21 +204,33 @@ export class FakeBackend {
     return this.requests.filter((r) => r.method === method && r.apiPath === apiPath);
   }
 
-  /** Resolves once `count` requests in all have arrived. */
-  waitForRequests(count: number, timeoutMs = 3000): Promise<void> {
-    if (this.requests.length >= count) return Promise.resolve();
+  /**
+   * Resolves once `count` requests have arrived: in all, or of one method and path below
+   * /api/v1. Rejects after `timeoutMs`, naming what came.
+   */
+  waitForRequests(
+    count: number,
+    only?: { readonly method: HttpMethod; readonly apiPath: string },
+    timeoutMs = 10_000,
+  ): Promise<void> {
+    const matching = () =>
+      only ? this.requestsTo(only.method, only.apiPath).length : this.requests.length;
+    const arrived = () => matching() >= count;
+    if (arrived()) return Promise.resolve();
+    const what = only ? `${only.method} ${only.apiPath} requests` : 'requests';
     return new Promise<void>((resolve, reject) => {
-      const timer = setTimeout(
-        () => reject(new Error(`Waited for ${count} requests, got ${this.requests.length}`)),
-        timeoutMs,
-      );
-      this.waiters.push({
-        count,
+      const waiter = {
+        arrived,
         resolve: () => {
           clearTimeout(timer);
           resolve();
         },
-      });
+      };
+      const timer = setTimeout(() => {
+        this.waiters.splice(this.waiters.indexOf(waiter), 1);
+        reject(new Error(`Waited for ${count} ${what}, got ${matching()}`));
+      }, timeoutMs);
+      this.waiters.push(waiter);
     });
   }
 
@@ -267,7 +280,7 @@ export class FakeBackend {
     };
     this.requests.push(recorded);
     for (const waiter of [...this.waiters]) {
-      if (this.requests.length >= waiter.count) {
+      if (waiter.arrived()) {
         this.waiters.splice(this.waiters.indexOf(waiter), 1);
         waiter.resolve();
       }
