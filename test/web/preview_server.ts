@@ -43,6 +43,8 @@ export interface LoggedRequest {
 
 export const PREVIEW_HOST = '127.0.0.1';
 
+const APP_ICON = path.resolve(__dirname, '..', '..', 'assets', 'app', 'icon.png');
+
 const contentTypes: Readonly<Record<string, string>> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -199,6 +201,7 @@ export async function startPreviewServer(options: {
         return png(placeholderPicture(Number(placeholder[1]), Number(placeholder[2])));
       }
 
+      if (address === '/favicon.ico') return png(fs.readFileSync(APP_ICON));
       const file = buildFile(distDir, address);
       if (file) return fileAnswer(file, address);
       // Any other address without a file extension is one of the app's own paths.

@@ -6,6 +6,7 @@
  *   npm run test:web -- --no-build     reuse the last build
  *   npm run test:web -- offline        only the journeys whose name has "offline"
  */
+import { spawnSync } from 'child_process';
 import fs from 'fs';
 import path from 'path';
 import { chromium, type Browser } from 'playwright-core';
@@ -86,6 +87,20 @@ async function runOne(
       pageErrors.push(`console.error: ${message.text()}`);
     }
   });
+  // The preview is self-contained: any address outside its origin is a fault of the build.
+  page.on('request', (request) => {
+    const url = request.url();
+    if (!/^(data|blob|about):/.test(url) && new URL(url).origin !== server.origin) {
+      pageErrors.push(`request outside the preview: ${request.method()} ${url}`);
+    }
+  });
+  // An API error is the backend's answer; any other failed address is a missing file.
+  page.on('response', (response) => {
+    const url = new URL(response.url());
+    if (response.status() >= 400 && !url.pathname.startsWith('/api/')) {
+      pageErrors.push(`missing: ${response.status()} ${url.href}`);
+    }
+  });
   const driver = makeDriver({ page, context, origin: server.origin, shotsDir, notes });
   let error: unknown;
   try {
@@ -100,7 +115,16 @@ async function runOne(
   return { name: journey.name, error, ms: Date.now() - started, notes };
 }
 
+/** Without a font that has the "৳" sign, every price would show a box instead. */
+function checkCurrencyFont(): void {
+  const fonts = spawnSync('fc-list', [':charset=9f3', 'family'], { encoding: 'utf8' });
+  if (fonts.status !== 0 || fonts.stdout.trim() === '') {
+    throw new Error('No font draws "৳": install fonts-lohit-beng-bengali (see .ci/run)');
+  }
+}
+
 async function run(): Promise<number> {
+  checkCurrencyFont();
   const args = process.argv.slice(2);
   const filters = args.filter((arg) => !arg.startsWith('--'));
   const origin = `http://${PREVIEW_HOST}:${JOURNEY_PORT}`;
