@@ -4,6 +4,7 @@
  */
 import path from 'path';
 
+import { PREVIEW_SMS_CODE } from '@/app/data/services/_firebase_phone_auth_client.web';
 import { SEEDED_PASSWORD } from '@test/fake_backend/endpoints/user';
 import { SEEDED_TOKEN, seededUser } from '@test/fake_backend/fixtures';
 import { buildWeb, DIST_WEB } from './build_web';
@@ -24,6 +25,7 @@ async function run(): Promise<void> {
   console.log(`
 Curavel preview: ${server.origin}
   seeded customer: ${seededUser.name}, phone ${phone}, password ${SEEDED_PASSWORD}
+  phone verification code: ${PREVIEW_SMS_CODE}
   signed in without the form: localStorage.setItem('auth_token', '${SEEDED_TOKEN}') and reload
   fake backend: ${server.origin}/api/v1 (reset with POST ${server.origin}/__preview/reset)
 Stop with Ctrl+C.`);
