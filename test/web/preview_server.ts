@@ -159,15 +159,15 @@ function isScriptOrder(value: unknown): value is ScriptOrder {
   );
 }
 
-/** Starts the preview's server on `port` for the web build in `distDir`. */
+/** Starts the preview's server on `port` (0: a free one) for the web build in `distDir`. */
 export async function startPreviewServer(options: {
   readonly port: number;
   readonly distDir: string;
 }): Promise<PreviewServer> {
   const distDir = path.resolve(options.distDir);
   const indexFile = path.join(distDir, 'index.html');
-  const canonicalHost = `${PREVIEW_HOST}:${options.port}`;
-  const origin = `http://${canonicalHost}`;
+  // Known once listening (a test may ask for a free port with 0).
+  let origin = '';
 
   const backend = await FakeBackend.start([...loadEndpointModules(), mapsEndpoints], {
     port: options.port,
@@ -209,12 +209,13 @@ export async function startPreviewServer(options: {
         return { status: 404, body: { message: `No file ${address}` } };
       }
       // Opened under another name (localhost), the page would call the API cross-origin.
-      if (request.headers.host !== canonicalHost) {
+      if (`http://${request.headers.host ?? ''}` !== origin) {
         const search = request.query === '' ? '' : `?${request.query}`;
         return { status: 302, headers: { Location: `${origin}${address}${search}` } };
       }
       return fileAnswer(indexFile, '/index.html');
     },
   });
+  origin = backend.origin;
   return { origin, backend, close: () => backend.close() };
 }
