@@ -12,6 +12,7 @@ import type { LoggedRequest } from './preview_server';
 
 /** How long any one state may take to show, on a busy machine. */
 export const STATE_TIMEOUT_MS = 20_000;
+const POLL_MS = 25;
 
 export interface JourneyDriver {
   readonly page: Page;
@@ -99,8 +100,8 @@ export function makeDriver({ page, context, origin, shotsDir, notes }: DriverOpt
         const found = (await requests()).find(matches);
         if (found) return found;
         if (Date.now() > deadline) throw new Error('The awaited API request never arrived');
-        // The log is asked again once the page has had a frame to send more.
-        await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+        // Polled, as the log has no way to call back.
+        await new Promise((resolve) => setTimeout(resolve, POLL_MS));
       }
     },
   };
