@@ -1,7 +1,7 @@
-import * as SecureStore from 'expo-secure-store';
 import { atom } from 'jotai';
 
 import { overrideWith, type Override } from '@/app/core/state/provider_ref';
+import { secureStore } from './_secure_store';
 
 /** The secure-store key of the session token. */
 export const AUTH_TOKEN_KEY = 'auth_token';
@@ -16,7 +16,7 @@ export const sessionTokenProvider = atom<string | null>(null);
 /** The stored token (none when absent or unreadable). */
 export async function readStoredSessionToken(): Promise<string | null> {
   try {
-    return await SecureStore.getItemAsync(AUTH_TOKEN_KEY);
+    return await secureStore.getItem(AUTH_TOKEN_KEY);
   } catch {
     return null;
   }
@@ -30,8 +30,8 @@ export async function sessionTokenOverride(): Promise<Override> {
 /** Stores or removes the token; answers whether the secure store accepted it. */
 export async function writeStoredSessionToken(token: string | null): Promise<boolean> {
   try {
-    if (token === null) await SecureStore.deleteItemAsync(AUTH_TOKEN_KEY);
-    else await SecureStore.setItemAsync(AUTH_TOKEN_KEY, token);
+    if (token === null) await secureStore.deleteItem(AUTH_TOKEN_KEY);
+    else await secureStore.setItem(AUTH_TOKEN_KEY, token);
     return true;
   } catch {
     return false;
