@@ -182,7 +182,7 @@ describe('normal mode', () => {
     openMenuOf(OFFICE_ADDRESS);
     fireEvent.press(screen.getByText('Delete'));
     expect(await screen.findByText('Delete Shipping Address')).toBeOnTheScreen();
-    fireEvent.press(within(screen.getByTestId('dialog-barrier')).getByText('Delete'));
+    fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
 
     expect(await screen.findByText('Shipping address removed.')).toBeOnTheScreen();
     await waitFor(() => expect(screen.queryByText(OFFICE_ADDRESS)).toBeNull());
@@ -200,7 +200,7 @@ describe('normal mode', () => {
     openMenuOf(OFFICE_ADDRESS);
     fireEvent.press(screen.getByText('Delete'));
     await screen.findByText('Delete Shipping Address');
-    fireEvent.press(within(screen.getByTestId('dialog-barrier')).getByText('Delete'));
+    fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
 
     expect(await screen.findByText('Exception: Address is used by an order.')).toBeOnTheScreen();
     expect(screen.getByText(OFFICE_ADDRESS)).toBeOnTheScreen();
