@@ -4,11 +4,7 @@
  * answers with `script('GET', '/maps/api/geocode/json', { ... })`.
  */
 import { GoogleMapService } from '@/app/data/services/_google_map_service';
-import {
-  FakeBackend,
-  type EndpointModule,
-  type RecordedRequest,
-} from '@test/fake_backend/server';
+import { FakeBackend, type EndpointModule, type RecordedRequest } from '@test/fake_backend/server';
 
 export const AUTOCOMPLETE_PATH = '/maps/api/place/autocomplete/json';
 export const DETAILS_PATH = '/maps/api/place/details/json';

@@ -146,7 +146,7 @@ test('a latitude that is no number shows the placeholder without asking the map 
 test('a picture that fails to load gives way to the placeholder', async () => {
   await openForm(seededDefault);
   const image = await screen.findByTestId('map-preview-image');
-  act(() => image.props.onError({ error: 'not found' }));
+  act(() => image.props.onError({ nativeEvent: { error: 'not found' } }));
   expect(screen.getByTestId('map-preview-placeholder')).toBeOnTheScreen();
 });
 

@@ -45,10 +45,7 @@ export function ManageShippingAddressView({ editModel }: ManageShippingAddressVi
             </View>
           }
         >
-          <ScrollView
-            contentContainerStyle={styles.content}
-            keyboardShouldPersistTaps="handled"
-          >
+          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
             {unfocusPrimary(
               <View style={styles.fields}>
                 <MapPreviewCard

@@ -80,7 +80,7 @@ export function useManageShippingAddressViewState(editModel: ShippingAddressMode
   const left = useRef(false);
 
   const onStateChanged = (state: StateModel | undefined) => {
-    if (state?.pincode) postcodeController.text = state.pincode;
+    if (state?.pincode) postcodeController.setText(state.pincode);
     setSelectedState(state);
   };
 
@@ -90,9 +90,9 @@ export function useManageShippingAddressViewState(editModel: ShippingAddressMode
       base.copyWith({ latitude: position.latitude, longitude: position.longitude }),
     );
     if (!picked || !isMounted()) return;
-    if (picked.address !== undefined) addressOneController.text = picked.address;
-    if (picked.townOrCity !== undefined) townOrCityController.text = picked.townOrCity;
-    if (picked.postalCode !== undefined) postcodeController.text = picked.postalCode;
+    if (picked.address !== undefined) addressOneController.setText(picked.address);
+    if (picked.townOrCity !== undefined) townOrCityController.setText(picked.townOrCity);
+    if (picked.postalCode !== undefined) postcodeController.setText(picked.postalCode);
     setPosition((current) => ({
       latitude: picked.latitude ?? current.latitude,
       longitude: picked.longitude ?? current.longitude,

@@ -105,10 +105,7 @@ describe('normal mode', () => {
     expect(backend.requests('GET', '/shipping-address')).toHaveLength(1);
 
     openMenuOf(DEFAULT_ADDRESS);
-    expect(menuTexts()).toEqual([
-      'Edit',
-      'Delete',
-    ]);
+    expect(menuTexts()).toEqual(['Edit', 'Delete']);
     fireEvent.press(screen.getByText('Edit'));
     await waitFor(() => expect(screen.getByText('Edit Shipping Address')).toBeOnTheScreen());
   });
@@ -117,11 +114,7 @@ describe('normal mode', () => {
     await openList();
     await screen.findByText(OFFICE_ADDRESS);
     openMenuOf(OFFICE_ADDRESS);
-    expect(menuTexts()).toEqual([
-      'Make Default',
-      'Edit',
-      'Delete',
-    ]);
+    expect(menuTexts()).toEqual(['Make Default', 'Edit', 'Delete']);
   });
 
   test.each([

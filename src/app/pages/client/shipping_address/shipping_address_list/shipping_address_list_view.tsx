@@ -97,8 +97,8 @@ export function ShippingAddressListView({ isSelectView }: ShippingAddressListVie
                           ),
                         }
                       : {
-                          onAction: ShippingAddressCardAction.menu<ShippingAddressModel>(
-                            (action) => state.menuAction.run(address, action),
+                          onAction: ShippingAddressCardAction.menu<ShippingAddressModel>((action) =>
+                            state.menuAction.run(address, action),
                           ),
                         })}
                   />

@@ -65,21 +65,23 @@ export function useShippingAddressListViewState() {
   );
 
   // One action at a time: a second tap while a dialog or the form is open is dropped.
-  const menuAction = useSingleFlight(async (address: ShippingAddressModel, action: DotMenuAction) => {
-    switch (action) {
-      case DotMenuAction.edit:
-        await router.push(new ManageShippingAddressRoute({ editModel: address }));
-        return;
-      case DotMenuAction.delete:
-        await handleDeleteShippingAddress(address.id);
-        return;
-      case DotMenuAction.makeDefault:
-        await handleMakeDefault(address);
-        return;
-      default:
-        return;
-    }
-  });
+  const menuAction = useSingleFlight(
+    async (address: ShippingAddressModel, action: DotMenuAction) => {
+      switch (action) {
+        case DotMenuAction.edit:
+          await router.push(new ManageShippingAddressRoute({ editModel: address }));
+          return;
+        case DotMenuAction.delete:
+          await handleDeleteShippingAddress(address.id);
+          return;
+        case DotMenuAction.makeDefault:
+          await handleMakeDefault(address);
+          return;
+        default:
+          return;
+      }
+    },
+  );
 
   const addNewAddress = useSingleFlight(async () => {
     await router.push(new ManageShippingAddressRoute());

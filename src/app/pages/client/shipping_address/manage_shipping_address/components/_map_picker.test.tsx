@@ -75,7 +75,13 @@ test.each([
     { latitude: 23.7461, longitude: -170 },
     '23.7461,-170.0',
   ],
-  ['a latitude "abc"', 'denied', { latitude: 'abc', longitude: '90.3742' }, FALLBACK, '23.8103,90.4125'],
+  [
+    'a latitude "abc"',
+    'denied',
+    { latitude: 'abc', longitude: '90.3742' },
+    FALLBACK,
+    '23.8103,90.4125',
+  ],
 ] as const)('start: %s', async (_case, permission, stored, start, geocoded) => {
   deviceLocationStandin.permission = permission;
   await openPicker(stored);

@@ -55,7 +55,7 @@ export function MapPickerWindow({ address, close }: MapPickerWindowProps) {
             ref={input}
             value={search.text}
             selection={search.selection}
-            onChangeText={(text) => (state.searchController.text = text)}
+            onChangeText={(text) => state.searchController.setText(text)}
             onSelectionChange={(event) =>
               state.searchController.setValue({
                 text: state.searchController.text,

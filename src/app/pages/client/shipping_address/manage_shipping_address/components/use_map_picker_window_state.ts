@@ -110,7 +110,7 @@ export function useMapPickerWindowState(
     const place = await service().reverseGeocode(start.latitude, start.longitude);
     if (!open.current || ticket !== lookupTicket.current || !place) return;
     setPickedPlace(place);
-    searchController.text = place.formattedAddress;
+    searchController.setText(place.formattedAddress);
     _updateMarker(start);
   }, [address, searchController, service, _updateMarker]);
 
@@ -131,7 +131,7 @@ export function useMapPickerWindowState(
   const _onSuggestionTap = useCallback(
     async (prediction: PlacePredictionModel) => {
       setSearchFocused(false);
-      searchController.text = prediction.description;
+      searchController.setText(prediction.description);
       const ticket = ++lookupTicket.current;
       const place = await service().fetchPlaceDetails(prediction.placeId);
       if (!open.current || ticket !== lookupTicket.current || !place) return;
@@ -150,7 +150,7 @@ export function useMapPickerWindowState(
       const place = await service().reverseGeocode(point.latitude, point.longitude);
       if (!open.current || ticket !== lookupTicket.current || !place) return;
       setPickedPlace(place);
-      searchController.text = place.formattedAddress;
+      searchController.setText(place.formattedAddress);
     },
     [searchController, service, _updateMarker],
   );
