@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ShippingAddressListRoute } from '@/app/routes/route_classes/_address_routes';
 import { SEEDED_TOKEN } from '@test/fake_backend/fixtures';
 import { setUpFakeBackend } from '@test/fake_backend/set_up_fake_backend';
-import { AUTOCOMPLETE_PATH, DETAILS_PATH, setUpFakeMaps } from '@test/fake_maps/fake_maps';
+import { AUTOCOMPLETE_PATH, DETAILS_PATH } from '@test/fake_maps/fake_maps';
+import { setUpFakeMaps } from '@test/fake_maps/set_up_fake_maps';
 import { renderScreen } from '@test/render_screen';
 import { settle } from '@test/settle';
 

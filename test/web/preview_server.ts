@@ -196,6 +196,10 @@ export async function startPreviewServer(options: {
       if (payment) return html(paymentPage(payment[1] ?? '', query));
       if (address === '/order-status') return html(orderStatusPage(query));
       if (address.startsWith('/uploads/')) return png(uploadPicture(address));
+      // The address form's map preview: a pale map with one red spot for its marker.
+      if (address === '/maps/api/staticmap') {
+        return png(drawPicture(600, 300, [226, 236, 224], [232, 80, 58]));
+      }
       const placeholder = /^\/placeholder\/(\d+)\/(\d+)$/.exec(address);
       if (placeholder) {
         return png(placeholderPicture(Number(placeholder[1]), Number(placeholder[2])));

@@ -8,7 +8,7 @@ import {
 import { ProductGridRoute } from '@/app/routes/route_classes/_catalogue_routes';
 import { SEEDED_TOKEN } from '@test/fake_backend/fixtures';
 import { setUpFakeBackend } from '@test/fake_backend/set_up_fake_backend';
-import { setUpFakeMaps } from '@test/fake_maps/fake_maps';
+import { setUpFakeMaps } from '@test/fake_maps/set_up_fake_maps';
 import { renderScreen, type RenderedScreen } from '@test/render_screen';
 import { settle } from '@test/settle';
 import { mapsStandin } from '@test/standins/react_native_maps';

@@ -14,7 +14,7 @@ import {
 import { SEEDED_TOKEN } from '@test/fake_backend/fixtures';
 import { setUpFakeBackend } from '@test/fake_backend/set_up_fake_backend';
 import type { RecordedRequest } from '@test/fake_backend/server';
-import { setUpFakeMaps } from '@test/fake_maps/fake_maps';
+import { setUpFakeMaps } from '@test/fake_maps/set_up_fake_maps';
 import { renderScreen } from '@test/render_screen';
 import { settle } from '@test/settle';
 

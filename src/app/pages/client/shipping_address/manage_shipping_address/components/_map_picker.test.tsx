@@ -10,8 +10,8 @@ import {
   DETAILS_PATH,
   GEOCODE_PATH,
   samplePlace,
-  setUpFakeMaps,
 } from '@test/fake_maps/fake_maps';
+import { setUpFakeMaps } from '@test/fake_maps/set_up_fake_maps';
 import { renderScreen } from '@test/render_screen';
 import { settle } from '@test/settle';
 import { deviceLocationStandin } from '@test/standins/expo_location';

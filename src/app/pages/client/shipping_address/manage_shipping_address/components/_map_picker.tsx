@@ -13,6 +13,8 @@ import { Completer } from '@/norix_pops/_completer';
 import { RootOverlay } from '@/norix_toolkit/_root_overlay';
 import { useMapPickerWindowState } from './use_map_picker_window_state';
 
+const BLUR_GRACE_MS = 250;
+
 export interface MapPickerWindowProps {
   /** Only its latitude and longitude are read. */
   readonly address: ShippingAddressModel;
@@ -28,6 +30,11 @@ export function MapPickerWindow({ address, close }: MapPickerWindowProps) {
   const search = useTextEditingValue(state.searchController);
   const { appBar: bar, backButton } = theme.tavik ?? TavikAppTheme.lightTheme.tavik;
   const input = useRef<TextInput>(null);
+  // In a browser the field loses the focus before a suggestion's press starts; the list
+  // stays a moment so the press lands. On the phone a tap on it keeps the focus.
+  const choosing = useRef(false);
+  const blurTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(blurTimer.current), []);
 
   useEffect(() => {
     // The system back closes the picker without a choice, not the page below it.
@@ -62,8 +69,16 @@ export function MapPickerWindow({ address, close }: MapPickerWindowProps) {
                 selection: event.nativeEvent.selection,
               })
             }
-            onFocus={() => state.setSearchFocused(true)}
-            onBlur={() => state.setSearchFocused(false)}
+            onFocus={() => {
+              clearTimeout(blurTimer.current);
+              state.setSearchFocused(true);
+            }}
+            onBlur={() => {
+              clearTimeout(blurTimer.current);
+              blurTimer.current = setTimeout(() => {
+                if (!choosing.current) state.setSearchFocused(false);
+              }, BLUR_GRACE_MS);
+            }}
             placeholder={t.form.searchLocation}
             accessibilityLabel={t.form.searchLocation}
             placeholderTextColor="#8A8A8A"
@@ -98,6 +113,14 @@ export function MapPickerWindow({ address, close }: MapPickerWindowProps) {
               <Pressable
                 key={suggestion.placeId}
                 accessibilityRole="button"
+                onPressIn={() => (choosing.current = true)}
+                onPressOut={() => {
+                  choosing.current = false;
+                  // A press let go elsewhere leaves no list behind; a finished one has its tap first.
+                  requestAnimationFrame(() => {
+                    if (!input.current?.isFocused()) state.setSearchFocused(false);
+                  });
+                }}
                 onPress={() => {
                   input.current?.blur();
                   void state._onSuggestionTap(suggestion);
