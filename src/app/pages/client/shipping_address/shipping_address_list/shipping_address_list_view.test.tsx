@@ -110,6 +110,20 @@ describe('normal mode', () => {
     await waitFor(() => expect(screen.getByText('Edit Shipping Address')).toBeOnTheScreen());
   });
 
+  test('opened again, the list shows the last loaded addresses at once, without a request', async () => {
+    const view = await openList();
+    await screen.findByText(OFFICE_ADDRESS);
+    act(() => void view.router.pop());
+    await waitFor(() => expect(screen.queryByText(OFFICE_ADDRESS)).toBeNull());
+
+    act(() => void view.router.push(new ShippingAddressListRoute()));
+    await screen.findByText('Shipping Address');
+    expect(screen.getByText(OFFICE_ADDRESS)).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    await settle();
+    expect(backend.requests('GET', '/shipping-address')).toHaveLength(1);
+  });
+
   test('the menu of another address offers Make Default, Edit and Delete, in that order', async () => {
     await openList();
     await screen.findByText(OFFICE_ADDRESS);

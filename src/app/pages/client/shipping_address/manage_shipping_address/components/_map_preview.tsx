@@ -107,7 +107,7 @@ export function MapPreviewCard({
       )}
       <View style={styles.strip} pointerEvents="none">
         <Text numberOfLines={1} ellipsizeMode="tail" style={styles.address}>
-          {formattedAddress ?? t.message.noAddressSelected}
+          {formattedAddress || t.message.noAddressSelected}
         </Text>
       </View>
       <IconButton
