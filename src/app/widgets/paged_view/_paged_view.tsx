@@ -53,6 +53,8 @@ export interface PagedViewProps<T> {
   readonly refreshing?: boolean;
   readonly onRefresh?: () => void;
   readonly testID?: string;
+  /** What else the items draw from (the cart's quantities): a change redraws them. */
+  readonly extraData?: unknown;
 }
 
 /**
@@ -79,6 +81,7 @@ export function PagedView<T>({
   refreshing = false,
   onRefresh,
   testID = 'paged-view',
+  extraData,
 }: PagedViewProps<T>) {
   const state = useSyncExternalStore(
     pagingController.subscribe,
@@ -140,6 +143,7 @@ export function PagedView<T>({
         testID={testID}
         data={state.items ?? []}
         numColumns={columns}
+        extraData={extraData}
         keyExtractor={keyOf}
         renderItem={drawItem}
         onEndReached={() => pagingController.requestNextPage()}
