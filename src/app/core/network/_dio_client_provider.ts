@@ -4,7 +4,11 @@ import { TavikApiConfig } from '@/app/core/config/_tavik_api_config';
 import type { ProviderRef } from '@/app/core/state/provider_ref';
 import { addAuthListener } from './_auth_listener';
 import { serializeQuery } from './_query_serializer';
-import { sessionTokenProvider, writeStoredSessionToken } from './_session_token';
+import {
+  isUsableSessionToken,
+  sessionTokenProvider,
+  writeStoredSessionToken,
+} from './_session_token';
 
 const TIMEOUT_MS = 20_000;
 
@@ -61,10 +65,12 @@ export class DioClientNotifier {
 
   /**
    * Holds the new token (or none) and changes the held client's header at once; the
-   * secure store follows. Answers whether the store accepted the change.
+   * secure store follows. Answers whether the store accepted the change. A token that
+   * cannot go on a header (blank, control characters) changes nothing and answers false.
    */
   setToken(token: string | null | undefined): Promise<boolean> {
     const value = token ?? null;
+    if (value !== null && !isUsableSessionToken(value)) return Promise.resolve(false);
     this._token = value;
     this.ref.set(sessionTokenProvider, value);
     if (value === null) delete this.state.defaults.headers['Authorization'];
