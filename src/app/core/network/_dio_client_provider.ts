@@ -10,7 +10,8 @@ import {
   writeStoredSessionToken,
 } from './_session_token';
 
-const TIMEOUT_MS = 20_000;
+/** The backend client's timeout; the file field's own client takes it too. */
+export const BACKEND_TIMEOUT_MS = 20_000;
 
 /** Request and answer logging; made switched off, so it passes everything through. */
 const LOG_ENABLED = false;
@@ -26,7 +27,7 @@ function buildClient(): AxiosInstance {
   const client = create({
     baseURL: TavikApiConfig.apiURL,
     // axios has one timeout for the whole request, in place of separate connect/send/receive ones.
-    timeout: TIMEOUT_MS,
+    timeout: BACKEND_TIMEOUT_MS,
     headers: { Accept: 'application/json' },
     paramsSerializer: { serialize: serializeQuery },
   });
