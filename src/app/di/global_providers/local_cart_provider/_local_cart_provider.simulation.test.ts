@@ -203,7 +203,8 @@ async function runOnce(seed: number): Promise<string[]> {
     await jest.advanceTimersByTimeAsync(Math.floor(random() * 700));
   }
 
-  // Idle: every batch, resync and refresh has ended.
+  // Idle: every batch and resync has ended (flush), then every pull-to-refresh has landed
+  // (no request of the scripted backend takes longer than 1.8 s).
   let idle = false;
   void cart
     .flush()
