@@ -63,6 +63,8 @@ describe('the backend client', () => {
     ['a null message', { status: 401, body: { message: null } }, 'Unauthorized access'],
     ['no body', { status: 401 }, 'Unauthorized access'],
     ['a list body', { status: 401, body: ['no'] }, 'Unauthorized access'],
+    ['an empty message', { status: 401, body: { message: '' } }, 'Unauthorized access'],
+    ['a message of spaces', { status: 401, body: { message: ' \t ' } }, 'Unauthorized access'],
   ])('a 401 with %s fails with "%s" and keeps token and headers', async (_, answer, message) => {
     secureStore.values.set(AUTH_TOKEN_KEY, 'stored');
     const ref = container('stored');
@@ -137,6 +139,32 @@ describe('the session token', () => {
     const ref = container();
     await expect(dioClientProvider.notifier(ref).setToken('t')).resolves.toBe(false);
     expect(dioClientProvider.read(ref).defaults.headers['Authorization']).toBe('Bearer t');
+  });
+
+  test.each([
+    ['empty', ''],
+    ['only spaces', '   '],
+    ['a CR LF inside', 'abc\r\nX-Evil: 1'],
+    ['a LF at the end', 'abc\n'],
+    ['a space inside', 'abc def'],
+  ])('setToken with a token that is %s changes nothing and answers false', async (_, bad) => {
+    secureStore.values.set(AUTH_TOKEN_KEY, SEEDED_TOKEN);
+    const ref = container(SEEDED_TOKEN);
+    const holder = dioClientProvider.notifier(ref);
+    const client = dioClientProvider.read(ref);
+    addDefaultHeaders(client, holder.authHeader);
+    await expect(holder.setToken(bad)).resolves.toBe(false);
+    expect(holder.token).toBe(SEEDED_TOKEN);
+    expect(ref.get(sessionTokenProvider)).toBe(SEEDED_TOKEN);
+    expect(client.defaults.headers['Authorization']).toBe(`Bearer ${SEEDED_TOKEN}`);
+    expect(secureStore.values.get(AUTH_TOKEN_KEY)).toBe(SEEDED_TOKEN);
+  });
+
+  test('a stored token that cannot go on a header reads as none', async () => {
+    secureStore.values.set(AUTH_TOKEN_KEY, 'abc\r\n');
+    expect(await readStoredSessionToken()).toBeNull();
+    const restarted = createProviderContainer([await sessionTokenOverride()]);
+    expect(dioClientProvider.notifier(restarted).authHeader).toEqual({});
   });
 
   test('the token is never written to the plain preference store', async () => {
