@@ -99,15 +99,12 @@ function holderOf(ref: ProviderRef): DioClientNotifier {
 
 /**
  * The backend client of a container. Repositories and services take it with `read` and its
- * holder with `notifier`; both make the holder when none is alive. `invalidate` drops the
- * holder, so the next read builds a new client from the session token held now.
+ * holder with `DioClientNotifier.of`; both make the holder when none is alive. `invalidate`
+ * drops the holder, so the next read builds a new client from the session token held now.
  */
 export const dioClientProvider = {
   read(ref: ProviderRef): AxiosInstance {
     return holderOf(ref).state;
-  },
-  notifier(ref: ProviderRef): DioClientNotifier {
-    return holderOf(ref);
   },
   invalidate(ref: ProviderRef): void {
     holders.delete(ref);

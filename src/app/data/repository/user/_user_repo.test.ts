@@ -2,7 +2,7 @@ import { TavikApiConfig } from '@/app/core/config/_tavik_api_config';
 import { DynamicFileType } from '@/app/core/helpers/types/_dynamic_file_type';
 import { LocalFile } from '@/app/core/helpers/types/_local_file';
 import { ANY_EVENT, appEventProvider, type AppEvent } from '@/app/core/state/_app_event_provider';
-import { dioClientProvider } from '@/app/core/network/_dio_client_provider';
+import { dioClientProvider, DioClientNotifier } from '@/app/core/network/_dio_client_provider';
 import { AUTH_TOKEN_KEY } from '@/app/core/network/_session_token';
 import type { ProviderRef } from '@/app/core/state/provider_ref';
 import { AuthRequestModel } from '@/app/data/model/user/_auth_model';
@@ -32,7 +32,7 @@ function listen(ref: ProviderRef) {
   ref
     .get(appEventProvider)
     .on(ANY_EVENT)
-    .listen((event) => heard.push({ event, token: dioClientProvider.notifier(ref).token }));
+    .listen((event) => heard.push({ event, token: DioClientNotifier.of(ref).token }));
   return heard;
 }
 
@@ -70,7 +70,7 @@ describe('UserRepository: session', () => {
       password: SEEDED_PASSWORD,
     });
     expect(answer.data?.id).toBe(1);
-    expect(dioClientProvider.notifier(ref).token).toBe(answer.token);
+    expect(DioClientNotifier.of(ref).token).toBe(answer.token);
     expect(dioClientProvider.read(ref).defaults.headers['Authorization']).toBe(
       `Bearer ${answer.token}`,
     );
@@ -91,7 +91,7 @@ describe('UserRepository: session', () => {
     ).toBe('Exception: The phone number or password is incorrect.');
     await flush();
     expect(heard).toEqual([]);
-    expect(dioClientProvider.notifier(ref).token).toBeNull();
+    expect(DioClientNotifier.of(ref).token).toBeNull();
   });
 
   const halfSessions: [string, unknown][] = [
@@ -120,7 +120,7 @@ describe('UserRepository: session', () => {
     expect(failure).toMatch(/^Exception: An unexpected error occurred: /);
     await flush();
     expect(heard).toEqual([]);
-    expect(dioClientProvider.notifier(ref).token).toBeNull();
+    expect(DioClientNotifier.of(ref).token).toBeNull();
     expect(dioClientProvider.read(ref).defaults.headers['Authorization']).toBeUndefined();
     expect(secureStore.values.has(AUTH_TOKEN_KEY)).toBe(false);
   });
@@ -144,7 +144,7 @@ describe('UserRepository: session', () => {
       ['phone[phone_code]', '+880'],
       ['phone[phone_no]', '1555000111'],
     ]);
-    expect(dioClientProvider.notifier(ref).token).toBe(answer.token);
+    expect(DioClientNotifier.of(ref).token).toBe(answer.token);
     await flush();
     expect(authUser(heard[0]?.event)?.name).toBe('Lina Chowdhury');
     // The new session works.
@@ -156,7 +156,7 @@ describe('UserRepository: session', () => {
     const heard = listen(ref);
     await userRepoProvider.read(ref).signOut();
     expect(backend().requests[0]).toMatchObject({ method: 'GET', path: '/api/v1/sign-out' });
-    expect(dioClientProvider.notifier(ref).token).toBeNull();
+    expect(DioClientNotifier.of(ref).token).toBeNull();
     expect(dioClientProvider.read(ref).defaults.headers['Authorization']).toBeUndefined();
     await flush();
     expect(heard.map((h) => [h.event.kind, authUser(h.event)])).toEqual([
@@ -171,7 +171,7 @@ describe('UserRepository: session', () => {
     expect(await failureOf(userRepoProvider.read(ref).signOut())).toBe(
       'Exception: Failed to sign out.',
     );
-    expect(dioClientProvider.notifier(ref).token).toBe(SEEDED_TOKEN);
+    expect(DioClientNotifier.of(ref).token).toBe(SEEDED_TOKEN);
     await flush();
     expect(heard).toEqual([]);
   });

@@ -19,7 +19,7 @@ import {
   type CartSessionOptions,
 } from '@/app/data/repository/cart/_cart_repo';
 import { AuthStateChangeEvent } from '@/app/data/repository/user/_user_repo';
-import { dioClientProvider } from '@/app/core/network/_dio_client_provider';
+import { DioClientNotifier } from '@/app/core/network/_dio_client_provider';
 import { LocalCartNotifier, localCartProvider } from './_local_cart_provider';
 
 const RUNS = 60;
@@ -163,9 +163,9 @@ async function runOnce(seed: number): Promise<string[]> {
     const bus = ref.get(appEventProvider);
     const user = next === null ? null : User.fromJson({ id: next.userId });
     // As the user repository does: sign-out drops the token first, sign-in fires first.
-    if (next === null) void dioClientProvider.notifier(ref).setToken(null);
+    if (next === null) void DioClientNotifier.of(ref).setToken(null);
     bus.fire(new AppEvent(AppEventKind.authStateChange, new AuthStateChangeEvent(user)));
-    if (next !== null) void dioClientProvider.notifier(ref).setToken(next.token);
+    if (next !== null) void DioClientNotifier.of(ref).setToken(next.token);
   };
 
   await jest.advanceTimersByTimeAsync(2000);

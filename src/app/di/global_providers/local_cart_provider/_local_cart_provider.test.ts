@@ -13,7 +13,7 @@ import {
   type ProviderRef,
 } from '@/app/core/state/provider_ref';
 import { AppEvent, AppEventKind, appEventProvider } from '@/app/core/state/_app_event_provider';
-import { dioClientProvider } from '@/app/core/network/_dio_client_provider';
+import { DioClientNotifier } from '@/app/core/network/_dio_client_provider';
 import { sessionTokenProvider } from '@/app/core/network/_session_token';
 import {
   CHANGES_DROPPED,
@@ -363,7 +363,7 @@ describe('LocalCartNotifier', () => {
     backend().script('POST', '/carts', { useHandler: true, delayMs: 200 });
     await cart.updateQuantity(PARACETAMOL, 5);
     await backend().waitForRequests(2);
-    void dioClientProvider.notifier(ref).setToken(null);
+    void DioClientNotifier.of(ref).setToken(null);
     fireAuth(ref, null);
     await until(() => backend().requestsTo('POST', '/carts')[0]?.answeredAt !== undefined);
     await sleep(100);
@@ -523,7 +523,7 @@ describe('LocalCartNotifier', () => {
       if (onItsWay) await backend().waitForRequests(2);
       // As signIn does: the event first, then the token; listeners run after both.
       fireAuth(ref, User.fromJson({ id: 2 }));
-      void dioClientProvider.notifier(ref).setToken('token-b');
+      void DioClientNotifier.of(ref).setToken('token-b');
       await until(() => cart.state.getItem(VITAMIN_C)?.id === 50);
       if (firstFlush) expect(String(await firstFlush)).toBe(`Exception: ${CHANGES_DROPPED}`);
       await cart.flush();
