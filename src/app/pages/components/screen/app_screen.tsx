@@ -52,7 +52,9 @@ export function AppScreen({
   const router = useAppRouter();
   // Outside a navigator (a sheet, a test of a part) there is nothing to go back to.
   const navigation = useContext(NavigationContext);
-  const canGoBack = navigation?.canGoBack() ?? false;
+  // A tab of the shell has no back button, whatever tab came before it.
+  const isTab = navigation?.getState?.()?.type === 'tab';
+  const canGoBack = !isTab && (navigation?.canGoBack() ?? false);
   // Read again whenever the page comes back on top: a page drawn while another stood above
   // it must not keep that page's back button.
   const [, redraw] = useReducer((n: number) => n + 1, 0);

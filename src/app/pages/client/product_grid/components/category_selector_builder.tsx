@@ -36,7 +36,7 @@ function Chip({
       onPress={onPress}
       disabled={!onPress}
       accessibilityRole="tab"
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       hitSlop={{ top: 4, bottom: 4 }}
       style={[
         styles.chip,
