@@ -162,6 +162,7 @@ export const journeys = [
     await script(driver, 'GET', '/products', failing('Failed to get product list.'));
     await page.getByRole('tab', { name: 'Category', exact: true }).click();
     await shown(page.getByText('Exception: Failed to get product list.'));
+    await fadedOut(driver, 'Order with prescription');
     await driver.shot('category tab failing');
     await page.getByRole('button', { name: 'Try Again', exact: true }).last().click();
     await shown(page.getByText('Paracetamol 500 mg').first());
