@@ -1,16 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Divider, IconButton, Text, useTheme } from 'react-native-paper';
+import { Button, IconButton, Text, useTheme } from 'react-native-paper';
 
 import { FormValidators } from '@/app/core/helpers/validators/_form_validators';
 import { ThemeDataColorExtension } from '@/app/core/theme/_theme_extensions';
 import { ProductModel } from '@/app/data/model/product/_product_model';
 import { ReviewModel } from '@/app/data/model/review/_review_model';
 import { useSingleFlight } from '@/app/pages/components/screen/use_single_flight';
-import {
-  FormWrapper,
-  useFormBuildContext,
-} from '@/app/widgets/form_wrapper/_form_wrapper';
+import { FormWrapper, useFormBuildContext } from '@/app/widgets/form_wrapper/_form_wrapper';
 import { useTextEditingController } from '@/app/widgets/form_wrapper/_text_editing_controller';
 import { TextFormField } from '@/app/widgets/form_wrapper/_text_form_field';
 import { RatingBar } from '@/app/widgets/rating_bar/_rating_bar';

@@ -120,7 +120,10 @@ function PrescriptionForm({
             <AddressSection state={state} />
             <PhoneFormField
               controller={state.phoneNumberController}
-              decoration={{ labelText: t.form.phoneNumber.label, hintText: t.form.phoneNumber.hint }}
+              decoration={{
+                labelText: t.form.phoneNumber.label,
+                hintText: t.form.phoneNumber.hint,
+              }}
               country={state.selectedCountryCode}
               onCountryChanged={state.setSelectedCountryCode}
               validator={FormValidators.phoneNumber()}
@@ -154,7 +157,9 @@ function PrescriptionForm({
 
 export function OrderWithPrescriptionView() {
   const state = useOrderWithPrescriptionViewState();
-  return <FormWrapper builder={(context) => <PrescriptionForm state={state} context={context} />} />;
+  return (
+    <FormWrapper builder={(context) => <PrescriptionForm state={state} context={context} />} />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,5 @@
 import { useStore } from 'jotai';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { useIsMounted } from '@/app/core/helpers/mixins/use_is_mounted';
 import { DynamicFileType } from '@/app/core/helpers/types/_dynamic_file_type';
@@ -47,20 +47,17 @@ export function useOrderWithPrescriptionViewState() {
 
   // The default address stands in until the customer chooses one; a choice is never replaced.
   const loadedAddresses = addresses.value.state === 'hasData' ? addresses.value.data : undefined;
-  useEffect(() => {
-    if (!loadedAddresses) return;
-    const fallback = getDefaultShippingAddress(loadedAddresses);
-    if (fallback) setSelectedShippingAddress((current) => current ?? fallback);
-  }, [loadedAddresses]);
+  const fallback = loadedAddresses && getDefaultShippingAddress(loadedAddresses);
+  if (!selectedShippingAddress && fallback) setSelectedShippingAddress(fallback);
 
   const { reload: reloadAddresses } = addresses;
   const { reload: reloadSettings } = settings;
   const pull = usePullToRefresh(
     // The spinner stops as soon as either section has its answer.
-    useCallback(() => Promise.race([reloadAddresses(), reloadSettings()]), [
-      reloadAddresses,
-      reloadSettings,
-    ]),
+    useCallback(
+      () => Promise.race([reloadAddresses(), reloadSettings()]),
+      [reloadAddresses, reloadSettings],
+    ),
   );
 
   const handleSelectAddressNavigation = useCallback(async () => {
@@ -144,4 +141,3 @@ export function useOrderWithPrescriptionViewState() {
 }
 
 export type OrderWithPrescriptionViewState = ReturnType<typeof useOrderWithPrescriptionViewState>;
-

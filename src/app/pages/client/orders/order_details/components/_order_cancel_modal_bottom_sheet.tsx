@@ -1,6 +1,13 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button, Divider, IconButton, RadioButton, Text } from 'react-native-paper';
+import {
+  ActivityIndicator,
+  Button,
+  Divider,
+  IconButton,
+  RadioButton,
+  Text,
+} from 'react-native-paper';
 
 import { FormValidators } from '@/app/core/helpers/validators/_form_validators';
 import { futureProvider } from '@/app/data/repository/_future_provider';

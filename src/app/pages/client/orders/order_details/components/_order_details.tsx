@@ -67,8 +67,13 @@ function AmountRow({
 }) {
   const theme = useTheme();
   const bone = skeletonTextStyle(useIsSkeleton());
+  // Read out as one line: the label with its amount.
   return (
-    <View style={styles.amountRow}>
+    <View
+      style={styles.amountRow}
+      accessible
+      accessibilityLabel={`${label} ${quickCurrency(amount)}`}
+    >
       <Text
         variant={emphasised ? 'titleMedium' : 'bodyMedium'}
         numberOfLines={1}
@@ -86,7 +91,13 @@ function AmountRow({
   );
 }
 
-function LineCard({ line, onOpenProduct }: { line: OrderItem; onOpenProduct?: (id: number) => void }) {
+function LineCard({
+  line,
+  onOpenProduct,
+}: {
+  line: OrderItem;
+  onOpenProduct?: (id: number) => void;
+}) {
   const product = line.product;
   const productId = product?.id;
   return (
@@ -101,9 +112,7 @@ function LineCard({ line, onOpenProduct }: { line: OrderItem; onOpenProduct?: (i
         })
       }
       showQuantity
-      onTap={
-        productId !== undefined && onOpenProduct ? () => onOpenProduct(productId) : undefined
-      }
+      onTap={productId !== undefined && onOpenProduct ? () => onOpenProduct(productId) : undefined}
     />
   );
 }

@@ -31,12 +31,7 @@ export function OrderDetailsBottomBar({
     case OrderStatus.pending:
       return (
         <View style={styles.bar}>
-          <Button
-            mode="contained"
-            style={styles.button}
-            loading={cancel.busy}
-            onPress={cancel.run}
-          >
+          <Button mode="contained" style={styles.button} loading={cancel.busy} onPress={cancel.run}>
             {t.common.cancelOrder}
           </Button>
         </View>

@@ -4,7 +4,12 @@ import { Text, useTheme } from 'react-native-paper';
 import { TavikAppImages } from '@/app/core/static/images/_app_images';
 import { PharmacistHintModel } from '@/app/data/model/app_settings/_pharmacist_hint_model';
 import { AppPicture } from '@/app/widgets/app_picture/_app_picture';
-import { Skeleton, SkeletonShade, skeletonTextStyle, useIsSkeleton } from '@/app/widgets/skeleton/_skeleton';
+import {
+  Skeleton,
+  SkeletonShade,
+  skeletonTextStyle,
+  useIsSkeleton,
+} from '@/app/widgets/skeleton/_skeleton';
 
 export interface PharmacistHintBuilderProps {
   readonly hint?: PharmacistHintModel;
