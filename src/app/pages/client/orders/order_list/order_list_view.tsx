@@ -1,3 +1,5 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
@@ -42,9 +44,26 @@ function OrderRow({ order }: { order: OrderModel }) {
   );
 }
 
+/**
+ * A list reloaded while another page covered it was laid out with no room (the browser hides
+ * covered pages); drawn anew when the tab shows again, it takes its full height.
+ */
+function useLayoutRound(generation: number): number {
+  const focused = useIsFocused();
+  const [seen, setSeen] = useState({ focused, generation, round: 0 });
+  if (focused !== seen.focused) {
+    const round = focused && generation !== seen.generation ? seen.round + 1 : seen.round;
+    setSeen({ focused, generation, round });
+  } else if (focused && generation !== seen.generation) {
+    setSeen({ ...seen, generation });
+  }
+  return seen.round;
+}
+
 export function OrderListView() {
   const t = useT();
   const state = useOrderListViewState();
+  const layoutRound = useLayoutRound(state.pagingController.generation);
   return (
     <AppScreen title={t.common.ordersList}>
       <SaleTypeSwitch value={state.saleType} onChanged={state.setSaleType} />
@@ -54,6 +73,7 @@ export function OrderListView() {
         onTab={state.listenStatusChange}
       />
       <PagedView<OrderModel>
+        key={layoutRound}
         pagingController={state.pagingController}
         keyOf={(order, index) => String(order.id ?? `order-${index}`)}
         renderItem={(order) => <OrderRow order={order} />}
