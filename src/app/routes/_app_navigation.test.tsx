@@ -23,6 +23,12 @@ const { userProvider } = jest.requireMock<{
   userProvider: PrimitiveAtom<User | null | Promise<User | null>>;
 }>('../di/global_providers/user_provider/_user_provider');
 
+// The router is under test here, not the orders screen (which needs the app's providers).
+jest.mock('@/app/pages/client/orders/order_list/order_list_view', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { OrderListView: () => <Text>OrderListRoute</Text> };
+});
+
 const customer = { id: 1, name: 'Amina' } as unknown as User;
 
 function deferred<T>() {
@@ -158,14 +164,14 @@ describe('makeSureAuth', () => {
     fireEvent.press(screen.getByRole('tab', { name: /Orders/ }));
     await settle();
     expect(screen.getByText('SignInRoute')).toBeOnTheScreen();
-    expect(screen.queryByText('Orders List')).toBeNull();
+    expect(screen.queryByText('OrderListRoute')).toBeNull();
   });
 
   test('the order-list tab opens with a customer', async () => {
     const { router } = await startApp(customer);
     fireEvent.press(screen.getByRole('tab', { name: /Orders/ }));
     await settle();
-    expect(screen.getByText('Orders List')).toBeOnTheScreen();
+    expect(screen.getByText('OrderListRoute')).toBeOnTheScreen();
     expect(router.currentPath()).toBe('/client/order-list');
   });
 });
