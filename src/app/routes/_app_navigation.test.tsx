@@ -24,6 +24,12 @@ const { userProvider } = jest.requireMock<{
   userProvider: PrimitiveAtom<User | null | Promise<User | null>>;
 }>('../di/global_providers/user_provider/_user_provider');
 
+// The router is under test here, not the orders screen (which needs the app's providers).
+jest.mock('@/app/pages/client/orders/order_list/order_list_view', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { OrderListView: () => <Text>OrderListRoute</Text> };
+});
+
 const customer = { id: 1, name: 'Amina' } as unknown as User;
 
 function deferred<T>() {
