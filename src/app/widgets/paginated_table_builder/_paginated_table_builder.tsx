@@ -135,6 +135,8 @@ export function PaginatedTableBuilder<T>({
           ListFooterComponent={footer}
           alwaysBounceVertical
           overScrollMode="always"
+          // The screens put the table under a pull-to-refresh body.
+          nestedScrollEnabled
           contentContainerStyle={state.items?.length ? undefined : styles.grow}
         />
       </View>
