@@ -53,11 +53,6 @@ function SheetHost<T>({ builder, options, close, onGone, register }: SheetHostPr
   const insets = useSafeAreaInsets();
   const dismissible = options.isDismissible ?? true;
   const [hidden, setHidden] = useState(false);
-  const hiddenRef = useRef(false);
-  const setSheetHidden = useCallback<SetSheetHidden>((next) => {
-    hiddenRef.current = next;
-    setHidden(next);
-  }, []);
 
   useEffect(() => {
     register(() => sheet.current?.close());
@@ -65,13 +60,14 @@ function SheetHost<T>({ builder, options, close, onGone, register }: SheetHostPr
 
   useEffect(() => {
     // Back closes every sheet without a result.
+    // A hidden sheet leaves the back button to the page above it.
+    if (hidden) return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (hiddenRef.current) return false;
       close(undefined);
       return true;
     });
     return () => subscription.remove();
-  }, [close]);
+  }, [close, hidden]);
 
   const backdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
@@ -85,7 +81,7 @@ function SheetHost<T>({ builder, options, close, onGone, register }: SheetHostPr
     [dismissible],
   );
 
-  const content = builder(close, setSheetHidden);
+  const content = builder(close, setHidden);
   return (
     <View
       style={[StyleSheet.absoluteFill, hidden && styles.hidden]}

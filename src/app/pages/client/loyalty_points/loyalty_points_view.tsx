@@ -26,7 +26,7 @@ export function pointsText(item: TransactionModel): string {
 /** The loyalty points: the total with its converter, and their history. */
 export function LoyaltyPointsView() {
   const t = useT();
-  const state = useLoyaltyPointsViewState();
+  const { tableRef, fetchPage, initTable, ...state } = useLoyaltyPointsViewState();
   const { refreshing, onRefresh } = usePullToRefresh(state.onRefresh);
 
   return (
@@ -60,9 +60,9 @@ export function LoyaltyPointsView() {
         </Text>
         <View style={styles.table}>
           <PaginatedTableBuilder<TransactionModel>
-            ref={state.tableRef}
-            fetch={state.fetchPage}
-            onInit={state.initTable}
+            ref={tableRef}
+            fetch={fetchPage}
+            onInit={initTable}
             columns={[
               t.pages.loyaltyPoints.table.dateTime,
               t.pages.loyaltyPoints.table.transactionType,

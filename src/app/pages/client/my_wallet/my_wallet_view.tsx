@@ -21,7 +21,7 @@ import { useMyWalletViewState } from './use_my_wallet_view_state';
 /** The wallet: the balance with its top-up, and the history filtered by kind. */
 export function MyWalletView() {
   const t = useT();
-  const state = useMyWalletViewState();
+  const { tableRef, fetchPage, initTable, ...state } = useMyWalletViewState();
   const { refreshing, onRefresh } = usePullToRefresh(state.onRefresh);
   const filterOptions = [
     { label: t.pages.myWallet.filter.all, value: null },
@@ -67,9 +67,9 @@ export function MyWalletView() {
         </View>
         <View style={styles.table}>
           <PaginatedTableBuilder<TransactionModel>
-            ref={state.tableRef}
-            fetch={state.fetchPage}
-            onInit={state.initTable}
+            ref={tableRef}
+            fetch={fetchPage}
+            onInit={initTable}
             columns={[
               t.pages.myWallet.table.dateTime,
               t.pages.myWallet.table.transactionType,
