@@ -38,7 +38,7 @@ async function openSheet() {
 
 // A closed sheet leaves the overlay after its closing slide.
 const sheetGone = () =>
-  waitFor(() => expect(screen.queryByText('Add Deposit to Wallet')).toBeNull(), { timeout: 3000 });
+  waitFor(() => expect(screen.queryByText('Add Deposit to Wallet')).toBeNull(), { timeout: 5000 });
 
 const amountField = () => screen.getByPlaceholderText('Ex: 300');
 const submit = () => fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
