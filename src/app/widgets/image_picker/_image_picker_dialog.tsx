@@ -65,7 +65,8 @@ async function takePicture(type: ImagePickerType): Promise<LocalFile | undefined
   }
   if (result.canceled) return undefined;
   const [asset] = result.assets;
-  return asset ? new LocalFile(asset.uri) : undefined;
+  // The web picker has no file path to read later: it hands over the bytes themselves.
+  return asset ? new LocalFile(asset.uri, asset.file ?? undefined) : undefined;
 }
 
 function ImagePickerDialog({ close }: { readonly close: CloseDialog<LocalFile[]> }) {
