@@ -61,7 +61,7 @@ export const journeys = [
     await driver.shot('categories tab');
 
     await tab(driver, 'Settings').click();
-    await shown(driver.page.getByText('UserSettingsRoute', { exact: true }));
+    await shown(driver.page.getByText('Guest', { exact: true }));
     await driver.shot('settings tab');
 
     await tab(driver, 'Home').click();

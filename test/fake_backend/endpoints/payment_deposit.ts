@@ -10,12 +10,15 @@ interface TransactionRow {
   created_at: string;
 }
 
+/** Where the wallet top-up page's "pay" button leads, with the page's own query. */
+export const DEPOSIT_PAY_PATH = '/generate-payment/deposit/pay';
+
 /**
- * The backend's wallet top-up page (outside /api/v1): paying credits the customer's wallet,
- * records a deposit and sends the web view on to the order-status page.
+ * The "pay" button of the backend's wallet top-up page (outside /api/v1): paying credits the
+ * customer's wallet, records a deposit and sends the web view on to the order-status page.
  */
 export function register(backend: FakeBackend): void {
-  backend.on('GET', '/generate-payment/deposit', (req) => {
+  backend.on('GET', DEPOSIT_PAY_PATH, (req) => {
     const query = queryOf(req);
     const user = backend
       .records<UserRow>('users')

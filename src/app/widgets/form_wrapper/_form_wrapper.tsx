@@ -60,7 +60,9 @@ export function FormWrapper({ builder }: FormWrapperProps) {
 
 /** Closes the keyboard, then validates every field of the context's form; no form gives false. */
 FormWrapper.validate = function validate(context: FormBuildContext | null | undefined): boolean {
-  TextInput.State.currentlyFocusedInput()?.blur();
+  // react-native-web's TextInput.State has no currentlyFocusedInput.
+  const state = TextInput.State as Partial<typeof TextInput.State> | undefined;
+  state?.currentlyFocusedInput?.()?.blur();
   Keyboard.dismiss();
   const form = context?.form;
   if (!form) return false;

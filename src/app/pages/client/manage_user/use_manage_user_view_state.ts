@@ -1,5 +1,5 @@
 import { useAtomValue, useStore } from 'jotai';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { useIsMounted } from '@/app/core/helpers/mixins/use_is_mounted';
 import type { DynamicFileType } from '@/app/core/helpers/types/_dynamic_file_type';
@@ -45,6 +45,19 @@ export function useManageUserViewState() {
   const [initial] = useState(() => initEdit(userNotifier.valueOrNull));
   const [userImage, setUserImage] = useState(initial.image);
   const [selectedCountryCode, setSelectedCountryCode] = useState(initial.country);
+  const filled = useRef(userNotifier.valueOrNull !== null);
+
+  // Opened before the customer had loaded (a link straight to the form): fill it once they have.
+  useEffect(() => {
+    if (filled.current || user === null) return;
+    filled.current = true;
+    const late = initEdit(user);
+    initial.fullName.setValue(late.fullName.value);
+    initial.email.setValue(late.email.value);
+    initial.phoneNumber.setValue(late.phoneNumber.value);
+    setUserImage(late.image);
+    setSelectedCountryCode(late.country);
+  }, [user, initial]);
 
   // Closing the picker without a picture keeps the avatar as it was.
   const changeImage = (image: DynamicFileType | undefined) => {
