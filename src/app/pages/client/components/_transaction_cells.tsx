@@ -21,7 +21,7 @@ export function TransactionDateCell({ date }: { date: Date | undefined }) {
 }
 
 /** A cell's text, centred or at the end. */
-export function TransactionTextCell({ text, align }: { text: string; align: 'center' | 'right' }) {
+export function TransactionTextCell({ text, align }: { text: string; align: 'center' | 'end' }) {
   return (
     <Text variant="bodySmall" style={align === 'center' ? styles.centre : styles.end}>
       {text}
@@ -31,6 +31,6 @@ export function TransactionTextCell({ text, align }: { text: string; align: 'cen
 
 const styles = StyleSheet.create({
   centre: { textAlign: 'center' },
-  // "right" follows the layout direction in React Native, so it stays at the end.
-  end: { textAlign: 'right' },
+  // The cross axis follows the layout direction everywhere, also on the web.
+  end: { alignSelf: 'flex-end' },
 });

@@ -75,7 +75,7 @@ export function LoyaltyPointsView() {
             rowBuilder={(_, item) => [
               <TransactionDateCell key="date" date={item.createdAt} />,
               <TransactionTextCell key="type" align="center" text={item.type ?? t.common.na} />,
-              <TransactionTextCell key="points" align="right" text={pointsText(item)} />,
+              <TransactionTextCell key="points" align="end" text={pointsText(item)} />,
             ]}
           />
         </View>

@@ -84,7 +84,7 @@ export function MyWalletView() {
               <TransactionTextCell key="type" align="center" text={item.type ?? t.common.na} />,
               <TransactionTextCell
                 key="amount"
-                align="right"
+                align="end"
                 text={item.amount === undefined ? t.common.na : compactCurrency(item.amount)}
               />,
             ]}

@@ -19,7 +19,7 @@ export function UserSettingsView() {
   const { refreshing, onRefresh } = usePullToRefresh(reloadUser);
 
   return (
-    <AppScreen title={t.common.myProfile}>
+    <AppScreen title={t.common.myProfile} backButton={false}>
       <ScrollView
         contentContainerStyle={styles.body}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}

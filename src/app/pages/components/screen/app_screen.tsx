@@ -15,6 +15,8 @@ export interface AppScreenProps {
   readonly appBar?: boolean;
   /** The cart button at the end of the app bar. */
   readonly showCartButton?: boolean;
+  /** Draws the back button when the page can go back (default true); tabs have none. */
+  readonly backButton?: boolean;
   /** Further app-bar actions, before the cart button. */
   readonly actions?: ReactNode;
   /** What the back button does; closing the page when absent. */
@@ -35,6 +37,7 @@ export function AppScreen({
   title,
   appBar = true,
   showCartButton = false,
+  backButton: withBackButton = true,
   actions,
   onBack,
   bottomBar,
@@ -63,7 +66,7 @@ export function AppScreen({
           elevated={bar.elevation > 0}
           style={{ backgroundColor: bar.backgroundColor, shadowColor: bar.shadowColor }}
         >
-          {canGoBack ? (
+          {withBackButton && canGoBack ? (
             <IconButton
               icon="arrow-left"
               size={20}

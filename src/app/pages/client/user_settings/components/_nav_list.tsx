@@ -1,10 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { I18nManager, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
 import { ThemeDataColorExtension } from '@/app/core/theme/_theme_extensions';
 import type { PageRouteInfo } from '@/app/routes/_page_route_info';
 import { AppPicture } from '@/app/widgets/app_picture/_app_picture';
+import { isRightToLeft } from '@/i18n/layout_direction';
+import { useT } from '@/i18n/strings.g';
 
 /** What a tap on an entry does: open a route, or sign out. */
 export type NavItemExtra = PageRouteInfo | 'sign-out';
@@ -24,6 +26,7 @@ export interface NavItemBuilderProps {
 /** The profile tab's list of entries: picture, label and a forward arrow each. */
 export function NavItemBuilder({ items, onTap }: NavItemBuilderProps) {
   const theme = useTheme();
+  const rightToLeft = isRightToLeft(useT().$meta.locale);
   const labelColor = ThemeDataColorExtension.secondaryTextColor(theme);
   return (
     <View style={styles.list}>
@@ -41,7 +44,7 @@ export function NavItemBuilder({ items, onTap }: NavItemBuilderProps) {
           </Text>
           <MaterialCommunityIcons
             // The arrow points along the reading direction.
-            name={I18nManager.isRTL ? 'chevron-left' : 'chevron-right'}
+            name={rightToLeft ? 'chevron-left' : 'chevron-right'}
             size={22}
             color={labelColor}
           />
