@@ -16,6 +16,18 @@ import { CartListRoute, PaymentStatusRoute } from './route_classes/_purchase_rou
 import { settle } from '@test/settle';
 import { TranslationProvider } from '@/i18n/strings.g';
 
+// Router tests use these screens as plain pages.
+jest.mock('@/app/pages/shared/language/language_view', () =>
+  jest
+    .requireActual('@test/placeholder_screens')
+    .placeholderModule('LanguageView', 'LanguageRoute'),
+);
+jest.mock('@/app/pages/client/user_settings/user_settings_view', () =>
+  jest
+    .requireActual('@test/placeholder_screens')
+    .placeholderModule('UserSettingsView', 'UserSettingsRoute'),
+);
+
 // The customer source is driven by each test: a settled value, or a promise still loading.
 jest.mock('@/app/di/global_providers/user_provider/_user_provider', () => ({
   userProvider: jest.requireActual('jotai').atom(null),

@@ -13,6 +13,13 @@ import { ProductGridRoute } from './route_classes/_catalogue_routes';
 import { PaymentStatusRoute } from './route_classes/_purchase_routes';
 import { TranslationProvider } from '@/i18n/strings.g';
 
+// Router tests use these screens as plain pages.
+jest.mock('@/app/pages/shared/language/language_view', () =>
+  jest
+    .requireActual('@test/placeholder_screens')
+    .placeholderModule('LanguageView', 'LanguageRoute'),
+);
+
 jest.mock('@/app/di/global_providers/user_provider/_user_provider', () => ({
   userProvider: jest.requireActual('jotai').atom(null),
 }));
