@@ -11,6 +11,14 @@ import { LanguageRoute } from './route_classes/_account_routes';
 import { ForgotPasswordRoute, SignInRoute, SignUpRoute } from './route_classes/_auth_routes';
 import { ProductGridRoute } from './route_classes/_catalogue_routes';
 import { PaymentStatusRoute } from './route_classes/_purchase_routes';
+import { TranslationProvider } from '@/i18n/strings.g';
+
+// Router tests use these screens as plain pages.
+jest.mock('@/app/pages/shared/language/language_view', () =>
+  jest
+    .requireActual('@test/placeholder_screens')
+    .placeholderModule('LanguageView', 'LanguageRoute'),
+);
 
 jest.mock('@/app/di/global_providers/user_provider/_user_provider', () => ({
   userProvider: jest.requireActual('jotai').atom(null),
@@ -25,7 +33,9 @@ async function startApp(): Promise<AppRouter> {
   const router = ref.get(appRouterProvider);
   render(
     <Provider store={ref}>
-      <AppNavigation />
+      <TranslationProvider>
+        <AppNavigation />
+      </TranslationProvider>
     </Provider>,
   );
   await waitFor(() => expect(router.currentPath()).toBe('/client/home'));

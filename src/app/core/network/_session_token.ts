@@ -13,10 +13,19 @@ export const AUTH_TOKEN_KEY = 'auth_token';
  */
 export const sessionTokenProvider = atom<string | null>(null);
 
-/** The stored token (none when absent or unreadable). */
+/**
+ * A token that can go on the "Authorization" header as it is: visible ASCII only. An empty or
+ * blank token is no session, and a control character (CR, LF) would split the header.
+ */
+export function isUsableSessionToken(token: string | null | undefined): token is string {
+  return typeof token === 'string' && /^[\x21-\x7e]+$/.test(token);
+}
+
+/** The stored token (none when absent, unreadable or not usable). */
 export async function readStoredSessionToken(): Promise<string | null> {
   try {
-    return await secureStore.getItem(AUTH_TOKEN_KEY);
+    const token = await secureStore.getItem(AUTH_TOKEN_KEY);
+    return isUsableSessionToken(token) ? token : null;
   } catch {
     return null;
   }

@@ -4,8 +4,9 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Button, IconButton, Text, useTheme } from 'react-native-paper';
 
-import type { LocalFile } from '@/app/core/helpers/types/_local_file';
+import { LocalFile } from '@/app/core/helpers/types/_local_file';
 import { localFileOfPicked } from '@/app/core/helpers/types/_picked_file';
+import { BACKEND_TIMEOUT_MS } from '@/app/core/network/_dio_client_provider';
 import type { TavikTheme } from '@/app/core/theme/_app_theme';
 import { ThemeDataColorExtension } from '@/app/core/theme/_theme_extensions';
 import { saveDownload } from '@/app/data/services/_downloads';
@@ -23,10 +24,13 @@ import {
 /** The kinds of file the field picks; only images so far. */
 export type FileKind = 'image';
 
-/** Each field talks to file hosts with a client of its own: no base address, no session token. */
+/**
+ * Each field talks to file hosts with a client of its own: no base address, no session token,
+ * and the backend client's timeout, so a stalled download ends as a failure.
+ */
 export function createFileFieldClient(): AxiosInstance {
   // eslint-disable-next-line import/no-named-as-default-member
-  return axios.create();
+  return axios.create({ timeout: BACKEND_TIMEOUT_MS });
 }
 
 export interface FileUploadFieldProps {

@@ -111,7 +111,10 @@ function useWebviewWindowState(callbackUrl: string, onCallback?: (url: string) =
 // Telephone, mail and app links are cancelled silently; a navigation without address goes on.
 function shouldStartLoad(request: WebViewNavigation): boolean {
   if (!request.url) return true;
-  return ALLOWED_SCHEMES.includes(parseWebAddress(request.url).scheme);
+  // An address that does not parse still has its scheme judged; the web view shows its error.
+  const scheme =
+    parseWebAddress(request.url)?.scheme ?? /^([a-z][a-z\d+.-]*):/i.exec(request.url)?.[1];
+  return ALLOWED_SCHEMES.includes(scheme?.toLowerCase() ?? '');
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
