@@ -43,7 +43,7 @@ function CartItemListBuilderView({
         const product = line.product;
         return (
           <View key={`${line.id ?? 'new'}-${product?.id ?? index}`}>
-            <View style={styles.line}>
+            <View style={styles.line} testID="cart-line">
               <ProductCard.horizontal
                 data={lineCard(line)}
                 onTap={product && onTap ? () => onTap(product) : undefined}
