@@ -248,3 +248,21 @@ test('a refused change at "Check out": no checkout, one error bar', async () => 
   expect(screen.getAllByText(/Cart is down/)).toHaveLength(1);
   expect(screen.queryByText('Check Out')).toBeNull();
 });
+
+describe.each([
+  { button: 'Check out', lands: '/client/checkout' },
+  { button: '+ Add More', lands: '/client/product-grid' },
+])('"$button" tapped twice', ({ button, lands }) => {
+  test('opens one page', async () => {
+    const view = await openCart();
+    await lineOf('Paracetamol 500 mg');
+    fireEvent.press(screen.getByRole('button', { name: button }));
+    fireEvent.press(screen.getByRole('button', { name: button }));
+    await waitFor(() => expect(view.router.currentPath()).toBe(lands));
+    await settle();
+    act(() => {
+      view.router.pop();
+    });
+    await waitFor(() => expect(view.router.currentPath()).toBe('/client/cart-list'));
+  });
+});
