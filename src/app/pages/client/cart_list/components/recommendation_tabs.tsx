@@ -58,6 +58,8 @@ export function RecommendationTabs({
               key={tab.label}
               accessibilityRole="tab"
               accessibilityState={{ selected }}
+              // The web build reads the ARIA form only.
+              aria-selected={selected}
               onPress={() => setChosen(at)}
               style={[
                 styles.tab,
