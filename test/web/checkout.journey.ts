@@ -16,7 +16,7 @@ async function signedIn(driver: JourneyDriver, savedLanguage?: object) {
   );
 }
 
-/** Holds the next answers of an API path until `release` is called. */
+/** Holds the answers of an API path until the returned release is called; later ones pass. */
 async function holdAnswers(page: Page, apiPath: string) {
   let release!: () => void;
   const gate = new Promise<void>((resolve) => {
@@ -26,10 +26,7 @@ async function holdAnswers(page: Page, apiPath: string) {
     await gate;
     await route.continue();
   });
-  return async () => {
-    release();
-    await page.unroute(`**/api/v1${apiPath}*`);
-  };
+  return release;
 }
 
 const cartButton = (page: Page) => page.getByTestId('cart-button');
@@ -55,13 +52,8 @@ export const journeys = [
       await driver.open();
       await shown(cartButton(page));
 
-      // The cart's loading face, held until it is photographed.
-      const releaseCart = await holdAnswers(page, '/carts');
       await cartButton(page).click();
       await shown(page.getByText('My Cart', { exact: true }));
-      await driver.shot('cart loading');
-      await releaseCart();
-
       const line = page.getByTestId('cart-line').filter({ hasText: 'Paracetamol 500 mg' });
       await shown(line);
       await shown(page.getByText('Total Item'));
@@ -79,8 +71,14 @@ export const journeys = [
 
       await line.getByRole('button', { name: 'Increase quantity', exact: true }).click();
       await shown(line.getByText('3', { exact: true }));
+      // The checkout's loading faces, held until they are photographed.
+      const releasePlaces = await holdAnswers(page, '/delivery-places');
+      const releaseAddresses = await holdAnswers(page, '/shipping-address');
       await button(page, 'Check out').click();
       await shown(page.getByText('Qty: 3'));
+      await driver.shot('checkout loading');
+      releasePlaces();
+      releaseAddresses();
       await shown(page.getByText('House 12, Road 4, Dhanmondi'));
       await shown(page.getByText('Delivery Charge (Inside Dhaka)'));
       await driver.shot('checkout');

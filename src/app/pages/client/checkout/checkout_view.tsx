@@ -85,13 +85,10 @@ export function CheckoutView({ order }: CheckoutViewProps) {
         contentContainerStyle={styles.list}
       >
         <View style={styles.headingRow}>
-          <Text
-            variant="titleMedium"
-            style={[styles.flex, interFont('600')]}
-            accessibilityRole="header"
-          >
+          <Text variant="titleMedium" style={interFont('600')} accessibilityRole="header">
             {t.pages.checkout.shippingAddress}
           </Text>
+          <View style={styles.flex} />
           <Button compact onPress={() => state.addNew.run()} style={styles.addNew}>
             {t.common.addNew}
           </Button>
@@ -168,9 +165,11 @@ export function CheckoutView({ order }: CheckoutViewProps) {
           />
           <Divider style={styles.divider} />
           <View style={styles.totalRow}>
-            <Text style={[styles.flex, interFont('600'), { color: theme.colors.primary }]}>
+            <Text style={[interFont('600'), { color: theme.colors.primary }]}>
               {t.pages.checkout.totalAmount}
             </Text>
+            {/* A spacer, not a stretched label: the label keeps to the start in both directions. */}
+            <View style={styles.flex} />
             <Text style={[interFont('700'), { color: theme.colors.primary }]}>
               {quickCurrency(state.total)}
             </Text>
@@ -204,7 +203,7 @@ const styles = StyleSheet.create({
     gap: 12,
   },
   divider: { marginVertical: 4 },
-  totalRow: { flexDirection: 'row', alignItems: 'center' },
+  totalRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   bottomBar: { padding: 16 },
   buttonContent: { minHeight: 48 },
 });
