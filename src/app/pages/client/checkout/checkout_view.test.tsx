@@ -275,3 +275,21 @@ test('a customer without an id: "Exception: User not found", nothing opens', asy
   expect(webviewStandin.instances).toHaveLength(0);
   expect(view.router.currentPath()).toBe(CHECKOUT);
 });
+
+test('a pull reloads both lists once and keeps the customer’s choices', async () => {
+  await openCheckout();
+  fireEvent.press(await screen.findByRole('radio', { name: /Outside Dhaka/ }));
+  await screen.findByText('House 12, Road 4, Dhanmondi');
+  const before = [count('/shipping-address'), count('/delivery-places')];
+  const list = screen.getByTestId('checkout-list');
+  await act(async () => {
+    list.props.refreshControl.props.onRefresh();
+  });
+  await waitFor(() => expect(count('/delivery-places')).toBe(before[1]! + 1));
+  expect(
+    await screen.findByRole('radio', { name: /Outside Dhaka/, selected: true }),
+  ).toBeOnTheScreen();
+  await screen.findByText('House 12, Road 4, Dhanmondi');
+  await settle();
+  expect([count('/shipping-address'), count('/delivery-places')]).toEqual(before.map((n) => n + 1));
+});
