@@ -33,11 +33,7 @@ test('a token the backend does not know leaves the customer signed out', async (
 });
 
 test.each([
-  [
-    'a route value',
-    new PaymentStatusRoute({ subtitle: 'Card declined' }),
-    'subtitle: Card declined',
-  ],
+  ['a route value', new PaymentStatusRoute({ subtitle: 'Card declined' }), 'Card declined'],
   ['a path', '/client/product-details/42', 'id: 42'],
 ])('an unguarded screen opens by %s with its arguments', async (_case, route, shown) => {
   const view = await renderScreen(route, { backend });
@@ -55,7 +51,7 @@ test.each(['First', 'Second'])(
       closed = NPops.instance.showDialog(() => <Text>{`Dialog over ${name}`}</Text>, 'kit');
     });
     expect(screen.getByText(`Dialog over ${name}`)).toBeOnTheScreen();
-    expect(screen.getByText(`subtitle: ${name}`)).toBeOnTheScreen();
+    expect(screen.getByText(name)).toBeOnTheScreen();
     act(() => NPops.instance.dismiss('kit'));
     await closed;
     expect(screen.queryByText(`Dialog over ${name}`)).toBeNull();

@@ -11,10 +11,10 @@ import { createProviderContainer } from '@/app/core/state/provider_ref';
 import { AppNavigation } from '@/app/routes/_app_navigation';
 import { appRouterProvider } from '@/app/routes/_app_router_provider';
 import { RootOverlayHost } from '@/norix_toolkit/_root_overlay';
+import { TranslationProvider } from '@/i18n/strings.g';
 import { webviewStandin } from '@test/standins/webview';
 import { paymentContextOf } from '@/app/pages/components/screen/use_payment_context';
 import { settle } from '@test/settle';
-import { TranslationProvider } from '@/i18n/strings.g';
 
 // A payment through the real router: the status page is a page of the navigator, its result
 // comes back through the router, and the system back goes to the sheet before the navigator.
@@ -35,8 +35,8 @@ async function startApp() {
     <Provider store={ref}>
       <TranslationProvider>
         <AppNavigation />
+        <RootOverlayHost />
       </TranslationProvider>
-      <RootOverlayHost />
     </Provider>,
   );
   await act(async () => {
@@ -66,8 +66,8 @@ test('pay, fail, try again, close the sheet, leave: the caller hears of one fail
   });
   webviewStandin.last.startPage(`${ORIGIN}/order-status?status=failed&message=Card%20declined`);
   await settle();
-  expect(screen.getByText('PaymentStatusRoute')).toBeOnTheScreen();
-  expect(screen.getByText('subtitle: Card declined')).toBeOnTheScreen();
+  expect(screen.getByText('Payment Failed!')).toBeOnTheScreen();
+  expect(screen.getByText('Card declined')).toBeOnTheScreen();
 
   // "Try Again" closes the status page with true.
   act(() => {
@@ -81,7 +81,7 @@ test('pay, fail, try again, close the sheet, leave: the caller hears of one fail
   pressBack();
   await settle();
   expect(screen.queryByTestId('webview-sheet')).toBeNull();
-  expect(screen.getByText('isSuccess: false')).toBeOnTheScreen();
+  expect(screen.getByText('Payment Failed!')).toBeOnTheScreen();
   expect(onResult).not.toHaveBeenCalled();
 
   pressBack();
@@ -105,8 +105,8 @@ test('a paid deposit: the status page shows, and leaving it reports the payment'
 
   webviewStandin.last.startPage(endUrl);
   await settle();
-  expect(screen.getByText('subtitle: Wallet recharged')).toBeOnTheScreen();
-  expect(screen.getByText('isSuccess: true')).toBeOnTheScreen();
+  expect(screen.getByText('Wallet recharged')).toBeOnTheScreen();
+  expect(screen.getByText('Payment Success!')).toBeOnTheScreen();
 
   act(() => {
     router.pop(false);

@@ -1,0 +1,268 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { SEEDED_TOKEN, seededProducts } from '@test/fake_backend/fixtures';
+import type { CartLineRecord } from '@test/fake_backend/endpoints/cart';
+import { setUpFakeBackend } from '@test/fake_backend/set_up_fake_backend';
+import { renderScreen } from '@test/render_screen';
+import { settle } from '@test/settle';
+import { CartProductModel } from '@/app/data/model/cart/_cart_model';
+import { ProductModel } from '@/app/data/model/product/_product_model';
+import { LocalCartNotifier } from '@/app/di/global_providers/local_cart_provider/_local_cart_provider';
+import { HomeRoute } from '@/app/routes/route_classes/_home_routes';
+import { CartListRoute } from '@/app/routes/route_classes/_purchase_routes';
+
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+
+const backend = setUpFakeBackend();
+
+const line = (id: number, productAt: number, qty: number): CartLineRecord => {
+  const product = seededProducts[productAt] as Record<string, unknown>;
+  const stock = product['max_stock'] as { sales_price: number; discount_price: number | null };
+  return {
+    id,
+    user_id: 1,
+    qty,
+    sales_price: stock.discount_price ?? stock.sales_price,
+    product,
+    prescription: null,
+  };
+};
+
+function cartLines(...lines: CartLineRecord[]) {
+  backend()
+    .records<CartLineRecord>('carts')
+    .splice(0, Infinity, ...lines);
+}
+
+const vitaminC = ProductModel.fromJson(seededProducts[2] as never);
+
+const openCart = () => renderScreen(new CartListRoute(), { backend, token: SEEDED_TOKEN });
+const cartList = () => within(screen.getByTestId('cart-list'));
+const count = (method: 'GET' | 'POST' | 'DELETE', path: string) =>
+  backend.requests(method, path).length;
+
+/** The row of a line: its card, found by the product's name. */
+async function lineOf(name: string) {
+  const row = await waitFor(() => {
+    const found = screen
+      .getAllByTestId('cart-line')
+      .find((r) => within(r).queryByText(name) !== null);
+    if (!found) throw new Error(`No cart line of ${name}`);
+    return found;
+  });
+  return within(row);
+}
+
+test('opening: the lines, their count and sub-total; each strip asked at most once, the cart not again', async () => {
+  cartLines(line(11, 0, 3), line(12, 2, 3));
+  await openCart();
+  await lineOf('Vitamin C 1000 mg');
+  await lineOf('Paracetamol 500 mg');
+  // Lines, not pieces.
+  expect(cartList().getByText('Total Item')).toBeOnTheScreen();
+  const [itemCount] = cartList().getAllByTestId('key-value-row-value');
+  expect(within(itemCount!).getByText('2')).toBeOnTheScreen();
+  expect(cartList().getByText('৳36.75')).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Check out' })).toBeOnTheScreen();
+  await settle();
+  expect(count('GET', '/carts')).toBe(1);
+  for (const path of ['/products', '/browsed-products', '/purchased-products']) {
+    expect([path, count('GET', path)]).toEqual([path, 1]);
+  }
+});
+
+test('an empty cart: its placeholder and no bottom bar', async () => {
+  cartLines();
+  await openCart();
+  expect(await cartList().findByText('No cart items found.')).toBeOnTheScreen();
+  expect(screen.queryByRole('button', { name: 'Check out' })).toBeNull();
+});
+
+test('"-" is disabled at 1; "+" has no upper limit here', async () => {
+  cartLines(line(11, 0, 1));
+  await openCart();
+  const row = await lineOf('Paracetamol 500 mg');
+  expect(row.getByLabelText('Decrease quantity')).toBeDisabled();
+  expect(row.getByLabelText('Increase quantity')).toBeEnabled();
+});
+
+test('a burst of taps: one POST 500 ms after the last, then one GET of the cart', async () => {
+  cartLines(line(11, 0, 2));
+  await openCart();
+  const row = await lineOf('Paracetamol 500 mg');
+  const before = count('GET', '/carts');
+  for (let i = 0; i < 3; i++) fireEvent.press(row.getByLabelText('Increase quantity'));
+  expect(await row.findByText('5')).toBeOnTheScreen();
+  await backend().waitForRequests(before + 1, { method: 'GET', apiPath: '/carts' });
+  await settle();
+  const posts = backend.requests('POST', '/carts');
+  expect(posts).toHaveLength(1);
+  expect(posts[0]!.parts?.find((p) => p.name === 'qty')?.value).toBe('5');
+  expect(count('GET', '/carts')).toBe(before + 1);
+});
+
+test('delete asks first: cancel keeps the line; yes sends one DELETE at once', async () => {
+  cartLines(line(11, 0, 2), line(12, 2, 1));
+  await openCart();
+  const row = await lineOf('Paracetamol 500 mg');
+  fireEvent.press(row.getByLabelText('Delete'));
+  expect(
+    await screen.findByText('Are you sure you want to delete this cart item?'),
+  ).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+  await waitFor(() => expect(screen.queryByText('Delete Cart Item')).toBeNull());
+  expect(count('DELETE', '/carts/11')).toBe(0);
+
+  fireEvent.press((await lineOf('Paracetamol 500 mg')).getByLabelText('Delete'));
+  expect(await screen.findByText('Delete Cart Item')).toBeOnTheScreen();
+  const buttons = screen.getAllByRole('button', { name: 'Delete' });
+  fireEvent.press(buttons[buttons.length - 1]!);
+  await waitFor(() => expect(screen.queryAllByTestId('cart-line')).toHaveLength(1));
+  await backend().waitForRequests(1, { method: 'DELETE', apiPath: '/carts/11' });
+  await settle();
+  expect(count('DELETE', '/carts/11')).toBe(1);
+  expect(count('POST', '/carts')).toBe(0);
+});
+
+test('a pull reloads the cart once', async () => {
+  await openCart();
+  await lineOf('Paracetamol 500 mg');
+  const before = count('GET', '/carts');
+  const list = screen.getByTestId('cart-list');
+  await act(async () => {
+    list.props.refreshControl.props.onRefresh();
+  });
+  await waitFor(() => expect(count('GET', '/carts')).toBe(before + 1));
+  await lineOf('Paracetamol 500 mg');
+  await settle();
+  expect(count('GET', '/carts')).toBe(before + 1);
+});
+
+test('an error standing at opening shows the lines, no bar; a new one shows once', async () => {
+  // The error arises on the home tab, before the cart opens.
+  const view = await renderScreen(new HomeRoute(), { backend, token: SEEDED_TOKEN });
+  const cart = LocalCartNotifier.of(view.ref);
+  await waitFor(() => expect(cart.state.items).toHaveLength(1));
+  backend().script('POST', '/carts', { status: 500, body: { message: 'Cart is down' } });
+  await act(async () => {
+    await cart.updateQuantity(101, 3);
+  });
+  await waitFor(() => expect(cart.state.error).toMatch(/Sync failed/));
+  act(() => {
+    void view.router.push(new CartListRoute());
+  });
+  await lineOf('Paracetamol 500 mg');
+  await settle();
+  expect(screen.queryByText(/Sync failed/)).toBeNull();
+
+  backend().script('POST', '/carts', { status: 500, body: { message: 'Still down' } });
+  fireEvent.press((await lineOf('Paracetamol 500 mg')).getByLabelText('Increase quantity'));
+  expect(await screen.findByText(/Sync failed: .*Still down/)).toBeOnTheScreen();
+  await waitFor(() => expect(cart.state.error).toBeNull());
+  await settle();
+  expect(screen.getAllByText(/Sync failed/)).toHaveLength(1);
+  await lineOf('Paracetamol 500 mg');
+});
+
+test('an error standing with no lines: its face, and "Try Again" reloads the cart', async () => {
+  cartLines();
+  const view = await renderScreen(new HomeRoute(), { backend, token: SEEDED_TOKEN });
+  const cart = LocalCartNotifier.of(view.ref);
+  await waitFor(() => expect(cart.state.isLoading).toBe(false));
+  // A refused line leaves the cart as the backend holds it: empty, with the failure.
+  backend().script('POST', '/carts', { status: 500, body: { message: 'Cart is down' } });
+  await act(async () => {
+    await cart.addItem(new CartProductModel({ qty: 1, salesPrice: 8.25, product: vitaminC }));
+  });
+  await waitFor(() => expect(cart.state.error).toMatch(/Sync failed/));
+  await waitFor(() => expect(cart.state.items).toHaveLength(0));
+  act(() => {
+    void view.router.push(new CartListRoute());
+  });
+  await screen.findByTestId('cart-list');
+  expect(await cartList().findByText(/Sync failed: .*Cart is down/)).toBeOnTheScreen();
+  cartLines(line(12, 2, 1));
+  const before = count('GET', '/carts');
+  fireEvent.press(cartList().getAllByRole('button', { name: 'Try Again' })[0]!);
+  await waitFor(() => expect(cart.state.items).toHaveLength(1));
+  await lineOf('Vitamin C 1000 mg');
+  expect(count('GET', '/carts')).toBe(before + 1);
+});
+
+describe.each([
+  { tab: 'People Also Bought', path: '/products' },
+  { tab: 'Buy Again', path: '/purchased-products' },
+  { tab: 'Recently Browsed', path: '/browsed-products' },
+])('the $tab page failing', ({ tab, path }) => {
+  test('"Try Again" reloads its own list only', async () => {
+    backend().script('GET', path, { status: 500, body: { message: 'List is down' } });
+    await openCart();
+    fireEvent.press(await cartList().findByRole('tab', { name: tab }));
+    expect(cartList().getByRole('tab', { name: tab })).toBeSelected();
+    expect(await cartList().findByText(/List is down/)).toBeOnTheScreen();
+    await settle();
+    const paths = ['/products', '/purchased-products', '/browsed-products', '/carts'];
+    const before = paths.map((p) => count('GET', p));
+    fireEvent.press(cartList().getByRole('button', { name: 'Try Again' }));
+    await waitFor(() => expect(cartList().queryByText(/List is down/)).toBeNull());
+    await settle();
+    expect(paths.map((p) => count('GET', p))).toEqual(
+      paths.map((p, i) => before[i]! + (p === path ? 1 : 0)),
+    );
+  });
+});
+
+test('empty history: "No purchased items" and "No recently browsed items"', async () => {
+  backend().records<{ user_id: number }>('orders').splice(0, Infinity);
+  backend().records<{ product_ids: number[] }>('browsed')[0]!.product_ids = [];
+  await openCart();
+  fireEvent.press(await cartList().findByRole('tab', { name: 'Buy Again' }));
+  expect(await cartList().findByText('No purchased items')).toBeOnTheScreen();
+  fireEvent.press(cartList().getByRole('tab', { name: 'Recently Browsed' }));
+  expect(await cartList().findByText('No recently browsed items')).toBeOnTheScreen();
+});
+
+test('"+" then "Check out" at once: the backend holds the change before the checkout shows it', async () => {
+  cartLines(line(12, 2, 2));
+  await openCart();
+  backend().script('POST', '/carts', { useHandler: true, delayMs: 200 });
+  fireEvent.press((await lineOf('Vitamin C 1000 mg')).getByLabelText('Increase quantity'));
+  fireEvent.press(screen.getByRole('button', { name: 'Check out' }));
+  expect(await screen.findByText('Qty: 3')).toBeOnTheScreen();
+  const [post] = backend.requests('POST', '/carts');
+  expect(post?.answeredAt).toBeDefined();
+  expect(backend().records<CartLineRecord>('carts')[0]?.qty).toBe(3);
+  // No discount on these lines: sub-total only.
+  expect(screen.queryByText('Discount')).toBeNull();
+  expect(screen.getAllByText('৳24.75').length).toBeGreaterThan(0);
+});
+
+test('a refused change at "Check out": no checkout, one error bar', async () => {
+  cartLines(line(12, 2, 2));
+  await openCart();
+  backend().script('POST', '/carts', { status: 500, body: { message: 'Cart is down' } });
+  fireEvent.press((await lineOf('Vitamin C 1000 mg')).getByLabelText('Increase quantity'));
+  fireEvent.press(screen.getByRole('button', { name: 'Check out' }));
+  expect(await screen.findByText(/Sync failed: .*Cart is down/)).toBeOnTheScreen();
+  await settle();
+  expect(screen.getAllByText(/Cart is down/)).toHaveLength(1);
+  expect(screen.queryByText('Check Out')).toBeNull();
+});
+
+describe.each([
+  { button: 'Check out', lands: '/client/checkout' },
+  { button: '+ Add More', lands: '/client/product-grid' },
+])('"$button" tapped twice', ({ button, lands }) => {
+  test('opens one page', async () => {
+    const view = await openCart();
+    await lineOf('Paracetamol 500 mg');
+    fireEvent.press(screen.getByRole('button', { name: button }));
+    fireEvent.press(screen.getByRole('button', { name: button }));
+    await waitFor(() => expect(view.router.currentPath()).toBe(lands));
+    await settle();
+    act(() => {
+      view.router.pop();
+    });
+    await waitFor(() => expect(view.router.currentPath()).toBe('/client/cart-list'));
+  });
+});

@@ -1,0 +1,168 @@
+import { useAtomValue, useStore } from 'jotai';
+import { useCallback, useEffect, useRef } from 'react';
+
+import { ProductGridViewListType } from '@/app/core/helpers/types/_enums';
+import { useIsMounted } from '@/app/core/helpers/mixins/use_is_mounted';
+import {
+  total,
+  totalDiscountAmount,
+  type CartProductModel,
+} from '@/app/data/model/cart/_cart_model';
+import { OrderItem, OrderModel } from '@/app/data/model/order/_order_model';
+import type { ProductModel } from '@/app/data/model/product/_product_model';
+import {
+  availableProductsProvider,
+  purchasedProductsProvider,
+  recentlyBrowsedProductsProvider,
+} from '@/app/data/repository/product/_product_repo';
+import {
+  CHANGES_DROPPED,
+  LocalCartNotifier,
+  localCartProvider,
+} from '@/app/di/global_providers/local_cart_provider/_local_cart_provider';
+import { useCartQuantity } from '@/app/pages/components/cart/use_cart_quantity';
+import { usePullToRefresh } from '@/app/pages/components/screen/use_pull_to_refresh';
+import { useSingleFlight } from '@/app/pages/components/screen/use_single_flight';
+import { useAppRouter } from '@/app/routes/_app_router_provider';
+import { knownUserProvider, useMakeSureAuth } from '@/app/routes/_make_sure_auth';
+import {
+  ProductDetailsRoute,
+  ProductGridRoute,
+} from '@/app/routes/route_classes/_catalogue_routes';
+import { CheckoutRoute } from '@/app/routes/route_classes/_purchase_routes';
+import { useAsyncProvider } from '@/app/widgets/async_value/use_async_provider';
+import { CommonDialogHelpers } from '@/app/widgets/dialogs/_common_dialog_helpers';
+import { useT } from '@/i18n/strings.g';
+import { CustomOverlayType, showCustomSnackBar } from '@/norix_toolkit/_custom_snack_bar';
+import { showAsyncLoadingOverlay } from '@/norix_toolkit/_loading_overlay';
+
+const showError = (error: unknown) =>
+  showCustomSnackBar(String(error), { customSnackBarType: CustomOverlayType.error });
+
+function report(what: string) {
+  return (error: unknown) => {
+    if (__DEV__) console.warn(`Could not open ${what}`, error);
+  };
+}
+
+/** The order the checkout charges: the lines at their unit prices, no tax, nothing taken off. */
+export function orderFromCart(lines: readonly CartProductModel[]): OrderModel {
+  const items = lines.map(
+    (line) =>
+      new OrderItem({
+        qty: line.qty,
+        salesPrice: line.salesPrice,
+        product: line.product?.copyWith(line.salesPrice),
+        isReviewed: false,
+      }),
+  );
+  return new OrderModel({
+    items,
+    discountAmount: totalDiscountAmount(lines),
+    vatAmount: 0,
+    totalAmount: total(lines),
+  });
+}
+
+/** The cart screen's state: the cart mirror, the three recommendation strips and the hand-over. */
+export function useCartListViewState() {
+  const t = useT();
+  const ref = useStore();
+  const router = useAppRouter();
+  const makeSureAuth = useMakeSureAuth();
+  const isMounted = useIsMounted();
+
+  const user = useAtomValue(knownUserProvider);
+  const cart = useAtomValue(localCartProvider);
+  const notifier = LocalCartNotifier.of(ref);
+  const partyId = user?.partyId ?? null;
+
+  const available = useAsyncProvider(availableProductsProvider, { keepPrevious: true });
+  const purchased = useAsyncProvider(purchasedProductsProvider(partyId));
+  const recentlyBrowsed = useAsyncProvider(recentlyBrowsedProductsProvider, {
+    keepPrevious: true,
+  });
+  const quantities = useCartQuantity();
+
+  // An error standing when the screen opens is not news: only a new one shows, once.
+  const shownError = useRef(cart.error);
+  useEffect(() => {
+    if (cart.error === shownError.current) return;
+    shownError.current = cart.error;
+    if (cart.error === null) return;
+    showError(cart.error);
+    notifier.clearError();
+  }, [cart.error, notifier]);
+
+  const refresh = useCallback(() => notifier.refresh(), [notifier]);
+  const pullToRefresh = usePullToRefresh(refresh);
+
+  const openProduct = (product: ProductModel) => {
+    if (product.id === undefined) return;
+    router.push(new ProductDetailsRoute({ id: product.id })).catch(report('a product'));
+  };
+
+  const changeLineQuantity = ({ product, quantity }: { product: ProductModel; quantity: number }) =>
+    quantities.changeQuantity(product, quantity);
+
+  const deleteLine = (line: CartProductModel) =>
+    makeSureAuth(() => {
+      const cartId = line.id;
+      // Not yet written back by the sync: there is nothing to delete on the backend yet.
+      if (cartId === undefined) return;
+      void (async () => {
+        const yes = await CommonDialogHelpers.showConfirmationDialog(
+          t.message.cartList.deleteCartItem.description,
+          t.message.cartList.deleteCartItem.title,
+        );
+        if (!yes) return;
+        try {
+          await LocalCartNotifier.of(ref).removeItem(cartId);
+        } catch (error) {
+          if (isMounted()) showError(error);
+        }
+      })();
+    });
+
+  // The backend must hold what the customer sees before it is charged: flush first.
+  const checkout = useSingleFlight(async () => {
+    try {
+      await showAsyncLoadingOverlay(() => notifier.flush());
+    } catch (error) {
+      // A failed sync shows as the cart's own error; only a dropped batch needs its own bar.
+      if (isMounted() && String(error).includes(CHANGES_DROPPED)) showError(error);
+      return;
+    }
+    if (!isMounted()) return;
+    const lines = notifier.state.items;
+    if (lines.length === 0) return;
+    await router.push(new CheckoutRoute({ order: orderFromCart(lines) }));
+  });
+
+  const addMore = useSingleFlight(() => router.push(new ProductGridRoute()));
+
+  const openGrid = (appbarTitle: string, listType: ProductGridViewListType) =>
+    router.push(new ProductGridRoute({ appbarTitle, listType })).catch(report('the products'));
+
+  return {
+    user,
+    cart,
+    refresh,
+    pullToRefresh,
+    available,
+    purchased,
+    recentlyBrowsed,
+    quantityOf: quantities.quantityOf,
+    changeQuantity: quantities.changeQuantity,
+    changeLineQuantity,
+    deleteLine,
+    openProduct,
+    checkout,
+    addMore,
+    openSimilar: () =>
+      openGrid(t.pages.cartList.similarProducts, ProductGridViewListType.availableProducts),
+    openBuyAgain: () => openGrid(t.pages.cartList.buyAgain, ProductGridViewListType.buyAgain),
+    openRecentlyBrowsed: () =>
+      openGrid(t.pages.cartList.recentlyBrowsed, ProductGridViewListType.recentlyBrowsed),
+  };
+}

@@ -1,0 +1,52 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { SEEDED_TOKEN } from '@test/fake_backend/fixtures';
+import type { CartLineRecord } from '@test/fake_backend/endpoints/cart';
+import type { OrderRow } from '@test/fake_backend/endpoints/orders';
+import { payOrder } from '@test/fake_backend/endpoints/payment';
+import { setUpFakeBackend } from '@test/fake_backend/set_up_fake_backend';
+import { renderScreen } from '@test/render_screen';
+import { settle } from '@test/settle';
+import { webviewStandin } from '@test/standins/webview';
+
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+
+// From the shell through the real router: cart, one more box, checkout, a paid order, home.
+
+const backend = setUpFakeBackend();
+
+test('shell, cart, "+", "Check out", pay: the shell shows an empty cart and the backend the order', async () => {
+  const view = await renderScreen('/client/home', { backend, token: SEEDED_TOKEN });
+  const ordersBefore = backend().records<OrderRow>('orders').length;
+
+  fireEvent.press(await screen.findByTestId('cart-button'));
+  await waitFor(() => expect(view.router.currentPath()).toBe('/client/cart-list'));
+  const line = await waitFor(() => within(screen.getByTestId('cart-line')));
+  expect(line.getByText('Paracetamol 500 mg')).toBeOnTheScreen();
+  fireEvent.press(line.getByLabelText('Increase quantity'));
+  fireEvent.press(screen.getByRole('button', { name: 'Check out' }));
+
+  expect(await screen.findByText('Qty: 3')).toBeOnTheScreen();
+  expect(view.router.currentPath()).toBe('/client/checkout');
+  expect(await screen.findByText('House 12, Road 4, Dhanmondi')).toBeOnTheScreen();
+  expect(backend().records<CartLineRecord>('carts')[0]?.qty).toBe(3);
+
+  fireEvent.press(screen.getByRole('button', { name: 'Process to Payment' }));
+  await waitFor(() => expect(webviewStandin.mounted).toHaveLength(1));
+  const page = webviewStandin.last;
+  page.startPage(payOrder(backend(), (page.props.source as { uri: string }).uri));
+  expect(await screen.findByText('Payment Success!')).toBeOnTheScreen();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Back to home' }));
+  await waitFor(() => expect(view.router.currentPath()).toBe('/client/home'));
+  await waitFor(() =>
+    expect(screen.getByTestId('cart-button')).toHaveAccessibleName('My Cart, 0 Items'),
+  );
+  await settle();
+  const orders = backend().records<OrderRow>('orders');
+  expect(orders).toHaveLength(ordersBefore + 1);
+  expect(orders.at(-1)?.details).toEqual([
+    expect.objectContaining({ product_id: 101, quantities: 3, price: 4 }),
+  ]);
+  expect(backend().records<CartLineRecord>('carts')).toHaveLength(0);
+});

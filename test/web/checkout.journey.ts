@@ -1,0 +1,154 @@
+import type { Page } from 'playwright-core';
+
+import { SEEDED_TOKEN } from '@test/fake_backend/fixtures';
+import { hidden, holds, journey, shown, type JourneyDriver } from './journey_kit';
+import { FAILED_LINK_TEXT, PAID_LINK_TEXT } from './payment_pages';
+
+const ARABIC = { languageName: 'Arabic', languageCode: 'ar_SA', countryCode: 'SA' };
+
+async function signedIn(driver: JourneyDriver, savedLanguage?: object) {
+  await driver.page.addInitScript(
+    ({ token, language }) => {
+      window.localStorage.setItem('auth_token', token);
+      if (language) window.localStorage.setItem('saved_language', language);
+    },
+    { token: SEEDED_TOKEN, language: savedLanguage ? JSON.stringify(savedLanguage) : null },
+  );
+}
+
+/** Holds the answers of an API path until the returned release is called; later ones pass. */
+async function holdAnswers(page: Page, apiPath: string) {
+  let release!: () => void;
+  const gate = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(`**/api/v1${apiPath}*`, async (route) => {
+    await gate;
+    await route.continue();
+  });
+  return release;
+}
+
+const cartButton = (page: Page) => page.getByTestId('cart-button');
+
+/** The customer is known and the cart holds its seeded line: the cart button counts it. */
+async function cartLoaded(driver: JourneyDriver) {
+  await driver.waitForRequest((r) => r.apiPath === '/profile');
+  await holds(driver.page, () =>
+    /1/.test(
+      document.querySelector('[data-testid="cart-button"]')?.getAttribute('aria-label') ?? '',
+    ),
+  );
+}
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const paymentFrame = (page: Page) => page.frameLocator('iframe[title="Web page"]');
+
+export const journeys = [
+  journey(
+    'cart to a paid order: lines, checkout, a declined and a paid payment',
+    async (driver) => {
+      const { page } = driver;
+      await signedIn(driver);
+      await driver.open();
+      await shown(cartButton(page));
+
+      await cartButton(page).click();
+      await shown(page.getByText('My Cart', { exact: true }));
+      const line = page.getByTestId('cart-line').filter({ hasText: 'Paracetamol 500 mg' });
+      await shown(line);
+      await shown(page.getByText('Total Item'));
+      await driver.shot('cart with a line');
+
+      await page.getByRole('tab', { name: 'Buy Again' }).click();
+      await shown(page.getByRole('tab', { name: 'Buy Again', selected: true }));
+      await driver.shot('cart buy again tab');
+
+      await line.getByRole('button', { name: 'Delete', exact: true }).click();
+      await shown(page.getByText('Are you sure you want to delete this cart item?'));
+      await driver.shot('cart delete dialog');
+      await button(page, 'Cancel').click();
+      await hidden(page.getByText('Delete Cart Item'));
+
+      await line.getByRole('button', { name: 'Increase quantity', exact: true }).click();
+      await shown(line.getByText('3', { exact: true }));
+      // The checkout's loading faces, held until they are photographed.
+      const releasePlaces = await holdAnswers(page, '/delivery-places');
+      const releaseAddresses = await holdAnswers(page, '/shipping-address');
+      await button(page, 'Check out').click();
+      await shown(page.getByText('Qty: 3'));
+      await driver.shot('checkout loading');
+      releasePlaces();
+      releaseAddresses();
+      await shown(page.getByText('House 12, Road 4, Dhanmondi'));
+      await shown(page.getByText('Delivery Charge (Inside Dhaka)'));
+      await driver.shot('checkout');
+      const post = (await driver.requests()).filter(
+        (r) => r.method === 'POST' && r.apiPath === '/carts',
+      );
+      if (post.length !== 1)
+        throw new Error(`${post.length} cart changes were sent before checkout`);
+
+      await button(page, 'Process to Payment').click();
+      await shown(paymentFrame(page).getByText(PAID_LINK_TEXT));
+      await driver.shot('payment page');
+      await paymentFrame(page).getByText(FAILED_LINK_TEXT).click();
+      await shown(page.getByText('Payment Failed!'));
+      await driver.shot('payment failed');
+
+      await button(page, 'Try Again').click();
+      await shown(paymentFrame(page).getByText(PAID_LINK_TEXT));
+      await paymentFrame(page).getByText(PAID_LINK_TEXT).click();
+      await shown(page.getByText('Payment Success!'));
+      await driver.shot('payment success');
+
+      await button(page, 'Back to home').click();
+      await shown(page.getByRole('tab', { name: 'Home', exact: true }));
+      await shown(page.getByText('Curavel Pharmacy'));
+      driver.note('after the paid order the shell shows again');
+    },
+  ),
+
+  journey('cart and checkout faces: empty cart, a failed delivery list', async (driver) => {
+    const { page } = driver;
+    await signedIn(driver);
+    await page.route('**/api/v1/delivery-places*', (route) =>
+      route.fulfill({
+        status: 500,
+        contentType: 'application/json',
+        body: JSON.stringify({ message: 'Delivery places are down' }),
+      }),
+    );
+    await driver.open();
+    await cartLoaded(driver);
+    await cartButton(page).click();
+    const line = page.getByTestId('cart-line').filter({ hasText: 'Paracetamol 500 mg' });
+    await shown(line);
+    await button(page, 'Check out').click();
+    await shown(page.getByText(/Delivery places are down/));
+    await driver.shot('checkout delivery places failed');
+
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await shown(line);
+    await line.getByRole('button', { name: 'Delete', exact: true }).click();
+    await button(page, 'Delete').last().click();
+    await shown(page.getByText('No cart items found.'));
+    await driver.shot('cart empty');
+  }),
+
+  journey('cart and checkout right to left in Arabic', async (driver) => {
+    const { page } = driver;
+    await signedIn(driver, ARABIC);
+    await driver.open();
+    await holds(page, () => document.documentElement.dir === 'rtl');
+    await cartLoaded(driver);
+    await cartButton(page).click();
+    const line = page.getByTestId('cart-line');
+    await shown(line);
+    await driver.shot('cart right to left');
+    // "Check out" and "Process to Payment" in Arabic.
+    await button(page, 'الدفع والطلب').click();
+    await shown(page.getByText('House 12, Road 4, Dhanmondi'));
+    await shown(button(page, 'المتابعة والدفع'));
+    await driver.shot('checkout right to left');
+  }),
+];
