@@ -11,6 +11,10 @@ import { CartButton } from '@/app/widgets/cart_button/_cart_button';
 export interface AppScreenProps {
   /** The app bar's title. */
   readonly title?: string;
+  /** Drawn in the title's place (a logo and name, a search field). */
+  readonly titleView?: ReactNode;
+  /** The app bar's height, when not the standard one. */
+  readonly appBarHeight?: number;
   /** Draws the app bar (default true). */
   readonly appBar?: boolean;
   /** The cart button at the end of the app bar. */
@@ -33,6 +37,8 @@ export interface AppScreenProps {
  */
 export function AppScreen({
   title,
+  titleView,
+  appBarHeight,
   appBar = true,
   showCartButton = false,
   actions,
@@ -61,7 +67,10 @@ export function AppScreen({
       {appBar ? (
         <Appbar.Header
           elevated={bar.elevation > 0}
-          style={{ backgroundColor: bar.backgroundColor, shadowColor: bar.shadowColor }}
+          style={[
+            { backgroundColor: bar.backgroundColor, shadowColor: bar.shadowColor },
+            appBarHeight === undefined ? null : { height: appBarHeight },
+          ]}
         >
           {canGoBack ? (
             <IconButton
@@ -72,11 +81,15 @@ export function AppScreen({
               onPress={onBack ?? (() => void router.maybePop())}
             />
           ) : null}
-          <Appbar.Content
-            title={title ?? ''}
-            titleStyle={bar.titleStyle}
-            accessibilityRole="header"
-          />
+          {titleView !== undefined ? (
+            <View style={styles.titleView}>{titleView}</View>
+          ) : (
+            <Appbar.Content
+              title={title ?? ''}
+              titleStyle={bar.titleStyle}
+              accessibilityRole="header"
+            />
+          )}
           {actions}
           {showCartButton ? <CartButton /> : null}
         </Appbar.Header>
@@ -96,4 +109,5 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   grow: { flex: 1 },
   back: { marginStart: 8 },
+  titleView: { flex: 1, justifyContent: 'center', paddingHorizontal: 8 },
 });
