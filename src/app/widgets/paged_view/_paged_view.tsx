@@ -52,6 +52,8 @@ export interface PagedViewProps<T> {
   /** Pull-to-refresh: the spinner shows while `refreshing`. */
   readonly refreshing?: boolean;
   readonly onRefresh?: () => void;
+  /** The face of a list whose first page is empty; the paged list's own when not given. */
+  readonly noItemsFound?: () => ReactElement;
   readonly testID?: string;
 }
 
@@ -78,6 +80,7 @@ export function PagedView<T>({
   padding = 0,
   refreshing = false,
   onRefresh,
+  noItemsFound,
   testID = 'paged-view',
 }: PagedViewProps<T>) {
   const state = useSyncExternalStore(
@@ -100,7 +103,9 @@ export function PagedView<T>({
   if (status === 'firstPageError') {
     empty = <PagedListFaces.FirstPageError error={state.error} onTryAgain={retry} />;
   }
-  if (status === 'noItemsFound') empty = <PagedListFaces.NoItemsFound />;
+  if (status === 'noItemsFound') {
+    empty = noItemsFound ? noItemsFound() : <PagedListFaces.NoItemsFound />;
+  }
 
   let footer: ReactNode = null;
   if (status === 'loadingNextPage') footer = <PagedListFaces.NewPageProgress />;
