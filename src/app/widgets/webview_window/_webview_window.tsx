@@ -1,13 +1,5 @@
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  BackHandler,
-  Keyboard,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { BackHandler, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import WebView from 'react-native-webview';
 import type {
@@ -17,6 +9,7 @@ import type {
 } from 'react-native-webview/lib/WebViewTypes';
 
 import { RootOverlay } from '@/norix_toolkit/_root_overlay';
+import { useKeyboardHeight } from '@/app/core/helpers/mixins/use_keyboard_height';
 import { isSamePage, parseWebAddress } from '@/app/core/network/_web_address';
 
 export const WEBVIEW_USER_AGENT =
@@ -208,22 +201,6 @@ function WebviewSheetView({ initialUrl, callbackUrl, onCallback, onBack }: Webvi
       </View>
     </View>
   );
-}
-
-/** The on-screen keyboard's height while it is shown, else 0. */
-function useKeyboardHeight(): number {
-  const [height, setHeight] = useState(0);
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', (event) =>
-      setHeight(event.endCoordinates.height),
-    );
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setHeight(0));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
-  return height;
 }
 
 const styles = StyleSheet.create({

@@ -123,7 +123,7 @@ function ProductDetailsBody({
             {`(${product.reviewCount ?? 0})${t.common.reviews}`}
           </Text>
         </View>
-        <View style={styles.priceRow}>
+        <View style={styles.priceRow} testID="product-details-price">
           <Text variant="titleMedium" numberOfLines={2} style={[styles.grow, styles.price, bone]}>
             {`${quickCurrency(price)} `}
             {product.discountPrice !== undefined ? (
@@ -142,7 +142,7 @@ function ProductDetailsBody({
           <Text variant="bodyLarge" style={[styles.grow, bone]}>
             {product.unit?.unitName ?? t.common.notAvailable}
           </Text>
-          <View style={styles.counter}>
+          <View style={styles.counter} testID="product-details-quantity">
             <QuantityCounter
               value={quantity}
               min={isInCart ? 1 : 0}
