@@ -7,6 +7,7 @@ import { useCallback, useEffect, useRef, type ComponentRef, type ReactNode } fro
 import { BackHandler, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { SnackBarHost } from '@/norix_toolkit/_custom_snack_bar';
 import { RootOverlay } from '@/norix_toolkit/_root_overlay';
 
 // The library's Jest mock is a CommonJS object that carries the sheet under `default`.
@@ -76,29 +77,33 @@ function SheetHost<T>({ builder, options, close, onGone, register }: SheetHostPr
 
   const content = builder(close);
   return (
-    <BottomSheet
-      ref={sheet}
-      index={0}
-      topInset={insets.top}
-      bottomInset={0}
-      snapPoints={options.fullHeight ? ['100%'] : undefined}
-      enableDynamicSizing={!options.fullHeight}
-      enablePanDownToClose={draggable}
-      enableContentPanningGesture={draggable}
-      enableHandlePanningGesture={draggable}
-      handleComponent={options.showDragHandle ? undefined : null}
-      backdropComponent={backdrop}
-      backgroundStyle={{ backgroundColor: options.backgroundColor ?? '#FFFFFF' }}
-      onClose={onGone}
-    >
-      {options.scrollableContent ? (
-        content
-      ) : (
-        <BottomSheetView style={[styles.content, { paddingBottom: insets.bottom }]}>
-          {content}
-        </BottomSheetView>
-      )}
-    </BottomSheet>
+    <>
+      <BottomSheet
+        ref={sheet}
+        index={0}
+        topInset={insets.top}
+        bottomInset={0}
+        snapPoints={options.fullHeight ? ['100%'] : undefined}
+        enableDynamicSizing={!options.fullHeight}
+        enablePanDownToClose={draggable}
+        enableContentPanningGesture={draggable}
+        enableHandlePanningGesture={draggable}
+        handleComponent={options.showDragHandle ? undefined : null}
+        backdropComponent={backdrop}
+        backgroundStyle={{ backgroundColor: options.backgroundColor ?? '#FFFFFF' }}
+        onClose={onGone}
+      >
+        {options.scrollableContent ? (
+          content
+        ) : (
+          <BottomSheetView style={[styles.content, { paddingBottom: insets.bottom }]}>
+            {content}
+          </BottomSheetView>
+        )}
+      </BottomSheet>
+      {/* A bar shown while the sheet is open stands above it. */}
+      <SnackBarHost />
+    </>
   );
 }
 
