@@ -1,7 +1,7 @@
 const preset = require('jest-expo/android/jest-preset');
 
 const esmOnly =
-  'jotai|jotai-family|htmlparser2|domhandler|domutils|domelementtype|dom-serializer|entities';
+  'jotai|jotai-family|htmlparser2|domhandler|domutils|domelementtype|dom-serializer|entities|content-disposition';
 
 module.exports = {
   preset: 'jest-expo/android',
