@@ -63,10 +63,10 @@ export const journeys = [
     const counter = page.getByTestId('product-details-quantity');
     await counter.getByRole('button', { name: 'Increase quantity' }).click();
     await counter.getByRole('button', { name: 'Increase quantity' }).click();
-    await shown(page.getByRole('button', { name: 'Add to Cart' }));
+    await shown(page.getByRole('button', { name: 'Add to Cart', exact: true }));
     await driver.shot('product with the add-to-cart bar');
-    await page.getByRole('button', { name: 'Add to Cart' }).click();
-    await hidden(page.getByRole('button', { name: 'Add to Cart' }));
+    await page.getByRole('button', { name: 'Add to Cart', exact: true }).click();
+    await hidden(page.getByRole('button', { name: 'Add to Cart', exact: true }));
     await driver.waitForRequest((r) => r.method === 'POST' && r.apiPath === '/carts');
 
     // A prescription product asks for its file before anything is added.
@@ -76,7 +76,7 @@ export const journeys = [
       .getByTestId('product-details-quantity')
       .getByRole('button', { name: 'Increase quantity' })
       .click();
-    await page.getByRole('button', { name: 'Add to Cart' }).click();
+    await page.getByRole('button', { name: 'Add to Cart', exact: true }).click();
     await shown(page.getByText('This field cannot be empty.'));
     await driver.shot('prescription required');
 
@@ -101,7 +101,8 @@ export const journeys = [
     await driver.shot('product reviews block');
     await more.click();
     await holds(page, () => location.pathname === '/client/product-reviews-list');
-    await shown(page.getByText('Customer 1', { exact: true }));
+    // The product page stays below in the document: only the list's own card is visible.
+    await shown(page.getByText('Customer 1', { exact: true }).locator('visible=true'));
     await driver.shot('product review list');
   }),
 
@@ -115,7 +116,8 @@ export const journeys = [
     await page.getByRole('button', { name: 'Review', exact: true }).first().click();
     await shown(page.getByText('Write a Review', { exact: true }));
     await driver.shot('review sheet');
-    await page.getByRole('button', { name: 'Submit' }).click();
+    await page.getByRole('button', { name: 'Submit', exact: true }).click();
+    await driver.shot('review sheet submitted empty');
     await shown(page.getByText('This field cannot be empty.'));
     await driver.shot('review sheet without a message');
     const stars = page.getByRole('slider');

@@ -86,5 +86,5 @@ export function ToReviewTab() {
 }
 
 const styles = StyleSheet.create({
-  row: { borderBottomWidth: 1, paddingHorizontal: 16 },
+  row: { borderBottomWidth: 1, paddingHorizontal: 16, paddingVertical: 8 },
 });
