@@ -88,7 +88,7 @@ export const journeys = [
 
     // Signed in, the orders tab opens at once.
     await tab(driver, 'Orders').click();
-    await shown(driver.page.getByText('OrderListRoute', { exact: true }));
+    await shown(driver.page.getByText('Orders List', { exact: true }));
     await driver.shot('orders tab signed in');
   }),
 ];

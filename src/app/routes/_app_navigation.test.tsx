@@ -158,14 +158,14 @@ describe('makeSureAuth', () => {
     fireEvent.press(screen.getByRole('tab', { name: /Orders/ }));
     await settle();
     expect(screen.getByText('SignInRoute')).toBeOnTheScreen();
-    expect(screen.queryByText('OrderListRoute')).toBeNull();
+    expect(screen.queryByText('Orders List')).toBeNull();
   });
 
   test('the order-list tab opens with a customer', async () => {
     const { router } = await startApp(customer);
     fireEvent.press(screen.getByRole('tab', { name: /Orders/ }));
     await settle();
-    expect(screen.getByText('OrderListRoute')).toBeOnTheScreen();
+    expect(screen.getByText('Orders List')).toBeOnTheScreen();
     expect(router.currentPath()).toBe('/client/order-list');
   });
 });

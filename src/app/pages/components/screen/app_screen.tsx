@@ -52,7 +52,9 @@ export function AppScreen({
   const router = useAppRouter();
   // Outside a navigator (a sheet, a test of a part) there is nothing to go back to.
   const navigation = useContext(NavigationContext);
-  const canGoBack = navigation?.canGoBack() ?? false;
+  // A tab of the shell is switched, never popped: its history is no page to go back to.
+  const isTab = navigation?.getState()?.type === 'tab';
+  const canGoBack = !isTab && (navigation?.canGoBack() ?? false);
   // A part drawn outside the app's theme (a bare test) falls back to the app's light look.
   const { appBar: bar, backButton } = theme.tavik ?? TavikAppTheme.lightTheme.tavik;
   // With an app bar its own inset takes the top; without one the body does.

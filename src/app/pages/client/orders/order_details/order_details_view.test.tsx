@@ -15,6 +15,9 @@ jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 const backend = setUpFakeBackend();
 
+// Two sheets in a row each leave the overlay a moment after they close.
+jest.setTimeout(20_000);
+
 const open = (id: number) =>
   renderScreen(new OrderDetailsRoute({ id }), { backend, token: SEEDED_TOKEN });
 const orderRow = (id: number) =>
@@ -51,18 +54,58 @@ function rowValue(label: string): unknown {
   return value ? within(value).getByText(/.+/).props.children : undefined;
 }
 
-/** Closes whatever sheets a test left open. */
-async function closeSheets() {
-  while (button('Close')) {
-    const before = screen.getAllByRole('button', { name: 'Close' }).length;
-    await act(async () => {
-      fireEvent.press(screen.getAllByRole('button', { name: 'Close' }).at(-1)!);
-    });
-    await waitFor(
-      () => expect(screen.queryAllByRole('button', { name: 'Close' }).length).toBeLessThan(before),
-      { timeout: 2000 },
-    );
+/**
+ * Waits until a closed sheet's `text` has left the screen. A closed sheet leaves the overlay
+ * from a timer, whose update lands inside `act`.
+ */
+async function sheetGone(text: string) {
+  for (let round = 0; round < 60 && screen.queryByText(text); round++) {
+    await act(() => new Promise<void>((done) => setTimeout(done, 50)));
   }
+  expect(screen.queryByText(text)).toBeNull();
+}
+
+/** Gives the review sheet's rating bar `stars` stars, as a screen reader's swipes would. */
+async function rate(stars: number) {
+  for (let n = 0; n < stars; n++) {
+    await act(async () => {
+      fireEvent(screen.getByRole('adjustable'), 'accessibilityAction', {
+        nativeEvent: { actionName: 'increment' },
+      });
+    });
+  }
+}
+
+/** Ticks every unreviewed line of the order, then rates and writes the review. */
+async function writeReview(message: string, stars = 4) {
+  await press('Write a Review');
+  // "Select All" ticks the lines listed so far: wait for the order's unreviewed line.
+  await screen.findByRole('checkbox', { name: 'Baby Diapers Size 3' });
+  await act(async () => {
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Select All' }));
+  });
+  await press('Apply');
+  expect(await screen.findByText('Select Rating')).toBeOnTheScreen();
+  await sheetGone('Select Review Items');
+  await rate(stars);
+  await act(async () => {
+    fireEvent.changeText(screen.getByPlaceholderText('Write message...'), message);
+  });
+}
+
+/** Closes whatever sheets a test left open, top first. */
+async function closeSheets() {
+  const closeButtons = () => screen.queryAllByRole('button', { name: 'Close' });
+  for (let round = 0; round < 100 && closeButtons().length > 0; round++) {
+    const before = closeButtons().length;
+    await act(async () => {
+      fireEvent.press(closeButtons().at(-1)!);
+    });
+    for (let wait = 0; wait < 60 && closeButtons().length >= before; wait++) {
+      await act(() => new Promise<void>((done) => setTimeout(done, 50)));
+    }
+  }
+  expect(RootOverlay.size).toBe(0);
 }
 
 // A closed sheet leaves the app-wide overlay a moment later.
@@ -203,16 +246,12 @@ describe('cancelling a pending order', () => {
     await press('Submit');
     expect(await screen.findByText('This field cannot be empty.')).toBeOnTheScreen();
     await press('Cancel');
-    await waitFor(() => expect(screen.queryByText('Ordered by mistake')).toBeNull(), {
-      timeout: 2000,
-    });
+    await sheetGone('Ordered by mistake');
     await waitFor(() => expect(RootOverlay.size).toBe(0), { timeout: 2000 });
     await press('Cancel Order');
     await screen.findByText('Ordered by mistake');
     await press('Close');
-    await waitFor(() => expect(screen.queryByText('Ordered by mistake')).toBeNull(), {
-      timeout: 2000,
-    });
+    await sheetGone('Ordered by mistake');
     expect(backend.requests('POST', '/orders/2')).toHaveLength(0);
     // Each opening loads the reasons anew.
     expect(backend.requests('GET', '/cancel-reasons')).toHaveLength(2);
@@ -228,9 +267,7 @@ describe('cancelling a pending order', () => {
     expect(backend.requests('POST', '/orders/2').map((r) => r.json)).toEqual([
       { _method: 'put', reason: 'Found a better price' },
     ]);
-    await waitFor(() => expect(screen.queryByText('Select Cancellation Reason')).toBeNull(), {
-      timeout: 2000,
-    });
+    await sheetGone('Select Cancellation Reason');
     expect(await screen.findByText('Canceled')).toBeOnTheScreen();
     await settle();
     expect(button('Cancel Order')).toBeNull();
@@ -248,9 +285,7 @@ describe('cancelling a pending order', () => {
     await pressFound(screen.findByText('Other'));
     await press('Submit');
     expect(await screen.findByText('Exception: Too late to cancel.')).toBeOnTheScreen();
-    await waitFor(() => expect(screen.queryByText('Select Cancellation Reason')).toBeNull(), {
-      timeout: 2000,
-    });
+    await sheetGone('Select Cancellation Reason');
     expect(button('Cancel Order')).toBeOnTheScreen();
   });
 });
@@ -282,9 +317,7 @@ describe('reorder and reviews', () => {
     await press('Write a Review');
     expect(await screen.findByText('Select Review Items')).toBeOnTheScreen();
     await press('Close');
-    await waitFor(() => expect(screen.queryByText('Select Review Items')).toBeNull(), {
-      timeout: 2000,
-    });
+    await sheetGone('Select Review Items');
     await settle();
     expect(screen.queryByText('Select Rating')).toBeNull();
   });
@@ -301,17 +334,6 @@ describe('reorder and reviews', () => {
     expect(screen.queryByText('Select Rating')).toBeNull();
     await closeSheets();
   });
-
-  async function writeReview(message: string) {
-    await press('Write a Review');
-    await screen.findByText('Select Review Items');
-    await pressFound(screen.findByRole('checkbox', { name: 'Select All' }));
-    await press('Apply');
-    expect(await screen.findByText('Select Rating')).toBeOnTheScreen();
-    await act(async () => {
-      fireEvent.changeText(screen.getByPlaceholderText('Write message...'), message);
-    });
-  }
 
   test('a failed review keeps the sheet open and filled', async () => {
     backend().script('POST', '/reviews', { status: 500, body: { message: 'Reviews are closed' } });
@@ -330,9 +352,9 @@ describe('reorder and reviews', () => {
     await loaded();
     await writeReview('Works well');
     await press('Submit');
-    await waitFor(() => expect(screen.queryByText('Select Rating')).toBeNull(), { timeout: 2000 });
+    await sheetGone('Select Rating');
     expect(backend.requests('POST', '/reviews').map((r) => r.json)).toEqual([
-      { reviews: [{ sale_detail_id: 2, product_id: 104, rating: 0, comment: 'Works well' }] },
+      { reviews: [{ sale_detail_id: 2, product_id: 104, rating: 4, comment: 'Works well' }] },
     ]);
   });
 });
@@ -356,15 +378,7 @@ describe('double taps run an action once', () => {
     [
       'the review sheet\'s "Submit"',
       1,
-      async () => {
-        await press('Write a Review');
-        await pressFound(screen.findByRole('checkbox', { name: 'Select All' }));
-        await press('Apply');
-        await screen.findByText('Select Rating');
-        await act(async () => {
-          fireEvent.changeText(screen.getByPlaceholderText('Write message...'), 'Twice');
-        });
-      },
+      () => writeReview('Twice', 3),
       'Submit',
       ['POST', '/reviews'],
       1,

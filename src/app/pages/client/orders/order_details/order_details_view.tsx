@@ -4,7 +4,7 @@ import { OrderStatus } from '@/app/core/helpers/types/_enums';
 import { AppScreen } from '@/app/pages/components/screen/app_screen';
 import { AsyncValueView } from '@/app/widgets/async_value/_async_value_view';
 import { EmptyPlaceholder } from '@/app/widgets/empty_placeholder/_empty_placeholder';
-import { Skeleton } from '@/app/widgets/skeleton/_skeleton';
+import { Skeleton, SkeletonShade } from '@/app/widgets/skeleton/_skeleton';
 import { useT } from '@/i18n/strings.g';
 import { OrderDetails } from './components/_order_details';
 import { OrderDetailsBottomBar } from './components/_order_details_bottom_bar';
@@ -24,7 +24,13 @@ export function OrderDetailsView({ id }: OrderDetailsViewProps) {
       <AsyncValueView
         value={value}
         data={(order) => order.status?.buildStatusChip() ?? null}
-        loading={() => <Skeleton>{OrderStatus.delivered.buildStatusChip()}</Skeleton>}
+        loading={() => (
+          <Skeleton>
+            <SkeletonShade borderRadius={64}>
+              {OrderStatus.delivered.buildStatusChip()}
+            </SkeletonShade>
+          </Skeleton>
+        )}
         error={() => null}
       />
     </View>

@@ -77,7 +77,7 @@ function AmountRow({
       <Text
         variant={emphasised ? 'titleMedium' : 'bodyMedium'}
         numberOfLines={1}
-        style={[styles.flex, bone]}
+        style={[styles.label, bone]}
       >
         {label}
       </Text>
@@ -226,7 +226,7 @@ const mockOrder = new MockOrderModel();
 /** The loading face: the sample order under a skeleton. */
 OrderDetails.loading = function OrderDetailsLoading() {
   return (
-    <Skeleton style={styles.flex}>
+    <Skeleton style={styles.clipped}>
       <OrderDetails order={mockOrder} />
     </Skeleton>
   );
@@ -234,12 +234,21 @@ OrderDetails.loading = function OrderDetailsLoading() {
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
+  clipped: { flex: 1, overflow: 'hidden' },
   content: { flexGrow: 1, padding: 16, paddingBottom: 24 },
   sectionTitle: { marginBottom: 8 },
   divider: { marginVertical: 12 },
   block: { marginBottom: 16 },
-  amountRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4, gap: 12 },
-  amount: { textAlign: 'right' },
+  // Label at the start, amount at the end, in either writing direction.
+  amountRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 4,
+    gap: 12,
+  },
+  label: { flexShrink: 1 },
+  amount: { flexShrink: 0 },
   contact: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { OrderStatus } from '@/app/core/helpers/types/_enums';
-import { Skeleton } from '@/app/widgets/skeleton/_skeleton';
+import { Skeleton, SkeletonShade } from '@/app/widgets/skeleton/_skeleton';
 import { useT } from '@/i18n/strings.g';
 
 export interface OrderActionHandler {
@@ -67,9 +67,16 @@ export function OrderDetailsBottomBar({
 
 /** While the order loads: the sample order's actions (it is confirmed) under a skeleton. */
 OrderDetailsBottomBar.loading = function OrderDetailsBottomBarLoading() {
+  const t = useT();
   return (
     <Skeleton>
-      <OrderDetailsBottomBar status={OrderStatus.confirmed} />
+      <View style={styles.bar}>
+        {[t.common.reorder, t.common.writeReview].map((label) => (
+          <SkeletonShade key={label} borderRadius={24} style={styles.button}>
+            <Button mode="contained">{label}</Button>
+          </SkeletonShade>
+        ))}
+      </View>
     </Skeleton>
   );
 };
