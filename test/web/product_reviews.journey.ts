@@ -59,6 +59,11 @@ export const journeys = [
     await shown(heading(driver, 'Vitamin C 1000 mg'));
     await shown(page.getByText('In Stock', { exact: true }));
     await driver.shot('product data');
+    // Opened while the app starts, the product is asked once, under the customer's id.
+    const asked = (await driver.requests()).filter((r) => r.apiPath === '/products/103');
+    if (asked.map((r) => r.query).join() !== 'user_id=1') {
+      throw new Error(`The product was asked as ${asked.map((r) => r.query).join(' then ')}`);
+    }
 
     const counter = page.getByTestId('product-details-quantity');
     await counter.getByRole('button', { name: 'Increase quantity' }).click();
@@ -120,7 +125,7 @@ export const journeys = [
     await driver.shot('review sheet submitted empty');
     await shown(page.getByText('This field cannot be empty.'));
     await driver.shot('review sheet without a message');
-    const stars = page.getByRole('slider');
+    const stars = page.getByRole('slider').locator('visible=true').last();
     const box = await stars.boundingBox();
     if (!box) throw new Error('No rating bar');
     await page.mouse.click(box.x + box.width * 0.7, box.y + box.height / 2);

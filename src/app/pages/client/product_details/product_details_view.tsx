@@ -1,7 +1,11 @@
+import { useAtomValue } from 'jotai';
 import { RefreshControl, ScrollView } from 'react-native';
 import Animated, { Easing, FadeIn, FadeOut, LinearTransition } from 'react-native-reanimated';
 
+import { loadable } from '@/app/core/helpers/loadable';
 import { ProductModel } from '@/app/data/model/product/_product_model';
+import { userProvider } from '@/app/di/global_providers/user_provider/_user_provider';
+import { knownUserProvider } from '@/app/routes/_make_sure_auth';
 import { AppScreen } from '@/app/pages/components/screen/app_screen';
 import { AsyncValueView } from '@/app/widgets/async_value/_async_value_view';
 import { CartOverviewBuilder } from '@/app/widgets/cart_overview_builder/_cart_overview_builder';
@@ -17,8 +21,25 @@ export interface ProductDetailsViewProps {
 
 const barMotion = Easing.inOut(Easing.cubic);
 
-/** One product: its details, recommendations and reviews, with a bar that adds it to the cart. */
+/**
+ * One product: its details, recommendations and reviews, with a bar that adds it to the cart.
+ * The product is asked for once the customer is known, so that a page opened while the app
+ * starts asks once, under the customer's id, rather than first as a guest.
+ */
 export function ProductDetailsView({ id }: ProductDetailsViewProps) {
+  const userValue = useAtomValue(loadable(userProvider));
+  const known = useAtomValue(knownUserProvider);
+  if (userValue.state === 'loading' && known === null) {
+    return (
+      <AppScreen showCartButton>
+        <ProductDetails.loading />
+      </AppScreen>
+    );
+  }
+  return <ProductDetailsPage id={id} />;
+}
+
+function ProductDetailsPage({ id }: ProductDetailsViewProps) {
   const t = useT();
   const state = useProductDetailsViewState(id);
   const { product, quantityNotifer, isInCart, cartQuantity } = state;
