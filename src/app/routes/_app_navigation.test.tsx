@@ -14,6 +14,7 @@ import { ProductGridRoute } from './route_classes/_catalogue_routes';
 import { BottomNavRoute, UserSettingsRoute } from './route_classes/_home_routes';
 import { CartListRoute, PaymentStatusRoute } from './route_classes/_purchase_routes';
 import { settle } from '@test/settle';
+import { TranslationProvider } from '@/i18n/strings.g';
 
 // The customer source is driven by each test: a settled value, or a promise still loading.
 jest.mock('@/app/di/global_providers/user_provider/_user_provider', () => ({
@@ -37,7 +38,9 @@ async function startApp(user: User | null | Promise<User | null> = null) {
   const router: AppRouter = ref.get(appRouterProvider);
   render(
     <Provider store={ref}>
-      <AppNavigation />
+      <TranslationProvider>
+        <AppNavigation />
+      </TranslationProvider>
     </Provider>,
   );
   // The splash, then the shell that replaces it.
@@ -49,7 +52,7 @@ async function startApp(user: User | null | Promise<User | null> = null) {
 test('the splash gives way to the bottom-navigation shell', async () => {
   const { router } = await startApp();
   expect(screen.queryByText('SplashRoute')).toBeNull();
-  expect(screen.getByText('HomeRoute')).toBeOnTheScreen();
+  expect(screen.getByText('Search...')).toBeOnTheScreen();
   expect(screen.getAllByRole('tab')).toHaveLength(4);
   expect(router.currentPath()).toBe('/client/home');
 });
@@ -173,15 +176,7 @@ describe('makeSureAuth', () => {
 describe('opening by path', () => {
   test.each([
     ['/client/product-details/42', ['ProductDetailsRoute', 'id: 42']],
-    [
-      '/client/product-grid',
-      [
-        'ProductGridRoute',
-        'appbarTitle: null',
-        'listType: ProductGridViewListType.availableProducts',
-        'category: null',
-      ],
-    ],
+    ['/client/product-grid', ['Product List']],
     [
       '/client/payment-status',
       ['PaymentStatusRoute', 'title: null', 'subtitle: null', 'isSuccess: false'],
@@ -246,7 +241,7 @@ describe('the router', () => {
       void router.replace(new ProductGridRoute({ appbarTitle: 'Offers' }));
     });
     await settle();
-    expect(screen.getByText('appbarTitle: Offers')).toBeOnTheScreen();
+    expect(screen.getByText('Offers')).toBeOnTheScreen();
     expect(screen.queryByText('LanguageRoute')).toBeNull();
     act(() => {
       void router.navigate('/client');
@@ -296,7 +291,9 @@ describe('the router', () => {
     router.onNavigation.add(hook);
     render(
       <Provider store={ref}>
-        <AppNavigation />
+        <TranslationProvider>
+          <AppNavigation />
+        </TranslationProvider>
       </Provider>,
     );
     await settle();
@@ -325,11 +322,13 @@ describe('the router', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     render(
       <Provider store={ref}>
-        <AppNavigation />
+        <TranslationProvider>
+          <AppNavigation />
+        </TranslationProvider>
       </Provider>,
     );
     await settle();
-    expect(screen.getByText('HomeRoute')).toBeOnTheScreen();
+    expect(screen.getByText('Search...')).toBeOnTheScreen();
     warn.mockRestore();
   });
 });

@@ -55,6 +55,8 @@ export interface PagedViewProps<T> {
   /** The face of a list whose first page is empty; the paged list's own when not given. */
   readonly noItemsFound?: () => ReactElement;
   readonly testID?: string;
+  /** What else the items draw from (the cart's quantities): a change redraws them. */
+  readonly extraData?: unknown;
 }
 
 /**
@@ -82,6 +84,7 @@ export function PagedView<T>({
   onRefresh,
   noItemsFound,
   testID = 'paged-view',
+  extraData,
 }: PagedViewProps<T>) {
   const state = useSyncExternalStore(
     pagingController.subscribe,
@@ -145,6 +148,7 @@ export function PagedView<T>({
         testID={testID}
         data={state.items ?? []}
         numColumns={columns}
+        extraData={extraData}
         keyExtractor={keyOf}
         renderItem={drawItem}
         onEndReached={() => pagingController.requestNextPage()}

@@ -31,7 +31,7 @@ const opening = ['/banners', '/categories', '/products', '/browsed-products', '/
 test('a signed-in customer sees every section, each asked for once', async () => {
   await openHome(SEEDED_TOKEN);
   expect(await screen.findByText('Curavel Pharmacy')).toBeOnTheScreen();
-  expect(await screen.findByText('Call us on +8809610001234')).toBeOnTheScreen();
+  expect(await screen.findByText('Call us on \u2066+8809610001234\u2069')).toBeOnTheScreen();
   expect(await screen.findByText('Medicines')).toBeOnTheScreen();
   expect(screen.getByText('Recently Browsed')).toBeOnTheScreen();
   await cardOf('Paracetamol 500 mg');
@@ -90,7 +90,7 @@ test.each([
   await openHome(SEEDED_TOKEN);
   expect(await screen.findByText(`Exception: No ${path}`)).toBeOnTheScreen();
   // The other sections show their data.
-  expect(await screen.findByText('Call us on +8809610001234')).toBeOnTheScreen();
+  expect(await screen.findByText('Call us on \u2066+8809610001234\u2069')).toBeOnTheScreen();
   const before = opening.map(count);
   fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
   await waitFor(() => expect(screen.queryByText(`Exception: No ${path}`)).toBeNull());
@@ -113,7 +113,7 @@ test('settings not known: placeholder name, "N/A" phone, the call button inert',
   backend().script('GET', '/app-settings', { status: 500, body: { message: 'Down' } });
   const openURL = jest.spyOn(Linking, 'openURL');
   await openHome();
-  expect(await screen.findByText('Call us on N/A')).toBeOnTheScreen();
+  expect(await screen.findByText('Call us on \u2066N/A\u2069')).toBeOnTheScreen();
   fireEvent.press(screen.getByRole('button', { name: 'Call Us' }));
   expect(openURL).not.toHaveBeenCalled();
 });
@@ -121,7 +121,7 @@ test('settings not known: placeholder name, "N/A" phone, the call button inert',
 test('"Call Us" opens the shop phone; a failed launch shows its error', async () => {
   const openURL = jest.spyOn(Linking, 'openURL').mockRejectedValueOnce(new Error('No dialer'));
   await openHome();
-  await screen.findByText('Call us on +8809610001234');
+  await screen.findByText('Call us on \u2066+8809610001234\u2069');
   fireEvent.press(screen.getByRole('button', { name: 'Call Us' }));
   expect(openURL).toHaveBeenCalledWith('tel:+8809610001234');
   expect(await screen.findByText('Error: No dialer')).toBeOnTheScreen();

@@ -1,3 +1,4 @@
+import Feather from '@expo/vector-icons/Feather';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
@@ -58,6 +59,7 @@ export function HomeView() {
             onPress={state.openSearch}
             style={[styles.searchBox, { borderColor: border }]}
           >
+            <Feather name="search" size={18} color={theme.colors.primary} />
             <Text style={{ color: ThemeDataColorExtension.secondaryTextColor(theme) }}>
               Search...
             </Text>
@@ -139,7 +141,9 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 100,
     paddingHorizontal: 16,
-    justifyContent: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
   },
   gap16: { height: 16 },
   gap20: { height: 20 },

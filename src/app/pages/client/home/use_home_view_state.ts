@@ -1,4 +1,4 @@
-import { useAtomValue } from 'jotai';
+import { useAtomValue, useStore } from 'jotai';
 import { useCallback } from 'react';
 import { Linking } from 'react-native';
 
@@ -12,7 +12,7 @@ import {
   recentlyBrowsedProductsProvider,
 } from '@/app/data/repository/product/_product_repo';
 import { appSettingsProvider, bannersProvider } from '@/app/data/repository/user/_user_repo';
-import { useAuthUserNotifier } from '@/app/di/global_providers/user_provider/_user_provider';
+import { AuthUserNotifer } from '@/app/di/global_providers/user_provider/_user_provider';
 import { useCartQuantity } from '@/app/pages/components/cart/use_cart_quantity';
 import { usePullToRefresh } from '@/app/pages/components/screen/use_pull_to_refresh';
 import { useAppRouter } from '@/app/routes/_app_router_provider';
@@ -40,7 +40,7 @@ export function useHomeViewState() {
   const router = useAppRouter();
   const makeSureAuth = useMakeSureAuth();
   const isMounted = useIsMounted();
-  const userNotifier = useAuthUserNotifier();
+  const ref = useStore();
 
   const settings = useAsyncProvider(appSettingsProvider);
   const user = useAtomValue(knownUserProvider);
@@ -58,13 +58,13 @@ export function useHomeViewState() {
   const reloadAll = useCallback(
     () =>
       Promise.race([
-        userNotifier.refresh(),
+        AuthUserNotifer.of(ref).refresh(),
         banners.reload(),
         categories.reload(),
         availableProducts.reload(),
         recentlyBrowsed.reload(),
       ]),
-    [userNotifier, banners, categories, availableProducts, recentlyBrowsed],
+    [ref, banners, categories, availableProducts, recentlyBrowsed],
   );
   const pullToRefresh = usePullToRefresh(reloadAll);
 

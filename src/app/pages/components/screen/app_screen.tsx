@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, type ReactNode } from 'react';
+import { useContext, useEffect, useReducer, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { Appbar, IconButton, useTheme } from 'react-native-paper';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
@@ -52,9 +52,13 @@ export function AppScreen({
   const router = useAppRouter();
   // Outside a navigator (a sheet, a test of a part) there is nothing to go back to.
   const navigation = useContext(NavigationContext);
-  // A tab of the shell is switched, never popped: its history is no page to go back to.
-  const isTab = navigation?.getState()?.type === 'tab';
+  // A tab of the shell has no back button, whatever tab came before it.
+  const isTab = navigation?.getState?.()?.type === 'tab';
   const canGoBack = !isTab && (navigation?.canGoBack() ?? false);
+  // Read again whenever the page comes back on top: a page drawn while another stood above
+  // it must not keep that page's back button.
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => navigation?.addListener('focus', redraw), [navigation]);
   // A part drawn outside the app's theme (a bare test) falls back to the app's light look.
   const { appBar: bar, backButton } = theme.tavik ?? TavikAppTheme.lightTheme.tavik;
   // With an app bar its own inset takes the top; without one the body does.

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   Animated,
   Pressable,
@@ -79,7 +79,7 @@ function PageIndicator({
 /** The banner carousel: one banner per page, swiped by hand, with its page dots. */
 function BannerListBuilderView({ banners, onTap }: BannerListBuilderProps) {
   const [pageWidth, setPageWidth] = useState(0);
-  const scrollX = useRef(new Animated.Value(0)).current;
+  const [scrollX] = useState(() => new Animated.Value(0));
   const onLayout = (event: LayoutChangeEvent) => setPageWidth(event.nativeEvent.layout.width);
   const onScroll = Animated.event<NativeSyntheticEvent<NativeScrollEvent>>(
     [{ nativeEvent: { contentOffset: { x: scrollX } } }],

@@ -12,9 +12,12 @@ export function HomeSectionHeader({ title, onViewAll }: { title: string; onViewA
   const slim = ButtonStyleExt.slimTextButton(theme);
   return (
     <View style={styles.row}>
-      <Text variant="bodyLarge" style={[styles.grow, interFont('600')]} accessibilityRole="header">
-        {title}
-      </Text>
+      {/* The title in a box of its own: it keeps to the start side in both directions. */}
+      <View style={styles.grow}>
+        <Text variant="bodyLarge" style={interFont('600')} accessibilityRole="header">
+          {title}
+        </Text>
+      </View>
       <Button
         {...slim}
         textColor="#6F6F6F"
@@ -30,5 +33,5 @@ export function HomeSectionHeader({ title, onViewAll }: { title: string; onViewA
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, marginBottom: 8 },
-  grow: { flex: 1 },
+  grow: { flex: 1, alignItems: 'flex-start' },
 });

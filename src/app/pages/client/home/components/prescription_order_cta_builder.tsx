@@ -5,6 +5,11 @@ import { Button, Text, useTheme } from 'react-native-paper';
 import { ThemeDataColorExtension } from '@/app/core/theme/_theme_extensions';
 import { useT } from '@/i18n/strings.g';
 
+/** Keeps a number such as "+880…" in its own order inside right-to-left text. */
+function isolated(text: string): string {
+  return `\u2066${text}\u2069`;
+}
+
 export interface PrescriptionOrderCTABuilderProps {
   readonly companyPhone: string | undefined;
   readonly onUpload: () => void;
@@ -26,9 +31,9 @@ export function PrescriptionOrderCTABuilder({
   return (
     <View style={[styles.box, { borderColor: border }]}>
       <View style={styles.row}>
-        <Text style={[styles.title, styles.grow]}>
-          {t.pages.prescriptionOrder.orderWithPrescription}
-        </Text>
+        <View style={styles.grow}>
+          <Text style={styles.title}>{t.pages.prescriptionOrder.orderWithPrescription}</Text>
+        </View>
         <Button
           mode="contained"
           icon={({ color, size }) => (
@@ -45,9 +50,11 @@ export function PrescriptionOrderCTABuilder({
       </View>
       <View style={[styles.divider, { backgroundColor: border }]} />
       <View style={styles.row}>
-        <Text style={[styles.phone, styles.grow, { color: secondaryText }]}>
-          {`${t.pages.prescriptionOrder.callUsOn} ${companyPhone ?? t.common.notAvailable}`}
-        </Text>
+        <View style={styles.grow}>
+          <Text style={[styles.phone, { color: secondaryText }]}>
+            {`${t.pages.prescriptionOrder.callUsOn} ${isolated(companyPhone ?? t.common.notAvailable)}`}
+          </Text>
+        </View>
         <Button
           mode="contained"
           icon={({ color, size }) => (
@@ -76,7 +83,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     gap: 8,
   },
-  grow: { flex: 1 },
+  grow: { flex: 1, alignItems: 'flex-start' },
   title: { fontSize: 15, fontWeight: '500' },
   phone: { fontSize: 15 },
   divider: { height: StyleSheet.hairlineWidth },
