@@ -109,14 +109,17 @@ function ProductDetailsBody({
         contentFit="cover"
       />
       <View style={styles.padded}>
-        <Text
-          variant="titleLarge"
-          numberOfLines={2}
-          style={[styles.name, bone]}
-          accessibilityRole="header"
-        >
-          {product.name ?? t.common.notAvailable}
-        </Text>
+        {/* Texts in boxes of their own keep to the start side in either direction. */}
+        <View style={styles.start}>
+          <Text
+            variant="titleLarge"
+            numberOfLines={2}
+            style={[styles.name, bone]}
+            accessibilityRole="header"
+          >
+            {product.name ?? t.common.notAvailable}
+          </Text>
+        </View>
         <View style={styles.ratingRow}>
           <RatingBar rating={product.rating ?? 0} size={16} />
           <Text variant="bodySmall" style={[{ color: secondary }, bone]}>
@@ -124,14 +127,16 @@ function ProductDetailsBody({
           </Text>
         </View>
         <View style={styles.priceRow} testID="product-details-price">
-          <Text variant="titleMedium" numberOfLines={2} style={[styles.grow, styles.price, bone]}>
-            {`${quickCurrency(price)} `}
-            {product.discountPrice !== undefined ? (
-              <Text variant="bodyMedium" style={[styles.struck, { color: secondary }]}>
-                {quickCurrency(product.originalPrice ?? 0)}
-              </Text>
-            ) : null}
-          </Text>
+          <View style={[styles.grow, styles.start]}>
+            <Text variant="titleMedium" numberOfLines={2} style={[styles.price, bone]}>
+              {`${quickCurrency(price)} `}
+              {product.discountPrice !== undefined ? (
+                <Text variant="bodyMedium" style={[styles.struck, { color: secondary }]}>
+                  {quickCurrency(product.originalPrice ?? 0)}
+                </Text>
+              ) : null}
+            </Text>
+          </View>
           {inStock ? (
             <Text variant="bodyMedium" style={[{ color: IN_STOCK_GREEN }, bone]}>
               {t.common.inStock}
@@ -139,9 +144,11 @@ function ProductDetailsBody({
           ) : null}
         </View>
         <View style={styles.unitRow}>
-          <Text variant="bodyLarge" style={[styles.grow, bone]}>
-            {product.unit?.unitName ?? t.common.notAvailable}
-          </Text>
+          <View style={[styles.grow, styles.start]}>
+            <Text variant="bodyLarge" style={bone}>
+              {product.unit?.unitName ?? t.common.notAvailable}
+            </Text>
+          </View>
           <View style={styles.counter} testID="product-details-quantity">
             <QuantityCounter
               value={quantity}
@@ -354,6 +361,7 @@ const styles = StyleSheet.create({
   price: { fontWeight: '700' },
   struck: { textDecorationLine: 'line-through' },
   grow: { flex: 1 },
+  start: { alignItems: 'flex-start' },
   unitRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   counter: { transform: [{ scale: 0.95 }] },
   divider: { marginVertical: 12 },
