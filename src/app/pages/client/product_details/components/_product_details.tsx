@@ -114,7 +114,7 @@ function ProductDetailsBody({
           <Text
             variant="titleLarge"
             numberOfLines={2}
-            style={[styles.name, bone]}
+            style={[styles.name, bone, isSkeleton && styles.stretch]}
             accessibilityRole="header"
           >
             {product.name ?? t.common.notAvailable}
@@ -128,7 +128,11 @@ function ProductDetailsBody({
         </View>
         <View style={styles.priceRow} testID="product-details-price">
           <View style={[styles.grow, styles.start]}>
-            <Text variant="titleMedium" numberOfLines={2} style={[styles.price, bone]}>
+            <Text
+              variant="titleMedium"
+              numberOfLines={2}
+              style={[styles.price, bone, isSkeleton && styles.stretch]}
+            >
               {`${quickCurrency(price)} `}
               {product.discountPrice !== undefined ? (
                 <Text variant="bodyMedium" style={[styles.struck, { color: secondary }]}>
@@ -145,7 +149,7 @@ function ProductDetailsBody({
         </View>
         <View style={styles.unitRow}>
           <View style={[styles.grow, styles.start]}>
-            <Text variant="bodyLarge" style={bone}>
+            <Text variant="bodyLarge" style={[bone, isSkeleton && styles.stretch]}>
               {product.unit?.unitName ?? t.common.notAvailable}
             </Text>
           </View>
@@ -362,6 +366,8 @@ const styles = StyleSheet.create({
   struck: { textDecorationLine: 'line-through' },
   grow: { flex: 1 },
   start: { alignItems: 'flex-start' },
+  // A bone as wide as the line it stands for.
+  stretch: { alignSelf: 'stretch' },
   unitRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   counter: { transform: [{ scale: 0.95 }] },
   divider: { marginVertical: 12 },
