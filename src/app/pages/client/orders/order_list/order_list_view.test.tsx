@@ -161,7 +161,8 @@ test('an order event from elsewhere, and a pull, load page 1 again', async () =>
   await waitFor(() => expect(queries()).toHaveLength(2));
   await settle();
   await act(async () => {
-    screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    // The page on top: the home tab below has a pull-to-refresh of its own.
+    screen.UNSAFE_getAllByType(RefreshControl).pop()!.props.onRefresh();
   });
   await waitFor(() => expect(queries()).toHaveLength(3));
   expect(new Set(queries())).toEqual(

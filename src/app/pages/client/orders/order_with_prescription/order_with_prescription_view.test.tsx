@@ -84,7 +84,8 @@ describe('the address section', () => {
     act(() => view.router.pop(office));
     expect(await screen.findByText('Level 5, CDA Avenue')).toBeOnTheScreen();
     await act(async () => {
-      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+      // The page on top: the home tab below has a pull-to-refresh of its own.
+      screen.UNSAFE_getAllByType(RefreshControl).pop()!.props.onRefresh();
     });
     await waitFor(() => expect(backend.requests('GET', '/shipping-address')).toHaveLength(2));
     await settle();
