@@ -20,7 +20,7 @@ test('a guarded screen without a stored token lands on sign-in', async () => {
 
 test('with a stored token the guarded screen shows, signed in by one profile request', async () => {
   const view = await renderScreen(new MyReviewsListRoute(), { backend, token: SEEDED_TOKEN });
-  expect(screen.getByText('MyReviewsListRoute')).toBeOnTheScreen();
+  expect(screen.getByText('My Reviews')).toBeOnTheScreen();
   expect(view.router.currentPath()).toBe('/client/my-reviews');
   const profile = view.requests('GET', '/profile');
   expect(profile).toHaveLength(1);
@@ -34,10 +34,10 @@ test('a token the backend does not know leaves the customer signed out', async (
 
 test.each([
   ['a route value', new PaymentStatusRoute({ subtitle: 'Card declined' }), 'Card declined'],
-  ['a path', '/client/product-details/42', 'id: 42'],
+  ['a path', '/client/product-details/103', 'Vitamin C 1000 mg'],
 ])('an unguarded screen opens by %s with its arguments', async (_case, route, shown) => {
   const view = await renderScreen(route, { backend });
-  expect(screen.getByText(shown)).toBeOnTheScreen();
+  expect((await screen.findAllByText(shown))[0]).toBeOnTheScreen();
   expect(view.router.canPop()).toBe(true);
 });
 

@@ -62,3 +62,33 @@ test('plain words are drawn white; a text with its own style is kept', () => {
   expect(screen.getByText('Styled')).toHaveStyle({ color: '#123456' });
   act(() => jest.runAllTimers());
 });
+
+test('with a second host mounted (an open sheet) only it draws the bar, until it goes', () => {
+  function Page({ sheetOpen }: { sheetOpen: boolean }) {
+    return (
+      <>
+        <Text>page</Text>
+        <SnackBarHost />
+        {sheetOpen ? (
+          <>
+            <Text>sheet</Text>
+            <SnackBarHost />
+          </>
+        ) : null}
+      </>
+    );
+  }
+  const view = render(<Page sheetOpen />);
+  act(() => {
+    showCustomSnackBar('Failed to send', { customSnackBarType: CustomOverlayType.error });
+  });
+  expect(screen.getAllByText('Failed to send')).toHaveLength(1);
+  // Drawn after the sheet, so above it.
+  expect(screen.getAllByText(/^(sheet|Failed to send)$/).map((t) => t.props.children)).toEqual([
+    'sheet',
+    'Failed to send',
+  ]);
+  view.rerender(<Page sheetOpen={false} />);
+  expect(screen.getAllByText('Failed to send')).toHaveLength(1);
+  act(() => jest.runAllTimers());
+});

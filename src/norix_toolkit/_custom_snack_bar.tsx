@@ -1,6 +1,8 @@
 import {
   cloneElement,
   isValidElement,
+  useLayoutEffect,
+  useState,
   useSyncExternalStore,
   type ReactElement,
   type ReactNode,
@@ -117,8 +119,37 @@ export function showCustomSnackBar(
   );
 }
 
-/** The scaffold messenger's place for bars; mounted once at the app root. */
+// Hosts in mounting order; only the last one draws, so a bar shown while a sheet is open
+// stands above that sheet rather than hidden behind it.
+let hosts: readonly number[] = [];
+let nextHostId = 1;
+const hostListeners = new Set<() => void>();
+
+function setHosts(next: readonly number[]) {
+  hosts = next;
+  for (const listener of hostListeners) listener();
+}
+
+function subscribeHosts(listener: () => void) {
+  hostListeners.add(listener);
+  return () => {
+    hostListeners.delete(listener);
+  };
+}
+
+const topHost = () => hosts[hosts.length - 1];
+
+/**
+ * The scaffold messenger's place for bars: mounted once at the app root, and again by each
+ * open sheet; the latest mounted host draws the bar.
+ */
 export function SnackBarHost() {
+  const [id] = useState(() => nextHostId++);
+  useLayoutEffect(() => {
+    setHosts([...hosts, id]);
+    return () => setHosts(hosts.filter((host) => host !== id));
+  }, [id]);
+  const top = useSyncExternalStore(subscribeHosts, topHost, topHost);
   const current = useSyncExternalStore(
     (listener) => {
       listeners.add(listener);
@@ -128,7 +159,7 @@ export function SnackBarHost() {
     },
     () => shown,
   );
-  if (!current) return null;
+  if (!current || top !== id) return null;
   return <SnackBarView key={current.id} shown={current} />;
 }
 

@@ -101,7 +101,7 @@ describe('guarded routes', () => {
       void router.push(new MyReviewsListRoute());
     });
     await settle();
-    expect(screen.getByText('MyReviewsListRoute')).toBeOnTheScreen();
+    expect(screen.getByText('My Reviews')).toBeOnTheScreen();
     expect(router.currentPath()).toBe('/client/my-reviews');
   });
 
@@ -193,7 +193,6 @@ describe('makeSureAuth', () => {
 
 describe('opening by path', () => {
   test.each([
-    ['/client/product-details/42', ['ProductDetailsRoute', 'id: 42']],
     ['/client/product-grid', ['Product List']],
     [
       '/client/payment-status',
@@ -211,13 +210,14 @@ describe('opening by path', () => {
     for (const text of texts) expect(screen.getByText(text)).toBeOnTheScreen();
   });
 
-  test('the current path names the details id', async () => {
+  test('the current path names the details id, and the product page opens', async () => {
     const { router } = await startApp();
     act(() => {
       void router.push('/client/product-details/42');
     });
     await settle();
     expect(router.currentPath()).toBe('/client/product-details/42');
+    expect(screen.getByTestId('product-details-body')).toBeOnTheScreen();
   });
 
   test('a path that matches no route is refused', async () => {

@@ -32,6 +32,8 @@ export interface TextFormFieldProps {
   readonly inputFormatters?: readonly TextInputFormatter[];
   readonly obscureText?: boolean;
   readonly multiline?: boolean;
+  /** The lines a multiline field shows at least. */
+  readonly lines?: number;
   readonly enabled?: boolean;
   readonly onChanged?: (text: string) => void;
   readonly onSubmitted?: (text: string) => void;
@@ -72,6 +74,7 @@ export function TextFormField({
   inputFormatters = [],
   obscureText = false,
   multiline = false,
+  lines,
   enabled = true,
   onChanged,
   onSubmitted,
@@ -135,13 +138,19 @@ export function TextFormField({
         textAlign={textAlign}
         secureTextEntry={obscureText}
         multiline={multiline}
-        numberOfLines={multiline ? undefined : 1}
+        numberOfLines={multiline ? lines : 1}
         editable={enabled}
-        style={[styles.input, { color: theme.colors.onSurface }]}
+        style={[
+          styles.input,
+          { color: theme.colors.onSurface },
+          multiline && lines ? { minHeight: lines * LINE_HEIGHT, textAlignVertical: 'top' } : null,
+        ]}
       />
     </InputDecorator>
   );
 }
+
+const LINE_HEIGHT = 22;
 
 const styles = StyleSheet.create({
   input: { fontSize: 15, paddingVertical: 10, minHeight: 46 },

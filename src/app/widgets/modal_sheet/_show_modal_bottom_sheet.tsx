@@ -7,6 +7,7 @@ import { useCallback, useEffect, useRef, useState, type ComponentRef, type React
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { SnackBarHost } from '@/norix_toolkit/_custom_snack_bar';
 import { RootOverlay } from '@/norix_toolkit/_root_overlay';
 
 // The library's Jest mock is a CommonJS object that carries the sheet under `default`.
@@ -113,6 +114,8 @@ function SheetHost<T>({ builder, options, close, onGone, register }: SheetHostPr
           </BottomSheetView>
         )}
       </BottomSheet>
+      {/* A bar shown while the sheet is open stands above it. */}
+      <SnackBarHost />
     </View>
   );
 }

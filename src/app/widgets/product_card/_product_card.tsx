@@ -33,6 +33,8 @@ export interface HorizontalProductCardProps extends ProductCardProps {
   readonly onDelete?: () => void;
   readonly showDate?: boolean;
   readonly onReview?: () => void;
+  /** The review button is drawn disabled when false (an item it cannot review). */
+  readonly reviewEnabled?: boolean;
   readonly showQuantity?: boolean;
   readonly highlightCounter?: boolean;
   readonly showBorder?: boolean;
@@ -198,6 +200,7 @@ function HorizontalProductCard({
   onDelete,
   showDate = false,
   onReview,
+  reviewEnabled = true,
   showQuantity = false,
   highlightCounter = false,
   showBorder = false,
@@ -268,7 +271,13 @@ function HorizontalProductCard({
             )}
           </View>
           {showDate && onReview ? (
-            <Button mode="contained-tonal" compact onPress={onReview} hitSlop={4}>
+            <Button
+              mode="contained-tonal"
+              compact
+              onPress={onReview}
+              disabled={!reviewEnabled}
+              hitSlop={4}
+            >
               {t.common.review}
             </Button>
           ) : null}

@@ -1,7 +1,8 @@
-import { useContext, useEffect, useState } from 'react';
-import { BackHandler, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { useContext, useEffect } from 'react';
+import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { useKeyboardHeight } from '@/app/core/helpers/mixins/use_keyboard_height';
 import { RootOverlay } from '@/norix_toolkit/_root_overlay';
 import { WebviewWindow, type WebviewWindowProps } from './_webview_pane';
 
@@ -81,22 +82,6 @@ function WebviewSheetView({ initialUrl, callbackUrl, onCallback, onBack }: Webvi
       </View>
     </View>
   );
-}
-
-/** The on-screen keyboard's height while it is shown, else 0. */
-function useKeyboardHeight(): number {
-  const [height, setHeight] = useState(0);
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', (event) =>
-      setHeight(event.endCoordinates.height),
-    );
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setHeight(0));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
-  return height;
 }
 
 const styles = StyleSheet.create({

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, IconButton, Text, useTheme } from 'react-native-paper';
 
+import { useKeyboardHeight } from '@/app/core/helpers/mixins/use_keyboard_height';
 import { FormValidators } from '@/app/core/helpers/validators/_form_validators';
 import { ThemeDataColorExtension } from '@/app/core/theme/_theme_extensions';
 import { ProductModel } from '@/app/data/model/product/_product_model';
@@ -39,6 +40,8 @@ export function buildReviews(
   );
 }
 
+const requiredMessage = FormValidators.required();
+
 function ReviewForm({ items, onSubmit, onClose }: ReviewModalProps) {
   const t = useT();
   const theme = useTheme();
@@ -46,6 +49,7 @@ function ReviewForm({ items, onSubmit, onClose }: ReviewModalProps) {
   const context = useFormBuildContext();
   const [rating, setRating] = useState(0);
   const message = useTextEditingController();
+  const keyboardHeight = useKeyboardHeight();
   // A rating of 0 is accepted: only the message is required.
   const submit = useSingleFlight(async () => {
     if (!FormWrapper.validate(context)) return;
@@ -74,18 +78,22 @@ function ReviewForm({ items, onSubmit, onClose }: ReviewModalProps) {
         <TextFormField
           controller={message}
           decoration={{ hintText: texts.writeMessageHint }}
-          validator={FormValidators.required()}
+          validator={requiredMessage}
           multiline
+          lines={3}
         />
         <Button
           mode="contained"
           style={styles.gap}
           loading={submit.busy}
+          disabled={submit.busy}
           onPress={() => submit.run()}
         >
           {t.common.submit}
         </Button>
       </View>
+      {/* Keeps the form above the keyboard. */}
+      <View style={{ height: keyboardHeight }} />
     </View>
   );
 }

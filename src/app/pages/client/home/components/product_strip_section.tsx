@@ -13,6 +13,8 @@ export interface ProductStripSectionProps {
   readonly onTap: (product: ProductModel) => void;
   readonly quantityOf: (product: ProductModel) => number | undefined;
   readonly onChanged: (product: ProductModel, quantity: number) => void;
+  /** A trailing "View All" button on the strip. */
+  readonly onViewAll?: () => void;
 }
 
 /** A first page of products as a strip, with its loading, error and empty faces. */
@@ -23,6 +25,7 @@ export function ProductStripSection({
   onTap,
   quantityOf,
   onChanged,
+  onViewAll,
 }: ProductStripSectionProps) {
   const t = useT();
   return (
@@ -48,6 +51,7 @@ export function ProductStripSection({
             onTap={onTap}
             quantityOf={quantityOf}
             onChanged={onChanged}
+            onViewAll={onViewAll}
           />
         );
       }}

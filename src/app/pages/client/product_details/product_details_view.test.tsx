@@ -1,0 +1,235 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { quickCurrency } from '@/app/core/helpers/extensions/_types_extension';
+import { LocalCartNotifier } from '@/app/di/global_providers/local_cart_provider/_local_cart_provider';
+import { ProductDetailsRoute } from '@/app/routes/route_classes/_catalogue_routes';
+import { SEEDED_TOKEN } from '@test/fake_backend/fixtures';
+import type { ReviewRow } from '@test/fake_backend/endpoints/catalogue';
+import { setUpFakeBackend } from '@test/fake_backend/set_up_fake_backend';
+import { renderScreen } from '@test/render_screen';
+import { settle } from '@test/settle';
+import { documentPicker } from '@test/standins/expo_document_picker';
+
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+
+const backend = setUpFakeBackend();
+
+const open = (id: number, token?: string) =>
+  renderScreen(new ProductDetailsRoute({ id }), { backend, token });
+
+// The page's own counter, not those of the recommended strips.
+const counter = () => within(screen.getByTestId('product-details-quantity'));
+const increase = () => counter().getByRole('button', { name: 'Increase quantity' });
+const decrease = () => counter().getByRole('button', { name: 'Decrease quantity' });
+const counterShows = (n: number) =>
+  waitFor(() => expect(counter().getByText(String(n))).toBeOnTheScreen());
+/** The product's name as the page's heading. */
+const titled = (name: string) => screen.findByRole('header', { name });
+
+function addReviews(productId: number, count: number) {
+  const reviews = backend().records<ReviewRow>('reviews');
+  reviews.length = 0;
+  for (let i = 1; i <= count; i++) {
+    reviews.push({
+      id: i,
+      user_id: 1,
+      product_id: productId,
+      sale_detail_id: null,
+      rating: 4,
+      comment: `Review number ${i}`,
+      created_at: '2024-05-01T10:00:00.000000Z',
+    });
+  }
+}
+
+test('a guest: counter at 0, one tab, and "Add to Cart" opens sign-in without adding', async () => {
+  const view = await open(103);
+  expect(await titled('Vitamin C 1000 mg')).toBeOnTheScreen();
+  expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
+    'People Also Bought',
+  ]);
+  await counterShows(0);
+  expect(decrease()).toBeDisabled();
+  fireEvent.press(increase());
+  fireEvent.press(screen.getByRole('button', { name: 'Add to Cart' }));
+  await waitFor(() => expect(view.router.currentPath()).toBe('/auth/sign-in'));
+  expect(LocalCartNotifier.of(view.ref).state.items).toHaveLength(0);
+  // A guest's requests carry the customer's id bare.
+  expect(backend.requests('GET', '/products/103')[0]?.query).toBe('user_id');
+  expect(backend.requests('GET', '/reviews')[0]?.query).toBe('page=1&product_id=103&user_id');
+});
+
+test('a customer opening the page asks once each; the product event reloads the browsed list', async () => {
+  await open(104, SEEDED_TOKEN);
+  expect(await titled('Baby Diapers Size 3')).toBeOnTheScreen();
+  expect(screen.getAllByRole('tab')).toHaveLength(3);
+  await waitFor(() => expect(backend.requests('GET', '/browsed-products')).toHaveLength(2));
+  await settle();
+  expect(backend.requests('GET', '/products/104').map((r) => r.query)).toEqual(['user_id=1']);
+  expect(backend.requests('GET', '/reviews').map((r) => r.query)).toEqual([
+    'page=1&product_id=104&user_id',
+  ]);
+  // Once at the shell's start and once on the product's event.
+  expect(backend.requests('GET', '/browsed-products')).toHaveLength(2);
+  // First asked once the product (and its event) had come.
+  expect(backend.requests('GET', '/purchased-products')).toHaveLength(1);
+});
+
+test('in the cart at 3: counter 3, never below 1, "Save" once it differs, then sets the line', async () => {
+  backend().records<{ qty: number }>('carts')[0]!.qty = 3;
+  const view = await open(101, SEEDED_TOKEN);
+  await titled('Paracetamol 500 mg');
+  await counterShows(3);
+  expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
+  fireEvent.press(decrease());
+  fireEvent.press(decrease());
+  await counterShows(1);
+  expect(decrease()).toBeDisabled();
+  const tapped = Date.now();
+  fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+  await waitFor(() => expect(LocalCartNotifier.of(view.ref).state.getItem(101)?.qty).toBe(1));
+  await waitFor(() => expect(screen.queryByRole('button', { name: 'Save' })).toBeNull());
+  // The bar sends nothing itself; the cart's sync sends the one change half a second on.
+  await backend().waitForRequests(1, { method: 'POST', apiPath: '/carts' });
+  const [sent] = backend.requests('POST', '/carts');
+  expect(sent!.receivedAt - tapped).toBeGreaterThanOrEqual(450);
+  await settle();
+  expect(backend.requests('POST', '/carts')).toHaveLength(1);
+});
+
+test('the counter waits for a slow cart, then shows its quantity', async () => {
+  backend().records<{ qty: number }>('carts')[0]!.qty = 3;
+  backend().script('GET', '/carts', { useHandler: true, delayMs: 2000 });
+  const view = await open(101, SEEDED_TOKEN);
+  await titled('Paracetamol 500 mg');
+  expect(LocalCartNotifier.of(view.ref).state.isLoading).toBe(true);
+  await counterShows(0);
+  await waitFor(() => expect(counter().getByText('3')).toBeOnTheScreen(), { timeout: 8000 });
+  expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
+});
+
+test('2 at a discount price of 80 make a total of 160', async () => {
+  const product = backend()
+    .records<{ id: number; max_stock: Record<string, unknown> }>('products')
+    .find((p) => p.id === 103)!;
+  product.max_stock = { sales_price: 100, discount_price: 80, stock: 10 };
+  await open(103, SEEDED_TOKEN);
+  await titled('Vitamin C 1000 mg');
+  await counterShows(0);
+  expect(screen.queryByRole('button', { name: 'Add to Cart' })).toBeNull();
+  fireEvent.press(increase());
+  fireEvent.press(increase());
+  expect(await screen.findByText(quickCurrency(160))).toBeOnTheScreen();
+  // Both prices show, the original struck through.
+  expect(
+    within(screen.getByTestId('product-details-price')).getByText(quickCurrency(100)),
+  ).toHaveStyle({ textDecorationLine: 'line-through' });
+});
+
+test('no stock: "+" disabled at 0 and no "In Stock"; unknown stock has no limit', async () => {
+  await open(106, SEEDED_TOKEN);
+  await titled('Omeprazole 20 mg');
+  expect(increase()).toBeDisabled();
+  expect(screen.queryByText('In Stock')).toBeNull();
+});
+
+test('unknown stock shows "In Stock" and lets the counter climb', async () => {
+  await open(107, SEEDED_TOKEN);
+  await titled('Elastic Bandage 10 cm');
+  expect(screen.getByText('In Stock')).toBeOnTheScreen();
+  for (let i = 0; i < 3; i++) fireEvent.press(increase());
+  await counterShows(3);
+  expect(increase()).toBeEnabled();
+});
+
+test('a prescription product: no file shows the required error and sends nothing', async () => {
+  const view = await open(102, SEEDED_TOKEN);
+  await titled('Amoxicillin 250 mg');
+  expect(screen.getByText('What is a valid prescription?')).toBeOnTheScreen();
+  fireEvent.press(increase());
+  fireEvent.press(screen.getByRole('button', { name: 'Add to Cart' }));
+  expect(await screen.findByText('This field cannot be empty.')).toBeOnTheScreen();
+  await settle();
+  expect(LocalCartNotifier.of(view.ref).state.getItem(102)).toBeUndefined();
+  expect(backend.requests('POST', '/carts')).toHaveLength(0);
+});
+
+test('a prescription product with a file: the new line carries that file', async () => {
+  const view = await open(102, SEEDED_TOKEN);
+  await titled('Amoxicillin 250 mg');
+  documentPicker.next({ uri: 'file:///cache/DocumentPicker/rx-1.jpg', name: 'rx-1.jpg' });
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Upload: Upload your Prescription' }));
+  });
+  expect(await screen.findByText('rx-1.jpg')).toBeOnTheScreen();
+  fireEvent.press(increase());
+  fireEvent.press(screen.getByRole('button', { name: 'Add to Cart' }));
+  await waitFor(() => expect(LocalCartNotifier.of(view.ref).state.getItem(102)?.qty).toBe(1));
+  // The repository sends a local file as the line's file part (its own tests); Node cannot
+  // read a picked device file, so the line is checked here.
+  const line = LocalCartNotifier.of(view.ref).state.getItem(102);
+  expect(line?.prescription?.localFile?.path).toBe('file:///cache/DocumentPicker/rx-1.jpg');
+  expect(line?.salesPrice).toBe(12);
+  // In the cart now: the field goes and no sheet was asked for.
+  await waitFor(() => expect(screen.queryByText('What is a valid prescription?')).toBeNull());
+  expect(screen.queryByText('Prescription Required')).toBeNull();
+});
+
+test('the product failing shows its error, no bar, and "Try Again" loads it', async () => {
+  backend().script('GET', '/products/103', { status: 500, body: {} });
+  await open(103, SEEDED_TOKEN);
+  expect(
+    await screen.findByText('Exception: Failed to get product details with id:103'),
+  ).toBeOnTheScreen();
+  expect(screen.queryByRole('button', { name: 'Add to Cart' })).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+  expect(await titled('Vitamin C 1000 mg')).toBeOnTheScreen();
+});
+
+test('reviews failing alone: the product shows, the reviews their error', async () => {
+  backend().script('GET', '/reviews', { status: 500, body: { message: 'Reviews are down' } });
+  await open(101, SEEDED_TOKEN);
+  expect(await screen.findByText('Exception: Reviews are down')).toBeOnTheScreen();
+  expect(await titled('Paracetamol 500 mg')).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+  expect(await screen.findByText('Works fast.')).toBeOnTheScreen();
+});
+
+test.each([
+  [9, false],
+  [10, true],
+])('%i reviews on the first page: "View More" shown: %s', async (count, shown) => {
+  addReviews(101, count);
+  const view = await open(101, SEEDED_TOKEN);
+  expect(await screen.findByText(`Review number ${count}`)).toBeOnTheScreen();
+  const more = screen.queryByRole('button', { name: 'View More' });
+  expect(more !== null).toBe(shown);
+  if (!more) return;
+  fireEvent.press(more);
+  await waitFor(() => expect(view.router.currentPath()).toBe('/client/product-reviews-list'));
+});
+
+test('pull-to-refresh shows the skeleton and hides the bar until the product is back', async () => {
+  await open(103, SEEDED_TOKEN);
+  await titled('Vitamin C 1000 mg');
+  fireEvent.press(increase());
+  expect(await screen.findByRole('button', { name: 'Add to Cart' })).toBeOnTheScreen();
+  backend().script('GET', '/products/103', { useHandler: true, delayMs: 300 });
+  const body = screen.getByTestId('product-details-body');
+  act(() => {
+    body.props.refreshControl.props.onRefresh();
+  });
+  expect(await screen.findByLabelText('Loading')).toBeOnTheScreen();
+  expect(screen.queryByRole('button', { name: 'Add to Cart' })).toBeNull();
+  expect(await titled('Vitamin C 1000 mg')).toBeOnTheScreen();
+  expect(await screen.findByRole('button', { name: 'Add to Cart' })).toBeOnTheScreen();
+  expect(backend.requests('GET', '/products/103')).toHaveLength(2);
+});
+
+test('an empty page of a tab shows its empty text; no page data an empty strip', async () => {
+  backend().script('GET', '/products', {
+    body: { message: 'ok', data: { current_page: 1, last_page: 1, data: [] } },
+  });
+  await open(103, SEEDED_TOKEN);
+  expect(await screen.findByText('No recommended products')).toBeOnTheScreen();
+});
