@@ -9,5 +9,10 @@ import { RoutePlaceholder } from '@/app/routes/_route_placeholder';
  *   );
  */
 export function placeholderModule(viewName: string, routeName: string) {
-  return { [viewName]: () => <RoutePlaceholder routeName={routeName} /> };
+  return {
+    // The page's arguments show one per line, as the route hands them to the view.
+    [viewName]: (props: Readonly<Record<string, unknown>>) => (
+      <RoutePlaceholder routeName={routeName} args={props} />
+    ),
+  };
 }

@@ -8,6 +8,12 @@ import { setUpFakeBackend } from '@test/fake_backend/set_up_fake_backend';
 import { secureStore } from '@test/standins/expo_secure_store';
 import { settle } from '@test/settle';
 
+jest.mock('@/app/pages/client/cart_list/cart_list_view', () =>
+  jest
+    .requireActual('@test/placeholder_screens')
+    .placeholderModule('CartListView', 'CartListRoute'),
+);
+
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 // The customer's orders through the real router, from the shell's Orders tab.

@@ -16,6 +16,17 @@ import { CartListRoute, PaymentStatusRoute } from './route_classes/_purchase_rou
 import { settle } from '@test/settle';
 import { TranslationProvider } from '@/i18n/strings.g';
 
+jest.mock('@/app/pages/client/cart_list/cart_list_view', () =>
+  jest
+    .requireActual('@test/placeholder_screens')
+    .placeholderModule('CartListView', 'CartListRoute'),
+);
+jest.mock('@/app/pages/client/payment_status/payment_status_view', () =>
+  jest
+    .requireActual('@test/placeholder_screens')
+    .placeholderModule('PaymentStatusView', 'PaymentStatusRoute'),
+);
+
 // Router tests use these screens as plain pages.
 jest.mock('@/app/pages/shared/language/language_view', () =>
   jest

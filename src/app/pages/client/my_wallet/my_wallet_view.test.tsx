@@ -15,6 +15,12 @@ import { settle } from '@test/settle';
 import { closeOverlays } from '@test/close_overlays';
 import { webviewStandin } from '@test/standins/webview';
 
+jest.mock('@/app/pages/client/payment_status/payment_status_view', () =>
+  jest
+    .requireActual('@test/placeholder_screens')
+    .placeholderModule('PaymentStatusView', 'PaymentStatusRoute'),
+);
+
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 const backend = setUpFakeBackend();
