@@ -183,6 +183,24 @@ describe('showWebviewWindowModal', () => {
     expect(screen.queryByTestId('webview-sheet')).toBeNull();
   });
 
+  test('asked to, a tap outside closes the sheet once, without value', async () => {
+    let result!: Promise<string | undefined>;
+    const onCallback = jest.fn();
+    act(() => {
+      result = showWebviewWindowModal({
+        initialUrl: PAYMENT_PAGE,
+        callbackUrl: END_PAGE,
+        onCallback,
+        barrierDismissible: true,
+      });
+    });
+
+    fireEvent.press(screen.getByTestId('webview-sheet-barrier'));
+
+    await expect(result).resolves.toBeUndefined();
+    expect(screen.queryByTestId('webview-sheet')).toBeNull();
+  });
+
   test('the page stays above the on-screen keyboard', () => {
     open();
     const spaceHeight = () =>
