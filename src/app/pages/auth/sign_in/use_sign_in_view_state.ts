@@ -9,9 +9,9 @@ import {
   writeRememberedSignIn,
 } from '@/app/core/network/_remembered_sign_in';
 import { AuthRequestModel } from '@/app/data/model/user/_auth_model';
-import { PhoneModel } from '@/app/data/model/user/_user_model';
 import { userRepoProvider } from '@/app/data/repository/user/_user_repo';
 import { sharedPrefsProvider } from '@/app/di/global_providers/shared_prefs/_shared_prefs_provider';
+import { phoneOf } from '@/app/pages/auth/components/_phone_of';
 import { handleSocialSignIn } from '@/app/pages/auth/components/_social_sign_in';
 import { runServerAction } from '@/app/pages/components/screen/run_server_action';
 import { useSingleFlight } from '@/app/pages/components/screen/use_single_flight';
@@ -22,11 +22,6 @@ import { BottomNavRoute } from '@/app/routes/route_classes/_home_routes';
 import { countryList, type CountryEntry } from '@/app/widgets/country_picker/_country_list';
 import { FormWrapper, type FormBuildContext } from '@/app/widgets/form_wrapper/_form_wrapper';
 import { useTextEditingController } from '@/app/widgets/form_wrapper/_text_editing_controller';
-
-/** The phone of the chosen country and the typed number. */
-export function phoneOf(country: CountryEntry | null, number: string): PhoneModel {
-  return new PhoneModel({ dialCode: country?.dialCode || undefined, number });
-}
 
 /** The sign-in screen's state: the form, the remembered sign-in and both ways in. */
 export function useSignInViewState() {
