@@ -72,7 +72,11 @@ export function OtpCodeField({
           ref={setInput}
           value={text}
           onChangeText={(next) => {
-            controller.text = next.replace(/\D/g, '').slice(0, length);
+            const digits = next.replace(/\D/g, '').slice(0, length);
+            controller.setValue({
+              text: digits,
+              selection: { start: digits.length, end: digits.length },
+            });
           }}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
