@@ -1,7 +1,7 @@
 const preset = require('jest-expo/android/jest-preset');
 
 const esmOnly =
-  'jotai|jotai-family|htmlparser2|domhandler|domutils|domelementtype|dom-serializer|entities';
+  'jotai|jotai-family|htmlparser2|domhandler|domutils|domelementtype|dom-serializer|entities|content-disposition';
 
 module.exports = {
   preset: 'jest-expo/android',
@@ -15,5 +15,10 @@ module.exports = {
     '^@test/(.*)$': '<rootDir>/test/$1',
   },
   setupFilesAfterEnv: ['<rootDir>/test/jest_setup.ts'],
+  // A cold cache on a busy machine (what CI gets) makes the first tests of a file slow.
+  testTimeout: 30_000,
+  // Half the cores finish as fast as all of them here (each worker first builds the React
+  // Native set-up) with half the memory, and leave room to a machine running other work.
+  maxWorkers: '50%',
   testPathIgnorePatterns: ['/node_modules/', '/dist/'],
 };

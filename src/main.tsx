@@ -1,5 +1,4 @@
 import { registerRootComponent } from 'expo';
-import * as ScreenOrientation from 'expo-screen-orientation';
 import { useSyncExternalStore } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -7,6 +6,9 @@ import {
   firebaseHostedServices,
   type HostedServices,
 } from './app/core/hosted_services/_hosted_services';
+import { lockPortrait } from './app/core/platform/_orientation_lock';
+import { preloadOfflinePictures } from './app/core/static/images/_preload_pictures';
+import { loadAppFonts } from './app/core/theme/_app_fonts';
 import { runDI } from './app/di/_run_di';
 import {
   createProviderContainer,
@@ -19,12 +21,17 @@ export interface StartupSteps {
   readonly hostedServices: HostedServices;
   readonly lockOrientation: () => Promise<void>;
   readonly runDI: () => Promise<Override[]>;
+  /** Fonts and pictures the platform must load before the first screen; none on Android. */
+  readonly loadAssets?: () => Promise<void>;
 }
 
 export const defaultStartupSteps: StartupSteps = {
   hostedServices: firebaseHostedServices,
-  lockOrientation: () => ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT),
+  lockOrientation: lockPortrait,
   runDI,
+  loadAssets: async () => {
+    await Promise.all([loadAppFonts(), preloadOfflinePictures()]);
+  },
 };
 
 type StartupState =
@@ -50,7 +57,11 @@ export async function main(steps: StartupSteps = defaultStartupSteps): Promise<v
   try {
     await steps.hostedServices.initialize();
     await steps.hostedServices.activateAppCheck();
-    const [, overrides] = await Promise.all([steps.lockOrientation(), steps.runDI()]);
+    const [, overrides] = await Promise.all([
+      steps.lockOrientation(),
+      steps.runDI(),
+      steps.loadAssets?.(),
+    ]);
     setState({ phase: 'started', container: createProviderContainer(overrides) });
   } catch (error) {
     console.error('Curavel could not start:', error);

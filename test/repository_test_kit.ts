@@ -43,6 +43,16 @@ export function failureCases(
       `Exception: ${fallback}`,
     ],
     [
+      'a 4xx whose message is empty',
+      { status: 422, body: { message: '' } },
+      `Exception: ${fallback}`,
+    ],
+    [
+      'a 4xx whose message is only spaces',
+      { status: 400, body: { message: '  ' } },
+      `Exception: ${fallback}`,
+    ],
+    [
       'a 500 with an HTML page',
       { status: 500, rawBody: '<html>Down</html>' },
       `Exception: ${fallback}`,

@@ -1,6 +1,4 @@
-import { reloadAppAsync } from 'expo';
-import { I18nManager } from 'react-native';
-
+import { platformLayoutDirectionHost } from './_layout_direction_host';
 import type { AppLocale } from './strings.g';
 
 const rightToLeftLanguages: readonly string[] = ['ar', 'fa', 'he'];
@@ -16,14 +14,8 @@ export interface LayoutDirectionHost {
   reload(): Promise<void>;
 }
 
-export const nativeLayoutDirectionHost: LayoutDirectionHost = {
-  isRTL: () => I18nManager.isRTL,
-  setRTL: (rightToLeft) => {
-    I18nManager.allowRTL(rightToLeft);
-    I18nManager.forceRTL(rightToLeft);
-  },
-  reload: () => reloadAppAsync('Layout direction changed with the language'),
-};
+/** The platform's own host: React Native's I18nManager on the phone, the page's `dir` in the preview. */
+export const nativeLayoutDirectionHost: LayoutDirectionHost = platformLayoutDirectionHost;
 
 let reloadStarted = false;
 

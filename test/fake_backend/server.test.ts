@@ -63,6 +63,23 @@ describe('fake backend', () => {
     expect(backend().records('carts')).toHaveLength(1);
   });
 
+  test('a wait for requests of one method and path ignores the others; the handle counts them', async () => {
+    let arrived = false;
+    const waiting = backend()
+      .waitForRequests(2, { method: 'GET', apiPath: '/units' })
+      .then(() => (arrived = true));
+    await api().get('/units');
+    await api().get('/categories');
+    await api().post('/units');
+    expect(arrived).toBe(false);
+    await api().get('/units?page=2');
+    await waiting;
+    expect(backend.requests('GET', '/units').map((r) => r.query)).toEqual(['', 'page=2']);
+    await expect(
+      backend().waitForRequests(1, { method: 'DELETE', apiPath: '/units' }, 10),
+    ).rejects.toThrow('Waited for 1 DELETE /units requests, got 0');
+  });
+
   test('an unknown route answers 404', async () => {
     expect((await api().get('/nowhere')).status).toBe(404);
   });

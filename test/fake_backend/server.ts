@@ -1,6 +1,7 @@
 /**
- * The fake shop backend: a real HTTP server on 127.0.0.1 (a free port each start) that
- * answers under /api/v1 like the shop's API.
+ * The fake shop backend: a real HTTP server on 127.0.0.1 (a free port each start, unless
+ * `start` is given one) that answers under /api/v1 like the shop's API. The web preview
+ * (test/web/preview_server.ts) serves its pages beside the API through `fallback`.
  *
  * Using it in a test file (see set_up_fake_backend.ts):
  *   const backend = setUpFakeBackend();           // starts once per file, resets before each test
@@ -17,7 +18,8 @@
  * (status 200 unless given) and may read and change records with `backend.records(name)`.
  * `backend.userIdOf(req)` gives the customer id of the request's bearer token (seeded in
  * the "sessions" records, or added with `backend.signIn(token, userId)`), or none.
- * `requestsTo(method, path)` and `waitForRequests(n)` help tests look at what arrived.
+ * `requestsTo(method, path)` and `waitForRequests(n, { method, apiPath })` help tests look at
+ * what arrived.
  *
  * Scripted answers (`script`) win over handlers: each is used once, in the order scripted,
  * for the first request that matches its method and path.
@@ -59,7 +61,7 @@ export interface Answer {
   /** Sent as JSON; leave out for an empty body. */
   readonly body?: unknown;
   /** Sent as is, instead of `body`. */
-  readonly rawBody?: string;
+  readonly rawBody?: string | Buffer;
   readonly headers?: Readonly<Record<string, string>>;
   /** Waits this long before answering (or dropping). */
   readonly delayMs?: number;
@@ -81,6 +83,13 @@ export type Handler = (req: RecordedRequest, context: HandlerContext) => Answer 
 
 /** What an endpoint module under endpoints/ exports. */
 export type EndpointModule = { register(backend: FakeBackend): void };
+
+export interface StartOptions {
+  /** The port to listen on; a free one when absent. */
+  readonly port?: number;
+  /** Answers requests outside /api/v1 that no route matches (404 when absent). */
+  readonly fallback?: Handler;
+}
 
 /** A seeded customer with the bearer token that signs them in. */
 export interface SessionRecord {
@@ -126,26 +135,34 @@ export class FakeBackend {
   private scripts: Script[] = [];
   private readonly defaults = new Map<string, () => unknown[]>();
   private readonly store = new Map<string, unknown[]>();
-  private readonly waiters: { count: number; resolve: () => void }[] = [];
+  private readonly waiters: { arrived: () => boolean; resolve: () => void }[] = [];
   private readonly sockets = new Set<import('net').Socket>();
 
   private constructor(
     private readonly server: http.Server,
     readonly origin: string,
+    private readonly fallback: Handler | undefined,
   ) {}
 
-  /** Starts on a free port with every module of endpoints/ (or the given ones) registered. */
+  /** Starts with every module of endpoints/ (or the given ones) registered. */
   static async start(
     modules: readonly EndpointModule[] = loadEndpointModules(),
+    options: StartOptions = {},
   ): Promise<FakeBackend> {
     let backend: FakeBackend | undefined;
     const server = http.createServer((req, res) => {
       void backend?.handle(req, res);
     });
-    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    await new Promise<void>((resolve, reject) => {
+      server.once('error', reject);
+      server.listen(options.port ?? 0, '127.0.0.1', () => {
+        server.off('error', reject);
+        resolve();
+      });
+    });
     const address = server.address();
     if (address === null || typeof address === 'string') throw new Error('No port');
-    backend = new FakeBackend(server, `http://127.0.0.1:${address.port}`);
+    backend = new FakeBackend(server, `http://127.0.0.1:${address.port}`, options.fallback);
     server.on('connection', (socket) => {
       backend?.sockets.add(socket);
       socket.on('close', () => backend?.sockets.delete(socket));
@@ -203,21 +220,33 @@ export class FakeBackend {
     return this.requests.filter((r) => r.method === method && r.apiPath === apiPath);
   }
 
-  /** Resolves once `count` requests in all have arrived. */
-  waitForRequests(count: number, timeoutMs = 3000): Promise<void> {
-    if (this.requests.length >= count) return Promise.resolve();
+  /**
+   * Resolves once `count` requests have arrived: in all, or of one method and path below
+   * /api/v1. Rejects after `timeoutMs`, naming what came.
+   */
+  waitForRequests(
+    count: number,
+    only?: { readonly method: HttpMethod; readonly apiPath: string },
+    timeoutMs = 10_000,
+  ): Promise<void> {
+    const matching = () =>
+      only ? this.requestsTo(only.method, only.apiPath).length : this.requests.length;
+    const arrived = () => matching() >= count;
+    if (arrived()) return Promise.resolve();
+    const what = only ? `${only.method} ${only.apiPath} requests` : 'requests';
     return new Promise<void>((resolve, reject) => {
-      const timer = setTimeout(
-        () => reject(new Error(`Waited for ${count} requests, got ${this.requests.length}`)),
-        timeoutMs,
-      );
-      this.waiters.push({
-        count,
+      const waiter = {
+        arrived,
         resolve: () => {
           clearTimeout(timer);
           resolve();
         },
-      });
+      };
+      const timer = setTimeout(() => {
+        this.waiters.splice(this.waiters.indexOf(waiter), 1);
+        reject(new Error(`Waited for ${count} ${what}, got ${matching()}`));
+      }, timeoutMs);
+      this.waiters.push(waiter);
     });
   }
 
@@ -267,7 +296,7 @@ export class FakeBackend {
     };
     this.requests.push(recorded);
     for (const waiter of [...this.waiters]) {
-      if (this.requests.length >= waiter.count) {
+      if (waiter.arrived()) {
         this.waiters.splice(this.waiters.indexOf(waiter), 1);
         waiter.resolve();
       }
@@ -315,12 +344,15 @@ export class FakeBackend {
       const params = matchRoute(route, segments);
       if (params) return route.handler(req, { params, backend: this });
     }
+    if (this.fallback && req.apiPath === req.path) {
+      return this.fallback(req, { params: {}, backend: this });
+    }
     return { status: 404, body: { message: `No route for ${req.method} ${req.apiPath}` } };
   }
 }
 
 /** Every module of endpoints/, in file-name order. */
-function loadEndpointModules(): EndpointModule[] {
+export function loadEndpointModules(): EndpointModule[] {
   const folder = path.join(__dirname, 'endpoints');
   if (!fs.existsSync(folder)) return [];
   return (

@@ -24,7 +24,7 @@ export const samplePlace = {
   address_components: sampleComponents,
 };
 
-const mapsEndpoints: EndpointModule = {
+export const mapsEndpoints: EndpointModule = {
   register(backend) {
     backend.on('GET', AUTOCOMPLETE_PATH, () => ({
       body: {

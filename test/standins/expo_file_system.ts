@@ -11,6 +11,9 @@ const mockOs = require('os') as typeof import('os');
 const mockCacheRoot = mockFs.mkdtempSync(mockPath.join(mockOs.tmpdir(), 'curavel-cache-'));
 let mockFailWrite = false;
 
+// One folder per test file; gone when the file ends, so runs leave nothing in the temp folder.
+afterAll(() => mockFs.rmSync(mockCacheRoot, { recursive: true, force: true }));
+
 export const fileSystem = {
   cacheRoot: mockCacheRoot,
   failNextWrite(): void {

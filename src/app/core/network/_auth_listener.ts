@@ -6,6 +6,7 @@ function messageOf(body: unknown): string {
   if (body === null || typeof body !== 'object' || Array.isArray(body)) return UNAUTHORIZED_TEXT;
   const message = (body as Record<string, unknown>)['message'];
   if (message === null || message === undefined) return UNAUTHORIZED_TEXT;
+  if (typeof message === 'string' && message.trim() === '') return UNAUTHORIZED_TEXT;
   return typeof message === 'string' ? message : JSON.stringify(message);
 }
 

@@ -4,7 +4,7 @@ import { secureStore } from '@test/standins/expo_secure_store';
 import { SEEDED_TOKEN } from '@test/fake_backend/fixtures';
 import { setUpFakeBackend } from '@test/fake_backend/set_up_fake_backend';
 import { createProviderContainer, overrideWith } from '@/app/core/state/provider_ref';
-import { addDefaultHeaders, dioClientProvider } from './_dio_client_provider';
+import { addDefaultHeaders, dioClientProvider, DioClientNotifier } from './_dio_client_provider';
 import {
   AUTH_TOKEN_KEY,
   readStoredSessionToken,
@@ -32,7 +32,7 @@ async function failure(promise: Promise<unknown>): Promise<AxiosError> {
 describe('the backend client', () => {
   test('with no token it sends only "Accept: application/json" to the API base address', async () => {
     const ref = container();
-    expect(dioClientProvider.notifier(ref).authHeader).toEqual({});
+    expect(DioClientNotifier.of(ref).authHeader).toEqual({});
     await dioClientProvider.read(ref).get('/carts', { validateStatus: () => true });
     const [req] = backend().requests;
     expect(req?.path).toBe('/api/v1/carts');
@@ -63,11 +63,13 @@ describe('the backend client', () => {
     ['a null message', { status: 401, body: { message: null } }, 'Unauthorized access'],
     ['no body', { status: 401 }, 'Unauthorized access'],
     ['a list body', { status: 401, body: ['no'] }, 'Unauthorized access'],
+    ['an empty message', { status: 401, body: { message: '' } }, 'Unauthorized access'],
+    ['a message of spaces', { status: 401, body: { message: ' \t ' } }, 'Unauthorized access'],
   ])('a 401 with %s fails with "%s" and keeps token and headers', async (_, answer, message) => {
     secureStore.values.set(AUTH_TOKEN_KEY, 'stored');
     const ref = container('stored');
     const client = dioClientProvider.read(ref);
-    addDefaultHeaders(client, dioClientProvider.notifier(ref).authHeader);
+    addDefaultHeaders(client, DioClientNotifier.of(ref).authHeader);
     backend().script('GET', '/profile', answer);
     const error = await failure(client.get('/profile'));
     expect(error.message).toBe(message);
@@ -95,7 +97,7 @@ describe('the backend client', () => {
 describe('the session token', () => {
   test('setToken changes the held client at once and the stored token after', async () => {
     const ref = container();
-    const holder = dioClientProvider.notifier(ref);
+    const holder = DioClientNotifier.of(ref);
     const client = dioClientProvider.read(ref);
     const stored = holder.setToken(SEEDED_TOKEN);
     expect(holder.authHeader).toEqual({ Authorization: `Bearer ${SEEDED_TOKEN}` });
@@ -108,13 +110,13 @@ describe('the session token', () => {
 
   test('a client made after the old one was dropped reads the same token', async () => {
     const ref = container();
-    void dioClientProvider.notifier(ref).setToken('fresh');
+    void DioClientNotifier.of(ref).setToken('fresh');
     dioClientProvider.invalidate(ref);
-    expect(dioClientProvider.notifier(ref).token).toBe('fresh');
+    expect(DioClientNotifier.of(ref).token).toBe('fresh');
     // A restart reads it back from the secure store.
     await Promise.resolve();
     const restarted = createProviderContainer([await sessionTokenOverride()]);
-    expect(dioClientProvider.notifier(restarted).authHeader).toEqual({
+    expect(DioClientNotifier.of(restarted).authHeader).toEqual({
       Authorization: 'Bearer fresh',
     });
   });
@@ -122,7 +124,7 @@ describe('the session token', () => {
   test('setToken with none removes the stored token and the header', async () => {
     secureStore.values.set(AUTH_TOKEN_KEY, SEEDED_TOKEN);
     const ref = container(SEEDED_TOKEN);
-    const holder = dioClientProvider.notifier(ref);
+    const holder = DioClientNotifier.of(ref);
     const client = dioClientProvider.read(ref);
     addDefaultHeaders(client, holder.authHeader);
     await expect(holder.setToken(null)).resolves.toBe(true);
@@ -135,15 +137,41 @@ describe('the session token', () => {
   test('a refusing secure store answers false; the header has changed all the same', async () => {
     secureStore.failNext('set');
     const ref = container();
-    await expect(dioClientProvider.notifier(ref).setToken('t')).resolves.toBe(false);
+    await expect(DioClientNotifier.of(ref).setToken('t')).resolves.toBe(false);
     expect(dioClientProvider.read(ref).defaults.headers['Authorization']).toBe('Bearer t');
+  });
+
+  test.each([
+    ['empty', ''],
+    ['only spaces', '   '],
+    ['a CR LF inside', 'abc\r\nX-Evil: 1'],
+    ['a LF at the end', 'abc\n'],
+    ['a space inside', 'abc def'],
+  ])('setToken with a token that is %s changes nothing and answers false', async (_, bad) => {
+    secureStore.values.set(AUTH_TOKEN_KEY, SEEDED_TOKEN);
+    const ref = container(SEEDED_TOKEN);
+    const holder = DioClientNotifier.of(ref);
+    const client = dioClientProvider.read(ref);
+    addDefaultHeaders(client, holder.authHeader);
+    await expect(holder.setToken(bad)).resolves.toBe(false);
+    expect(holder.token).toBe(SEEDED_TOKEN);
+    expect(ref.get(sessionTokenProvider)).toBe(SEEDED_TOKEN);
+    expect(client.defaults.headers['Authorization']).toBe(`Bearer ${SEEDED_TOKEN}`);
+    expect(secureStore.values.get(AUTH_TOKEN_KEY)).toBe(SEEDED_TOKEN);
+  });
+
+  test('a stored token that cannot go on a header reads as none', async () => {
+    secureStore.values.set(AUTH_TOKEN_KEY, 'abc\r\n');
+    expect(await readStoredSessionToken()).toBeNull();
+    const restarted = createProviderContainer([await sessionTokenOverride()]);
+    expect(DioClientNotifier.of(restarted).authHeader).toEqual({});
   });
 
   test('the token is never written to the plain preference store', async () => {
     const AsyncStorage = jest.requireMock('@react-native-async-storage/async-storage') as {
       getAllKeys: () => Promise<string[]>;
     };
-    await dioClientProvider.notifier(container()).setToken('secret');
+    await DioClientNotifier.of(container()).setToken('secret');
     expect(await AsyncStorage.getAllKeys()).not.toContain(AUTH_TOKEN_KEY);
   });
 });

@@ -4,10 +4,15 @@ import { TavikApiConfig } from '@/app/core/config/_tavik_api_config';
 import type { ProviderRef } from '@/app/core/state/provider_ref';
 import { addAuthListener } from './_auth_listener';
 import { serializeQuery } from './_query_serializer';
-import { sessionTokenProvider, writeStoredSessionToken } from './_session_token';
+import {
+  isUsableSessionToken,
+  sessionTokenProvider,
+  writeStoredSessionToken,
+} from './_session_token';
 import { useStore } from 'jotai';
 
-const TIMEOUT_MS = 20_000;
+/** The backend client's timeout; the file field's own client takes it too. */
+export const BACKEND_TIMEOUT_MS = 20_000;
 
 /** Request and answer logging; made switched off, so it passes everything through. */
 const LOG_ENABLED = false;
@@ -23,7 +28,7 @@ function buildClient(): AxiosInstance {
   const client = create({
     baseURL: TavikApiConfig.apiURL,
     // axios has one timeout for the whole request, in place of separate connect/send/receive ones.
-    timeout: TIMEOUT_MS,
+    timeout: BACKEND_TIMEOUT_MS,
     headers: { Accept: 'application/json' },
     paramsSerializer: { serialize: serializeQuery },
   });
@@ -67,10 +72,12 @@ export class DioClientNotifier {
 
   /**
    * Holds the new token (or none) and changes the held client's header at once; the
-   * secure store follows. Answers whether the store accepted the change.
+   * secure store follows. Answers whether the store accepted the change. A token that
+   * cannot go on a header (blank, control characters) changes nothing and answers false.
    */
   setToken(token: string | null | undefined): Promise<boolean> {
     const value = token ?? null;
+    if (value !== null && !isUsableSessionToken(value)) return Promise.resolve(false);
     this._token = value;
     this.ref.set(sessionTokenProvider, value);
     if (value === null) delete this.state.defaults.headers['Authorization'];
@@ -92,15 +99,12 @@ function holderOf(ref: ProviderRef): DioClientNotifier {
 
 /**
  * The backend client of a container. Repositories and services take it with `read` and its
- * holder with `notifier`; both make the holder when none is alive. `invalidate` drops the
- * holder, so the next read builds a new client from the session token held now.
+ * holder with `DioClientNotifier.of`; both make the holder when none is alive. `invalidate`
+ * drops the holder, so the next read builds a new client from the session token held now.
  */
 export const dioClientProvider = {
   read(ref: ProviderRef): AxiosInstance {
     return holderOf(ref).state;
-  },
-  notifier(ref: ProviderRef): DioClientNotifier {
-    return holderOf(ref);
   },
   invalidate(ref: ProviderRef): void {
     holders.delete(ref);

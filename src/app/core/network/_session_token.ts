@@ -1,7 +1,7 @@
-import * as SecureStore from 'expo-secure-store';
 import { atom } from 'jotai';
 
 import { overrideWith, type Override } from '@/app/core/state/provider_ref';
+import { secureStore } from './_secure_store';
 
 /** The secure-store key of the session token. */
 export const AUTH_TOKEN_KEY = 'auth_token';
@@ -13,10 +13,19 @@ export const AUTH_TOKEN_KEY = 'auth_token';
  */
 export const sessionTokenProvider = atom<string | null>(null);
 
-/** The stored token (none when absent or unreadable). */
+/**
+ * A token that can go on the "Authorization" header as it is: visible ASCII only. An empty or
+ * blank token is no session, and a control character (CR, LF) would split the header.
+ */
+export function isUsableSessionToken(token: string | null | undefined): token is string {
+  return typeof token === 'string' && /^[\x21-\x7e]+$/.test(token);
+}
+
+/** The stored token (none when absent, unreadable or not usable). */
 export async function readStoredSessionToken(): Promise<string | null> {
   try {
-    return await SecureStore.getItemAsync(AUTH_TOKEN_KEY);
+    const token = await secureStore.getItem(AUTH_TOKEN_KEY);
+    return isUsableSessionToken(token) ? token : null;
   } catch {
     return null;
   }
@@ -30,8 +39,8 @@ export async function sessionTokenOverride(): Promise<Override> {
 /** Stores or removes the token; answers whether the secure store accepted it. */
 export async function writeStoredSessionToken(token: string | null): Promise<boolean> {
   try {
-    if (token === null) await SecureStore.deleteItemAsync(AUTH_TOKEN_KEY);
-    else await SecureStore.setItemAsync(AUTH_TOKEN_KEY, token);
+    if (token === null) await secureStore.deleteItem(AUTH_TOKEN_KEY);
+    else await secureStore.setItem(AUTH_TOKEN_KEY, token);
     return true;
   } catch {
     return false;

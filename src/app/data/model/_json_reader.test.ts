@@ -26,6 +26,8 @@ describe('typed readers', () => {
   test.each<[string, Reader, unknown, unknown]>([
     ['whole number', readInt, 5, 5],
     ['whole number written 5.0 (JSON cannot tell)', readInt, 5.0, 5],
+    ['the largest safe whole number', readInt, 2 ** 53 - 1, 2 ** 53 - 1],
+    ['the smallest safe whole number', readInt, -(2 ** 53 - 1), -(2 ** 53 - 1)],
     ['number, integer', readNum, 4, 4],
     ['number, decimal', readNum, 4.5, 4.5],
     ['text', readString, 'Paracetamol', 'Paracetamol'],
@@ -57,6 +59,9 @@ describe('typed readers', () => {
   test.each<[string, Reader, unknown]>([
     ['whole number from a decimal', readInt, 4.5],
     ['whole number from a text', readInt, '5'],
+    ['whole number 2^53', readInt, 2 ** 53],
+    ['whole number -(2^53)', readInt, -(2 ** 53)],
+    ['whole number 1e300', readInt, 1e300],
     ['number from a text', readNum, '4.5'],
     ['number from a boolean', readNum, true],
     ['text from a number', readString, 5],

@@ -3,7 +3,7 @@
 // JSON type throws a `JsonTypeError`, which fails the whole record and the answer holding it.
 //
 // JavaScript cannot tell 5.0 from 5 once JSON is parsed, so a whole number accepts both;
-// 4.5 still fails.
+// 4.5 still fails, and so does one beyond 2^53, where counting on by one stops working.
 
 import { TavikApiConfig } from '@/app/core/config/_tavik_api_config';
 import { DynamicFileType } from '@/app/core/helpers/types/_dynamic_file_type';
@@ -48,7 +48,7 @@ function present(json: JsonObject, key: string): unknown {
 export function readInt(json: JsonObject, key: string): number | undefined {
   const value = present(json, key);
   if (value === undefined) return undefined;
-  if (typeof value !== 'number' || !Number.isInteger(value)) {
+  if (typeof value !== 'number' || !Number.isSafeInteger(value)) {
     throw new JsonTypeError(key, 'a whole number', value);
   }
   return value;

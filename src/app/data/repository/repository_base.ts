@@ -22,15 +22,17 @@ import {
 export const UNEXPECTED_ERROR_PREFIX = 'An unexpected error occurred: ';
 
 /**
- * An HTTP failure carries the server's "message" when its error answer has one, else the
- * method's fixed text; anything else is an unexpected error.
+ * An HTTP failure carries the server's "message" when its error answer has one (not blank),
+ * else the method's fixed text; anything else is an unexpected error.
  */
 export function toAppException(error: unknown, fallback: string): AppException {
   if (error instanceof AppException) return error;
   if (isAxiosError(error)) {
     const body: unknown = error.response?.data;
     const message = isJsonObject(body) ? body['message'] : undefined;
-    return new AppException(message ?? fallback);
+    // A blank text says nothing: the customer would see "Exception: " alone.
+    const blank = typeof message === 'string' && message.trim() === '';
+    return new AppException(blank ? fallback : (message ?? fallback));
   }
   return new AppException(`${UNEXPECTED_ERROR_PREFIX}${String(error)}`);
 }

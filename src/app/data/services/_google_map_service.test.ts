@@ -7,7 +7,7 @@ import {
   samplePlace,
   startFakeMaps,
 } from '@test/fake_maps/fake_maps';
-import { dioClientProvider } from '@/app/core/network/_dio_client_provider';
+import { DioClientNotifier } from '@/app/core/network/_dio_client_provider';
 import { sessionTokenProvider } from '@/app/core/network/_session_token';
 import { createProviderContainer, overrideWith } from '@/app/core/state/provider_ref';
 import { GoogleMapService } from './_google_map_service';
@@ -45,7 +45,7 @@ describe('fetchSuggestions', () => {
 
   test('sends no credential of the customer, whatever the backend client holds', async () => {
     const ref = createProviderContainer([overrideWith(sessionTokenProvider, null)]);
-    await dioClientProvider.notifier(ref).setToken('customer-session-token');
+    await DioClientNotifier.of(ref).setToken('customer-session-token');
 
     await service.fetchSuggestions('pharmacy');
 

@@ -11,7 +11,9 @@ import { renderInAppShell } from '@test/render_in_app_shell';
 import { FormValidators } from '@/app/core/helpers/validators/_form_validators';
 import { LocalFile } from '@/app/core/helpers/types/_local_file';
 import { FormWrapper } from '@/app/widgets/form_wrapper/_form_wrapper';
-import { FileFormField } from './_file_form_field';
+import { createProviderContainer } from '@/app/core/state/provider_ref';
+import { dioClientProvider } from '@/app/core/network/_dio_client_provider';
+import { createFileFieldClient, FileFormField } from './_file_form_field';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
@@ -91,10 +93,10 @@ describe('FileFormField.download', () => {
     expect(requests[0]).toEqual({ method: 'HEAD', url: path, authorization: undefined });
   });
 
-  test('keeps a query string in the name taken from the address', async () => {
-    serve('/rx/scan', { 'content-type': 'application/octet-stream' });
-    renderInAppShell(<FileFormField.download address={`${origin}/rx/scan?v=2`} />);
-    expect(await screen.findByText('scan?v=2')).toBeTruthy();
+  test('names the file by the address without its query, percent-decoded', async () => {
+    serve('/rx/my%20scan', { 'content-type': 'application/octet-stream' });
+    renderInAppShell(<FileFormField.download address={`${origin}/rx/my%20scan?v=2#top`} />);
+    expect(await screen.findByText('my scan')).toBeTruthy();
     expect(screen.getByText('OCTET-STREAM Format')).toBeTruthy();
   });
 
@@ -147,6 +149,33 @@ describe('FileFormField.download', () => {
     fireEvent.press(await screen.findByLabelText('Download ..'));
     await waitFor(() => expect(saved).toHaveLength(1));
     expect(saved[0]?.name).toBe('downloaded_file');
+  });
+
+  test('its own client has the backend client’s timeout', () => {
+    const backendClient = dioClientProvider.read(createProviderContainer());
+    expect(createFileFieldClient().defaults.timeout).toBe(20_000);
+    expect(createFileFieldClient().defaults.timeout).toBe(backendClient.defaults.timeout);
+  });
+
+  test('a stalled download ends as "Failed to download file" when the timeout passes', async () => {
+    serve('/rx/stall.pdf', { 'content-type': 'application/pdf' });
+    const client = createFileFieldClient();
+    // The same client, only with a timeout short enough for a test.
+    client.defaults.timeout = 200;
+    const saved: LocalFile[] = [];
+    renderInAppShell(
+      <FileFormField.download
+        address={`${origin}/rx/stall.pdf`}
+        client={client}
+        onDownloaded={(f) => saved.push(f)}
+      />,
+    );
+    await screen.findByText('stall.pdf');
+    // The file host now takes the request and never answers.
+    routes.set('/rx/stall.pdf', () => undefined);
+    fireEvent.press(screen.getByLabelText('Download stall.pdf'));
+    expect(await screen.findByText('Failed to download file')).toBeTruthy();
+    expect(saved).toEqual([]);
   });
 
   test('a failed download shows "Failed to download file" and calls nothing', async () => {

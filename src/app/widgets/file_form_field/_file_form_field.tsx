@@ -1,13 +1,15 @@
 import axios, { type AxiosInstance } from 'axios';
 import * as DocumentPicker from 'expo-document-picker';
-import { Directory, File, Paths } from 'expo-file-system';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Button, IconButton, Text, useTheme } from 'react-native-paper';
 
 import { LocalFile } from '@/app/core/helpers/types/_local_file';
+import { localFileOfPicked } from '@/app/core/helpers/types/_picked_file';
+import { BACKEND_TIMEOUT_MS } from '@/app/core/network/_dio_client_provider';
 import type { TavikTheme } from '@/app/core/theme/_app_theme';
 import { ThemeDataColorExtension } from '@/app/core/theme/_theme_extensions';
+import { saveDownload } from '@/app/data/services/_downloads';
 import { useT } from '@/i18n/strings.g';
 import { AppPicture } from '@/app/widgets/app_picture/_app_picture';
 import { useFormField, type FormFieldValidator } from '@/app/widgets/form_wrapper/_form_wrapper';
@@ -22,10 +24,13 @@ import {
 /** The kinds of file the field picks; only images so far. */
 export type FileKind = 'image';
 
-/** Each field talks to file hosts with a client of its own: no base address, no session token. */
+/**
+ * Each field talks to file hosts with a client of its own: no base address, no session token,
+ * and the backend client's timeout, so a stalled download ends as a failure.
+ */
 export function createFileFieldClient(): AxiosInstance {
   // eslint-disable-next-line import/no-named-as-default-member
-  return axios.create();
+  return axios.create({ timeout: BACKEND_TIMEOUT_MS });
 }
 
 export interface FileUploadFieldProps {
@@ -67,7 +72,7 @@ async function pickFile(kind: FileKind): Promise<PickedFile | undefined> {
     const assets = result.assets ?? [];
     const [picked] = assets;
     if (assets.length !== 1 || !picked?.uri) return undefined;
-    const file = new LocalFile(picked.uri);
+    const file = localFileOfPicked(picked);
     // The picker keeps its copy under a random name; the customer knows the file by its own.
     return { file, name: picked.name || file.name };
   } catch {
@@ -183,15 +188,9 @@ function useFileDownloadFieldState({
     setError(undefined);
     try {
       const response = await client.get<ArrayBuffer>(address, { responseType: 'arraybuffer' });
-      const folder = new Directory(
-        Paths.cache,
-        `download_${Date.now().toString(36)}_${Math.random().toString(36).slice(2, 10)}`,
-      );
-      folder.create();
-      const target = new File(folder, safeDownloadName(nameRef.current));
-      target.write(new Uint8Array(response.data));
+      const saved = saveDownload(safeDownloadName(nameRef.current), response.data);
       // The file is written: the owner hears of it even when the face has gone meanwhile.
-      onDownloaded?.(new LocalFile(target.uri));
+      onDownloaded?.(saved);
     } catch {
       if (mounted.current) setError('Failed to download file');
     } finally {

@@ -4,7 +4,8 @@ import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 
-import { LocalFile } from '@/app/core/helpers/types/_local_file';
+import type { LocalFile } from '@/app/core/helpers/types/_local_file';
+import { localFileOfPicked } from '@/app/core/helpers/types/_picked_file';
 import { interFont } from '@/app/core/theme/_fonts';
 import { useT } from '@/i18n/strings.g';
 import type { Translations } from '@/i18n/strings_en_US.g';
@@ -65,7 +66,9 @@ async function takePicture(type: ImagePickerType): Promise<LocalFile | undefined
   }
   if (result.canceled) return undefined;
   const [asset] = result.assets;
-  return asset ? new LocalFile(asset.uri) : undefined;
+  return asset
+    ? localFileOfPicked({ uri: asset.uri, name: asset.fileName, file: asset.file })
+    : undefined;
 }
 
 function ImagePickerDialog({ close }: { readonly close: CloseDialog<LocalFile[]> }) {

@@ -45,7 +45,7 @@ const current = new ProductFilterModel({
 
 describe('showProductFilterModal', () => {
   // The sheet lives in the app-wide overlay: close what a test left open.
-  afterEach(() => {
+  afterEach(async () => {
     jest.useFakeTimers();
     act(() => {
       for (let i = 0; i < 3 && RootOverlay.size > 0; i++) {
@@ -54,6 +54,9 @@ describe('showProductFilterModal', () => {
       }
     });
     jest.useRealTimers();
+    // A sheet the test closed leaves a moment later; drawn in the next test's host it
+    // would read that test's lists.
+    await waitFor(() => expect(RootOverlay.size).toBe(0));
   });
 
   test('without a filter nothing is chosen, and Apply gives an empty filter', async () => {

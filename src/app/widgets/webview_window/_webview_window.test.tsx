@@ -50,6 +50,24 @@ describe('the end page', () => {
     ['another host', 'https://evil.example.net/order-status?status=success', false],
     ['the path in other letter case', 'https://shop.example.com/Order-Status', false],
     ['the end path under another path', 'https://shop.example.com/x/order-status', false],
+    // A browser loads the host before a backslash; what follows it is path.
+    ['a backslash before "@"', 'https://evil.example\\@shop.example.com/order-status', false],
+    [
+      'a port and a backslash before "@"',
+      'https://evil.example:443\\@shop.example.com/order-status?status=success',
+      false,
+    ],
+    ['user info before the host', 'https://user:pw@shop.example.com/order-status', false],
+    ['the shop as user info', 'https://shop.example.com@evil.example/order-status', false],
+    ['a trailing dot on the host', 'https://shop.example.com./order-status', false],
+    ['an IPv6 host', 'https://[::1]/order-status', false],
+    ['a percent-encoded path', 'https://shop.example.com/order%2Dstatus', false],
+    [
+      'a dot segment resolved onto the end path',
+      'https://shop.example.com/x/../order-status',
+      true,
+    ],
+    ['a backslash as the path separator', 'https://shop.example.com\\order-status', true],
   ])('%s: reported %s', (_case, url, reported) => {
     const onCallback = jest.fn();
     const page = renderWindow(onCallback);

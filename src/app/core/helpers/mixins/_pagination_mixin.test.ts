@@ -69,17 +69,20 @@ test.each<[string, number, ScriptedAnswer, number | null, number]>([
   ['one empty page ends the list', 1, page(1, 1), null, 0],
   ['page 2 of 5 asks next for 3', 2, page(2, 5, [1, 2]), 3, 2],
   ['no current and no last page is the last page', 1, page(undefined, undefined, [1]), null, 1],
-  ['no current page with last page 3 moves past the key asked', 1, page(undefined, 3), 2, 0],
+  ['no current page with last page 3 moves past the key asked', 1, page(undefined, 3, [1]), 2, 1],
   ['page 1 of 3 answering key 2 asks next for 3, not 2 again', 2, page(1, 3, [1]), 3, 1],
   ['a page past the last one ends the list', 1, page(6, 5, [1]), null, 1],
   ['key 3 of 3 answered as page 1 ends the list', 3, page(1, 3, [1]), null, 1],
   [
-    'a page without "data" is an empty page',
+    'a page without "data" is an empty page, which ends the list',
     1,
     { body: { data: { current_page: 1, last_page: 2 } } },
-    2,
+    null,
     0,
   ],
+  ['an empty page ends the list although its last page says more', 2, page(2, 5), null, 0],
+  ['an empty page without a last page ends the list', 3, page(3, undefined), null, 0],
+  ['a full page without a last page asks for the next key', 1, page(1, undefined, [1]), 2, 1],
 ])('%s', async (_, key, answer, nextKey, count) => {
   backend().script('GET', '/pages', answer);
   const controller = new PagingController<Item>();
@@ -117,6 +120,33 @@ test('a backend that ignores the page number is asked each key once, then the li
   expect(askedKeys()).toEqual(['page=1', 'page=2', 'page=3']);
   expect(controller.status).toBe('completed');
   expect(raw).toHaveLength(3);
+});
+
+test('pages without a last page end at the first empty one', async () => {
+  backend().script(
+    'GET',
+    '/pages',
+    page(1, undefined, [1]),
+    page(2, undefined, [2]),
+    page(3, undefined),
+  );
+  const controller = new PagingController<Item>();
+  const view = drive(controller, host());
+  for (let i = 0; i < 5; i++) await view.next();
+  expect(askedKeys()).toEqual(['page=1', 'page=2', 'page=3']);
+  expect(controller.status).toBe('completed');
+  expect(controller.value.items).toEqual([{ id: 1 }, { id: 2 }]);
+});
+
+test('a current page of 2^53 is a wrong-type answer, not a key asked again forever', async () => {
+  backend().script('GET', '/pages', page(2 ** 53, undefined, [1]));
+  const controller = new PagingController<Item>();
+  const view = drive(controller, host());
+  await view.next();
+  await view.next();
+  expect(askedKeys()).toEqual(['page=1']);
+  expect(String(controller.value.error)).toContain('"current_page": expected a whole number');
+  expect(controller.status).toBe('firstPageError');
 });
 
 test('an answer to a request made before a refresh is dropped', async () => {

@@ -24,8 +24,9 @@ export interface PaginatedHost<T, A extends PageAnswer<T> = PageAnswer<T>> {
 /**
  * Loads one key into the controller. Each key is asked at most once per refresh: the next
  * key is always past both the key asked and the answer's page, and the list ends when the
- * answer's page equals its last page or the next key would pass it. So a backend that
- * ignores the page number cannot make the list ask for the same page forever. Answers to
+ * answer's page equals its last page, the next key would pass it, or the page is empty. So a
+ * backend that ignores the page number cannot make the list ask for the same page forever,
+ * nor one that leaves the last page out or overstates it. Answers to
  * requests made before a refresh are dropped.
  */
 export async function fetchPageInto<T, A extends PageAnswer<T>>(
@@ -43,7 +44,11 @@ export async function fetchPageInto<T, A extends PageAnswer<T>>(
     host.getRawData?.(answer);
     const { currentPage, lastPage } = page;
     const nextKey = Math.max(pageKey, currentPage ?? 0) + 1;
-    const ended = currentPage === lastPage || (lastPage !== undefined && nextKey > lastPage);
+    // An empty page has nothing after it, whatever its last page says (or when it says none).
+    const ended =
+      page.data.length === 0 ||
+      currentPage === lastPage ||
+      (lastPage !== undefined && nextKey > lastPage);
     if (ended) controller.appendLastPage(page.data);
     else controller.appendPage(page.data, nextKey);
   } catch (error) {

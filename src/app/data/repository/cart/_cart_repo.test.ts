@@ -39,6 +39,31 @@ describe('CartRepository', () => {
     expect(backend().requests[0]?.headers.authorization).toBeUndefined();
   });
 
+  test.each<[string, string | null, string | undefined]>([
+    ['its own token', 'token-b', 'Bearer token-b'],
+    ['no token at all', null, undefined],
+  ])(
+    'a repository held to %s sends that, whatever the shared client holds',
+    async (_, token, header) => {
+      backend().signIn('token-b', 2);
+      const ref = containerWith(SEEDED_TOKEN);
+      const repo = cartRepoProvider.read(ref, { token });
+      await repo.getCartItems().catch(() => undefined);
+      await repo
+        .manageCartItem(line({ qty: 1, product: new ProductModel({ id: 103 }) }))
+        .catch(() => undefined);
+      await repo.deleteCartItem(11).catch(() => undefined);
+      expect(backend().requests.map((r) => r.headers.authorization)).toEqual([
+        header,
+        header,
+        header,
+      ]);
+      // The shared client keeps its own header for everyone else.
+      await cartRepoProvider.read(ref).getCartItems();
+      expect(backend().requests[3]?.headers.authorization).toBe(`Bearer ${SEEDED_TOKEN}`);
+    },
+  );
+
   test('an answer without "data" fails as unexpected, naming the cause', async () => {
     backend().script('GET', '/carts', { body: { message: 'Cart items' } });
     expect(await failureOf(signedIn().getCartItems())).toBe(

@@ -304,9 +304,10 @@ describe('catalogue providers', () => {
     await ref.get(purchasedProductsProvider(7));
     expect(before.data?.data.map((p) => p.id)).toEqual([103, 101]);
     await productRepoProvider.read(ref).getProductDetails(105, 1);
-    await flush();
-    expect(sent().slice(2)).toEqual([
-      'GET /products/105?user_id=1',
+    await backend().waitForRequests(5);
+    expect(sent()[2]).toBe('GET /products/105?user_id=1');
+    // The two reloads run side by side: they may arrive in either order.
+    expect(sent().slice(3).sort()).toEqual([
       'GET /browsed-products?page=1&search',
       'GET /purchased-products?page=1&party_id=7&search',
     ]);
@@ -324,9 +325,10 @@ describe('catalogue providers', () => {
     await flush();
     expect(sent()).toHaveLength(1);
     bus.fire(new Event(AppEventKind.authStateChange, new AuthStateChangeEvent(null)));
-    await flush();
+    await backend().waitForRequests(2);
     // One subscription only: the reload does not double up.
     bus.fire(new Event(AppEventKind.authStateChange, new AuthStateChangeEvent(null)));
+    await backend().waitForRequests(3);
     await flush();
     expect(sent()).toEqual(Array(3).fill('GET /browsed-products?page=1&search'));
   });

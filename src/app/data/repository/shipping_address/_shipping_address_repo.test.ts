@@ -226,6 +226,8 @@ describe('shippingAddressProvider', () => {
       .get(appEventProvider)
       .fire(new AppEvent(AppEventKind.authStateChange, new AuthStateChangeEvent(null)));
     ref.get(appEventProvider).fire(new AppEvent(AppEventKind.product));
+    await backend().waitForRequests(4, { method: 'GET', apiPath: '/shipping-address' });
+    // Time for a reload too many to show up.
     await flush();
     expect(sent().filter((r) => r === 'GET /shipping-address')).toHaveLength(4);
     expect(await ref.get(shippingAddressProvider)).toHaveLength(2);

@@ -2,7 +2,8 @@ import { TavikApiConfig } from '@/app/core/config/_tavik_api_config';
 import { DynamicFileType } from '@/app/core/helpers/types/_dynamic_file_type';
 import { LocalFile } from '@/app/core/helpers/types/_local_file';
 import { ANY_EVENT, appEventProvider, type AppEvent } from '@/app/core/state/_app_event_provider';
-import { dioClientProvider } from '@/app/core/network/_dio_client_provider';
+import { dioClientProvider, DioClientNotifier } from '@/app/core/network/_dio_client_provider';
+import { AUTH_TOKEN_KEY } from '@/app/core/network/_session_token';
 import type { ProviderRef } from '@/app/core/state/provider_ref';
 import { AuthRequestModel } from '@/app/data/model/user/_auth_model';
 import { PhoneModel, User } from '@/app/data/model/user/_user_model';
@@ -10,6 +11,7 @@ import { SEEDED_TOKEN, seededUser } from '@test/fake_backend/fixtures';
 import { SEEDED_PASSWORD } from '@test/fake_backend/endpoints/user';
 import type { HttpMethod } from '@test/fake_backend/server';
 import { setUpFakeBackend } from '@test/fake_backend/set_up_fake_backend';
+import { secureStore } from '@test/standins/expo_secure_store';
 import { containerWith, failureCases, failureOf } from '@test/repository_test_kit';
 import {
   appSettingsProvider,
@@ -30,7 +32,7 @@ function listen(ref: ProviderRef) {
   ref
     .get(appEventProvider)
     .on(ANY_EVENT)
-    .listen((event) => heard.push({ event, token: dioClientProvider.notifier(ref).token }));
+    .listen((event) => heard.push({ event, token: DioClientNotifier.of(ref).token }));
   return heard;
 }
 
@@ -68,7 +70,7 @@ describe('UserRepository: session', () => {
       password: SEEDED_PASSWORD,
     });
     expect(answer.data?.id).toBe(1);
-    expect(dioClientProvider.notifier(ref).token).toBe(answer.token);
+    expect(DioClientNotifier.of(ref).token).toBe(answer.token);
     expect(dioClientProvider.read(ref).defaults.headers['Authorization']).toBe(
       `Bearer ${answer.token}`,
     );
@@ -89,23 +91,38 @@ describe('UserRepository: session', () => {
     ).toBe('Exception: The phone number or password is incorrect.');
     await flush();
     expect(heard).toEqual([]);
-    expect(dioClientProvider.notifier(ref).token).toBeNull();
+    expect(DioClientNotifier.of(ref).token).toBeNull();
   });
 
-  test.each<[string, unknown]>([
+  const halfSessions: [string, unknown][] = [
     ['without a token', { message: 'ok', data: seededUser }],
     ['without a customer', { message: 'ok', token: 'token-x' }],
-  ])('a sign-in answer %s is an unexpected error and signs nobody in', async (_name, body) => {
+    ['with an empty token', { token: '', data: seededUser }],
+    ['with a token of spaces', { token: '   ', data: seededUser }],
+    ['with a CR LF in the token', { token: 'token-x\r\nX-Evil: 1', data: seededUser }],
+    ['with a LF ending the token', { token: 'token-x\n', data: seededUser }],
+    ['with a customer without id', { token: 'token-x', data: {} }],
+  ];
+  test.each(
+    (['signIn', 'signUp'] as const).flatMap((method) =>
+      halfSessions.map(([name, body]) => [method, name, body] as const),
+    ),
+  )('a %s answer %s is an unexpected error and signs nobody in', async (method, _name, body) => {
     const ref = containerWith(null);
     const heard = listen(ref);
-    backend().script('POST', '/sign-in', { body });
-    const failure = await failureOf(
-      userRepoProvider.read(ref).signIn(new AuthRequestModel({ phone: minaPhone, password: 'x' })),
-    );
+    backend().script('POST', method === 'signIn' ? '/sign-in' : '/sign-up', { body });
+    const request = new AuthRequestModel({
+      user: new User({ name: 'Lina', phone: minaPhone }),
+      phone: minaPhone,
+      password: 'x',
+    });
+    const failure = await failureOf(userRepoProvider.read(ref)[method](request));
     expect(failure).toMatch(/^Exception: An unexpected error occurred: /);
     await flush();
     expect(heard).toEqual([]);
-    expect(dioClientProvider.notifier(ref).token).toBeNull();
+    expect(DioClientNotifier.of(ref).token).toBeNull();
+    expect(dioClientProvider.read(ref).defaults.headers['Authorization']).toBeUndefined();
+    expect(secureStore.values.has(AUTH_TOKEN_KEY)).toBe(false);
   });
 
   test('signUp sends the ordered multipart form and signs the new customer in', async () => {
@@ -127,7 +144,7 @@ describe('UserRepository: session', () => {
       ['phone[phone_code]', '+880'],
       ['phone[phone_no]', '1555000111'],
     ]);
-    expect(dioClientProvider.notifier(ref).token).toBe(answer.token);
+    expect(DioClientNotifier.of(ref).token).toBe(answer.token);
     await flush();
     expect(authUser(heard[0]?.event)?.name).toBe('Lina Chowdhury');
     // The new session works.
@@ -139,7 +156,7 @@ describe('UserRepository: session', () => {
     const heard = listen(ref);
     await userRepoProvider.read(ref).signOut();
     expect(backend().requests[0]).toMatchObject({ method: 'GET', path: '/api/v1/sign-out' });
-    expect(dioClientProvider.notifier(ref).token).toBeNull();
+    expect(DioClientNotifier.of(ref).token).toBeNull();
     expect(dioClientProvider.read(ref).defaults.headers['Authorization']).toBeUndefined();
     await flush();
     expect(heard.map((h) => [h.event.kind, authUser(h.event)])).toEqual([
@@ -154,7 +171,7 @@ describe('UserRepository: session', () => {
     expect(await failureOf(userRepoProvider.read(ref).signOut())).toBe(
       'Exception: Failed to sign out.',
     );
-    expect(dioClientProvider.notifier(ref).token).toBe(SEEDED_TOKEN);
+    expect(DioClientNotifier.of(ref).token).toBe(SEEDED_TOKEN);
     await flush();
     expect(heard).toEqual([]);
   });

@@ -1,4 +1,5 @@
 import { AppEvent, AppEventKind } from '@/app/core/state/_app_event_provider';
+import { isUsableSessionToken } from '@/app/core/network/_session_token';
 import type { ProviderRef } from '@/app/core/state/provider_ref';
 import { asJsonObject } from '@/app/data/model/_json_reader';
 import { AppSettingsModel } from '@/app/data/model/app_settings/_app_settings_model';
@@ -28,10 +29,15 @@ export class AuthStateChangeEvent {
   }
 }
 
-/** A sign-in or sign-up must give both; half an answer would leave a half-signed-in app. */
+/**
+ * A sign-in or sign-up must give both a token that can go on a header and a customer with an
+ * id; half an answer would leave a half-signed-in app.
+ */
 function requireSession(answer: AuthResponseModel): AuthResponseModel {
   if (answer.token === undefined) throw new TypeError('The answer carries no token');
+  if (!isUsableSessionToken(answer.token)) throw new TypeError('The answer carries a bad token');
   if (answer.data === undefined) throw new TypeError('The answer carries no customer');
+  if (answer.data.id === undefined) throw new TypeError('The answer carries a customer without id');
   return answer;
 }
 

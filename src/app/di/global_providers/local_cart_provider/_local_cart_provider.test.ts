@@ -13,9 +13,14 @@ import {
   type ProviderRef,
 } from '@/app/core/state/provider_ref';
 import { AppEvent, AppEventKind, appEventProvider } from '@/app/core/state/_app_event_provider';
-import { dioClientProvider } from '@/app/core/network/_dio_client_provider';
+import { DioClientNotifier } from '@/app/core/network/_dio_client_provider';
 import { sessionTokenProvider } from '@/app/core/network/_session_token';
-import { LocalCartNotifier, localCartProvider } from './_local_cart_provider';
+import {
+  CHANGES_DROPPED,
+  INVALID_QUANTITY,
+  LocalCartNotifier,
+  localCartProvider,
+} from './_local_cart_provider';
 import { CartState } from './cart_state';
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
@@ -358,7 +363,7 @@ describe('LocalCartNotifier', () => {
     backend().script('POST', '/carts', { useHandler: true, delayMs: 200 });
     await cart.updateQuantity(PARACETAMOL, 5);
     await backend().waitForRequests(2);
-    void dioClientProvider.notifier(ref).setToken(null);
+    void DioClientNotifier.of(ref).setToken(null);
     fireAuth(ref, null);
     await until(() => backend().requestsTo('POST', '/carts')[0]?.answeredAt !== undefined);
     await sleep(100);
@@ -396,6 +401,155 @@ describe('LocalCartNotifier', () => {
     await cart.refresh();
     expect(states.map((s) => s.isLoading)).toEqual([true, false]);
     expect(cart.state.getItem(PARACETAMOL)?.qty).toBe(9);
+  });
+
+  describe('the customer’s last choice is what the backend and the mirror hold', () => {
+    const heldQty = (productId: number, userId = 1) =>
+      backend()
+        .records<CartLineRecord>('carts')
+        .filter((l) => l.user_id === userId && l.product['id'] === productId)
+        .map((l) => l.qty);
+
+    const cartAnswer = (qty: number) => ({
+      body: {
+        message: 'Cart items',
+        data: [{ id: 11, qty, sales_price: 4, product: seededProducts[0] }],
+      },
+    });
+
+    test.each([
+      ['while its add is in flight', 'POST' as const, 2],
+      ['after its add, before its refetch came back', 'GET' as const, 3],
+    ])('a new line set to 0 %s is deleted on the backend', async (_, slow, arrived) => {
+      const { cart } = await startCart();
+      backend().script(slow, '/carts', { useHandler: true, delayMs: 200 });
+      await cart.addItem(newLine(vitaminC, 2));
+      const added = cart.flush();
+      await backend().waitForRequests(arrived);
+      expect(cart.state.getItem(VITAMIN_C)?.id).toBeUndefined();
+      await cart.updateQuantity(VITAMIN_C, 0);
+      await added;
+      await cart.flush();
+      expect(heldQty(VITAMIN_C)).toEqual([]);
+      expect(cart.state.items.map((l) => l.product?.id)).toEqual([PARACETAMOL]);
+      expect(sent()).toEqual(['POST /carts 103x2', 'GET /carts', 'GET /carts', 'DELETE /carts/12']);
+    });
+
+    test.each([
+      [
+        'a later change',
+        async (cart: LocalCartNotifier) => {
+          await cart.updateQuantity(PARACETAMOL, 5);
+          await cart.flush();
+        },
+        5,
+      ],
+      [
+        'a later fetch',
+        async (cart: LocalCartNotifier) => {
+          backend().records<CartLineRecord>('carts')[0]!.qty = 9;
+          await cart.refresh();
+        },
+        9,
+      ],
+    ])('a slow refresh answered after %s is dropped', async (_, later, qty) => {
+      const { cart } = await startCart();
+      backend().script('GET', '/carts', { ...cartAnswer(2), delayMs: 900 });
+      const slowRefresh = cart.refresh();
+      await backend().waitForRequests(2);
+      await later(cart);
+      expect(cart.state.getItem(PARACETAMOL)?.qty).toBe(qty);
+      await slowRefresh;
+      expect(cart.state.getItem(PARACETAMOL)).toMatchObject({ id: 11, qty });
+      expect(cart.state.isLoading).toBe(false);
+      expect(heldQty(PARACETAMOL)).toEqual([qty]);
+    });
+
+    test.each([NaN, 0.5, Infinity, -1, 121])(
+      'updateQuantity(%p) is refused before it is queued, the line unchanged',
+      async (qty) => {
+        const { cart, states } = await startCart();
+        await expect(cart.updateQuantity(PARACETAMOL, qty)).rejects.toThrow(INVALID_QUANTITY);
+        expect(states).toEqual([]);
+        expect(cart.state.getItem(PARACETAMOL)).toMatchObject({ id: 11, qty: 2 });
+        await cart.flush();
+        expect(sent()).toEqual([]);
+      },
+    );
+
+    test.each<[string, ProductModel | undefined, number]>([
+      ['a new line of NaN', vitaminC, NaN],
+      ['a new line of 0.5', vitaminC, 0.5],
+      ['a new line of Infinity', vitaminC, Infinity],
+      ['a new line of 0', vitaminC, 0],
+      ['a new line of -1', vitaminC, -1],
+      ['a new line past its stock of 75', vitaminC, 76],
+      ['119 more of a line of 2 whose stock is 120', paracetamol, 119],
+    ])('addItem of %s is refused before it is queued', async (_, product, qty) => {
+      const { cart, states } = await startCart();
+      await expect(cart.addItem(newLine(product, qty))).rejects.toThrow(INVALID_QUANTITY);
+      expect(states).toEqual([]);
+      await cart.flush();
+      expect(sent()).toEqual([]);
+    });
+
+    test('the whole stock is a quantity the backend gets', async () => {
+      const { cart } = await startCart();
+      await cart.updateQuantity(PARACETAMOL, 120);
+      await cart.flush();
+      expect(sent()).toEqual(['POST /carts 101x120', 'GET /carts']);
+    });
+
+    test.each([
+      ['is still queued', false],
+      ['is on its way', true],
+    ])('another customer signing in while a batch %s gets none of it', async (_, onItsWay) => {
+      backend().signIn('token-b', 2);
+      backend()
+        .records<CartLineRecord>('carts')
+        .push({
+          id: 50,
+          user_id: 2,
+          qty: 1,
+          sales_price: 8.25,
+          product: seededProducts[2] as Record<string, unknown>,
+          prescription: null,
+        });
+      const { ref, cart } = await startCart();
+      backend().script('POST', '/carts', { useHandler: true, delayMs: 200 });
+      await cart.updateQuantity(PARACETAMOL, 5);
+      await cart.addItem(newLine(amoxicillin, 1, 12));
+      const firstFlush = onItsWay ? cart.flush().catch((e: unknown) => e) : undefined;
+      if (onItsWay) await backend().waitForRequests(2);
+      // As signIn does: the event first, then the token; listeners run after both.
+      fireAuth(ref, User.fromJson({ id: 2 }));
+      void DioClientNotifier.of(ref).setToken('token-b');
+      await until(() => cart.state.getItem(VITAMIN_C)?.id === 50);
+      if (firstFlush) expect(String(await firstFlush)).toBe(`Exception: ${CHANGES_DROPPED}`);
+      await cart.flush();
+      const asB = backend().requests.filter((r) => r.headers.authorization === 'Bearer token-b');
+      expect(asB.map((r) => `${r.method} ${r.apiPath}`)).toEqual(['GET /carts']);
+      expect(heldQty(VITAMIN_C, 2)).toEqual([1]);
+      expect(heldQty(AMOXICILLIN, 2)).toEqual([]);
+      expect(heldQty(AMOXICILLIN, 1)).toEqual([]);
+      expect(heldQty(PARACETAMOL, 1)).toEqual([onItsWay ? 5 : 2]);
+      expect(cart.state.items.map((l) => [l.id, l.product?.id, l.qty])).toEqual([
+        [50, VITAMIN_C, 1],
+      ]);
+    });
+
+    test('flush called while the resync after a failed batch runs rejects with its failure', async () => {
+      const { cart } = await startCart();
+      backend().script('POST', '/carts', { status: 500, body: { message: 'Out of stock' } });
+      backend().script('GET', '/carts', { useHandler: true, delayMs: 300 });
+      await cart.updateQuantity(PARACETAMOL, 5);
+      // The POST has failed and the resync is on its way.
+      await backend().waitForRequests(3);
+      expect(cart.state.error).toBe('Sync failed: Exception: Out of stock');
+      await expect(cart.flush()).rejects.toThrow('Out of stock');
+      expect(heldQty(PARACETAMOL)).toEqual([2]);
+      expect(cart.state.getItem(PARACETAMOL)?.qty).toBe(2);
+    });
   });
 
   test('dispose cancels the pending send', async () => {

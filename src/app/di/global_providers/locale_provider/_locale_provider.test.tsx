@@ -206,7 +206,7 @@ describe('handleSaveLanguage', () => {
     expect(settings.currentTranslations.$meta.locale).toBe(AppLocale.esUy);
   });
 
-  test('a failed switch: stored all the same, the state keeps the old entry', async () => {
+  test('a failed switch: the old entry stays the state, the texts and the stored choice', async () => {
     const ref = await containerWith();
     const before = ref.get(appLocaleProvider);
     await settle();
@@ -219,12 +219,11 @@ describe('handleSaveLanguage', () => {
     expect(String(await failure.catch((e: unknown) => e))).toBe('Exception: no texts');
     expect(ref.get(appLocaleProvider)).toBe(before);
     expect(settings.currentLocale).toBe(AppLocale.enUs);
-    expect(JSON.parse((await AsyncStorage.getItem(SAVED_LANGUAGE_KEY))!)).toEqual(
-      japanese.toJson(),
-    );
+    // Nothing was stored before the pick, and nothing is now.
+    expect(await AsyncStorage.getItem(SAVED_LANGUAGE_KEY)).toBeNull();
   });
 
-  test('a failed write: the language shows, the state keeps the old entry', async () => {
+  test('a failed write: the old entry stays the state, the texts and the stored choice', async () => {
     const ref = await containerWith();
     const before = ref.get(appLocaleProvider);
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
@@ -232,9 +231,55 @@ describe('handleSaveLanguage', () => {
     const thai = notifier.supportedLanguages.find((e) => e.languageCode === 'th_TH')!;
     await expect(notifier.handleSaveLanguage(thai)).rejects.toThrow('disk full');
     expect(ref.get(appLocaleProvider)).toBe(before);
-    expect(settings.currentLocale).toBe(AppLocale.thTh);
+    expect(settings.currentLocale).toBe(AppLocale.enUs);
     expect(followDirection).not.toHaveBeenCalledWith(AppLocale.thTh);
+    expect(await AsyncStorage.getItem(SAVED_LANGUAGE_KEY)).toBeNull();
   });
+
+  /** The tag a restart would show: the stored entry's, English when none is stored. */
+  async function storedTag(): Promise<string> {
+    const raw = await AsyncStorage.getItem(SAVED_LANGUAGE_KEY);
+    return raw === null ? 'en_US' : (JSON.parse(raw) as { languageCode: string }).languageCode;
+  }
+
+  test.each<['one after the other' | 'overlapping', 'write' | 'switch', string, AppLocale]>([
+    ['one after the other', 'write', 'de_DE', AppLocale.deDe],
+    ['one after the other', 'switch', 'de_DE', AppLocale.deDe],
+    ['overlapping', 'write', 'de_DE', AppLocale.deDe],
+    // German was overtaken before it ever showed: English stood on screen all along.
+    ['overlapping', 'switch', 'en_US', AppLocale.enUs],
+  ])(
+    'German, then Spanish whose %s %s fails: state, texts and stored choice all say %s',
+    async (timing, failing, tag, texts) => {
+      const ref = await containerWith();
+      ref.get(appLocaleProvider);
+      await settle();
+      if (failing === 'write') {
+        // The store's mock is a jest.fn already: its own implementation answers German.
+        const setItem = jest.mocked(AsyncStorage.setItem);
+        setItem
+          .mockImplementationOnce(setItem.getMockImplementation()!)
+          .mockRejectedValueOnce(new Error('disk full'));
+      } else {
+        const realBuild = AppLocale.prototype.build;
+        jest.spyOn(AppLocale.prototype, 'build').mockImplementation(function (this: AppLocale) {
+          return this === AppLocale.esEs
+            ? Promise.reject(new Error('no texts'))
+            : realBuild.call(this);
+        });
+      }
+      const notifier = AppLocaleNotifier.of(ref);
+      const german = notifier.supportedLanguages.find((e) => e.languageCode === 'de_DE')!;
+      const spanish = notifier.supportedLanguages.find((e) => e.languageCode === 'es_ES')!;
+      const first = notifier.handleSaveLanguage(german);
+      if (timing === 'one after the other') await first;
+      await expect(notifier.handleSaveLanguage(spanish)).rejects.toBeInstanceOf(AppException);
+      await first;
+      expect(ref.get(appLocaleProvider).languageCode).toBe(tag);
+      expect(settings.currentTranslations.$meta.locale).toBe(texts);
+      expect(await storedTag()).toBe(tag);
+    },
+  );
 
   test('overlapping picks: the last one is stored, shown and the state', async () => {
     const ref = await containerWith();

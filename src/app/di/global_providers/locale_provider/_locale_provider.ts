@@ -136,6 +136,14 @@ export class AppLocaleNotifier {
   private restored: AppLanguageEntry | undefined;
   private ref: ProviderRef | undefined;
   private saveCount = 0;
+  private writeCount = 0;
+  /** "saved_language" as read at start (none when absent, undefined when unreadable). */
+  private start: { entry: AppLanguageEntry; text: string | null | undefined } = {
+    entry: fallbackEntry,
+    text: undefined,
+  };
+  /** The entry the store holds as far as this run knows: the latest write that succeeded. */
+  private stored: { entry: AppLanguageEntry; write: number } = { entry: fallbackEntry, write: 0 };
 
   constructor(
     private readonly settings: LocaleSettings = LocaleSettings.instance,
@@ -158,8 +166,9 @@ export class AppLocaleNotifier {
   /** The entry to start with: the saved one, else English; its locale is applied without waiting. */
   build(readPrefs: () => PreferenceStore): AppLanguageEntry {
     let start: AppLanguageEntry;
+    let raw: string | null | undefined;
     try {
-      const raw = readPrefs().getString(SAVED_LANGUAGE_KEY);
+      raw = readPrefs().getString(SAVED_LANGUAGE_KEY);
       if (raw === null) throw new Error('Invalid language data');
       const json: unknown = JSON.parse(raw);
       if (typeof json !== 'object' || json === null || Array.isArray(json)) {
@@ -169,6 +178,8 @@ export class AppLocaleNotifier {
     } catch {
       start = fallbackEntry;
     }
+    this.start = { entry: start, text: raw };
+    this.stored = { entry: start, write: 0 };
     this.settings
       .setLocaleRaw(start.languageCode)
       .then((locale) => this.applyDirection(locale))
@@ -182,25 +193,65 @@ export class AppLocaleNotifier {
     return (this.restored ??= this.build(readPrefs));
   }
 
-  /** Stores the entry and switches to it; the state changes only when both have succeeded. */
+  /**
+   * Stores the entry and switches to it; the state changes only when both have succeeded.
+   * When the latest pick fails, the state, the texts shown and the stored choice are brought
+   * back to one entry: what the store holds when the write failed, else the state.
+   */
   async handleSaveLanguage(language: AppLanguageEntry): Promise<void> {
     const ref = this.boundRef();
+    ref.get(appLocaleProvider);
     const saveNumber = ++this.saveCount;
+    let failure: unknown;
     try {
       const text = JSON.stringify(language.toJson());
+      const writeNumber = ++this.writeCount;
       const [write, change] = await Promise.allSettled([
         ref.get(sharedPrefsProvider).setString(SAVED_LANGUAGE_KEY, text),
         this.settings.setLocaleRaw(language.languageCode),
       ]);
-      if (write.status === 'rejected') throw write.reason;
-      if (change.status === 'rejected') throw change.reason;
-      // When picks overlap, the last one stays the state, as it stays the language shown.
-      if (saveNumber !== this.saveCount) return;
-      ref.set(this.chosenAtom, language);
-      this.applyDirection(change.value);
-    } catch (failure) {
-      throw new AppException(failureText(failure));
+      if (write.status === 'fulfilled') this.noteStored(writeNumber, language);
+      if (write.status === 'rejected') failure = write.reason;
+      else if (change.status === 'rejected') failure = change.reason;
+      // When picks overlap, the last one decides what stays, as it decides the language shown.
+      const latest = saveNumber === this.saveCount;
+      if (latest && change.status === 'fulfilled' && failure === undefined) {
+        ref.set(this.chosenAtom, language);
+        this.applyDirection(change.value);
+      } else if (latest) {
+        await this.restoreAgreement(ref, write.status === 'rejected');
+      }
+    } catch (error) {
+      failure ??= error;
     }
+    if (failure !== undefined) throw new AppException(failureText(failure));
+  }
+
+  private noteStored(write: number, entry: AppLanguageEntry): void {
+    if (write > this.stored.write) this.stored = { entry, write };
+  }
+
+  /** Shows, stores and marks one entry again after a failed pick; best effort. */
+  private async restoreAgreement(ref: ProviderRef, writeFailed: boolean): Promise<void> {
+    const state = ref.get(appLocaleProvider);
+    const target = writeFailed ? this.stored.entry : state;
+    const [change] = await Promise.allSettled([
+      this.settings.setLocaleRaw(target.languageCode),
+      this.storeAgain(ref, target),
+    ]);
+    if (target !== state) ref.set(this.chosenAtom, target);
+    if (change.status === 'fulfilled') this.applyDirection(change.value);
+  }
+
+  /** Writes the entry back unless the store holds it; the start entry goes back as it was read. */
+  private async storeAgain(ref: ProviderRef, entry: AppLanguageEntry): Promise<void> {
+    if (entry === this.stored.entry) return;
+    const prefs = ref.get(sharedPrefsProvider);
+    const writeNumber = ++this.writeCount;
+    const asRead = entry === this.start.entry ? this.start.text : undefined;
+    if (asRead === null) await prefs.remove(SAVED_LANGUAGE_KEY);
+    else await prefs.setString(SAVED_LANGUAGE_KEY, asRead ?? JSON.stringify(entry.toJson()));
+    this.noteStored(writeNumber, entry);
   }
 
   /** Binds the notifier to its container; `appLocaleNotifierOf` does it. */

@@ -1,0 +1,47 @@
+import { useCallback, useEffect, useRef, type SyntheticEvent } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { isSamePage } from '@/app/core/network/_web_address';
+import type { WebviewWindowProps } from './_webview_props';
+
+export { WEBVIEW_USER_AGENT, type WebviewWindowProps } from './_webview_props';
+
+/**
+ * The in-app browser pane of the browser preview: a same-origin frame. The parent hears of a
+ * frame's new page only once it has loaded, so the end page is reported then rather than at its
+ * start; pages of another origin cannot be read and are never reported.
+ */
+export function WebviewWindow({ initialUrl, callbackUrl, onCallback }: WebviewWindowProps) {
+  const callbackRef = useRef(onCallback);
+  useEffect(() => {
+    callbackRef.current = onCallback;
+  }, [onCallback]);
+
+  const onLoad = useCallback(
+    (event: SyntheticEvent<HTMLIFrameElement>) => {
+      let url: string | undefined;
+      try {
+        url = event.currentTarget.contentWindow?.location.href;
+      } catch {
+        return;
+      }
+      if (!url || !isSamePage(url, callbackUrl)) return;
+      try {
+        callbackRef.current?.(url);
+      } catch {
+        // The owner's failure must not break the page; the page start is ignored.
+      }
+    },
+    [callbackUrl],
+  );
+
+  return (
+    <View testID="webview-window" style={styles.fill}>
+      <iframe title="Web page" src={initialUrl} onLoad={onLoad} style={frameStyle} />
+    </View>
+  );
+}
+
+const frameStyle = { border: 0, width: '100%', height: '100%' } as const;
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,13 @@
+import { reloadAppAsync } from 'expo';
+import { I18nManager } from 'react-native';
+
+import type { LayoutDirectionHost } from './layout_direction';
+
+export const platformLayoutDirectionHost: LayoutDirectionHost = {
+  isRTL: () => I18nManager.isRTL,
+  setRTL: (rightToLeft) => {
+    I18nManager.allowRTL(rightToLeft);
+    I18nManager.forceRTL(rightToLeft);
+  },
+  reload: () => reloadAppAsync('Layout direction changed with the language'),
+};

@@ -1,0 +1,37 @@
+import { spawnSync } from 'child_process';
+import path from 'path';
+
+export const DIST_WEB = path.resolve(__dirname, '..', '..', 'dist-web');
+
+/**
+ * Exports the web build for a preview served at `origin`, into `outDir`. The API, the map
+ * services and the placeholder pictures all point at the preview's own origin. `--clear`,
+ * since Metro's cache would otherwise keep the EXPO_PUBLIC_* values of an earlier build.
+ * Answers how long the export took, in milliseconds.
+ */
+export function buildWeb(origin: string, outDir: string): number {
+  const started = Date.now();
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir],
+    {
+      cwd: path.resolve(__dirname, '..', '..'),
+      encoding: 'utf8',
+      maxBuffer: 64 * 1024 * 1024,
+      env: {
+        ...process.env,
+        CI: '1',
+        EXPO_OFFLINE: '1',
+        EXPO_PUBLIC_API_ORIGIN: origin,
+        EXPO_PUBLIC_MAPS_ORIGIN: origin,
+        EXPO_PUBLIC_PLACEHOLDER_IMAGE_ORIGIN: `${origin}/placeholder`,
+      },
+    },
+  );
+  if (result.status !== 0) {
+    process.stdout.write(result.stdout ?? '');
+    process.stderr.write(result.stderr ?? '');
+    throw new Error(`The web export failed (exit ${String(result.status ?? result.signal)})`);
+  }
+  return Date.now() - started;
+}

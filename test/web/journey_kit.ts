@@ -1,0 +1,109 @@
+/**
+ * The browser journeys' kit. A journey file (`*.journey.ts` in this folder) exports
+ * `journeys`, made with `journey(name, run)`; `run` gets a fresh phone-sized browser page on
+ * the preview and a driver. Journeys wait for what they check (`shown`, `hidden`, the request
+ * log), never for a fixed time.
+ */
+import fs from 'fs';
+import path from 'path';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
+
+import type { LoggedRequest } from './preview_server';
+
+/** How long any one state may take to show, on a busy machine. */
+export const STATE_TIMEOUT_MS = 20_000;
+const POLL_MS = 25;
+
+export interface JourneyDriver {
+  readonly page: Page;
+  readonly context: BrowserContext;
+  /** The preview's origin, such as "http://127.0.0.1:8091". */
+  readonly origin: string;
+  /** Opens an address of the app (its start page when absent) in the page. */
+  open(address?: string): Promise<void>;
+  /** Saves a screenshot of the page as it is now, named in the order taken. */
+  shot(name: string): Promise<void>;
+  /** Prints a line under the journey's name in the run's output. */
+  note(text: string): void;
+  /** The API requests that reached the fake backend so far, in arrival order. */
+  requests(): Promise<LoggedRequest[]>;
+  /** Waits until an API request that matches has arrived, and answers it. */
+  waitForRequest(matches: (request: LoggedRequest) => boolean): Promise<LoggedRequest>;
+}
+
+export interface Journey {
+  readonly name: string;
+  readonly run: (driver: JourneyDriver) => Promise<void>;
+}
+
+export function journey(name: string, run: (driver: JourneyDriver) => Promise<void>): Journey {
+  return { name, run };
+}
+
+/** Waits until the locator's first match is visible. */
+export async function shown(locator: Locator): Promise<void> {
+  await locator.first().waitFor({ state: 'visible', timeout: STATE_TIMEOUT_MS });
+}
+
+/** Waits until nothing of the locator is visible. */
+export async function hidden(locator: Locator): Promise<void> {
+  await locator.first().waitFor({ state: 'hidden', timeout: STATE_TIMEOUT_MS });
+}
+
+/** Waits until `check` holds in the page (polled by the browser on each frame). */
+export async function holds(page: Page, check: () => unknown): Promise<void> {
+  await page.waitForFunction(check, undefined, { timeout: STATE_TIMEOUT_MS, polling: 'raf' });
+}
+
+export function slug(text: string): string {
+  return text
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
+}
+
+export interface DriverOptions {
+  readonly page: Page;
+  readonly context: BrowserContext;
+  readonly origin: string;
+  readonly shotsDir: string;
+  readonly notes: string[];
+}
+
+export function makeDriver({ page, context, origin, shotsDir, notes }: DriverOptions) {
+  let shots = 0;
+  const requests = async (): Promise<LoggedRequest[]> => {
+    const response = await fetch(`${origin}/__preview/requests`);
+    if (!response.ok) throw new Error(`The request log answered ${response.status}`);
+    return (await response.json()) as LoggedRequest[];
+  };
+  const driver: JourneyDriver = {
+    page,
+    context,
+    origin,
+    async open(address = '/') {
+      await page.goto(new URL(address, origin).href);
+    },
+    async shot(name) {
+      shots += 1;
+      fs.mkdirSync(shotsDir, { recursive: true });
+      const file = path.join(shotsDir, `${String(shots).padStart(2, '0')}-${slug(name)}.png`);
+      await page.screenshot({ path: file });
+    },
+    note(text) {
+      notes.push(text);
+    },
+    requests,
+    async waitForRequest(matches) {
+      const deadline = Date.now() + STATE_TIMEOUT_MS;
+      for (;;) {
+        const found = (await requests()).find(matches);
+        if (found) return found;
+        if (Date.now() > deadline) throw new Error('The awaited API request never arrived');
+        // Polled, as the log has no way to call back.
+        await new Promise((resolve) => setTimeout(resolve, POLL_MS));
+      }
+    },
+  };
+  return driver;
+}

@@ -1,0 +1,31 @@
+import { holds, journey, shown } from './journey_kit';
+
+const ARABIC = { languageName: 'Arabic', languageCode: 'ar_SA', countryCode: 'SA' };
+
+export const journeys = [
+  journey('a saved right-to-left language turns the page without reloading it', async (driver) => {
+    const { page } = driver;
+    await page.addInitScript((saved) => {
+      window.localStorage.setItem('saved_language', saved);
+      // Counts the page's loads: a reload would run this script again.
+      const loads = Number(window.sessionStorage.getItem('journeyLoads') ?? '0') + 1;
+      window.sessionStorage.setItem('journeyLoads', String(loads));
+    }, JSON.stringify(ARABIC));
+    await driver.open();
+    await shown(page.getByText('HomeRoute', { exact: true }));
+    await holds(page, () => document.documentElement.dir === 'rtl');
+
+    // The tabs run from the right: the first one stands right of the last.
+    const home = await page.getByRole('tab', { name: 'Home', exact: true }).boundingBox();
+    const settings = await page.getByRole('tab', { name: 'Settings', exact: true }).boundingBox();
+    if (!home || !settings || home.x <= settings.x) {
+      throw new Error('The tabs are not laid out right to left');
+    }
+    await driver.shot('home tab right to left');
+
+    await page.getByRole('tab', { name: 'Categories', exact: true }).click();
+    await shown(page.getByText('CategoryListRoute', { exact: true }));
+    const loads = await page.evaluate(() => window.sessionStorage.getItem('journeyLoads'));
+    if (loads !== '1') throw new Error(`The page was loaded ${loads ?? 'no'} times`);
+  }),
+];

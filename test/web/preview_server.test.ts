@@ -1,0 +1,153 @@
+import fs from 'fs';
+import http from 'http';
+import os from 'os';
+import path from 'path';
+
+import { SEEDED_TOKEN } from '@test/fake_backend/fixtures';
+import { startPreviewServer, type LoggedRequest, type PreviewServer } from './preview_server';
+
+interface Reply {
+  readonly status: number;
+  readonly headers: http.IncomingHttpHeaders;
+  readonly body: Buffer;
+}
+
+// Node's own client: it sends the path exactly as written, "../" included.
+function send(
+  method: string,
+  address: string,
+  options: { headers?: Record<string, string>; body?: unknown } = {},
+): Promise<Reply> {
+  const { port } = new URL(server.origin);
+  const body = options.body === undefined ? undefined : JSON.stringify(options.body);
+  return new Promise((resolve, reject) => {
+    const request = http.request(
+      {
+        host: '127.0.0.1',
+        port,
+        method,
+        path: address,
+        headers: {
+          ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
+          ...options.headers,
+        },
+      },
+      (response) => {
+        const chunks: Buffer[] = [];
+        response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        response.on('end', () =>
+          resolve({
+            status: response.statusCode ?? 0,
+            headers: response.headers,
+            body: Buffer.concat(chunks),
+          }),
+        );
+      },
+    );
+    request.on('error', reject);
+    request.end(body);
+  });
+}
+
+const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47]);
+
+let server: PreviewServer;
+let distDir: string;
+let secretFile: string;
+
+beforeAll(async () => {
+  distDir = fs.mkdtempSync(path.join(os.tmpdir(), 'curavel-preview-'));
+  fs.writeFileSync(path.join(distDir, 'index.html'), '<div id="root"></div>');
+  fs.mkdirSync(path.join(distDir, '_expo'));
+  fs.writeFileSync(path.join(distDir, '_expo', 'app-1a2b.js'), 'start()');
+  secretFile = `${distDir}-secret.txt`;
+  fs.writeFileSync(secretFile, 'the content of a file outside the build');
+  server = await startPreviewServer({ port: 0, distDir });
+});
+afterAll(async () => {
+  await server.close();
+  fs.rmSync(distDir, { recursive: true, force: true });
+  fs.rmSync(secretFile, { force: true });
+});
+beforeEach(() => server.backend.reset());
+
+test.each([
+  ['the start page', '/', 'text/html', '<div id="root"></div>'],
+  ['an app path', '/client/home', 'text/html', '<div id="root"></div>'],
+  ['a bundle file', '/_expo/app-1a2b.js', 'text/javascript', 'start()'],
+])('serves %s', async (_case, address, type, text) => {
+  const reply = await send('GET', address, { headers: { Host: new URL(server.origin).host } });
+  expect(reply.status).toBe(200);
+  expect(reply.headers['content-type']).toContain(type);
+  expect(reply.body.toString()).toBe(text);
+});
+
+test.each([
+  ['a missing file', () => '/_expo/gone.js'],
+  ['a file beside the build', () => `/../${path.basename(secretFile)}`],
+  ['the same, encoded', () => `/%2e%2e/${path.basename(secretFile)}`],
+])('answers 404 for %s', async (_case, address) => {
+  const reply = await send('GET', address());
+  expect(reply.status).toBe(404);
+  expect(reply.body.toString()).not.toContain('the content of a file outside the build');
+});
+
+test('the network-state check gets an empty 200', async () => {
+  const reply = await send('HEAD', '/');
+  expect(reply.status).toBe(200);
+});
+
+test('the page opened under another host name moves to the preview origin', async () => {
+  const reply = await send('GET', '/client/home?tab=1', { headers: { Host: 'localhost:1' } });
+  expect(reply.status).toBe(302);
+  expect(reply.headers.location).toBe(`${server.origin}/client/home?tab=1`);
+});
+
+test('seeded pictures and placeholders are PNG pictures', async () => {
+  for (const address of ['/uploads/products/paracetamol.png', '/placeholder/200/150']) {
+    const reply = await send('GET', address);
+    expect(reply.headers['content-type']).toBe('image/png');
+    expect(reply.body.subarray(0, 4)).toEqual(PNG_SIGNATURE);
+  }
+});
+
+test('the payment page shows its query, escaped, and links to both order statuses', async () => {
+  const reply = await send('GET', '/generate-payment/order?amount=10&note=%3Cb%3Ehi%3C%2Fb%3E');
+  const page = reply.body.toString();
+  expect(page).toContain('&lt;b&gt;hi&lt;/b&gt;');
+  expect(page).not.toContain('<b>hi</b>');
+  expect(page).toContain('href="/order-status?status=success&message=Payment%20completed"');
+  expect(page).toContain('href="/order-status?status=failed&message=Card%20declined"');
+  const status = await send('GET', '/order-status?status=success&message=Payment%20completed');
+  expect(status.body.toString()).toContain('Payment completed');
+});
+
+test('the request log lists API requests only; reset empties it and restores records', async () => {
+  await send('GET', '/');
+  await send('GET', '/api/v1/profile', { headers: { Authorization: `Bearer ${SEEDED_TOKEN}` } });
+  server.backend.records('products').length = 0;
+
+  const log = JSON.parse((await send('GET', '/__preview/requests')).body.toString());
+  expect(log).toEqual<LoggedRequest[]>([
+    {
+      method: 'GET',
+      apiPath: '/profile',
+      query: '',
+      authorization: `Bearer ${SEEDED_TOKEN}`,
+      json: undefined,
+    },
+  ]);
+
+  expect((await send('POST', '/__preview/reset')).status).toBe(204);
+  expect(JSON.parse((await send('GET', '/__preview/requests')).body.toString())).toEqual([]);
+  expect(server.backend.records('products').length).toBeGreaterThan(0);
+});
+
+test('a scripted answer is used once, then the endpoint answers again', async () => {
+  const order = { method: 'GET', path: '/profile', answers: [{ status: 503, body: { m: 'x' } }] };
+  expect((await send('POST', '/__preview/script', { body: order })).status).toBe(204);
+  const auth = { headers: { Authorization: `Bearer ${SEEDED_TOKEN}` } };
+  expect((await send('GET', '/api/v1/profile', auth)).status).toBe(503);
+  expect((await send('GET', '/api/v1/profile', auth)).status).toBe(200);
+  expect((await send('POST', '/__preview/script', { body: { method: 'GET' } })).status).toBe(400);
+});

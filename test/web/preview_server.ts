@@ -1,0 +1,221 @@
+/**
+ * The fake backend as the web preview's server: the exported web build, the API and the
+ * backend's own pages from one origin, so the browser never makes a cross-origin request.
+ *
+ * Besides the API under /api/v1 it answers
+ *   HEAD /                     the network-state check of the web build
+ *   /uploads/*, /placeholder/* pictures drawn on the fly
+ *   /generate-payment/:kind    the payment pages, leading to /order-status
+ *   /__preview/reset           POST: seeded records back, request log and scripts emptied
+ *   /__preview/requests        GET: the API requests so far, in arrival order
+ *   /__preview/script          POST { method, path, answers }: one-off answers (see server.ts)
+ * and every other address with a file of the build, or the app's page for the app's own paths.
+ */
+import fs from 'fs';
+import path from 'path';
+
+import {
+  FakeBackend,
+  loadEndpointModules,
+  type Answer,
+  type HttpMethod,
+  type RecordedRequest,
+  type ScriptedAnswer,
+} from '@test/fake_backend/server';
+import { mapsEndpoints } from '@test/fake_maps/fake_maps';
+import { orderStatusPage, paymentPage } from './payment_pages';
+import { drawPicture, type Rgb } from './pictures';
+
+export interface PreviewServer {
+  readonly origin: string;
+  readonly backend: FakeBackend;
+  close(): Promise<void>;
+}
+
+/** What `/__preview/requests` lists of each API request. */
+export interface LoggedRequest {
+  readonly method: string;
+  readonly apiPath: string;
+  readonly query: string;
+  readonly authorization: string | null;
+  readonly json: unknown;
+}
+
+export const PREVIEW_HOST = '127.0.0.1';
+
+const APP_ICON = path.resolve(__dirname, '..', '..', 'assets', 'app', 'icon.png');
+
+const contentTypes: Readonly<Record<string, string>> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.map': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+};
+
+const html = (text: string): Answer => ({
+  rawBody: text,
+  headers: { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' },
+});
+
+const png = (bytes: Buffer): Answer => ({
+  rawBody: bytes,
+  headers: { 'Content-Type': 'image/png', 'Cache-Control': 'public, max-age=3600' },
+});
+
+const spotColours: readonly Rgb[] = [
+  [22, 163, 74],
+  [37, 99, 235],
+  [232, 80, 58],
+  [234, 179, 8],
+  [147, 51, 234],
+  [13, 148, 136],
+];
+
+// A colour per picture address, so that neighbouring pictures differ.
+function colourOf(address: string): Rgb {
+  let hash = 0;
+  for (const character of address) hash = (hash * 31 + character.charCodeAt(0)) >>> 0;
+  return spotColours[hash % spotColours.length] ?? [128, 128, 128];
+}
+
+const uploadPictures = new Map<string, Buffer>();
+
+function uploadPicture(address: string): Buffer {
+  let bytes = uploadPictures.get(address);
+  if (!bytes) {
+    const wide = address.includes('/banners/');
+    bytes = drawPicture(wide ? 640 : 320, 320, [245, 245, 245], colourOf(address));
+    uploadPictures.set(address, bytes);
+  }
+  return bytes;
+}
+
+function placeholderPicture(width: number, height: number): Buffer {
+  const size = (n: number) => Math.max(1, Math.min(Number.isFinite(n) ? Math.round(n) : 1, 800));
+  return drawPicture(size(width), size(height), [224, 224, 224]);
+}
+
+/** The file of the build under an address, none when the address leaves the build's folder. */
+function buildFile(distDir: string, address: string): string | undefined {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(address);
+  } catch {
+    return undefined;
+  }
+  const file = path.resolve(distDir, `.${decoded}`);
+  if (file !== distDir && !file.startsWith(distDir + path.sep)) return undefined;
+  return fs.existsSync(file) && fs.statSync(file).isFile() ? file : undefined;
+}
+
+function fileAnswer(file: string, address: string): Answer {
+  const hashed = address.startsWith('/_expo/') || address.startsWith('/assets/');
+  return {
+    rawBody: fs.readFileSync(file),
+    headers: {
+      'Content-Type': contentTypes[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
+      // The bundle and assets carry their content hash in their names.
+      'Cache-Control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
+    },
+  };
+}
+
+function logged(request: RecordedRequest): LoggedRequest {
+  const authorization = request.headers.authorization;
+  return {
+    method: request.method,
+    apiPath: request.apiPath,
+    query: request.query,
+    authorization: typeof authorization === 'string' ? authorization : null,
+    json: request.json,
+  };
+}
+
+interface ScriptOrder {
+  readonly method: HttpMethod;
+  readonly path: string;
+  readonly answers: ScriptedAnswer[];
+}
+
+function isScriptOrder(value: unknown): value is ScriptOrder {
+  const order = value as Partial<ScriptOrder> | null;
+  return (
+    typeof order === 'object' &&
+    order !== null &&
+    typeof order.method === 'string' &&
+    typeof order.path === 'string' &&
+    Array.isArray(order.answers)
+  );
+}
+
+/** Starts the preview's server on `port` (0: a free one) for the web build in `distDir`. */
+export async function startPreviewServer(options: {
+  readonly port: number;
+  readonly distDir: string;
+}): Promise<PreviewServer> {
+  const distDir = path.resolve(options.distDir);
+  const indexFile = path.join(distDir, 'index.html');
+  // Known once listening (a test may ask for a free port with 0).
+  let origin = '';
+
+  const backend = await FakeBackend.start([...loadEndpointModules(), mapsEndpoints], {
+    port: options.port,
+    fallback: (request, { backend: fake }) => {
+      const address = request.path;
+      const query = new URLSearchParams(request.query);
+      const method = request.method;
+
+      if (method === 'HEAD' && address === '/') return {};
+      if (address === '/__preview/reset' && method === 'POST') {
+        fake.reset();
+        return { status: 204 };
+      }
+      if (address === '/__preview/requests' && method === 'GET') {
+        const api = fake.requests.filter((r) => r.apiPath !== r.path);
+        return { body: api.map(logged) };
+      }
+      if (address === '/__preview/script' && method === 'POST') {
+        if (!isScriptOrder(request.json)) return { status: 400, body: { message: 'Bad script' } };
+        fake.script(request.json.method, request.json.path, ...request.json.answers);
+        return { status: 204 };
+      }
+      if (method !== 'GET') return { status: 405, body: { message: `No ${method} ${address}` } };
+
+      const payment = /^\/generate-payment\/([a-z_-]+)$/.exec(address);
+      if (payment) return html(paymentPage(payment[1] ?? '', query));
+      if (address === '/order-status') return html(orderStatusPage(query));
+      if (address.startsWith('/uploads/')) return png(uploadPicture(address));
+      const placeholder = /^\/placeholder\/(\d+)\/(\d+)$/.exec(address);
+      if (placeholder) {
+        return png(placeholderPicture(Number(placeholder[1]), Number(placeholder[2])));
+      }
+
+      if (address === '/favicon.ico') return png(fs.readFileSync(APP_ICON));
+      const file = buildFile(distDir, address);
+      if (file) return fileAnswer(file, address);
+      // Any other address without a file extension is one of the app's own paths.
+      if (path.extname(address) !== '' || !fs.existsSync(indexFile)) {
+        return { status: 404, body: { message: `No file ${address}` } };
+      }
+      // Opened under another name (localhost), the page would call the API cross-origin.
+      if (`http://${request.headers.host ?? ''}` !== origin) {
+        const search = request.query === '' ? '' : `?${request.query}`;
+        return { status: 302, headers: { Location: `${origin}${address}${search}` } };
+      }
+      return fileAnswer(indexFile, '/index.html');
+    },
+  });
+  origin = backend.origin;
+  return { origin, backend, close: () => backend.close() };
+}

@@ -1,0 +1,94 @@
+import { SEEDED_TOKEN } from '@test/fake_backend/fixtures';
+import { holds, journey, shown, type JourneyDriver } from './journey_kit';
+
+const TABS = ['Home', 'Categories', 'Orders', 'Settings'] as const;
+
+declare global {
+  interface Window {
+    /** The app's paths in the order the router went through them (recorded by the journey). */
+    journeyPaths?: string[];
+  }
+}
+
+// Records every path the router writes into the address bar, from the page's first script on.
+function recordPaths(driver: JourneyDriver) {
+  return driver.page.addInitScript(() => {
+    const paths: string[] = [];
+    window.journeyPaths = paths;
+    for (const method of ['pushState', 'replaceState'] as const) {
+      const original = history[method].bind(history);
+      history[method] = (data: unknown, unused: string, url?: string | URL | null) => {
+        original(data, unused, url);
+        if (paths[paths.length - 1] !== location.pathname) paths.push(location.pathname);
+      };
+    }
+  });
+}
+
+const tab = (driver: JourneyDriver, name: string) =>
+  driver.page.getByRole('tab', { name, exact: true });
+
+export const journeys = [
+  journey('a guest starts at the splash and lands on the home tab', async (driver) => {
+    await recordPaths(driver);
+    const opened = Date.now();
+    await driver.open();
+    await shown(driver.page.getByText('HomeRoute', { exact: true }));
+    driver.note(`home tab shown ${Date.now() - opened} ms after opening the page`);
+    for (const name of TABS) await shown(tab(driver, name));
+    await driver.shot('home tab');
+
+    await holds(driver.page, () => {
+      const paths = window.journeyPaths ?? [];
+      const home = paths.indexOf('/client/home');
+      return paths[0] === '/splash' && home > 0;
+    });
+    // Every weight of Inter is there before the first screen is drawn.
+    const weights = await driver.page.evaluate(() =>
+      ['400', '500', '600', '700'].filter(
+        (weight) => !document.fonts.check(`${weight} 16px Inter`),
+      ),
+    );
+    if (weights.length > 0) throw new Error(`Inter is missing in weights ${weights.join(', ')}`);
+  }),
+
+  journey('a guest walks the four tabs; the orders tab asks them to sign in', async (driver) => {
+    await driver.open();
+    await shown(driver.page.getByText('HomeRoute', { exact: true }));
+
+    await tab(driver, 'Categories').click();
+    await shown(driver.page.getByText('CategoryListRoute', { exact: true }));
+    await driver.shot('categories tab');
+
+    await tab(driver, 'Settings').click();
+    await shown(driver.page.getByText('UserSettingsRoute', { exact: true }));
+    await driver.shot('settings tab');
+
+    await tab(driver, 'Home').click();
+    await shown(driver.page.getByText('HomeRoute', { exact: true }));
+
+    await tab(driver, 'Orders').click();
+    await shown(driver.page.getByText('SignInRoute', { exact: true }));
+    await holds(driver.page, () => location.pathname === '/auth/sign-in');
+    await driver.shot('orders ask for sign-in');
+  }),
+
+  journey('a stored token starts the app signed in', async (driver) => {
+    await driver.page.addInitScript((token) => {
+      window.localStorage.setItem('auth_token', token);
+    }, SEEDED_TOKEN);
+    await driver.open();
+    await driver.waitForRequest(
+      (request) =>
+        request.method === 'GET' &&
+        request.apiPath === '/profile' &&
+        request.authorization === `Bearer ${SEEDED_TOKEN}`,
+    );
+    await shown(driver.page.getByText('HomeRoute', { exact: true }));
+
+    // Signed in, the orders tab opens at once.
+    await tab(driver, 'Orders').click();
+    await shown(driver.page.getByText('OrderListRoute', { exact: true }));
+    await driver.shot('orders tab signed in');
+  }),
+];
