@@ -15,6 +15,29 @@ import { BottomNavRoute, UserSettingsRoute } from './route_classes/_home_routes'
 import { CartListRoute, PaymentStatusRoute } from './route_classes/_purchase_routes';
 import { settle } from '@test/settle';
 
+// The routing is under test here, not the account screens: their places show the route names.
+jest.mock('@/app/pages/auth/sign_in/sign_in_view', () =>
+  jest.requireActual('@test/placeholder_views').placeholderView('SignInView', 'SignInRoute'),
+);
+jest.mock('@/app/pages/auth/sign_up/sign_up_view', () =>
+  jest.requireActual('@test/placeholder_views').placeholderView('SignUpView', 'SignUpRoute'),
+);
+jest.mock('@/app/pages/auth/forgot_password/forgot_password_view', () =>
+  jest
+    .requireActual('@test/placeholder_views')
+    .placeholderView('ForgotPasswordView', 'ForgotPasswordRoute'),
+);
+jest.mock('@/app/pages/auth/otp_verification/otp_verification_view', () =>
+  jest
+    .requireActual('@test/placeholder_views')
+    .placeholderView('OtpVerificationView', 'OtpVerificationRoute'),
+);
+jest.mock('@/app/pages/auth/reset_password/reset_password_view', () =>
+  jest
+    .requireActual('@test/placeholder_views')
+    .placeholderView('ResetPasswordView', 'ResetPasswordRoute'),
+);
+
 // The customer source is driven by each test: a settled value, or a promise still loading.
 jest.mock('@/app/di/global_providers/user_provider/_user_provider', () => ({
   userProvider: jest.requireActual('jotai').atom(null),

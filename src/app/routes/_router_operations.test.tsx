@@ -12,6 +12,29 @@ import { ForgotPasswordRoute, SignInRoute, SignUpRoute } from './route_classes/_
 import { ProductGridRoute } from './route_classes/_catalogue_routes';
 import { PaymentStatusRoute } from './route_classes/_purchase_routes';
 
+// The routing is under test here, not the account screens: their places show the route names.
+jest.mock('@/app/pages/auth/sign_in/sign_in_view', () =>
+  jest.requireActual('@test/placeholder_views').placeholderView('SignInView', 'SignInRoute'),
+);
+jest.mock('@/app/pages/auth/sign_up/sign_up_view', () =>
+  jest.requireActual('@test/placeholder_views').placeholderView('SignUpView', 'SignUpRoute'),
+);
+jest.mock('@/app/pages/auth/forgot_password/forgot_password_view', () =>
+  jest
+    .requireActual('@test/placeholder_views')
+    .placeholderView('ForgotPasswordView', 'ForgotPasswordRoute'),
+);
+jest.mock('@/app/pages/auth/otp_verification/otp_verification_view', () =>
+  jest
+    .requireActual('@test/placeholder_views')
+    .placeholderView('OtpVerificationView', 'OtpVerificationRoute'),
+);
+jest.mock('@/app/pages/auth/reset_password/reset_password_view', () =>
+  jest
+    .requireActual('@test/placeholder_views')
+    .placeholderView('ResetPasswordView', 'ResetPasswordRoute'),
+);
+
 jest.mock('@/app/di/global_providers/user_provider/_user_provider', () => ({
   userProvider: jest.requireActual('jotai').atom(null),
 }));

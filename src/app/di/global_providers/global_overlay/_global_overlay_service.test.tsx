@@ -25,6 +25,11 @@ import {
 } from './_global_overlay_service';
 import { settle } from '@test/settle';
 
+// The routing is under test here, not the sign-in screen: its place shows the route's name.
+jest.mock('@/app/pages/auth/sign_in/sign_in_view', () =>
+  jest.requireActual('@test/placeholder_views').placeholderView('SignInView', 'SignInRoute'),
+);
+
 // The account screens need a customer to open; each test sets one.
 jest.mock('@/app/di/global_providers/user_provider/_user_provider', () => ({
   userProvider: jest.requireActual('jotai').atom(null),

@@ -18,8 +18,8 @@ const mina = new PhoneModel({ dialCode: '+880', number: '1712345678' });
 const currentRoute = (view: RenderedScreen) => view.router.navigatorKey.getCurrentRoute()?.name;
 const authStack = (view: RenderedScreen) => {
   const root = view.router.navigatorKey.getRootState();
-  const auth = root.routes[root.index]!;
-  return auth.state?.routes.map((route) => route.name);
+  const auth = root?.routes[root.index];
+  return auth?.state?.routes.map((route) => route.name);
 };
 
 async function openNewPassword(phone = mina) {
