@@ -1,4 +1,4 @@
-import * as SecureStore from 'expo-secure-store';
+import { secureStore } from './_secure_store';
 
 /** The preference that holds the remembered phone: {"phone": {"phone_code", "phone_no"}}. */
 export const AUTH_CREDENTIALS_KEY = 'auth_credentials';
@@ -40,7 +40,7 @@ export function readRememberedSignIn<T>(
 /** The remembered password; empty when there is none or the store cannot be read. */
 export async function readRememberedPassword(): Promise<string> {
   try {
-    return (await SecureStore.getItemAsync(REMEMBERED_PASSWORD_KEY)) ?? '';
+    return (await secureStore.getItem(REMEMBERED_PASSWORD_KEY)) ?? '';
   } catch {
     return '';
   }
@@ -57,7 +57,7 @@ export async function writeRememberedSignIn(
 ): Promise<void> {
   await Promise.all([
     prefs.setString(AUTH_CREDENTIALS_KEY, JSON.stringify({ phone: phoneJson })).catch(() => false),
-    SecureStore.setItemAsync(REMEMBERED_PASSWORD_KEY, password).catch(() => undefined),
+    secureStore.setItem(REMEMBERED_PASSWORD_KEY, password).catch(() => undefined),
   ]);
 }
 
@@ -65,6 +65,6 @@ export async function writeRememberedSignIn(
 export async function forgetRememberedSignIn(prefs: CredentialPreferences): Promise<void> {
   await Promise.all([
     prefs.remove(AUTH_CREDENTIALS_KEY).catch(() => false),
-    SecureStore.deleteItemAsync(REMEMBERED_PASSWORD_KEY).catch(() => undefined),
+    secureStore.deleteItem(REMEMBERED_PASSWORD_KEY).catch(() => undefined),
   ]);
 }

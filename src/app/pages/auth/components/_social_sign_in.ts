@@ -1,5 +1,6 @@
 import { TavikApiConfig } from '@/app/core/config/_tavik_api_config';
 import { DioClientNotifier } from '@/app/core/network/_dio_client_provider';
+import { isUsableSessionToken } from '@/app/core/network/_session_token';
 import { queryParameter } from '@/app/core/network/_web_address';
 import { AppEvent, AppEventKind, appEventProvider } from '@/app/core/state/_app_event_provider';
 import type { ProviderRef } from '@/app/core/state/provider_ref';
@@ -37,7 +38,7 @@ export async function handleSocialSignIn({
     onCallback: (sheet, url) => sheet.close(queryParameter(url, 'token')),
   });
   if (!isMounted()) return;
-  if (token === undefined || token.trim() === '') {
+  if (!isUsableSessionToken(token)) {
     showCustomSnackBar(SOCIAL_SIGN_IN_FAILED, { customSnackBarType: CustomOverlayType.error });
     return;
   }

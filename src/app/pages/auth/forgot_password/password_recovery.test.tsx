@@ -48,6 +48,21 @@ describe('recovery screen', () => {
     expect(firebaseDevice.verifications).toHaveLength(0);
   });
 
+  test('a code that cannot be sent shows its error; the recovery screen stays', async () => {
+    const view = await renderScreen(new SignInRoute(), { backend });
+    fireEvent.press(screen.getByText('Forgot Password?'));
+    fireEvent.changeText(await screen.findByLabelText('Phone Number'), '1712-345678');
+    fireEvent.press(screen.getByRole('button', { name: 'Verify' }));
+
+    expect(
+      await screen.findByText(
+        'Exception: Failed to send OTP: Exception: The phone number is invalid.',
+      ),
+    ).toBeOnTheScreen();
+    expect(currentRoute(view)).toBe('ForgotPasswordRoute');
+    expect(fieldText('Phone Number')).toBe('1712-345678');
+  });
+
   test('after the code, the new password lies right over sign-in: back leads there', async () => {
     const view = await renderScreen(new SignInRoute(), { backend });
     fireEvent.press(screen.getByText('Forgot Password?'));

@@ -1,0 +1,156 @@
+import type { Page } from 'playwright-core';
+
+import { PREVIEW_SMS_CODE } from '@/app/data/services/_firebase_phone_auth_client.web';
+import { SEEDED_PASSWORD } from '@test/fake_backend/endpoints/user';
+import { holds, journey, shown, type JourneyDriver } from './journey_kit';
+
+const MINA_PHONE = '{"phone":{"phone_code":"+880","phone_no":"1712345678"}}';
+
+const ordersTab = (page: Page) => page.getByRole('tab').nth(2);
+
+async function openSignIn(driver: JourneyDriver, heading = 'Welcome back!') {
+  await driver.open();
+  await shown(driver.page.getByText('HomeRoute', { exact: true }));
+  await ordersTab(driver.page).click();
+  await shown(driver.page.getByText(heading, { exact: true }));
+}
+
+async function chooseBangladesh(page: Page) {
+  await page.getByRole('button', { name: /^Country code:/ }).click();
+  await page.getByLabel('Search Country').fill('Bangla');
+  await page.getByText('Bangladesh', { exact: true }).click();
+  await shown(page.getByRole('button', { name: 'Country code: Bangladesh +880' }));
+}
+
+async function enterCode(page: Page, code: string) {
+  await page.getByLabel('Verification code').fill(code);
+  await page.getByRole('button', { name: 'Verify', exact: true }).click();
+}
+
+export const journeys = [
+  journey('a guest recovers the password and signs in with it, remembered', async (driver) => {
+    const { page } = driver;
+    await openSignIn(driver);
+    await driver.shot('sign-in empty');
+
+    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    await shown(page.getByText('Enter a valid phone number.'));
+    await shown(page.getByText('This field cannot be empty.'));
+    await driver.shot('sign-in invalid fields');
+
+    await page.getByText('Forgot Password?', { exact: true }).click();
+    await shown(page.getByText('Enter your phone number and we will send you code'));
+    await chooseBangladesh(page);
+    await page.getByLabel('Phone Number').fill('1712345678');
+    await driver.shot('forgot password filled');
+    await page.getByRole('button', { name: 'Verify', exact: true }).click();
+
+    await shown(page.getByText('Check Your Phone', { exact: true }));
+    await shown(page.getByText('00:30'));
+    await driver.shot('code screen');
+    await enterCode(page, '12345');
+    await shown(page.getByText('This value must be exactly 6 characters long.'));
+    await enterCode(page, '000000');
+    await shown(page.getByText('Exception: Invalid OTP code. Please try again.'));
+    await driver.shot('code screen wrong code');
+    await enterCode(page, PREVIEW_SMS_CODE);
+
+    await shown(page.getByText('Set Up New Password', { exact: true }));
+    await page.getByLabel('Password', { exact: true }).fill('brand-new-1');
+    await page.getByLabel('Confirm Password', { exact: true }).fill('brand-new-2');
+    await page.getByRole('button', { name: 'Continue', exact: true }).click();
+    await shown(page.getByText('Confirm password not matched'));
+    await page.getByLabel('Show Confirm Password').click();
+    await driver.shot('new password not matched, confirmation shown');
+    await page.getByLabel('Confirm Password', { exact: true }).fill('brand-new-1');
+    await page.getByRole('button', { name: 'Continue', exact: true }).click();
+    await shown(page.getByText('Congratulations!', { exact: true }));
+    await driver.shot('password changed dialog');
+    await page.getByRole('button', { name: 'Ok, Got It', exact: true }).click();
+
+    await shown(page.getByText('Welcome back!', { exact: true }));
+    await chooseBangladesh(page);
+    await page.getByLabel('Phone Number').fill('1712345678');
+    await page.getByLabel('Password', { exact: true }).fill('brand-new-1');
+    await page.getByText('Remember Me', { exact: true }).click();
+    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    await shown(page.getByText('HomeRoute', { exact: true }));
+    await page.waitForFunction(
+      (phone) => window.localStorage.getItem('auth_credentials') === phone,
+      MINA_PHONE,
+    );
+    await ordersTab(page).click();
+    await shown(page.getByText('OrderListRoute', { exact: true }));
+  }),
+
+  journey('a remembered sign-in fills the form; a wrong password keeps it', async (driver) => {
+    const { page } = driver;
+    await page.addInitScript(
+      ({ phone, password }) => {
+        window.localStorage.setItem('auth_credentials', phone);
+        window.localStorage.setItem('remembered_sign_in_password', password);
+      },
+      { phone: MINA_PHONE, password: 'not-the-password' },
+    );
+    await openSignIn(driver);
+    await shown(page.getByRole('button', { name: 'Country code: Bangladesh +880' }));
+    await holds(page, () =>
+      [...document.querySelectorAll('input')].some((input) => input.value === 'not-the-password'),
+    );
+    await driver.shot('sign-in remembered');
+    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    await shown(page.getByText('Exception: The phone number or password is incorrect.'));
+    await driver.shot('sign-in wrong password');
+    await page.getByLabel('Password', { exact: true }).fill(SEEDED_PASSWORD);
+    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    await shown(page.getByText('HomeRoute', { exact: true }));
+  }),
+
+  journey('a new customer signs up with a verified code', async (driver) => {
+    const { page } = driver;
+    await openSignIn(driver);
+    await page.getByText('Sign Up', { exact: true }).click();
+    await shown(page.getByText('Create an Account', { exact: true }));
+    await driver.shot('sign-up empty');
+    await page.getByRole('button', { name: 'Sign Up', exact: true }).click();
+    await shown(page.getByText('Enter a valid email address.'));
+    await driver.shot('sign-up invalid fields');
+
+    await page.getByLabel('Full Name').fill('Nadia Islam');
+    await chooseBangladesh(page);
+    await page.getByLabel('Phone Number').fill('1911223344');
+    await page.getByLabel('Email').fill('nadia@example.com');
+    await page.getByLabel('Password', { exact: true }).fill('nadia-secret');
+    await driver.shot('sign-up filled');
+    await page.getByRole('button', { name: 'Sign Up', exact: true }).click();
+    await shown(page.getByText('Check Your Phone', { exact: true }));
+    await enterCode(page, PREVIEW_SMS_CODE);
+    await shown(page.getByText('HomeRoute', { exact: true }));
+    await ordersTab(page).click();
+    await shown(page.getByText('OrderListRoute', { exact: true }));
+  }),
+
+  journey('the social sign-in opens the backend page in a full-height sheet', async (driver) => {
+    const { page } = driver;
+    await openSignIn(driver);
+    await page.getByRole('button', { name: 'Google', exact: true }).click();
+    await shown(page.getByTestId('webview-sheet'));
+    await driver.shot('social sign-in sheet');
+  }),
+
+  journey('right to left, the sign-in and code screens mirror', async (driver) => {
+    const { page } = driver;
+    await page.addInitScript(() => {
+      window.localStorage.setItem(
+        'saved_language',
+        JSON.stringify({ languageName: 'Arabic', languageCode: 'ar_SA', countryCode: 'SA' }),
+      );
+    });
+    await driver.open();
+    await shown(page.getByText('HomeRoute', { exact: true }));
+    await holds(page, () => document.documentElement.dir === 'rtl');
+    await ordersTab(page).click();
+    await shown(page.getByRole('checkbox'));
+    await driver.shot('sign-in right to left');
+  }),
+];
