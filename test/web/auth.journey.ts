@@ -2,7 +2,9 @@ import type { Page } from 'playwright-core';
 
 import { PREVIEW_SMS_CODE } from '@/app/data/services/_firebase_phone_auth_client.web';
 import { SEEDED_PASSWORD } from '@test/fake_backend/endpoints/user';
+import { SEEDED_TOKEN } from '@test/fake_backend/fixtures';
 import { holds, journey, shown, type JourneyDriver } from './journey_kit';
+import { CANCEL_LINK_TEXT, CONTINUE_LINK_TEXT } from './social_sign_in_pages';
 
 const MINA_PHONE = '{"phone":{"phone_code":"+880","phone_no":"1712345678"}}';
 
@@ -130,13 +132,32 @@ export const journeys = [
     await shown(page.getByText('OrderListRoute', { exact: true }));
   }),
 
-  journey('the social sign-in opens the backend page in a full-height sheet', async (driver) => {
-    const { page } = driver;
-    await openSignIn(driver);
-    await page.getByRole('button', { name: 'Google', exact: true }).click();
-    await shown(page.getByTestId('webview-sheet'));
-    await driver.shot('social sign-in sheet');
-  }),
+  journey(
+    'the social sign-in: a cancelled page shows the error, a signed-in one the shell',
+    async (driver) => {
+      const { page } = driver;
+      await openSignIn(driver);
+      const frame = page.frameLocator('iframe[title="Web page"]');
+      await page.getByRole('button', { name: 'Google', exact: true }).click();
+      await shown(frame.getByText(CANCEL_LINK_TEXT, { exact: true }));
+      await driver.shot('social sign-in sheet');
+      await frame.getByText(CANCEL_LINK_TEXT, { exact: true }).click();
+      await shown(page.getByText('Failed to sign in, please try again'));
+      await driver.shot('social sign-in failed');
+
+      await page.getByRole('button', { name: 'Google', exact: true }).click();
+      await frame.getByText(CONTINUE_LINK_TEXT, { exact: true }).click();
+      await shown(page.getByText('HomeRoute', { exact: true }));
+      await driver.waitForRequest(
+        (request) =>
+          request.method === 'GET' &&
+          request.apiPath === '/profile' &&
+          request.authorization === `Bearer ${SEEDED_TOKEN}`,
+      );
+      await ordersTab(page).click();
+      await shown(page.getByText('OrderListRoute', { exact: true }));
+    },
+  ),
 
   journey('right to left, the sign-in and code screens mirror', async (driver) => {
     const { page } = driver;

@@ -60,7 +60,9 @@ export function FormWrapper({ builder }: FormWrapperProps) {
 
 /** Closes the keyboard, then validates every field of the context's form; no form gives false. */
 FormWrapper.validate = function validate(context: FormBuildContext | null | undefined): boolean {
-  TextInput.State.currentlyFocusedInput()?.blur();
+  // The web's text-input state has no `currentlyFocusedInput`; its keyboard dismissal blurs.
+  const inputState: Partial<typeof TextInput.State> = TextInput.State;
+  inputState.currentlyFocusedInput?.()?.blur();
   Keyboard.dismiss();
   const form = context?.form;
   if (!form) return false;
