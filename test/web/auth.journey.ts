@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { PREVIEW_SMS_CODE } from '@/app/data/services/_firebase_phone_auth_client.web';
 import { SEEDED_PASSWORD } from '@test/fake_backend/endpoints/user';
@@ -9,6 +9,8 @@ import { CANCEL_LINK_TEXT, CONTINUE_LINK_TEXT } from './social_sign_in_pages';
 const MINA_PHONE = '{"phone":{"phone_code":"+880","phone_no":"1712345678"}}';
 
 const ordersTab = (page: Page) => page.getByRole('tab').nth(2);
+// The pages below the top one stay in the document; only the top one is seen.
+const visible = (locator: Locator) => locator.filter({ visible: true });
 
 async function openSignIn(driver: JourneyDriver, heading = 'Welcome back!') {
   await driver.open();
@@ -18,15 +20,15 @@ async function openSignIn(driver: JourneyDriver, heading = 'Welcome back!') {
 }
 
 async function chooseBangladesh(page: Page) {
-  await page.getByRole('button', { name: /^Country code:/ }).click();
-  await page.getByLabel('Search Country').fill('Bangla');
-  await page.getByText('Bangladesh', { exact: true }).click();
+  await visible(page.getByRole('button', { name: /^Country code:/ })).click();
+  await visible(page.getByLabel('Search Country')).fill('Bangla');
+  await visible(page.getByText('Bangladesh', { exact: true })).click();
   await shown(page.getByRole('button', { name: 'Country code: Bangladesh +880' }));
 }
 
 async function enterCode(page: Page, code: string) {
-  await page.getByLabel('Verification code').fill(code);
-  await page.getByRole('button', { name: 'Verify', exact: true }).click();
+  await visible(page.getByLabel('Verification code')).fill(code);
+  await visible(page.getByRole('button', { name: 'Verify', exact: true })).click();
 }
 
 export const journeys = [
@@ -35,17 +37,17 @@ export const journeys = [
     await openSignIn(driver);
     await driver.shot('sign-in empty');
 
-    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    await visible(page.getByRole('button', { name: 'Login', exact: true })).click();
     await shown(page.getByText('Enter a valid phone number.'));
     await shown(page.getByText('This field cannot be empty.'));
     await driver.shot('sign-in invalid fields');
 
-    await page.getByText('Forgot Password?', { exact: true }).click();
+    await visible(page.getByText('Forgot Password?', { exact: true })).click();
     await shown(page.getByText('Enter your phone number and we will send you code'));
     await chooseBangladesh(page);
-    await page.getByLabel('Phone Number').fill('1712345678');
+    await visible(page.getByLabel('Phone Number')).fill('1712345678');
     await driver.shot('forgot password filled');
-    await page.getByRole('button', { name: 'Verify', exact: true }).click();
+    await visible(page.getByRole('button', { name: 'Verify', exact: true })).click();
 
     await shown(page.getByText('Check Your Phone', { exact: true }));
     await shown(page.getByText('00:30'));
@@ -58,24 +60,24 @@ export const journeys = [
     await enterCode(page, PREVIEW_SMS_CODE);
 
     await shown(page.getByText('Set Up New Password', { exact: true }));
-    await page.getByLabel('Password', { exact: true }).fill('brand-new-1');
-    await page.getByLabel('Confirm Password', { exact: true }).fill('brand-new-2');
-    await page.getByRole('button', { name: 'Continue', exact: true }).click();
+    await visible(page.getByLabel('Password', { exact: true })).fill('brand-new-1');
+    await visible(page.getByLabel('Confirm Password', { exact: true })).fill('brand-new-2');
+    await visible(page.getByRole('button', { name: 'Continue', exact: true })).click();
     await shown(page.getByText('Confirm password not matched'));
-    await page.getByLabel('Show Confirm Password').click();
+    await visible(page.getByLabel('Show Confirm Password')).click();
     await driver.shot('new password not matched, confirmation shown');
-    await page.getByLabel('Confirm Password', { exact: true }).fill('brand-new-1');
-    await page.getByRole('button', { name: 'Continue', exact: true }).click();
+    await visible(page.getByLabel('Confirm Password', { exact: true })).fill('brand-new-1');
+    await visible(page.getByRole('button', { name: 'Continue', exact: true })).click();
     await shown(page.getByText('Congratulations!', { exact: true }));
     await driver.shot('password changed dialog');
-    await page.getByRole('button', { name: 'Ok, Got It', exact: true }).click();
+    await visible(page.getByRole('button', { name: 'Ok, Got It', exact: true })).click();
 
     await shown(page.getByText('Welcome back!', { exact: true }));
     await chooseBangladesh(page);
-    await page.getByLabel('Phone Number').fill('1712345678');
-    await page.getByLabel('Password', { exact: true }).fill('brand-new-1');
-    await page.getByText('Remember Me', { exact: true }).click();
-    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    await visible(page.getByLabel('Phone Number')).fill('1712345678');
+    await visible(page.getByLabel('Password', { exact: true })).fill('brand-new-1');
+    await visible(page.getByText('Remember Me', { exact: true })).click();
+    await visible(page.getByRole('button', { name: 'Login', exact: true })).click();
     await shown(page.getByText('HomeRoute', { exact: true }));
     await page.waitForFunction(
       (phone) => window.localStorage.getItem('auth_credentials') === phone,
@@ -100,31 +102,31 @@ export const journeys = [
       [...document.querySelectorAll('input')].some((input) => input.value === 'not-the-password'),
     );
     await driver.shot('sign-in remembered');
-    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    await visible(page.getByRole('button', { name: 'Login', exact: true })).click();
     await shown(page.getByText('Exception: The phone number or password is incorrect.'));
     await driver.shot('sign-in wrong password');
-    await page.getByLabel('Password', { exact: true }).fill(SEEDED_PASSWORD);
-    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    await visible(page.getByLabel('Password', { exact: true })).fill(SEEDED_PASSWORD);
+    await visible(page.getByRole('button', { name: 'Login', exact: true })).click();
     await shown(page.getByText('HomeRoute', { exact: true }));
   }),
 
   journey('a new customer signs up with a verified code', async (driver) => {
     const { page } = driver;
     await openSignIn(driver);
-    await page.getByText('Sign Up', { exact: true }).click();
+    await visible(page.getByText('Sign Up', { exact: true })).click();
     await shown(page.getByText('Create an Account', { exact: true }));
     await driver.shot('sign-up empty');
-    await page.getByRole('button', { name: 'Sign Up', exact: true }).click();
+    await visible(page.getByRole('button', { name: 'Sign Up', exact: true })).click();
     await shown(page.getByText('Enter a valid email address.'));
     await driver.shot('sign-up invalid fields');
 
-    await page.getByLabel('Full Name').fill('Nadia Islam');
+    await visible(page.getByLabel('Full Name')).fill('Nadia Islam');
     await chooseBangladesh(page);
-    await page.getByLabel('Phone Number').fill('1911223344');
-    await page.getByLabel('Email').fill('nadia@example.com');
-    await page.getByLabel('Password', { exact: true }).fill('nadia-secret');
+    await visible(page.getByLabel('Phone Number')).fill('1911223344');
+    await visible(page.getByLabel('Email')).fill('nadia@example.com');
+    await visible(page.getByLabel('Password', { exact: true })).fill('nadia-secret');
     await driver.shot('sign-up filled');
-    await page.getByRole('button', { name: 'Sign Up', exact: true }).click();
+    await visible(page.getByRole('button', { name: 'Sign Up', exact: true })).click();
     await shown(page.getByText('Check Your Phone', { exact: true }));
     await enterCode(page, PREVIEW_SMS_CODE);
     await shown(page.getByText('HomeRoute', { exact: true }));
@@ -138,14 +140,14 @@ export const journeys = [
       const { page } = driver;
       await openSignIn(driver);
       const frame = page.frameLocator('iframe[title="Web page"]');
-      await page.getByRole('button', { name: 'Google', exact: true }).click();
+      await visible(page.getByRole('button', { name: 'Google', exact: true })).click();
       await shown(frame.getByText(CANCEL_LINK_TEXT, { exact: true }));
       await driver.shot('social sign-in sheet');
       await frame.getByText(CANCEL_LINK_TEXT, { exact: true }).click();
       await shown(page.getByText('Failed to sign in, please try again'));
       await driver.shot('social sign-in failed');
 
-      await page.getByRole('button', { name: 'Google', exact: true }).click();
+      await visible(page.getByRole('button', { name: 'Google', exact: true })).click();
       await frame.getByText(CONTINUE_LINK_TEXT, { exact: true }).click();
       await shown(page.getByText('HomeRoute', { exact: true }));
       await driver.waitForRequest(
@@ -159,7 +161,7 @@ export const journeys = [
     },
   ),
 
-  journey('right to left, the sign-in and code screens mirror', async (driver) => {
+  journey('right to left, the sign-in screen mirrors', async (driver) => {
     const { page } = driver;
     await page.addInitScript(() => {
       window.localStorage.setItem(
