@@ -49,6 +49,7 @@ test('a guest opens the orders, recovers the password, signs in with it remember
 
   fireEvent.press(screen.getByText('Forgot Password?'));
   await screen.findByText('Enter your phone number and we will send you code');
+  await settle();
   await chooseCountry('Bangladesh', 'Bangla');
   fireEvent.changeText(screen.getByLabelText('Phone Number'), '1712345678');
   fireEvent.press(screen.getByRole('button', { name: 'Verify' }));
@@ -93,6 +94,7 @@ test('a new customer signs up with a verified code and lands in the shell signed
   fireEvent.press(screen.getByText('Sign Up'));
 
   await screen.findByText('Create an Account');
+  await settle();
   await chooseCountry('Bangladesh', 'Bangla');
   fireEvent.changeText(screen.getByLabelText('Full Name'), 'Nadia Islam');
   fireEvent.changeText(screen.getByLabelText('Phone Number'), '1911223344');

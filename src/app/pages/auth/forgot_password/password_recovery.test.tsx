@@ -51,7 +51,9 @@ describe('recovery screen', () => {
   test('a code that cannot be sent shows its error; the recovery screen stays', async () => {
     const view = await renderScreen(new SignInRoute(), { backend });
     fireEvent.press(screen.getByText('Forgot Password?'));
-    fireEvent.changeText(await screen.findByLabelText('Phone Number'), '1712-345678');
+    await screen.findByText('Enter your phone number and we will send you code');
+    await settle();
+    fireEvent.changeText(screen.getByLabelText('Phone Number'), '1712-345678');
     fireEvent.press(screen.getByRole('button', { name: 'Verify' }));
 
     expect(
@@ -69,6 +71,7 @@ describe('recovery screen', () => {
     expect(
       await screen.findByText('Enter your phone number and we will send you code'),
     ).toBeOnTheScreen();
+    await settle();
     await chooseCountry('Bangladesh', 'Bangla');
     fireEvent.changeText(screen.getByLabelText('Phone Number'), '1712345678');
     fireEvent.press(screen.getByRole('button', { name: 'Verify' }));
