@@ -45,7 +45,7 @@ test('start-up runs each step in order and starts the two last ones together', a
   // Orientation and provider set-up both start before either has finished.
   expect(calls.slice(4, 6).sort()).toEqual(['orientation:start', 'runDI:start']);
   render(<CuravelRoot />);
-  expect(await screen.findByText('HomeRoute')).toBeOnTheScreen();
+  expect(await screen.findByText('Search...')).toBeOnTheScreen();
 });
 
 test.each([

@@ -44,7 +44,7 @@ test('a new language rebuilds the root, which sets the symbol again without a ne
   render(<TavikAppRoot container={ref} />);
   await settle();
   await settle();
-  expect(screen.getByText('HomeRoute')).toBeOnTheScreen();
+  expect(screen.getByText('Search...')).toBeOnTheScreen();
   expect(updateSymbol).toHaveBeenCalledTimes(1);
   expect(CurrencyService.symbol).toBe('৳');
 

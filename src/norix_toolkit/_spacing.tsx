@@ -1,5 +1,11 @@
 import type { ReactNode } from 'react';
-import { Keyboard, TouchableWithoutFeedback, View } from 'react-native';
+import {
+  Keyboard,
+  TouchableWithoutFeedback,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 export function nMarginAll(child: ReactNode, value: number) {
   return nMarginLTRB(child, value, value, value, value);
@@ -27,11 +33,11 @@ export function nMarginOnly(
   return nMarginLTRB(child, 0, top, 0, bottom);
 }
 
-/** A tap anywhere on the child closes the keyboard. */
-export function unfocusPrimary(child: ReactNode) {
+/** A tap anywhere on the child closes the keyboard; `style` lays out its box (a page: flex 1). */
+export function unfocusPrimary(child: ReactNode, style?: StyleProp<ViewStyle>) {
   return (
     <TouchableWithoutFeedback accessible={false} onPress={() => Keyboard.dismiss()}>
-      <View>{child}</View>
+      <View style={style}>{child}</View>
     </TouchableWithoutFeedback>
   );
 }

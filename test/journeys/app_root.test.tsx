@@ -31,7 +31,7 @@ test('the app starts its hosted services, moves from the splash to the shell and
   await startApp();
   expect(firebaseDevice.initializedApps.length + firebaseDevice.apps.length).toBeGreaterThan(0);
   expect(firebaseDevice.appCheckActivations.length).toBeGreaterThan(0);
-  expect(screen.getByText('HomeRoute')).toBeOnTheScreen();
+  expect(screen.getByText('Search...')).toBeOnTheScreen();
   expect(screen.getAllByRole('tab')).toHaveLength(4);
   await act(async () => {
     await backend().waitForRequests(1);

@@ -14,6 +14,7 @@ import { RootOverlayHost } from '@/norix_toolkit/_root_overlay';
 import { webviewStandin } from '@test/standins/webview';
 import { paymentContextOf } from '@/app/pages/components/screen/use_payment_context';
 import { settle } from '@test/settle';
+import { TranslationProvider } from '@/i18n/strings.g';
 
 // A payment through the real router: the status page is a page of the navigator, its result
 // comes back through the router, and the system back goes to the sheet before the navigator.
@@ -32,7 +33,9 @@ async function startApp() {
   const router = ref.get(appRouterProvider);
   render(
     <Provider store={ref}>
-      <AppNavigation />
+      <TranslationProvider>
+        <AppNavigation />
+      </TranslationProvider>
       <RootOverlayHost />
     </Provider>,
   );

@@ -72,6 +72,10 @@ class MockFile {
   get name(): string {
     return mockPath.basename(this.path);
   }
+  /** What Android's file provider would hand to another application. */
+  get contentUri(): string {
+    return `content://curavel.files${this.path}`;
+  }
   get exists(): boolean {
     return mockFs.existsSync(this.path) && mockFs.statSync(this.path).isFile();
   }

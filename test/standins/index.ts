@@ -9,3 +9,4 @@ import './expo_image_picker';
 import './expo_file_system';
 import './netinfo';
 import './expo_haptics';
+import './expo_intent_launcher';

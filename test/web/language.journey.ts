@@ -12,19 +12,22 @@ export const journeys = [
       window.sessionStorage.setItem('journeyLoads', String(loads));
     }, JSON.stringify(ARABIC));
     await driver.open();
-    await shown(page.getByText('HomeRoute', { exact: true }));
+    await shown(page.getByText('Search...', { exact: true }));
     await holds(page, () => document.documentElement.dir === 'rtl');
 
     // The tabs run from the right: the first one stands right of the last.
-    const home = await page.getByRole('tab', { name: 'Home', exact: true }).boundingBox();
-    const settings = await page.getByRole('tab', { name: 'Settings', exact: true }).boundingBox();
-    if (!home || !settings || home.x <= settings.x) {
+    // The tabs speak Arabic too.
+    const home = await page.getByRole('tab', { name: 'الرئيسية', exact: true }).boundingBox();
+    const profile = await page
+      .getByRole('tab', { name: 'الملف الشخصي', exact: true })
+      .boundingBox();
+    if (!home || !profile || home.x <= profile.x) {
       throw new Error('The tabs are not laid out right to left');
     }
     await driver.shot('home tab right to left');
 
-    await page.getByRole('tab', { name: 'Categories', exact: true }).click();
-    await shown(page.getByText('CategoryListRoute', { exact: true }));
+    await page.getByRole('tab', { name: 'الفئة', exact: true }).click();
+    await shown(page.getByRole('heading', { name: 'الفئة', exact: true }));
     const loads = await page.evaluate(() => window.sessionStorage.getItem('journeyLoads'));
     if (loads !== '1') throw new Error(`The page was loaded ${loads ?? 'no'} times`);
   }),

@@ -6,7 +6,7 @@ export const journeys = [
     async (driver) => {
       const { page, context } = driver;
       await driver.open();
-      await shown(page.getByText('HomeRoute', { exact: true }));
+      await shown(page.getByText('Search...', { exact: true }));
 
       await context.setOffline(true);
       const dialog = page.getByRole('alert').filter({ hasText: 'No Internet Connection' });
@@ -29,7 +29,7 @@ export const journeys = [
 
       await context.setOffline(false);
       await hidden(page.getByText('No Internet Connection'));
-      await shown(page.getByText('HomeRoute', { exact: true }));
+      await shown(page.getByText('Search...', { exact: true }));
       await driver.shot('back online');
     },
   ),

@@ -1,7 +1,7 @@
 import { SEEDED_TOKEN } from '@test/fake_backend/fixtures';
 import { holds, journey, shown, type JourneyDriver } from './journey_kit';
 
-const TABS = ['Home', 'Categories', 'Orders', 'Settings'] as const;
+const TABS = ['Home', 'Category', 'Orders', 'Profile'] as const;
 
 declare global {
   interface Window {
@@ -33,7 +33,7 @@ export const journeys = [
     await recordPaths(driver);
     const opened = Date.now();
     await driver.open();
-    await shown(driver.page.getByText('HomeRoute', { exact: true }));
+    await shown(driver.page.getByText('Search...', { exact: true }));
     driver.note(`home tab shown ${Date.now() - opened} ms after opening the page`);
     for (const name of TABS) await shown(tab(driver, name));
     await driver.shot('home tab');
@@ -54,18 +54,18 @@ export const journeys = [
 
   journey('a guest walks the four tabs; the orders tab asks them to sign in', async (driver) => {
     await driver.open();
-    await shown(driver.page.getByText('HomeRoute', { exact: true }));
+    await shown(driver.page.getByText('Search...', { exact: true }));
 
-    await tab(driver, 'Categories').click();
-    await shown(driver.page.getByText('CategoryListRoute', { exact: true }));
-    await driver.shot('categories tab');
+    await tab(driver, 'Category').click();
+    await shown(driver.page.getByRole('heading', { name: 'Category', exact: true }));
+    await driver.shot('category tab');
 
-    await tab(driver, 'Settings').click();
+    await tab(driver, 'Profile').click();
     await shown(driver.page.getByText('UserSettingsRoute', { exact: true }));
     await driver.shot('settings tab');
 
     await tab(driver, 'Home').click();
-    await shown(driver.page.getByText('HomeRoute', { exact: true }));
+    await shown(driver.page.getByText('Search...', { exact: true }));
 
     await tab(driver, 'Orders').click();
     await shown(driver.page.getByText('Welcome back!', { exact: true }));
@@ -84,11 +84,11 @@ export const journeys = [
         request.apiPath === '/profile' &&
         request.authorization === `Bearer ${SEEDED_TOKEN}`,
     );
-    await shown(driver.page.getByText('HomeRoute', { exact: true }));
+    await shown(driver.page.getByText('Search...', { exact: true }));
 
     // Signed in, the orders tab opens at once.
     await tab(driver, 'Orders').click();
-    await shown(driver.page.getByText('OrderListRoute', { exact: true }));
+    await shown(driver.page.getByText('Orders List', { exact: true }));
     await driver.shot('orders tab signed in');
   }),
 ];

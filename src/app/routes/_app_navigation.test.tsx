@@ -14,6 +14,7 @@ import { ProductGridRoute } from './route_classes/_catalogue_routes';
 import { BottomNavRoute, UserSettingsRoute } from './route_classes/_home_routes';
 import { CartListRoute, PaymentStatusRoute } from './route_classes/_purchase_routes';
 import { settle } from '@test/settle';
+import { TranslationProvider } from '@/i18n/strings.g';
 
 // The routing is under test here, not the account screens: their places show the route names.
 jest.mock('@/app/pages/auth/sign_in/sign_in_view', () =>
@@ -46,6 +47,12 @@ const { userProvider } = jest.requireMock<{
   userProvider: PrimitiveAtom<User | null | Promise<User | null>>;
 }>('../di/global_providers/user_provider/_user_provider');
 
+// The router is under test here, not the orders screen (which needs the app's providers).
+jest.mock('@/app/pages/client/orders/order_list/order_list_view', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { OrderListView: () => <Text>OrderListRoute</Text> };
+});
+
 const customer = { id: 1, name: 'Amina' } as unknown as User;
 
 function deferred<T>() {
@@ -60,7 +67,9 @@ async function startApp(user: User | null | Promise<User | null> = null) {
   const router: AppRouter = ref.get(appRouterProvider);
   render(
     <Provider store={ref}>
-      <AppNavigation />
+      <TranslationProvider>
+        <AppNavigation />
+      </TranslationProvider>
     </Provider>,
   );
   // The splash, then the shell that replaces it.
@@ -72,7 +81,7 @@ async function startApp(user: User | null | Promise<User | null> = null) {
 test('the splash gives way to the bottom-navigation shell', async () => {
   const { router } = await startApp();
   expect(screen.queryByText('SplashRoute')).toBeNull();
-  expect(screen.getByText('HomeRoute')).toBeOnTheScreen();
+  expect(screen.getByText('Search...')).toBeOnTheScreen();
   expect(screen.getAllByRole('tab')).toHaveLength(4);
   expect(router.currentPath()).toBe('/client/home');
 });
@@ -196,15 +205,7 @@ describe('makeSureAuth', () => {
 describe('opening by path', () => {
   test.each([
     ['/client/product-details/42', ['ProductDetailsRoute', 'id: 42']],
-    [
-      '/client/product-grid',
-      [
-        'ProductGridRoute',
-        'appbarTitle: null',
-        'listType: ProductGridViewListType.availableProducts',
-        'category: null',
-      ],
-    ],
+    ['/client/product-grid', ['Product List']],
     [
       '/client/payment-status',
       ['PaymentStatusRoute', 'title: null', 'subtitle: null', 'isSuccess: false'],
@@ -269,7 +270,7 @@ describe('the router', () => {
       void router.replace(new ProductGridRoute({ appbarTitle: 'Offers' }));
     });
     await settle();
-    expect(screen.getByText('appbarTitle: Offers')).toBeOnTheScreen();
+    expect(screen.getByText('Offers')).toBeOnTheScreen();
     expect(screen.queryByText('LanguageRoute')).toBeNull();
     act(() => {
       void router.navigate('/client');
@@ -319,7 +320,9 @@ describe('the router', () => {
     router.onNavigation.add(hook);
     render(
       <Provider store={ref}>
-        <AppNavigation />
+        <TranslationProvider>
+          <AppNavigation />
+        </TranslationProvider>
       </Provider>,
     );
     await settle();
@@ -348,11 +351,13 @@ describe('the router', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     render(
       <Provider store={ref}>
-        <AppNavigation />
+        <TranslationProvider>
+          <AppNavigation />
+        </TranslationProvider>
       </Provider>,
     );
     await settle();
-    expect(screen.getByText('HomeRoute')).toBeOnTheScreen();
+    expect(screen.getByText('Search...')).toBeOnTheScreen();
     warn.mockRestore();
   });
 });

@@ -11,6 +11,7 @@ import { LanguageRoute } from './route_classes/_account_routes';
 import { ForgotPasswordRoute, SignInRoute, SignUpRoute } from './route_classes/_auth_routes';
 import { ProductGridRoute } from './route_classes/_catalogue_routes';
 import { PaymentStatusRoute } from './route_classes/_purchase_routes';
+import { TranslationProvider } from '@/i18n/strings.g';
 
 // The routing is under test here, not the account screens: their places show the route names.
 jest.mock('@/app/pages/auth/sign_in/sign_in_view', () =>
@@ -48,7 +49,9 @@ async function startApp(): Promise<AppRouter> {
   const router = ref.get(appRouterProvider);
   render(
     <Provider store={ref}>
-      <AppNavigation />
+      <TranslationProvider>
+        <AppNavigation />
+      </TranslationProvider>
     </Provider>,
   );
   await waitFor(() => expect(router.currentPath()).toBe('/client/home'));

@@ -1,5 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- tab screens are required on their first visit */
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 
 import {
@@ -60,18 +63,22 @@ export interface TabsRouterProps {
    * every tap opens its tab.
    */
   readonly onTabPress?: (routeName: string, switchTo: () => void) => void;
+  /** The look of the navigator and its bar (label, icons …), read on every build. */
+  readonly screenOptions?: BottomTabNavigationOptions;
+  /** Each tab's own options, such as its label and icons; read on every build. */
+  readonly tabOptions?: (routeName: string) => BottomTabNavigationOptions;
 }
 
 /** The tab navigator of the bottom-navigation shell: home, category list, order list, settings. */
-export function TabsRouter({ onTabPress }: TabsRouterProps) {
+export function TabsRouter({ onTabPress, screenOptions, tabOptions }: TabsRouterProps) {
   return (
-    <Tab.Navigator screenOptions={{ headerShown: false, tabBarIcon: () => null }}>
+    <Tab.Navigator screenOptions={{ headerShown: false, tabBarIcon: () => null, ...screenOptions }}>
       {bottomNavTabs.map((tab) => (
         <Tab.Screen
           key={tab.routeName}
           name={tab.routeName}
           getComponent={tab.view}
-          options={{ title: tab.title }}
+          options={{ title: tab.title, ...tabOptions?.(tab.routeName) }}
           listeners={({ navigation }) => ({
             tabPress: (event) => {
               if (!onTabPress) return;

@@ -178,6 +178,7 @@ function orderJson(backend: FakeBackend, row: OrderRow, withDetails: boolean): J
 /** Delivery places, cancel reasons, the order list and details, cancel, reorder, prescription orders. */
 export function register(backend: FakeBackend): void {
   backend.seed('orders', seededOrders);
+  registerPrescriptionFiles(backend);
 
   backend.on('GET', '/delivery-places', () => ({
     body: { message: 'Delivery places', data: deliveryPlaces },
@@ -296,4 +297,59 @@ export function register(backend: FakeBackend): void {
     );
     return { body: { message: 'Your prescription was received.' } };
   });
+}
+
+/** A prescription order of the seeded customer with its file and contact number. */
+export function addPrescriptionOrder(
+  backend: FakeBackend,
+  status: OrderRow['order_status'],
+  fileName = 'rx-7.jpg',
+): OrderRow {
+  const orders = backend.records<OrderRow>('orders');
+  const row = order(
+    nextId(orders),
+    status,
+    '2024-06-01 08:30:00',
+    [{ id: 90, product_id: 102, quantities: 1, price: 12, review_status: 0 }],
+    {
+      sale_type: 'prescription',
+      gateway: null,
+      payment_from: 'cash',
+      prescription: `uploads/prescriptions/${fileName}`,
+      customer_phone: '+8801711122233',
+    },
+  );
+  orders.push(row);
+  return row;
+}
+
+/** `count` more delivered online orders of the seeded customer, older than the seeded ones. */
+export function addOnlineOrders(backend: FakeBackend, count: number): OrderRow[] {
+  const orders = backend.records<OrderRow>('orders');
+  const added: OrderRow[] = [];
+  for (let n = 0; n < count; n++) {
+    const day = String(1 + (n % 28)).padStart(2, '0');
+    const row = order(nextId(orders), 'Delivered', `2023-01-${day} 12:00:00`, [
+      { id: 1000 + n, product_id: 101, quantities: 1, price: 4, review_status: 0 },
+    ]);
+    orders.push(row);
+    added.push(row);
+  }
+  return added;
+}
+
+/** Prescription pictures as the file host serves them (outside /api/v1, no sign-in). */
+export function registerPrescriptionFiles(backend: FakeBackend): void {
+  const headers = (name: string) => ({
+    'Content-Type': 'image/jpeg',
+    'Content-Disposition': `attachment; filename="${name}"`,
+  });
+  backend.on('HEAD', '/uploads/prescriptions/:name', (_req, { params }) => ({
+    rawBody: '',
+    headers: headers(String(params['name'])),
+  }));
+  backend.on('GET', '/uploads/prescriptions/:name', (_req, { params }) => ({
+    rawBody: 'JPEG',
+    headers: headers(String(params['name'])),
+  }));
 }

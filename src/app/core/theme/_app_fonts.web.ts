@@ -13,27 +13,26 @@ const interFiles: readonly (readonly [InterWeight, number])[] = [
 ];
 
 /**
- * The browser knows no "Inter" until the page declares it: one @font-face per weight, so a
+ * The browser knows no "Inter" until the page declares it: one face per weight, so a
  * style picks its weight with `fontWeight` as on the phone. Awaited at start-up, or the first
  * screens would draw in the browser's serif and jump when the files arrive; the icon font is
  * loaded with them so that icons do not pop in a moment later.
  */
 export async function loadAppFonts(): Promise<void> {
-  const style = document.createElement('style');
-  style.dataset.fonts = INTER_FAMILY;
-  style.textContent = interFiles
-    .map(
-      ([weight, file]) =>
-        `@font-face { font-family: "${INTER_FAMILY}"; font-style: normal; ` +
-        `font-weight: ${weight}; font-display: block; ` +
-        `src: url("${Asset.fromModule(file).uri}") format("truetype"); }`,
-    )
-    .join('\n');
-  document.head.appendChild(style);
+  // Faces added through the font API stay loaded; faces of a style sheet can be made anew
+  // (and unloaded) when the sheet is parsed again.
+  const faces = interFiles.map(
+    ([weight, file]) =>
+      new FontFace(INTER_FAMILY, `url("${Asset.fromModule(file).uri}") format("truetype")`, {
+        weight,
+        style: 'normal',
+        display: 'block',
+      }),
+  );
   await Promise.all([
-    ...interFiles.map(async ([weight]) => {
-      const loaded = await document.fonts.load(`${weight} 16px "${INTER_FAMILY}"`);
-      if (loaded.length === 0) throw new Error(`The ${INTER_FAMILY} ${weight} font did not load`);
+    ...faces.map(async (face) => {
+      document.fonts.add(face);
+      await face.load();
     }),
     Font.loadAsync(MaterialCommunityIcons.font),
   ]);

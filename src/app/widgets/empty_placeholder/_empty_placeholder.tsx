@@ -44,7 +44,8 @@ export function EmptyPlaceholder({
 
 const styles = StyleSheet.create({
   centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
-  column: { alignItems: 'center' },
+  // Never wider than its box: a narrow rail wraps the message instead of cutting it.
+  column: { alignItems: 'center', maxWidth: '100%', paddingHorizontal: 4 },
   gap: { height: 8 },
   message: { textAlign: 'center' },
 });

@@ -60,9 +60,8 @@ export function FormWrapper({ builder }: FormWrapperProps) {
 
 /** Closes the keyboard, then validates every field of the context's form; no form gives false. */
 FormWrapper.validate = function validate(context: FormBuildContext | null | undefined): boolean {
-  // The web's text-input state has no `currentlyFocusedInput`; its keyboard dismissal blurs.
-  const inputState: Partial<typeof TextInput.State> = TextInput.State;
-  inputState.currentlyFocusedInput?.()?.blur();
+  // The browser's text input state has no such reader: the keyboard's dismiss blurs there.
+  TextInput.State.currentlyFocusedInput?.()?.blur();
   Keyboard.dismiss();
   const form = context?.form;
   if (!form) return false;

@@ -18,6 +18,8 @@ type BottomSheetHandle = ComponentRef<typeof BottomSheetExport>;
 export interface ModalBottomSheetOptions {
   /** A tap outside and a drag down close the sheet without a result. */
   readonly isDismissible?: boolean;
+  /** Dragging closes the sheet; follows `isDismissible` when not given. */
+  readonly draggable?: boolean;
   /** The sheet opens at the full height instead of its content's height. */
   readonly fullHeight?: boolean;
   readonly showDragHandle?: boolean;
@@ -45,6 +47,7 @@ function SheetHost<T>({ builder, options, close, onGone, register }: SheetHostPr
   const sheet = useRef<BottomSheetHandle>(null);
   const insets = useSafeAreaInsets();
   const dismissible = options.isDismissible ?? true;
+  const draggable = options.draggable ?? dismissible;
 
   useEffect(() => {
     register(() => sheet.current?.close());
@@ -80,9 +83,9 @@ function SheetHost<T>({ builder, options, close, onGone, register }: SheetHostPr
       bottomInset={0}
       snapPoints={options.fullHeight ? ['100%'] : undefined}
       enableDynamicSizing={!options.fullHeight}
-      enablePanDownToClose={dismissible}
-      enableContentPanningGesture={dismissible}
-      enableHandlePanningGesture={dismissible}
+      enablePanDownToClose={draggable}
+      enableContentPanningGesture={draggable}
+      enableHandlePanningGesture={draggable}
       handleComponent={options.showDragHandle ? undefined : null}
       backdropComponent={backdrop}
       backgroundStyle={{ backgroundColor: options.backgroundColor ?? '#FFFFFF' }}

@@ -1,15 +1,11 @@
-import { FlashList } from '@shopify/flash-list';
 import { useEffect, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { usePaginatedController } from '@/app/core/helpers/mixins/_pagination_mixin';
-import {
-  pagingStatusOf,
-  type PagingController,
-} from '@/app/core/helpers/mixins/_paging_controller';
+import type { PagingController } from '@/app/core/helpers/mixins/_paging_controller';
 import type { PaginatedListModel } from '@/app/data/model/paginated/_paginated_list_model';
-import { PagedListFaces } from './_paged_list_faces';
+import { PagedView } from '@/app/widgets/paged_view/_paged_view';
 
 /** What the owner reaches through the table's ref: its paging controller, to refresh it. */
 export interface PaginatedTableBuilderState<T> {
@@ -61,7 +57,7 @@ export function PaginatedTableBuilder<T>({
   });
 
   const fetchData = (pageKey: number) => fetchRef.current(pageKey);
-  const { pagingController, state } = usePaginatedController<T>({ fetchData });
+  const { pagingController } = usePaginatedController<T>({ fetchData });
 
   const tableState: PaginatedTableBuilderState<T> = {
     pagingController,
@@ -81,30 +77,6 @@ export function PaginatedTableBuilder<T>({
   useEffect(() => () => pagingController.dispose(), [pagingController]);
 
   const flexOf = (index: number) => flexMap[index] ?? 1;
-  const status = pagingStatusOf(state);
-
-  let footer: ReactNode = null;
-  if (status === 'loadingNextPage') footer = <PagedListFaces.NewPageProgress />;
-  if (status === 'subsequentPageError') {
-    footer = (
-      <PagedListFaces.NewPageError
-        error={state.error}
-        onTryAgain={() => pagingController.retryLastFailedRequest()}
-      />
-    );
-  }
-
-  let empty: ReactNode = null;
-  if (status === 'loadingFirstPage') empty = <PagedListFaces.FirstPageProgress />;
-  if (status === 'firstPageError') {
-    empty = (
-      <PagedListFaces.FirstPageError
-        error={state.error}
-        onTryAgain={() => pagingController.retryLastFailedRequest()}
-      />
-    );
-  }
-  if (status === 'noItemsFound') empty = <PagedListFaces.NoItemsFound />;
 
   return (
     <View style={styles.table}>
@@ -116,11 +88,10 @@ export function PaginatedTableBuilder<T>({
         ))}
       </View>
       <View style={styles.body}>
-        <FlashList
+        <PagedView<T>
           testID="paginated-table-list"
-          data={state.items ?? []}
-          keyExtractor={(_, index) => String(index)}
-          renderItem={({ item, index }) => (
+          pagingController={pagingController}
+          renderItem={(item, index) => (
             <View style={styles.row} testID="paginated-table-row">
               {rowBuilder(index, item).map((cell, j) => (
                 <Cell key={j} flex={flexOf(j)}>
@@ -129,13 +100,6 @@ export function PaginatedTableBuilder<T>({
               ))}
             </View>
           )}
-          onEndReached={() => pagingController.requestNextPage()}
-          onEndReachedThreshold={0.5}
-          ListEmptyComponent={empty}
-          ListFooterComponent={footer}
-          alwaysBounceVertical
-          overScrollMode="always"
-          contentContainerStyle={state.items?.length ? undefined : styles.grow}
         />
       </View>
     </View>
@@ -152,5 +116,4 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: 'rgba(0, 0, 0, 0.12)',
   },
-  grow: { flexGrow: 1 },
 });

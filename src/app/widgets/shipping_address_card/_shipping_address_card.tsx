@@ -8,6 +8,7 @@ import {
   ShippingAddressType,
   type ShippingAddressTypeName,
 } from '@/app/core/helpers/types/_enums';
+import type { ShippingAddressModel } from '@/app/data/model/shipping_address/_shipping_address_model';
 import { ThemeDataColorExtension } from '@/app/core/theme/_theme_extensions';
 import { useT } from '@/i18n/strings.g';
 import { withOpacity } from '@/app/core/theme/_with_opacity';
@@ -38,6 +39,17 @@ export class ShippingAddressCardData {
     this.address = fields.address;
     this.type = fields.type;
     this.isDefault = fields.isDefault ?? false;
+  }
+
+  /** A saved address as its card shows it; none gives the card with "N/A" texts. */
+  static fromAddress(address: ShippingAddressModel | undefined): ShippingAddressCardData {
+    return new ShippingAddressCardData({
+      name: address?.fullName,
+      phone: address?.phoneNumber?.buildPhoneNumber,
+      address: address?.address,
+      type: address?.addressType ?? ShippingAddressType.others,
+      isDefault: false,
+    });
   }
 
   /** The sample drawn under the loading skeleton. */

@@ -7,6 +7,7 @@ import type { JsonObject } from '@/app/data/model/_json_reader';
 import { PaginatedListModel } from '@/app/data/model/paginated/_paginated_list_model';
 import { fetchPageInto, usePaginatedController, type PaginatedHost } from './_pagination_mixin';
 import { PagingController } from './_paging_controller';
+import { settle } from '@test/settle';
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 const backend = setUpFakeBackend();
@@ -153,17 +154,45 @@ test('an answer to a request made before a refresh is dropped', async () => {
   backend().script('GET', '/pages', { ...page(1, 2, [99]), delayMs: 150 }, page(1, 1, [1]));
   const controller = new PagingController<Item>();
   const view = drive(controller, host());
-  controller.requestNextPage();
+  controller.attachView();
   await backend().waitForRequests(1);
   controller.refresh();
   await view.settle();
   expect(controller.value).toMatchObject({ items: [{ id: 1 }], nextPageKey: null });
 });
 
-test('the hook asks for page 1 on mount and shows the page', async () => {
+test('the hook asks for nothing until a view shows the list, then for page 1 once', async () => {
   backend().script('GET', '/pages', page(1, 2, [1, 2]));
   const { result } = renderHook(() => usePaginatedController(host()));
+  const controller = result.current.pagingController;
+  controller.refresh();
+  await settle();
+  expect(askedKeys()).toEqual([]);
+
+  const hide = controller.attachView();
+  controller.attachView()();
   await waitFor(() => expect(result.current.state.items).toEqual([{ id: 1 }, { id: 2 }]));
   expect(result.current.state.nextPageKey).toBe(2);
+  expect(askedKeys()).toEqual(['page=1']);
+
+  // Hidden, a refresh only forgets the pages; showing the list again asks for page 1.
+  hide();
+  backend().script('GET', '/pages', page(1, 1, [3]));
+  controller.refresh();
+  await settle();
+  expect(askedKeys()).toEqual(['page=1']);
+  controller.attachView();
+  await waitFor(() => expect(result.current.state.items).toEqual([{ id: 3 }]));
+  expect(askedKeys()).toEqual(['page=1', 'page=1']);
+});
+
+test('a key asked before the loader listens is handed to it when it does', async () => {
+  backend().script('GET', '/pages', page(1, 1, [1]));
+  const controller = new PagingController<Item>();
+  controller.attachView();
+  expect(askedKeys()).toEqual([]);
+  const view = drive(controller, host());
+  await view.settle();
+  expect(controller.value.items).toEqual([{ id: 1 }]);
   expect(askedKeys()).toEqual(['page=1']);
 });

@@ -58,8 +58,8 @@ export async function fetchPageInto<T, A extends PageAnswer<T>>(
 
 /**
  * The paged-list helper of a screen: owns a paging controller and answers its page
- * requests with the host's `fetchData`. On mount it registers the loader and asks for the
- * first page; the view asks for more with `pagingController.requestNextPage()` at its end.
+ * requests with the host's `fetchData`. It asks for nothing itself: the view that shows the
+ * list asks for the first page (`attachView`) and for more at its end.
  */
 export function usePaginatedController<T, A extends PageAnswer<T> = PageAnswer<T>>(
   host: PaginatedHost<T, A>,
@@ -77,7 +77,6 @@ export function usePaginatedController<T, A extends PageAnswer<T> = PageAnswer<T
     const removeListener = pagingController.addPageRequestListener((pageKey) => {
       void fetchPageInto(pagingController, hostRef.current, pageKey);
     });
-    pagingController.requestNextPage();
     return removeListener;
   }, [pagingController]);
 

@@ -27,9 +27,10 @@ export function pagingStatusOf<T>(state: PagingState<T>): PagingStatus {
 }
 
 /**
- * The paging controller behind a FlashList: whole-number keys from 1. The view calls
- * `requestNextPage` when it shows and when it reaches its end; a page-request listener
- * loads the key and answers with `appendPage`, `appendLastPage` or `setError`.
+ * The paging controller behind a FlashList: whole-number keys from 1. A view shows the list
+ * with `attachView` (which asks for the first page) and calls `requestNextPage` at its end;
+ * a page-request listener loads the key and answers with `appendPage`, `appendLastPage` or
+ * `setError`. Nothing is asked while no view shows the list.
  */
 export class PagingController<T> {
   static readonly firstPageKey = 1;
@@ -37,6 +38,9 @@ export class PagingController<T> {
   private readonly pageListeners = new Set<(pageKey: number) => void>();
   private readonly stateListeners = new Set<() => void>();
   private refreshCount = 0;
+  private views = 0;
+  /** A key asked before any loader listened: handed to the first one that does. */
+  private unheardKey: number | null = null;
 
   private static initial<T>(): PagingState<T> {
     return {
@@ -69,7 +73,31 @@ export class PagingController<T> {
 
   addPageRequestListener(listener: (pageKey: number) => void): () => void {
     this.pageListeners.add(listener);
+    const unheard = this.unheardKey;
+    this.unheardKey = null;
+    if (unheard !== null && this.current.isLoading) listener(unheard);
     return () => this.pageListeners.delete(listener);
+  }
+
+  /** Whether a view shows the list now. */
+  get isShown(): boolean {
+    return this.views > 0;
+  }
+
+  /**
+   * A view starts showing the list: the first page is asked for unless it was already asked
+   * or loaded. Returns what the view calls when it stops showing it.
+   */
+  attachView(): () => void {
+    this.views += 1;
+    const { items, isLoading, error } = this.current;
+    if (items === null && !isLoading && error === undefined) this.requestNextPage();
+    let attached = true;
+    return () => {
+      if (!attached) return;
+      attached = false;
+      this.views -= 1;
+    };
   }
 
   /** Asks the listeners for the next key, unless a page is loading, failed or the list ended. */
@@ -108,11 +136,15 @@ export class PagingController<T> {
     this.set({ ...this.current, error: error ?? new Error('Unknown error'), isLoading: false });
   }
 
-  /** Starts over from the first page; answers to earlier requests no longer count. */
+  /**
+   * Starts over from the first page; answers to earlier requests no longer count. The first
+   * page is asked for at once while a view shows the list, else when one next does.
+   */
   refresh(): void {
     this.refreshCount += 1;
+    this.unheardKey = null;
     this.set(PagingController.initial<T>());
-    this.requestNextPage();
+    if (this.isShown) this.requestNextPage();
   }
 
   dispose(): void {
@@ -122,6 +154,7 @@ export class PagingController<T> {
 
   private load(pageKey: number): void {
     this.set({ ...this.current, error: undefined, isLoading: true });
+    if (this.pageListeners.size === 0) this.unheardKey = pageKey;
     for (const listener of [...this.pageListeners]) listener(pageKey);
   }
 

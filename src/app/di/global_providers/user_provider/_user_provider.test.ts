@@ -111,3 +111,30 @@ test('refresh loads again, keeping the previous customer readable meanwhile', as
   expect((await refreshed)?.name).toBe('Mina R.');
   expect(backend().requestsTo('GET', '/profile')).toHaveLength(2);
 });
+
+test.each([
+  ['a server error', { status: 500, body: { message: 'Down' } }],
+  ['a dropped connection', { drop: true }],
+] as const)('a reload that meets %s keeps the customer', async (_, answer) => {
+  const ref = container();
+  const faces = watched(ref);
+  await ref.get(userProvider);
+  backend().script('GET', '/profile', answer);
+  const kept = await AuthUserNotifer.of(ref).refresh();
+  await tick();
+  expect(kept?.id).toBe(seededUser.id);
+  expect(faces()).toMatchObject({ state: 'hasData', data: { id: seededUser.id } });
+});
+
+test('a sign-out during a failing reload still wins', async () => {
+  const ref = container();
+  const faces = watched(ref);
+  await ref.get(userProvider);
+  backend().script('GET', '/profile', { status: 500, body: { message: 'Down' }, delayMs: 100 });
+  const refreshed = AuthUserNotifer.of(ref).refresh();
+  await backend().waitForRequests(2);
+  fireAuth(ref, null);
+  await refreshed;
+  await tick();
+  expect(faces()).toEqual({ state: 'hasData', data: null });
+});

@@ -14,7 +14,7 @@ const userVersion = atom(0);
 
 /**
  * Holds the signed-in customer: loads the profile on first use and takes the customer of
- * every sign-in state event. A failed load gives no customer, never an error.
+ * every sign-in state event. A failed first load gives no customer, never an error.
  */
 export class AuthUserNotifer {
   private current: Promise<UserValue> | UserValue;
@@ -47,9 +47,12 @@ export class AuthUserNotifer {
     return this.current instanceof Promise ? this.latest : this.current;
   }
 
-  /** Loads the profile again; readers see the loading face until it ends. */
+  /**
+   * Loads the profile again; readers see the loading face until it ends. A failed reload
+   * keeps the customer known before it: a network blip must not sign anyone out.
+   */
   refresh(): Promise<UserValue> {
-    const next = this.load();
+    const next = this.load({ keepOnFailure: true });
     this.current = next;
     this.bump();
     return next;
@@ -59,15 +62,16 @@ export class AuthUserNotifer {
     void this.refresh();
   }
 
-  private load(): Promise<UserValue> {
+  private load({ keepOnFailure = false } = {}): Promise<UserValue> {
     const generation = ++this.generation;
+    const before = this.latest;
     return (async () => {
       let user: UserValue;
       try {
         await Promise.resolve();
         user = await userRepoProvider.read(this.ref).getUserProfile();
       } catch {
-        user = null;
+        user = keepOnFailure ? before : null;
       }
       // A later event or load has the newer word; this answer is stale.
       if (generation !== this.generation) return this.current;

@@ -1,6 +1,15 @@
-import type { ProductCategoryModel } from '@/app/data/model/product/_product_category_model';
+import { StyleSheet, View } from 'react-native';
+import { IconButton, useTheme } from 'react-native-paper';
+
 import type { ProductGridViewListType } from '@/app/core/helpers/types/_enums';
-import { RoutePlaceholder } from '@/app/routes/_route_placeholder';
+import { ButtonStyleExt } from '@/app/core/theme/_button_style_ext';
+import type { ProductCategoryModel } from '@/app/data/model/product/_product_category_model';
+import { AppScreen } from '@/app/pages/components/screen/app_screen';
+import { AsyncValueView } from '@/app/widgets/async_value/_async_value_view';
+import { useT } from '@/i18n/strings.g';
+import { CategorySelectorBuilder } from './components/category_selector_builder';
+import { ProductGridPagedView } from './components/product_grid_paged_view';
+import { useProductGridViewState } from './use_product_grid_view_state';
 
 export interface ProductGridViewProps {
   readonly appbarTitle: string | undefined;
@@ -8,8 +17,60 @@ export interface ProductGridViewProps {
   readonly category: ProductCategoryModel | undefined;
 }
 
+/** A paged grid of products of one list type, narrowed by category chips and the filter sheet. */
 export function ProductGridView({ appbarTitle, listType, category }: ProductGridViewProps) {
+  const t = useT();
+  const theme = useTheme();
+  const state = useProductGridViewState({ listType, category });
+  const action = ButtonStyleExt.appbarActionIconButton(theme);
+
   return (
-    <RoutePlaceholder routeName="ProductGridRoute" args={{ appbarTitle, listType, category }} />
+    <AppScreen
+      title={appbarTitle ?? t.pages.productGrid.productList}
+      actions={
+        <View style={styles.actions}>
+          <IconButton
+            {...action}
+            icon="magnify"
+            accessibilityLabel="Search"
+            hitSlop={7}
+            onPress={state.openSearch}
+          />
+          <IconButton
+            {...action}
+            icon="tune-variant"
+            accessibilityLabel={t.common.filterBy}
+            hitSlop={7}
+            onPress={() => void state.openFilter()}
+          />
+        </View>
+      }
+    >
+      <AsyncValueView
+        value={state.categories.value}
+        loading={CategorySelectorBuilder.loading}
+        onRetry={() => void state.categories.reload()}
+        data={(categories) => (
+          <CategorySelectorBuilder
+            selected={state.filter.category}
+            categories={categories}
+            onChanged={state.selectCategory}
+          />
+        )}
+      />
+      <View style={styles.grow}>
+        <ProductGridPagedView
+          pagingController={state.pagingController}
+          cart={state.cart}
+          pullToRefresh={state.pullToRefresh}
+          onTap={state.openProduct}
+        />
+      </View>
+    </AppScreen>
   );
 }
+
+const styles = StyleSheet.create({
+  actions: { flexDirection: 'row', gap: 8, marginEnd: 8 },
+  grow: { flex: 1 },
+});

@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, type ReactNode } from 'react';
+import { useContext, useEffect, useReducer, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { Appbar, IconButton, useTheme } from 'react-native-paper';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
@@ -11,6 +11,10 @@ import { CartButton } from '@/app/widgets/cart_button/_cart_button';
 export interface AppScreenProps {
   /** The app bar's title. */
   readonly title?: string;
+  /** Drawn in the title's place (a logo and name, a search field). */
+  readonly titleView?: ReactNode;
+  /** The app bar's height, when not the standard one. */
+  readonly appBarHeight?: number;
   /** Draws the app bar (default true). */
   readonly appBar?: boolean;
   /** The cart button at the end of the app bar. */
@@ -33,6 +37,8 @@ export interface AppScreenProps {
  */
 export function AppScreen({
   title,
+  titleView,
+  appBarHeight,
   appBar = true,
   showCartButton = false,
   actions,
@@ -46,7 +52,13 @@ export function AppScreen({
   const router = useAppRouter();
   // Outside a navigator (a sheet, a test of a part) there is nothing to go back to.
   const navigation = useContext(NavigationContext);
-  const canGoBack = navigation?.canGoBack() ?? false;
+  // A tab of the shell has no back button, whatever tab came before it.
+  const isTab = navigation?.getState?.()?.type === 'tab';
+  const canGoBack = !isTab && (navigation?.canGoBack() ?? false);
+  // Read again whenever the page comes back on top: a page drawn while another stood above
+  // it must not keep that page's back button.
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => navigation?.addListener('focus', redraw), [navigation]);
   // A part drawn outside the app's theme (a bare test) falls back to the app's light look.
   const { appBar: bar, backButton } = theme.tavik ?? TavikAppTheme.lightTheme.tavik;
   // With an app bar its own inset takes the top; without one the body does.
@@ -61,7 +73,10 @@ export function AppScreen({
       {appBar ? (
         <Appbar.Header
           elevated={bar.elevation > 0}
-          style={{ backgroundColor: bar.backgroundColor, shadowColor: bar.shadowColor }}
+          style={[
+            { backgroundColor: bar.backgroundColor, shadowColor: bar.shadowColor },
+            appBarHeight === undefined ? null : { height: appBarHeight },
+          ]}
         >
           {canGoBack ? (
             <IconButton
@@ -72,11 +87,15 @@ export function AppScreen({
               onPress={onBack ?? (() => void router.maybePop())}
             />
           ) : null}
-          <Appbar.Content
-            title={title ?? ''}
-            titleStyle={bar.titleStyle}
-            accessibilityRole="header"
-          />
+          {titleView !== undefined ? (
+            <View style={styles.titleView}>{titleView}</View>
+          ) : (
+            <Appbar.Content
+              title={title ?? ''}
+              titleStyle={bar.titleStyle}
+              accessibilityRole="header"
+            />
+          )}
           {actions}
           {showCartButton ? <CartButton /> : null}
         </Appbar.Header>
@@ -96,4 +115,5 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   grow: { flex: 1 },
   back: { marginStart: 8 },
+  titleView: { flex: 1, justifyContent: 'center', paddingHorizontal: 8 },
 });

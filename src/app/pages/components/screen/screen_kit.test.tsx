@@ -16,6 +16,7 @@ import { RootOverlayHost } from '@/norix_toolkit/_root_overlay';
 import { setUpFakeBackend } from '@test/fake_backend/set_up_fake_backend';
 import { renderInAppShell } from '@test/render_in_app_shell';
 import { renderScreen } from '@test/render_screen';
+import { settle } from '@test/settle';
 import { runServerAction } from './run_server_action';
 import { usePullToRefresh } from './use_pull_to_refresh';
 import { useSingleFlight } from './use_single_flight';
@@ -37,12 +38,13 @@ function deferred<T>() {
 describe('AppScreen', () => {
   test('a pushed page has a back button that closes it; the home tab has none', async () => {
     const view = await renderScreen(new ProductGridRoute({ appbarTitle: 'Offers' }), { backend });
-    expect(screen.getByText('appbarTitle: Offers')).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'Offers' })).toBeOnTheScreen();
 
     fireEvent.press(screen.getByLabelText('Back'));
 
     await waitFor(() => expect(view.router.currentPath()).toBe('/client/home'));
-    expect(screen.getByText('HomeRoute')).toBeOnTheScreen();
+    expect(screen.getByText('Search...')).toBeOnTheScreen();
+    await settle();
     expect(screen.queryByLabelText('Back')).toBeNull();
   });
 });

@@ -1,5 +1,95 @@
-import { RoutePlaceholder } from '@/app/routes/_route_placeholder';
+import { useIsFocused } from '@react-navigation/native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text, useTheme } from 'react-native-paper';
+
+import { OrderStatus } from '@/app/core/helpers/types/_enums';
+import { ThemeDataColorExtension } from '@/app/core/theme/_theme_extensions';
+import type { OrderModel } from '@/app/data/model/order/_order_model';
+import { AppScreen } from '@/app/pages/components/screen/app_screen';
+import { useAppRouter } from '@/app/routes/_app_router_provider';
+import { OrderDetailsRoute } from '@/app/routes/route_classes/_purchase_routes';
+import { OrderListCard, OrderListCardData } from '@/app/widgets/order_list_card/_order_list_card';
+import { PagedView } from '@/app/widgets/paged_view/_paged_view';
+import { useT } from '@/i18n/strings.g';
+import { OrderStatusTabBar } from './components/_order_status_tab_bar';
+import { SaleTypeSwitch } from './components/_sale_type_switch';
+import { useOrderListViewState } from './use_order_list_view_state';
+
+function OrderRow({ order }: { order: OrderModel }) {
+  const theme = useTheme();
+  const router = useAppRouter();
+  const id = order.id;
+  return (
+    <View
+      style={[
+        styles.row,
+        { borderBottomColor: ThemeDataColorExtension.secondaryborderColor(theme) ?? '#DADADA' },
+      ]}
+    >
+      <OrderListCard
+        data={
+          new OrderListCardData({
+            orderId: order.orderId,
+            itemCount: order.detailsCount,
+            amount: order.totalAmount,
+            date: order.orderDate,
+            status: order.status ?? OrderStatus.pending,
+            isPrescription: order.isPrescriptionOrder,
+          })
+        }
+        onTap={id === undefined ? undefined : () => void router.push(new OrderDetailsRoute({ id }))}
+      />
+    </View>
+  );
+}
+
+/**
+ * A list reloaded while another page covered it was laid out with no room (the browser hides
+ * covered pages); drawn anew when the tab shows again, it takes its full height.
+ */
+function useLayoutRound(generation: number): number {
+  const focused = useIsFocused();
+  const [seen, setSeen] = useState({ focused, generation, round: 0 });
+  if (focused !== seen.focused) {
+    const round = focused && generation !== seen.generation ? seen.round + 1 : seen.round;
+    setSeen({ focused, generation, round });
+  } else if (focused && generation !== seen.generation) {
+    setSeen({ ...seen, generation });
+  }
+  return seen.round;
+}
 
 export function OrderListView() {
-  return <RoutePlaceholder routeName="OrderListRoute" />;
+  const t = useT();
+  const state = useOrderListViewState();
+  const layoutRound = useLayoutRound(state.pagingController.generation);
+  return (
+    <AppScreen title={t.common.ordersList}>
+      <SaleTypeSwitch value={state.saleType} onChanged={state.setSaleType} />
+      <OrderStatusTabBar
+        counts={state.statusCounts}
+        status={state.status}
+        onTab={state.listenStatusChange}
+      />
+      <PagedView<OrderModel>
+        key={layoutRound}
+        pagingController={state.pagingController}
+        keyOf={(order, index) => String(order.id ?? `order-${index}`)}
+        renderItem={(order) => <OrderRow order={order} />}
+        refreshing={false}
+        onRefresh={state.onRefresh}
+        noItemsFound={() => (
+          <View style={styles.empty}>
+            <Text variant="bodyLarge">{t.message.noOrdersFound}</Text>
+          </View>
+        )}
+      />
+    </AppScreen>
+  );
 }
+
+const styles = StyleSheet.create({
+  row: { borderBottomWidth: 1 },
+  empty: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
+});

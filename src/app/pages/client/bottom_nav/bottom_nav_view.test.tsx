@@ -1,0 +1,75 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { BackHandler, DeviceEventEmitter } from 'react-native';
+
+import { setUpFakeBackend } from '@test/fake_backend/set_up_fake_backend';
+import { renderScreen } from '@test/render_screen';
+import { settle } from '@test/settle';
+import { AppLocaleNotifier } from '@/app/di/global_providers/locale_provider/_locale_provider';
+import { HomeRoute } from '@/app/routes/route_classes/_home_routes';
+import { showCustomSnackBar } from '@/norix_toolkit/_custom_snack_bar';
+
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+
+const backend = setUpFakeBackend();
+
+const HINT = 'Press back again to exit.';
+const tabNames = () => screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel);
+
+// The language chosen in one test is stored: each test starts in English.
+beforeEach(() => AsyncStorage.clear());
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  act(() => showCustomSnackBar('').close());
+});
+
+test('the four tabs follow a language switch', async () => {
+  const view = await renderScreen(new HomeRoute(), { backend });
+  expect(tabNames()).toEqual(['Home', 'Category', 'Orders', 'Profile']);
+  expect(screen.getByRole('tab', { name: 'Home' })).toBeSelected();
+
+  const notifier = AppLocaleNotifier.of(view.ref);
+  const spanish = notifier.supportedLanguages.find((entry) => entry.languageCode === 'es_ES')!;
+  await act(() => notifier.handleSaveLanguage(spanish));
+  await settle();
+  expect(tabNames()).toEqual(['Inicio', 'Categoría', 'Pedidos', 'Perfil']);
+});
+
+test('a guest’s tap on orders opens sign-in and leaves the tab as it was', async () => {
+  const view = await renderScreen(new HomeRoute(), { backend });
+  fireEvent.press(screen.getByRole('tab', { name: 'Category' }));
+  await settle();
+  fireEvent.press(screen.getByRole('tab', { name: 'Orders' }));
+  await waitFor(() => expect(view.router.currentPath()).toBe('/auth/sign-in'));
+  await act(async () => {
+    await view.router.maybePop();
+  });
+  await waitFor(() => expect(view.router.currentPath()).toBe('/client/category-list'));
+  expect(screen.getByRole('tab', { name: 'Category' })).toBeSelected();
+});
+
+test('back shows the hint; again within 2 s leaves; after 2001 ms the hint comes again', async () => {
+  await renderScreen(new HomeRoute(), { backend });
+  let now = 10_000;
+  jest.spyOn(Date, 'now').mockImplementation(() => now);
+  const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+  const back = (at: number) => {
+    now = at;
+    act(() => {
+      DeviceEventEmitter.emit('hardwareBackPress');
+    });
+  };
+
+  back(10_000);
+  expect(screen.getByText(HINT)).toBeOnTheScreen();
+  // Taken away, so the next hint can be seen.
+  act(() => showCustomSnackBar('').close());
+  expect(screen.queryByText(HINT)).toBeNull();
+  back(12_001);
+  expect(exitApp).not.toHaveBeenCalled();
+  expect(screen.getByText(HINT)).toBeOnTheScreen();
+  back(14_001);
+  expect(exitApp).toHaveBeenCalledTimes(1);
+  expect(screen.getByRole('tab', { name: 'Home' })).toBeOnTheScreen();
+});

@@ -1,0 +1,161 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { SEEDED_TOKEN } from '@test/fake_backend/fixtures';
+import { setUpFakeBackend } from '@test/fake_backend/set_up_fake_backend';
+import { renderScreen } from '@test/render_screen';
+import { settle } from '@test/settle';
+import { LocalCartNotifier } from '@/app/di/global_providers/local_cart_provider/_local_cart_provider';
+import { knownUserProvider } from '@/app/routes/_make_sure_auth';
+import { HomeRoute } from '@/app/routes/route_classes/_home_routes';
+
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+
+const backend = setUpFakeBackend();
+
+const openHome = (token?: string) => renderScreen(new HomeRoute(), { backend, token });
+
+/** The strip card that shows the product's name. */
+async function cardOf(name: string) {
+  await screen.findAllByText(name);
+  const card = screen
+    .getAllByTestId('horizontal-item-card')
+    .find((c) => within(c).queryByText(name) !== null);
+  if (!card) throw new Error(`No card for ${name}`);
+  return within(card);
+}
+
+const count = (path: string) => backend.requests('GET', path).length;
+const opening = ['/banners', '/categories', '/products', '/browsed-products', '/carts'];
+
+test('a signed-in customer sees every section, each asked for once', async () => {
+  await openHome(SEEDED_TOKEN);
+  expect(await screen.findByText('Curavel Pharmacy')).toBeOnTheScreen();
+  expect(await screen.findByText('Call us on \u2066+8809610001234\u2069')).toBeOnTheScreen();
+  expect(await screen.findByText('Medicines')).toBeOnTheScreen();
+  expect(screen.getByText('Recently Browsed')).toBeOnTheScreen();
+  await cardOf('Paracetamol 500 mg');
+  await settle();
+  for (const path of opening) expect([path, count(path)]).toEqual([path, 1]);
+  expect(count('/app-settings')).toBe(1);
+  expect(backend.requests('GET', '/products')[0]?.query).toBe('page=1&search');
+  expect(backend.requests('GET', '/browsed-products')[0]?.query).toBe('page=1&search');
+});
+
+test('a guest sees no recently browsed section, no quantities, and "+" only opens sign-in', async () => {
+  const view = await openHome();
+  const card = await cardOf('Vitamin C 1000 mg');
+  expect(screen.queryByText('Recently Browsed')).toBeNull();
+  fireEvent.press(card.getByLabelText('Add to cart'));
+  await waitFor(() => expect(view.router.currentPath()).toBe('/auth/sign-in'));
+  expect(LocalCartNotifier.of(view.ref).state.items).toHaveLength(0);
+});
+
+test('"+" adds one at the discount price and the card shows 1', async () => {
+  const view = await openHome(SEEDED_TOKEN);
+  const card = await cardOf('Vitamin C 1000 mg');
+  fireEvent.press(card.getByLabelText('Add to cart'));
+  await waitFor(() => expect(LocalCartNotifier.of(view.ref).state.getItem(103)?.qty).toBe(1));
+  expect(LocalCartNotifier.of(view.ref).state.getItem(103)?.salesPrice).toBe(8.25);
+  expect((await cardOf('Vitamin C 1000 mg')).getByText('1')).toBeOnTheScreen();
+});
+
+test('a prescription product’s sheet dismissed changes nothing', async () => {
+  const view = await openHome(SEEDED_TOKEN);
+  const card = await cardOf('Amoxicillin 250 mg');
+  fireEvent.press(card.getByLabelText('Add to cart'));
+  expect(await screen.findByText('Prescription Required')).toBeOnTheScreen();
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+  });
+  await waitFor(() => expect(screen.queryByText('Prescription Required')).toBeNull());
+  expect(LocalCartNotifier.of(view.ref).state.getItem(102)).toBeUndefined();
+});
+
+test('"-" at 1 of a synced line deletes it at once', async () => {
+  backend().records<{ qty: number }>('carts')[0]!.qty = 1;
+  const view = await openHome(SEEDED_TOKEN);
+  const card = await cardOf('Paracetamol 500 mg');
+  fireEvent.press(await card.findByLabelText('Decrease quantity'));
+  await waitFor(() => expect(backend.requests('DELETE', '/carts/11')).toHaveLength(1));
+  expect(LocalCartNotifier.of(view.ref).state.getItem(101)).toBeUndefined();
+});
+
+test.each([
+  ['banners', '/banners'],
+  ['categories', '/categories'],
+  ['products on offer', '/products'],
+])('a failure of the %s shows alone, and its "Try Again" reloads only it', async (_, path) => {
+  backend().script('GET', path, { status: 500, body: { message: `No ${path}` } });
+  await openHome(SEEDED_TOKEN);
+  expect(await screen.findByText(`Exception: No ${path}`)).toBeOnTheScreen();
+  // The other sections show their data.
+  expect(await screen.findByText('Call us on \u2066+8809610001234\u2069')).toBeOnTheScreen();
+  const before = opening.map(count);
+  fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+  await waitFor(() => expect(screen.queryByText(`Exception: No ${path}`)).toBeNull());
+  await settle();
+  expect(opening.map(count)).toEqual(opening.map((p, i) => before[i]! + (p === path ? 1 : 0)));
+});
+
+test('an empty page of products shows its message; no page data an empty strip', async () => {
+  backend().script('GET', '/products', {
+    body: { message: 'ok', data: { current_page: 1, last_page: 1, data: [] } },
+  });
+  backend().script('GET', '/browsed-products', { body: { message: 'nothing' } });
+  await openHome(SEEDED_TOKEN);
+  expect(await screen.findByText('No available items')).toBeOnTheScreen();
+  await settle();
+  expect(screen.queryByText('No recently browsed items')).toBeNull();
+});
+
+test('settings not known: placeholder name, "N/A" phone, the call button inert', async () => {
+  backend().script('GET', '/app-settings', { status: 500, body: { message: 'Down' } });
+  const openURL = jest.spyOn(Linking, 'openURL');
+  await openHome();
+  expect(await screen.findByText('Call us on \u2066N/A\u2069')).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: 'Call Us' }));
+  expect(openURL).not.toHaveBeenCalled();
+});
+
+test('"Call Us" opens the shop phone; a failed launch shows its error', async () => {
+  const openURL = jest.spyOn(Linking, 'openURL').mockRejectedValueOnce(new Error('No dialer'));
+  await openHome();
+  await screen.findByText('Call us on \u2066+8809610001234\u2069');
+  fireEvent.press(screen.getByRole('button', { name: 'Call Us' }));
+  expect(openURL).toHaveBeenCalledWith('tel:+8809610001234');
+  expect(await screen.findByText('Error: No dialer')).toBeOnTheScreen();
+});
+
+test('"Upload" asks a guest to sign in; "View All" of the categories switches tab', async () => {
+  const view = await openHome();
+  fireEvent.press(await screen.findByRole('button', { name: 'Upload' }));
+  await waitFor(() => expect(view.router.currentPath()).toBe('/auth/sign-in'));
+  await act(async () => {
+    await view.router.maybePop();
+  });
+  await waitFor(() => expect(view.router.currentPath()).toBe('/client/home'));
+  fireEvent.press(screen.getByRole('button', { name: 'View All, Categories' }));
+  await waitFor(() => expect(view.router.currentPath()).toBe('/client/category-list'));
+});
+
+test('pull-to-refresh reloads each section and the customer once; a failed profile keeps the customer', async () => {
+  const view = await openHome(SEEDED_TOKEN);
+  await cardOf('Paracetamol 500 mg');
+  await settle();
+  const before = ['/banners', '/categories', '/products', '/browsed-products', '/profile'].map(
+    count,
+  );
+  backend().script('GET', '/profile', { status: 500, body: { message: 'Blip' } });
+  const list = screen.getByTestId('home-list');
+  await act(async () => {
+    list.props.refreshControl.props.onRefresh();
+  });
+  await waitFor(() => expect(backend.requests('GET', '/profile').length).toBe(before[4]! + 1));
+  await settle();
+  expect(
+    ['/banners', '/categories', '/products', '/browsed-products', '/profile'].map(count),
+  ).toEqual(before.map((n) => n + 1));
+  expect(view.ref.get(knownUserProvider)).toMatchObject({ id: 1 });
+  expect(screen.getByText('Recently Browsed')).toBeOnTheScreen();
+});

@@ -1,0 +1,395 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { AppEvent, AppEventKind, appEventProvider } from '@/app/core/state/_app_event_provider';
+import { LocalCartNotifier } from '@/app/di/global_providers/local_cart_provider/_local_cart_provider';
+import { OrderDetailsRoute } from '@/app/routes/route_classes/_purchase_routes';
+import { RootOverlay } from '@/norix_toolkit/_root_overlay';
+import { addPrescriptionOrder, type OrderRow } from '@test/fake_backend/endpoints/orders';
+import { SEEDED_TOKEN } from '@test/fake_backend/fixtures';
+import { setUpFakeBackend } from '@test/fake_backend/set_up_fake_backend';
+import { renderScreen } from '@test/render_screen';
+import { settle } from '@test/settle';
+import { intentLauncher } from '@test/standins/expo_intent_launcher';
+
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+
+const backend = setUpFakeBackend();
+
+// Two sheets in a row each leave the overlay a moment after they close.
+jest.setTimeout(20_000);
+
+const open = (id: number) =>
+  renderScreen(new OrderDetailsRoute({ id }), { backend, token: SEEDED_TOKEN });
+const orderRow = (id: number) =>
+  backend()
+    .records<OrderRow>('orders')
+    .find((o) => o.id === id)!;
+const button = (name: string) => screen.queryByRole('button', { name });
+const press = async (name: string) => {
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name }));
+  });
+};
+const pressFound = async (found: Promise<Parameters<typeof fireEvent.press>[0]>) => {
+  const target = await found;
+  await act(async () => {
+    fireEvent.press(target);
+  });
+};
+const doublePress = async (name: string) => {
+  const target = screen.getByRole('button', { name });
+  await act(async () => {
+    fireEvent.press(target);
+    fireEvent.press(target);
+  });
+};
+const loaded = () => screen.findByText('INV-1001');
+
+/** The value beside a label of the general info. */
+function rowValue(label: string): unknown {
+  const keys = screen.getAllByTestId('key-value-row-key');
+  const values = screen.getAllByTestId('key-value-row-value');
+  const at = keys.findIndex((key) => within(key).queryByText(label) !== null);
+  const value = values[at];
+  return value ? within(value).getByText(/.+/).props.children : undefined;
+}
+
+/**
+ * Waits until a closed sheet's `text` has left the screen. A closed sheet leaves the overlay
+ * from a timer, whose update lands inside `act`.
+ */
+async function sheetGone(text: string) {
+  for (let round = 0; round < 60 && screen.queryByText(text); round++) {
+    await act(() => new Promise<void>((done) => setTimeout(done, 50)));
+  }
+  expect(screen.queryByText(text)).toBeNull();
+}
+
+/** Gives the review sheet's rating bar `stars` stars, as a screen reader's swipes would. */
+async function rate(stars: number) {
+  for (let n = 0; n < stars; n++) {
+    await act(async () => {
+      fireEvent(screen.getByRole('adjustable'), 'accessibilityAction', {
+        nativeEvent: { actionName: 'increment' },
+      });
+    });
+  }
+}
+
+/** Ticks every unreviewed line of the order, then rates and writes the review. */
+async function writeReview(message: string, stars = 4) {
+  await press('Write a Review');
+  // "Select All" ticks the lines listed so far: wait for the order's unreviewed line.
+  await screen.findByRole('checkbox', { name: 'Baby Diapers Size 3' });
+  await act(async () => {
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Select All' }));
+  });
+  await press('Apply');
+  expect(await screen.findByText('Select Rating')).toBeOnTheScreen();
+  await sheetGone('Select Review Items');
+  await rate(stars);
+  await act(async () => {
+    fireEvent.changeText(screen.getByPlaceholderText('Write message...'), message);
+  });
+}
+
+/** Closes whatever sheets a test left open, top first. */
+async function closeSheets() {
+  const closeButtons = () => screen.queryAllByRole('button', { name: 'Close' });
+  for (let round = 0; round < 100 && closeButtons().length > 0; round++) {
+    const before = closeButtons().length;
+    await act(async () => {
+      fireEvent.press(closeButtons().at(-1)!);
+    });
+    for (let wait = 0; wait < 60 && closeButtons().length >= before; wait++) {
+      await act(() => new Promise<void>((done) => setTimeout(done, 50)));
+    }
+  }
+  expect(RootOverlay.size).toBe(0);
+}
+
+// A closed sheet leaves the app-wide overlay a moment later.
+afterEach(async () => {
+  await waitFor(() => expect(RootOverlay.size).toBe(0), { timeout: 2000 });
+});
+
+describe('the bottom bar follows the order status', () => {
+  test.each<[string, number, string | null, string | null, boolean | null, boolean]>([
+    // case, order, status word, chip, "Write a Review" enabled (null: no review button), cancel
+    ['pending', 2, 'Pending', 'Pending', null, true],
+    ['confirmed', 3, 'Confirmed', 'Confirmed', false, false],
+    ['processing', 4, 'Processing', 'Processing', false, false],
+    ['delivered', 1, 'Delivered', 'Delivered', true, false],
+    ['canceled', 5, 'Cancelled', 'Canceled', null, false],
+    ['an unknown word', 3, 'Returned', null, null, false],
+  ])('%s', async (_case, id, word, chip, reviewEnabled, cancel) => {
+    orderRow(id).order_status = word as OrderRow['order_status'];
+    await open(id);
+    expect(await screen.findByText(`INV-${1000 + id}`)).toBeOnTheScreen();
+    await settle();
+    if (chip) expect(screen.getByText(chip)).toBeOnTheScreen();
+    else expect(screen.queryByText('Confirmed')).toBeNull();
+    expect(button('Cancel Order') !== null).toBe(cancel);
+    if (reviewEnabled === null) {
+      expect(button('Write a Review')).toBeNull();
+      expect(button('Reorder')).toBeNull();
+    } else {
+      expect(button('Reorder')).toBeEnabled();
+      if (reviewEnabled) expect(button('Write a Review')).toBeEnabled();
+      else expect(button('Write a Review')).toBeDisabled();
+    }
+    expect(backend.requests('GET', `/orders/${id}`)).toHaveLength(1);
+  });
+});
+
+describe('what the order shows', () => {
+  test('a pending prescription order shows its type, file and contact, but no lines', async () => {
+    const row = addPrescriptionOrder(backend(), 'Pending');
+    await open(row.id);
+    expect(await screen.findByText(row.invoiceNumber)).toBeOnTheScreen();
+    expect(screen.getByText('Prescription')).toBeOnTheScreen();
+    expect(screen.getByText('+8801711122233')).toBeOnTheScreen();
+    expect(await screen.findByText('rx-7.jpg')).toBeOnTheScreen();
+    expect(screen.queryByText('Total Items')).toBeNull();
+    expect(screen.queryByText('Items Info')).toBeNull();
+  });
+
+  test('the same prescription order once confirmed shows its lines too', async () => {
+    const row = addPrescriptionOrder(backend(), 'Confirmed');
+    await open(row.id);
+    expect(await screen.findByText(row.invoiceNumber)).toBeOnTheScreen();
+    expect(screen.getByText('Prescription')).toBeOnTheScreen();
+    expect(screen.getByText('Total Items')).toBeOnTheScreen();
+    expect(screen.getByText('Items Info')).toBeOnTheScreen();
+    expect(await screen.findByText('rx-7.jpg')).toBeOnTheScreen();
+  });
+
+  test('an answer without a line list gives "N/A" items and a sub total of 0', async () => {
+    backend().script('GET', '/orders/3', {
+      body: {
+        data: {
+          id: 3,
+          invoiceNumber: 'INV-1003',
+          order_status: 'Confirmed',
+          totalAmount: 70,
+          shipping_charge: 70,
+        },
+      },
+    });
+    await open(3);
+    expect(await screen.findByText('INV-1003')).toBeOnTheScreen();
+    expect(rowValue('Total Items')).toBe('N/A');
+    expect(screen.getByLabelText(/^Sub Total \D*0$/)).toBeOnTheScreen();
+    expect(screen.queryByText('Order Type')).toBeNull();
+  });
+
+  test('a failed load shows the error with "Try Again", which loads once more', async () => {
+    backend().script('GET', '/orders/1', { status: 500, body: { message: 'Orders are resting' } });
+    await open(1);
+    expect(await screen.findByText('Exception: Orders are resting')).toBeOnTheScreen();
+    expect(button('Reorder')).toBeNull();
+    await press('Try Again');
+    expect(await loaded()).toBeOnTheScreen();
+    expect(backend.requests('GET', '/orders/1')).toHaveLength(2);
+  });
+
+  test('an order event from elsewhere loads the order again', async () => {
+    const view = await open(1);
+    await loaded();
+    act(() => view.ref.get(appEventProvider).fire(new AppEvent(AppEventKind.order)));
+    await waitFor(() => expect(backend.requests('GET', '/orders/1')).toHaveLength(2));
+    expect(await loaded()).toBeOnTheScreen();
+  });
+});
+
+describe('the prescription download', () => {
+  test('fetches without the session token and "Open" hands the file to a viewer', async () => {
+    const row = addPrescriptionOrder(backend(), 'Pending');
+    await open(row.id);
+    await screen.findByText('rx-7.jpg');
+    await press('Download rx-7.jpg');
+    expect(await screen.findByText('Prescription downloaded successfully')).toBeOnTheScreen();
+    const file = '/uploads/prescriptions/rx-7.jpg';
+    const fetched = [...backend.requests('HEAD', file), ...backend.requests('GET', file)];
+    expect(fetched.map((r) => [r.method, r.headers.authorization])).toEqual([
+      ['HEAD', undefined],
+      ['GET', undefined],
+    ]);
+    await press('Open');
+    expect(intentLauncher.started).toEqual([
+      {
+        action: 'android.intent.action.VIEW',
+        params: { data: expect.stringMatching(/^content:\/\/.+\/rx-7\.jpg$/), flags: 1 },
+      },
+    ]);
+  });
+
+  test('a viewer that cannot start shows an error bar', async () => {
+    const row = addPrescriptionOrder(backend(), 'Pending');
+    await open(row.id);
+    await screen.findByText('rx-7.jpg');
+    await press('Download rx-7.jpg');
+    await screen.findByText('Prescription downloaded successfully');
+    intentLauncher.failNext(new Error('No Activity found to handle Intent'));
+    await press('Open');
+    expect(await screen.findByText('Error: No Activity found to handle Intent')).toBeOnTheScreen();
+  });
+});
+
+describe('cancelling a pending order', () => {
+  test('"Submit" without a reason asks for one; "Cancel" and close send nothing', async () => {
+    await open(2);
+    await screen.findByText('INV-1002');
+    await press('Cancel Order');
+    expect(await screen.findByText('Ordered by mistake')).toBeOnTheScreen();
+    expect(backend.requests('GET', '/cancel-reasons')).toHaveLength(1);
+    await press('Submit');
+    expect(await screen.findByText('This field cannot be empty.')).toBeOnTheScreen();
+    await press('Cancel');
+    await sheetGone('Ordered by mistake');
+    await waitFor(() => expect(RootOverlay.size).toBe(0), { timeout: 2000 });
+    await press('Cancel Order');
+    await screen.findByText('Ordered by mistake');
+    await press('Close');
+    await sheetGone('Ordered by mistake');
+    expect(backend.requests('POST', '/orders/2')).toHaveLength(0);
+    // Each opening loads the reasons anew.
+    expect(backend.requests('GET', '/cancel-reasons')).toHaveLength(2);
+  });
+
+  test('a chosen reason cancels the order, which then shows canceled without actions', async () => {
+    await open(2);
+    await screen.findByText('INV-1002');
+    await press('Cancel Order');
+    await pressFound(screen.findByText('Found a better price'));
+    await press('Submit');
+    expect(await screen.findByText('Your order has been cancelled.')).toBeOnTheScreen();
+    expect(backend.requests('POST', '/orders/2').map((r) => r.json)).toEqual([
+      { _method: 'put', reason: 'Found a better price' },
+    ]);
+    await sheetGone('Select Cancellation Reason');
+    expect(await screen.findByText('Canceled')).toBeOnTheScreen();
+    await settle();
+    expect(button('Cancel Order')).toBeNull();
+    expect(backend.requests('GET', '/orders/2')).toHaveLength(2);
+  });
+
+  test("a refused cancellation closes the sheet with the server's reason", async () => {
+    backend().script('POST', '/orders/2', {
+      status: 422,
+      body: { message: 'Too late to cancel.' },
+    });
+    await open(2);
+    await screen.findByText('INV-1002');
+    await press('Cancel Order');
+    await pressFound(screen.findByText('Other'));
+    await press('Submit');
+    expect(await screen.findByText('Exception: Too late to cancel.')).toBeOnTheScreen();
+    await sheetGone('Select Cancellation Reason');
+    expect(button('Cancel Order')).toBeOnTheScreen();
+  });
+});
+
+describe('reorder and reviews', () => {
+  test('a reorder reloads the cart before the cart screen opens', async () => {
+    const view = await open(3);
+    await screen.findByText('INV-1003');
+    // The cart as the app holds it before the reorder.
+    const cart = LocalCartNotifier.of(view.ref);
+    await waitFor(() => expect(cart.state.isLoading).toBe(false));
+    await press('Reorder');
+    await waitFor(() =>
+      expect(view.router.navigatorKey.getCurrentRoute()?.name).toBe('CartListRoute'),
+    );
+    const copies = backend.requests('GET', '/copy-order/3');
+    expect(copies).toHaveLength(1);
+    // The cart is asked again once the backend has copied the lines.
+    const copiedAt = copies[0]?.answeredAt ?? Infinity;
+    const cartAfterCopy = backend.requests('GET', '/carts').filter((r) => r.receivedAt >= copiedAt);
+    expect(cartAfterCopy).toHaveLength(1);
+    const lines = LocalCartNotifier.of(view.ref).state.items.map((l) => [l.product?.id, l.qty]);
+    expect(lines).toContainEqual([105, 1]);
+  });
+
+  test('closing the selector opens no review sheet', async () => {
+    await open(1);
+    await loaded();
+    await press('Write a Review');
+    expect(await screen.findByText('Select Review Items')).toBeOnTheScreen();
+    await press('Close');
+    await sheetGone('Select Review Items');
+    await settle();
+    expect(screen.queryByText('Select Rating')).toBeNull();
+  });
+
+  test('"Apply" with nothing ticked asks for a product and opens no review sheet', async () => {
+    await open(1);
+    await loaded();
+    await press('Write a Review');
+    await screen.findByText('Select Review Items');
+    await press('Apply');
+    expect(
+      await screen.findByText('Please select at least one product to review'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText('Select Rating')).toBeNull();
+    await closeSheets();
+  });
+
+  test('a failed review keeps the sheet open and filled', async () => {
+    backend().script('POST', '/reviews', { status: 500, body: { message: 'Reviews are closed' } });
+    await open(1);
+    await loaded();
+    await writeReview('Works well');
+    await press('Submit');
+    expect(await screen.findByText('Exception: Reviews are closed')).toBeOnTheScreen();
+    expect(screen.getByText('Select Rating')).toBeOnTheScreen();
+    expect(screen.getByDisplayValue('Works well')).toBeOnTheScreen();
+    await closeSheets();
+  });
+
+  test('a review is sent for the ticked lines and the sheet closes', async () => {
+    await open(1);
+    await loaded();
+    await writeReview('Works well');
+    await press('Submit');
+    await sheetGone('Select Rating');
+    expect(backend.requests('POST', '/reviews').map((r) => r.json)).toEqual([
+      { reviews: [{ sale_detail_id: 2, product_id: 104, rating: 4, comment: 'Works well' }] },
+    ]);
+  });
+});
+
+describe('double taps run an action once', () => {
+  test.each<[string, number, (() => Promise<void>) | null, string, [string, string], number]>([
+    ['"Cancel Order"', 2, null, 'Cancel Order', ['GET', '/cancel-reasons'], 1],
+    [
+      'the cancel sheet\'s "Submit"',
+      2,
+      async () => {
+        await press('Cancel Order');
+        await pressFound(screen.findByText('Other'));
+      },
+      'Submit',
+      ['POST', '/orders/2'],
+      1,
+    ],
+    ['"Reorder"', 3, null, 'Reorder', ['GET', '/copy-order/3'], 1],
+    ['"Write a Review"', 1, null, 'Write a Review', ['GET', '/review-not-given'], 1],
+    [
+      'the review sheet\'s "Submit"',
+      1,
+      () => writeReview('Twice', 3),
+      'Submit',
+      ['POST', '/reviews'],
+      1,
+    ],
+  ])('%s', async (_case, id, before, name, [method, path], count) => {
+    await open(id);
+    await screen.findByText(`INV-${1000 + id}`);
+    await before?.();
+    await doublePress(name);
+    await settle();
+    expect(backend.requests(method as 'GET' | 'POST', path)).toHaveLength(count);
+    await closeSheets();
+  });
+});

@@ -1,0 +1,117 @@
+import { useStore } from 'jotai';
+import { createElement, useCallback, useEffect, useState } from 'react';
+
+import { useIsMounted } from '@/app/core/helpers/mixins/use_is_mounted';
+import type { LocalFile } from '@/app/core/helpers/types/_local_file';
+import { AppEvent, AppEventKind, appEventProvider } from '@/app/core/state/_app_event_provider';
+import type { OrderModel } from '@/app/data/model/order/_order_model';
+import { orderDetailsProvider, orderRepoProvider } from '@/app/data/repository/order/_order_repo';
+import { productRepoProvider } from '@/app/data/repository/product/_product_repo';
+import { systemFileOpener } from '@/app/data/services/_file_opener';
+import { LocalCartNotifier } from '@/app/di/global_providers/local_cart_provider/_local_cart_provider';
+import {
+  showReviewModal,
+  showReviewProductSelectorModal,
+} from '@/app/pages/client/components/_review_modal/show_review_sheets';
+import { runServerAction } from '@/app/pages/components/screen/run_server_action';
+import { usePullToRefresh } from '@/app/pages/components/screen/use_pull_to_refresh';
+import { useSingleFlight } from '@/app/pages/components/screen/use_single_flight';
+import { useAppRouter } from '@/app/routes/_app_router_provider';
+import { ProductDetailsRoute } from '@/app/routes/route_classes/_catalogue_routes';
+import { CartListRoute } from '@/app/routes/route_classes/_purchase_routes';
+import { useAsyncProvider } from '@/app/widgets/async_value/use_async_provider';
+import { createFileFieldClient } from '@/app/widgets/file_form_field/_file_form_field';
+import { showModalBottomSheet } from '@/app/widgets/modal_sheet/_show_modal_bottom_sheet';
+import { useT } from '@/i18n/strings.g';
+import { CustomOverlayType, showCustomSnackBar } from '@/norix_toolkit/_custom_snack_bar';
+import { OrderCancelModalBottomSheet } from './components/_order_cancel_modal_bottom_sheet';
+
+/** The order details' state: the order, its reloads and what its status allows. */
+export function useOrderDetailsViewState(id: number) {
+  const t = useT();
+  const ref = useStore();
+  const router = useAppRouter();
+  const isMounted = useIsMounted();
+  const provider = orderDetailsProvider(id);
+  const { value, reload } = useAsyncProvider(provider);
+  const pull = usePullToRefresh(reload);
+  // The prescription file is fetched without the shop's address or session token.
+  const [fileClient] = useState(createFileFieldClient);
+
+  useEffect(() => {
+    // Any order change elsewhere (payment, cancellation, prescription order) may be this one.
+    const subscription = ref
+      .get(appEventProvider)
+      .on<OrderModel>(AppEventKind.order)
+      .listen(() => ref.set(provider));
+    return () => subscription.cancel();
+  }, [ref, provider]);
+
+  const cancel = useSingleFlight(async () => {
+    await showModalBottomSheet<void>(
+      (close) =>
+        createElement(OrderCancelModalBottomSheet, {
+          onClose: () => close(),
+          onSubmit: (reason: string) =>
+            runServerAction(() => orderRepoProvider.read(ref).cancelOrder(id, reason), {
+              isMounted,
+              successMessage: (message) => message,
+              onSuccess: () => close(),
+              onError: () => close(),
+            }),
+        }),
+      { isDismissible: false },
+    );
+  });
+
+  const reorder = useSingleFlight(async () => {
+    const result = await runServerAction(
+      async () => {
+        const message = await orderRepoProvider.read(ref).manageReorder(id);
+        ref.get(appEventProvider).fire(new AppEvent(AppEventKind.cartProduct));
+        // The cart screen shows the in-memory cart: it has to hold the copied lines first.
+        await LocalCartNotifier.of(ref).refresh();
+        return message;
+      },
+      { isMounted },
+    );
+    if (result.ok && isMounted()) void router.push(new CartListRoute());
+  });
+
+  const review = useSingleFlight(async (order: OrderModel) => {
+    const items = await showReviewProductSelectorModal(order);
+    if (!items || !isMounted()) return;
+    await showReviewModal(items, async (reviews, close) => {
+      // A failure keeps the sheet and what the customer wrote; the error bar says why.
+      await runServerAction(() => productRepoProvider.read(ref).createProductReview(reviews), {
+        isMounted,
+        successMessage: (message) => message,
+        onSuccess: () => close(),
+      });
+    });
+  });
+
+  const onDownloaded = useCallback(
+    (file: LocalFile) => {
+      if (!isMounted()) return;
+      showCustomSnackBar(t.message.orderDetails.downloadSuccess, {
+        action: {
+          label: t.common.open,
+          onPressed: () => {
+            systemFileOpener.open(file).catch((error: unknown) => {
+              showCustomSnackBar(String(error), { customSnackBarType: CustomOverlayType.error });
+            });
+          },
+        },
+      });
+    },
+    [isMounted, t],
+  );
+
+  const openProduct = useCallback(
+    (productId: number) => void router.push(new ProductDetailsRoute({ id: productId })),
+    [router],
+  );
+
+  return { value, reload, pull, fileClient, cancel, reorder, review, onDownloaded, openProduct };
+}

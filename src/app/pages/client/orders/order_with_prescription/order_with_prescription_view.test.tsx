@@ -1,0 +1,205 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { DeviceEventEmitter, RefreshControl } from 'react-native';
+
+import { ShippingAddressModel } from '@/app/data/model/shipping_address/_shipping_address_model';
+import { PhoneModel } from '@/app/data/model/user/_user_model';
+import { OrderWithPrescriptionRoute } from '@/app/routes/route_classes/_purchase_routes';
+import { RootOverlay } from '@/norix_toolkit/_root_overlay';
+import type { AddressRow } from '@test/fake_backend/endpoints/shipping_address';
+import { SEEDED_TOKEN } from '@test/fake_backend/fixtures';
+import { setUpFakeBackend } from '@test/fake_backend/set_up_fake_backend';
+import { renderScreen, type RenderedScreen } from '@test/render_screen';
+import { settle } from '@test/settle';
+import { documentPicker } from '@test/standins/expo_document_picker';
+
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+
+// On the phone the upload reads the picked file from the device; here it carries its bytes.
+jest.mock('@/app/core/helpers/types/_picked_file', () => {
+  const { LocalFile } = jest.requireActual('@/app/core/helpers/types/_local_file');
+  return {
+    localFileOfPicked: (asset: { uri: string }) =>
+      new LocalFile(asset.uri, new Blob(['RX-BYTES'], { type: 'image/jpeg' })),
+  };
+});
+
+const backend = setUpFakeBackend();
+
+const open = () => renderScreen(new OrderWithPrescriptionRoute(), { backend, token: SEEDED_TOKEN });
+const addresses = () => backend().records<AddressRow>('addresses');
+const press = async (name: string) => {
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name }));
+  });
+};
+const orders = () => backend.requests('POST', '/prescription-order');
+
+async function fill({ phone = '1711 000 111', file = true } = {}) {
+  await act(async () => {
+    fireEvent.changeText(screen.getByLabelText('Phone Number'), phone);
+  });
+  if (file) {
+    documentPicker.next({ uri: 'file:///cache/DocumentPicker/rx-1.jpg', name: 'rx.jpg' });
+    await press('Upload: Upload your Prescription');
+    expect(await screen.findByText('rx.jpg')).toBeOnTheScreen();
+  }
+}
+
+afterEach(async () => {
+  await waitFor(() => expect(RootOverlay.size).toBe(0), { timeout: 2000 });
+});
+
+describe('the address section', () => {
+  test.each<[string, (rows: AddressRow[]) => void, string]>([
+    ['a default address shows at once', () => {}, 'House 12, Road 4, Dhanmondi'],
+    [
+      'addresses without a default ask for one',
+      (rows) => rows.forEach((row) => (row.is_default = 0)),
+      'No shipping address selected.',
+    ],
+    ['no address at all', (rows) => rows.splice(0), 'No default address found'],
+  ])('%s', async (_case, change, shown) => {
+    change(addresses());
+    await open();
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
+    expect(backend.requests('GET', '/shipping-address')).toHaveLength(1);
+    expect(backend.requests('GET', '/app-settings').length).toBeLessThanOrEqual(1);
+  });
+
+  test('a chosen address replaces the default and survives a reload', async () => {
+    const view = await open();
+    await screen.findByText('House 12, Road 4, Dhanmondi');
+    await act(async () => {
+      fireEvent.press(screen.getByRole('link', { name: 'Change' }));
+    });
+    await waitFor(() =>
+      expect(view.router.navigatorKey.getCurrentRoute()?.name).toBe('ShippingAddressListRoute'),
+    );
+    const office = new ShippingAddressModel({
+      id: 2,
+      fullName: 'Mina Rahman',
+      phoneNumber: new PhoneModel({ dialCode: '+880', number: '1812345678' }),
+      address: 'Level 5, CDA Avenue',
+    });
+    act(() => view.router.pop(office));
+    expect(await screen.findByText('Level 5, CDA Avenue')).toBeOnTheScreen();
+    await act(async () => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    await waitFor(() => expect(backend.requests('GET', '/shipping-address')).toHaveLength(2));
+    await settle();
+    expect(screen.getByText('Level 5, CDA Avenue')).toBeOnTheScreen();
+    expect(screen.queryByText('House 12, Road 4, Dhanmondi')).toBeNull();
+  });
+
+  test('a second visit shows the loaded addresses and settings without asking again', async () => {
+    const view = await open();
+    await screen.findByText('House 12, Road 4, Dhanmondi');
+    const settingsLoads = backend.requests('GET', '/app-settings').length;
+    act(() => view.router.pop());
+    await settle();
+    act(() => {
+      void view.router.push(new OrderWithPrescriptionRoute());
+    });
+    expect(await screen.findByText('House 12, Road 4, Dhanmondi')).toBeOnTheScreen();
+    await settle();
+    expect(backend.requests('GET', '/shipping-address')).toHaveLength(1);
+    expect(backend.requests('GET', '/app-settings')).toHaveLength(settingsLoads);
+  });
+
+  test('a failed address list shows its error with "Try Again"', async () => {
+    backend().script('GET', '/shipping-address', { status: 500, body: { message: 'No maps' } });
+    await open();
+    expect(await screen.findByText('Exception: No maps')).toBeOnTheScreen();
+    await press('Try Again');
+    expect(await screen.findByText('House 12, Road 4, Dhanmondi')).toBeOnTheScreen();
+  });
+});
+
+describe('"Continue"', () => {
+  test.each<[string, { phone?: string; file?: boolean }, string]>([
+    ['an empty phone number', { phone: '' }, 'Enter a valid phone number.'],
+    ['no prescription file', { file: false }, 'This field cannot be empty.'],
+  ])('with %s shows the message and sends nothing', async (_case, input, message) => {
+    await open();
+    await screen.findByText('House 12, Road 4, Dhanmondi');
+    await fill(input);
+    await press('Continue');
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    await settle();
+    expect(orders()).toHaveLength(0);
+  });
+
+  test('without an address opens the address choice and sends nothing', async () => {
+    addresses().forEach((row) => (row.is_default = 0));
+    const view = await open();
+    await screen.findByText('No shipping address selected.');
+    await fill();
+    await press('Continue');
+    await waitFor(() =>
+      expect(view.router.navigatorKey.getCurrentRoute()?.name).toBe('ShippingAddressListRoute'),
+    );
+    expect(orders()).toHaveLength(0);
+  });
+
+  async function placeOrder(): Promise<RenderedScreen> {
+    const view = await open();
+    await screen.findByText('House 12, Road 4, Dhanmondi');
+    await fill();
+    await press('Continue');
+    return view;
+  }
+
+  test("sends the three parts and shows the server's message in a dialog back cannot close", async () => {
+    const view = await placeOrder();
+    expect(await screen.findByText('Your prescription was received.')).toBeOnTheScreen();
+    const [sent] = orders();
+    expect(orders()).toHaveLength(1);
+    expect(sent?.parts?.map((p) => [p.name, p.fileName ?? p.value])).toEqual([
+      ['shipping_id', '1'],
+      ['customer_phone', `${'+93'}1711 000 111`],
+      ['prescription', 'rx-1.jpg'],
+    ]);
+    act(() => {
+      DeviceEventEmitter.emit('hardwareBackPress');
+    });
+    await settle();
+    expect(screen.getByText('Your prescription was received.')).toBeOnTheScreen();
+    await press('Back to home');
+    await waitFor(() => expect(view.router.currentPath()).toBe('/client/home'));
+    expect(screen.queryByText('Your prescription was received.')).toBeNull();
+  });
+
+  test('without a server message the dialog says "Order placed successfully"', async () => {
+    backend().script('POST', '/prescription-order', { body: {} });
+    await placeOrder();
+    expect(await screen.findByText('Order placed successfully')).toBeOnTheScreen();
+    await press('Back to home');
+  });
+
+  test('a refused order keeps everything the customer entered', async () => {
+    backend().script('POST', '/prescription-order', {
+      status: 422,
+      body: { message: 'The prescription is unreadable.' },
+    });
+    await placeOrder();
+    expect(await screen.findByText('Exception: The prescription is unreadable.')).toBeOnTheScreen();
+    expect(screen.getByDisplayValue('1711 000 111')).toBeOnTheScreen();
+    expect(screen.getByText('rx.jpg')).toBeOnTheScreen();
+    expect(screen.getByText('House 12, Road 4, Dhanmondi')).toBeOnTheScreen();
+  });
+
+  test('a double tap places one order', async () => {
+    await open();
+    await screen.findByText('House 12, Road 4, Dhanmondi');
+    await fill();
+    const button = screen.getByRole('button', { name: 'Continue' });
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect(await screen.findByText('Your prescription was received.')).toBeOnTheScreen();
+    expect(orders()).toHaveLength(1);
+    await press('Back to home');
+  });
+});

@@ -1,0 +1,143 @@
+import { useStore } from 'jotai';
+import { useCallback, useState } from 'react';
+
+import { useIsMounted } from '@/app/core/helpers/mixins/use_is_mounted';
+import { DynamicFileType } from '@/app/core/helpers/types/_dynamic_file_type';
+import type { LocalFile } from '@/app/core/helpers/types/_local_file';
+import { OrderModel } from '@/app/data/model/order/_order_model';
+import {
+  getDefaultShippingAddress,
+  type ShippingAddressModel,
+} from '@/app/data/model/shipping_address/_shipping_address_model';
+import { PhoneModel } from '@/app/data/model/user/_user_model';
+import { orderRepoProvider } from '@/app/data/repository/order/_order_repo';
+import { shippingAddressProvider } from '@/app/data/repository/shipping_address/_shipping_address_repo';
+import { appSettingsProvider } from '@/app/data/repository/user/_user_repo';
+import { showValidPrescriptionReferenceDialog } from '@/app/pages/client/components/_valid_prescription_reference_dialog';
+import { runServerAction } from '@/app/pages/components/screen/run_server_action';
+import { usePullToRefresh } from '@/app/pages/components/screen/use_pull_to_refresh';
+import { useSingleFlight } from '@/app/pages/components/screen/use_single_flight';
+import { useAppRouter } from '@/app/routes/_app_router_provider';
+import {
+  ManageShippingAddressRoute,
+  ShippingAddressListRoute,
+} from '@/app/routes/route_classes/_address_routes';
+import { useAsyncProvider } from '@/app/widgets/async_value/use_async_provider';
+import type { CountryEntry } from '@/app/widgets/country_picker/_country_list';
+import { CommonDialogHelpers } from '@/app/widgets/dialogs/_common_dialog_helpers';
+import { showModalDialog } from '@/app/widgets/dialogs/_show_modal_dialog';
+import { FormWrapper, type FormBuildContext } from '@/app/widgets/form_wrapper/_form_wrapper';
+import { useTextEditingController } from '@/app/widgets/form_wrapper/_text_editing_controller';
+import { useT } from '@/i18n/strings.g';
+
+/** The prescription order's form: address, contact phone and the prescription picture. */
+export function useOrderWithPrescriptionViewState() {
+  const t = useT();
+  const ref = useStore();
+  const router = useAppRouter();
+  const isMounted = useIsMounted();
+  const addresses = useAsyncProvider(shippingAddressProvider);
+  const settings = useAsyncProvider(appSettingsProvider);
+  const [selectedCountryCode, setSelectedCountryCode] = useState<CountryEntry | null>(null);
+  const [selectedShippingAddress, setSelectedShippingAddress] = useState<
+    ShippingAddressModel | undefined
+  >(undefined);
+  const phoneNumberController = useTextEditingController();
+  const [prescriptionFile, setPrescriptionFile] = useState<LocalFile | undefined>(undefined);
+
+  // The default address stands in until the customer chooses one; a choice is never replaced.
+  const loadedAddresses = addresses.value.state === 'hasData' ? addresses.value.data : undefined;
+  const fallback = loadedAddresses && getDefaultShippingAddress(loadedAddresses);
+  if (!selectedShippingAddress && fallback) setSelectedShippingAddress(fallback);
+
+  const { reload: reloadAddresses } = addresses;
+  const { reload: reloadSettings } = settings;
+  const pull = usePullToRefresh(
+    // The spinner stops as soon as either section has its answer.
+    useCallback(
+      () => Promise.race([reloadAddresses(), reloadSettings()]),
+      [reloadAddresses, reloadSettings],
+    ),
+  );
+
+  const handleSelectAddressNavigation = useCallback(async () => {
+    const chosen = await router.push<ShippingAddressModel>(
+      new ShippingAddressListRoute({ isSelectView: true }),
+    );
+    if (chosen && isMounted()) setSelectedShippingAddress(chosen);
+  }, [router, isMounted]);
+
+  const handleAddNewAddress = useCallback(
+    () => void router.push(new ManageShippingAddressRoute()),
+    [router],
+  );
+
+  const showSuccess = useCallback(
+    (message: string) =>
+      showModalDialog<void>(
+        (close) =>
+          CommonDialogHelpers.success(
+            t.action.backToHome,
+            () => {
+              close();
+              router.popUntilRoot();
+            },
+            message,
+          ),
+        { barrierDismissible: false, backDismissible: false },
+      ),
+    [router, t],
+  );
+
+  const handleFormSubmit = useCallback(
+    async (file: LocalFile, address: ShippingAddressModel) => {
+      const order = new OrderModel({
+        prescriptionImageUrl: DynamicFileType.local(file),
+        // Sent as typed, right after the dial code.
+        contactNumber: new PhoneModel({
+          dialCode: selectedCountryCode?.dialCode,
+          number: phoneNumberController.text,
+        }),
+        shippingAddress: address,
+      });
+      await runServerAction(() => orderRepoProvider.read(ref).managePrescriptionOrder(order), {
+        isMounted,
+        onSuccess: (message) => void showSuccess(message),
+      });
+    },
+    [ref, isMounted, selectedCountryCode, phoneNumberController, showSuccess],
+  );
+
+  const submit = useSingleFlight(async (context: FormBuildContext) => {
+    if (!FormWrapper.validate(context)) return;
+    if (!selectedShippingAddress) {
+      await handleSelectAddressNavigation();
+      return;
+    }
+    if (!prescriptionFile) return;
+    await handleFormSubmit(prescriptionFile, selectedShippingAddress);
+  });
+
+  const showPrescriptionReference = useCallback(
+    () => void showValidPrescriptionReferenceDialog(ref, { isMounted }),
+    [ref, isMounted],
+  );
+
+  return {
+    addresses,
+    settings,
+    pull,
+    selectedCountryCode,
+    setSelectedCountryCode,
+    selectedShippingAddress,
+    phoneNumberController,
+    prescriptionFile,
+    setPrescriptionFile,
+    handleSelectAddressNavigation,
+    handleAddNewAddress,
+    showPrescriptionReference,
+    submit,
+  };
+}
+
+export type OrderWithPrescriptionViewState = ReturnType<typeof useOrderWithPrescriptionViewState>;
