@@ -27,7 +27,7 @@ beforeEach(async () => {
 async function startApp() {
   await act(() => main({ ...defaultStartupSteps, lockOrientation: async () => {} }));
   render(<CuravelRoot />);
-  await screen.findByText('HomeRoute');
+  await screen.findByText('Search...');
   await settle();
 }
 
@@ -70,7 +70,12 @@ test('a guest opens the orders, recovers the password, signs in with it remember
   fireEvent.press(screen.getByText('Remember Me'));
   fireEvent.press(screen.getByRole('button', { name: 'Login' }));
 
-  expect(await screen.findByText('HomeRoute')).toBeOnTheScreen();
+  await waitFor(() =>
+    expect(
+      screen.queryByText(/Welcome back!|Check Your Phone/, { includeHiddenElements: true }),
+    ).toBeNull(),
+  );
+  expect(await screen.findByText('Search...')).toBeOnTheScreen();
   expect(screen.queryByLabelText('Back')).toBeNull();
   expect(backend.requests('POST', '/password-reset')).toHaveLength(1);
   expect(backend.requests('POST', '/sign-in')).toHaveLength(1);
@@ -84,7 +89,7 @@ test('a guest opens the orders, recovers the password, signs in with it remember
 
   // Signed in, the orders tab opens without a detour.
   fireEvent.press(tab('Orders'));
-  expect(await screen.findByText('OrderListRoute')).toBeOnTheScreen();
+  expect(await screen.findByText('Orders List')).toBeOnTheScreen();
 });
 
 test('a new customer signs up with a verified code and lands in the shell signed in', async () => {
@@ -103,12 +108,17 @@ test('a new customer signs up with a verified code and lands in the shell signed
   fireEvent.press(screen.getByRole('button', { name: 'Sign Up' }));
   await enterSentCode();
 
-  expect(await screen.findByText('HomeRoute')).toBeOnTheScreen();
+  await waitFor(() =>
+    expect(
+      screen.queryByText(/Welcome back!|Check Your Phone/, { includeHiddenElements: true }),
+    ).toBeNull(),
+  );
+  expect(await screen.findByText('Search...')).toBeOnTheScreen();
   expect(screen.queryByLabelText('Back')).toBeNull();
   expect(backend.requests('POST', '/sign-up')).toHaveLength(1);
   await waitFor(() => expect(storedToken()).toMatch(/^token-/));
   fireEvent.press(tab('Orders'));
-  expect(await screen.findByText('OrderListRoute')).toBeOnTheScreen();
+  expect(await screen.findByText('Orders List')).toBeOnTheScreen();
   expect(fieldTextOrNull('Phone Number')).toBeNull();
 });
 

@@ -3,7 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { PREVIEW_SMS_CODE } from '@/app/data/services/_firebase_phone_auth_client.web';
 import { SEEDED_PASSWORD } from '@test/fake_backend/endpoints/user';
 import { SEEDED_TOKEN } from '@test/fake_backend/fixtures';
-import { holds, journey, shown, type JourneyDriver } from './journey_kit';
+import { hidden, holds, journey, shown, type JourneyDriver } from './journey_kit';
 import { CANCEL_LINK_TEXT, CONTINUE_LINK_TEXT } from './social_sign_in_pages';
 
 const MINA_PHONE = '{"phone":{"phone_code":"+880","phone_no":"1712345678"}}';
@@ -14,7 +14,7 @@ const visible = (locator: Locator) => locator.filter({ visible: true });
 
 async function openSignIn(driver: JourneyDriver, heading = 'Welcome back!') {
   await driver.open();
-  await shown(driver.page.getByText('HomeRoute', { exact: true }));
+  await shown(driver.page.getByText('Search...', { exact: true }));
   await ordersTab(driver.page).click();
   await shown(driver.page.getByText(heading, { exact: true }));
 }
@@ -78,13 +78,14 @@ export const journeys = [
     await visible(page.getByLabel('Password', { exact: true })).fill('brand-new-1');
     await visible(page.getByText('Remember Me', { exact: true })).click();
     await visible(page.getByRole('button', { name: 'Login', exact: true })).click();
-    await shown(page.getByText('HomeRoute', { exact: true }));
+    await hidden(page.getByText('Welcome back!', { exact: true }));
+    await shown(page.getByText('Search...', { exact: true }));
     await page.waitForFunction(
       (phone) => window.localStorage.getItem('auth_credentials') === phone,
       MINA_PHONE,
     );
     await ordersTab(page).click();
-    await shown(page.getByText('OrderListRoute', { exact: true }));
+    await shown(page.getByText('Orders List', { exact: true }));
   }),
 
   journey('a remembered sign-in fills the form; a wrong password keeps it', async (driver) => {
@@ -107,7 +108,8 @@ export const journeys = [
     await driver.shot('sign-in wrong password');
     await visible(page.getByLabel('Password', { exact: true })).fill(SEEDED_PASSWORD);
     await visible(page.getByRole('button', { name: 'Login', exact: true })).click();
-    await shown(page.getByText('HomeRoute', { exact: true }));
+    await hidden(page.getByText('Welcome back!', { exact: true }));
+    await shown(page.getByText('Search...', { exact: true }));
   }),
 
   journey('a new customer signs up with a verified code', async (driver) => {
@@ -129,9 +131,10 @@ export const journeys = [
     await visible(page.getByRole('button', { name: 'Sign Up', exact: true })).click();
     await shown(page.getByText('Check Your Phone', { exact: true }));
     await enterCode(page, PREVIEW_SMS_CODE);
-    await shown(page.getByText('HomeRoute', { exact: true }));
+    await hidden(page.getByText('Welcome back!', { exact: true }));
+    await shown(page.getByText('Search...', { exact: true }));
     await ordersTab(page).click();
-    await shown(page.getByText('OrderListRoute', { exact: true }));
+    await shown(page.getByText('Orders List', { exact: true }));
   }),
 
   journey(
@@ -149,7 +152,8 @@ export const journeys = [
 
       await visible(page.getByRole('button', { name: 'Google', exact: true })).click();
       await frame.getByText(CONTINUE_LINK_TEXT, { exact: true }).click();
-      await shown(page.getByText('HomeRoute', { exact: true }));
+      await hidden(page.getByText('Welcome back!', { exact: true }));
+      await shown(page.getByText('Search...', { exact: true }));
       await driver.waitForRequest(
         (request) =>
           request.method === 'GET' &&
@@ -157,7 +161,7 @@ export const journeys = [
           request.authorization === `Bearer ${SEEDED_TOKEN}`,
       );
       await ordersTab(page).click();
-      await shown(page.getByText('OrderListRoute', { exact: true }));
+      await shown(page.getByText('Orders List', { exact: true }));
     },
   ),
 
@@ -170,7 +174,7 @@ export const journeys = [
       );
     });
     await driver.open();
-    await shown(page.getByText('HomeRoute', { exact: true }));
+    await shown(ordersTab(page));
     await holds(page, () => document.documentElement.dir === 'rtl');
     await ordersTab(page).click();
     await shown(page.getByRole('checkbox'));
