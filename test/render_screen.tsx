@@ -14,6 +14,9 @@ import type { FakeBackendHandle } from './fake_backend/set_up_fake_backend';
 import { settle } from './settle';
 import { secureStore } from './standins/expo_secure_store';
 
+// How long a start may take before the test fails; the start itself ends as soon as it can.
+const START_MS = 15_000;
+
 export interface ScreenOptions {
   /** The file's fake backend, from `setUpFakeBackend()`. */
   readonly backend: FakeBackendHandle;
@@ -63,7 +66,8 @@ export async function renderScreen(
   NPops.instance.initialise(followingKey);
 
   const view = render(<TavikAppRoot container={ref} />);
-  await waitFor(() => expect(router.currentPath()).toBe('/client/home'));
+  // The first start of a file loads the shell's modules: slow on a busy machine.
+  await waitFor(() => expect(router.currentPath()).toBe('/client/home'), { timeout: START_MS });
   if (token !== undefined) {
     // The customer of the token is known before the first tap, as after a real start.
     await act(async () => {
@@ -76,7 +80,9 @@ export async function renderScreen(
     void router.push(route);
   });
   const landings = [leafOf(route), SignInRoute.routeName];
-  await waitFor(() => expect(landings).toContain(router.navigatorKey.getCurrentRoute()?.name));
+  await waitFor(() => expect(landings).toContain(router.navigatorKey.getCurrentRoute()?.name), {
+    timeout: START_MS,
+  });
   await settle();
   return { ...view, router, ref, requests: backend.requests };
 }

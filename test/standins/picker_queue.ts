@@ -6,6 +6,8 @@ export type MockPickedAsset = {
   readonly uri: string;
   readonly name?: string;
   readonly mimeType?: string;
+  /** The picture's bytes, as the web picker hands them over; lets a test upload it. */
+  readonly file?: Blob;
 };
 type MockAnswer =
   | { readonly kind: 'assets'; readonly assets: readonly MockPickedAsset[] }
@@ -57,6 +59,7 @@ export function mockAnswer(queue: MockPickerQueue, options: unknown) {
           width: 100,
           height: 100,
           type: 'image',
+          ...(asset.file ? { file: asset.file } : {}),
         })),
       });
   }

@@ -1,3 +1,5 @@
+import { DEPOSIT_PAY_PATH } from '@test/fake_backend/endpoints/payment_deposit';
+
 /**
  * The backend's payment pages as the preview serves them: a page per payment kind with a
  * paid and a failed link, both leading to the order-status address the app waits for.
@@ -42,6 +44,12 @@ function statusAddress(status: 'success' | 'failed', message: string): string {
   return `/order-status?status=${status}&message=${encodeURIComponent(message)}`;
 }
 
+/** A paid top-up goes through the fake backend, which credits the wallet on its way on. */
+function paidAddress(kind: string, query: URLSearchParams): string {
+  if (kind === 'deposit') return escapeHtml(`${DEPOSIT_PAY_PATH}?${query.toString()}`);
+  return statusAddress('success', PAID_MESSAGE);
+}
+
 /** The payment page of one kind ("order", "deposit"), showing the query it was opened with. */
 export function paymentPage(kind: string, query: URLSearchParams): string {
   const rows = [...query.entries()]
@@ -51,7 +59,7 @@ export function paymentPage(kind: string, query: URLSearchParams): string {
     'Test payment',
     `<h1>Test payment: ${escapeHtml(kind)}</h1>
 <table>${rows}</table>
-<a class="paid" href="${statusAddress('success', PAID_MESSAGE)}">${PAID_LINK_TEXT}</a>
+<a class="paid" href="${paidAddress(kind, query)}">${PAID_LINK_TEXT}</a>
 <a class="failed" href="${statusAddress('failed', FAILED_MESSAGE)}">${FAILED_LINK_TEXT}</a>`,
   );
 }

@@ -61,7 +61,7 @@ export const journeys = [
     await driver.shot('category tab');
 
     await tab(driver, 'Profile').click();
-    await shown(driver.page.getByText('UserSettingsRoute', { exact: true }));
+    await shown(driver.page.getByText('Guest', { exact: true }));
     await driver.shot('settings tab');
 
     await tab(driver, 'Home').click();

@@ -13,27 +13,32 @@ import { ProductGridRoute } from './route_classes/_catalogue_routes';
 import { PaymentStatusRoute } from './route_classes/_purchase_routes';
 import { TranslationProvider } from '@/i18n/strings.g';
 
-// The routing is under test here, not the account screens: their places show the route names.
+// Router tests use these screens as plain pages.
+jest.mock('@/app/pages/shared/language/language_view', () =>
+  jest
+    .requireActual('@test/placeholder_screens')
+    .placeholderModule('LanguageView', 'LanguageRoute'),
+);
 jest.mock('@/app/pages/auth/sign_in/sign_in_view', () =>
-  jest.requireActual('@test/placeholder_views').placeholderView('SignInView', 'SignInRoute'),
+  jest.requireActual('@test/placeholder_screens').placeholderModule('SignInView', 'SignInRoute'),
 );
 jest.mock('@/app/pages/auth/sign_up/sign_up_view', () =>
-  jest.requireActual('@test/placeholder_views').placeholderView('SignUpView', 'SignUpRoute'),
+  jest.requireActual('@test/placeholder_screens').placeholderModule('SignUpView', 'SignUpRoute'),
 );
 jest.mock('@/app/pages/auth/forgot_password/forgot_password_view', () =>
   jest
-    .requireActual('@test/placeholder_views')
-    .placeholderView('ForgotPasswordView', 'ForgotPasswordRoute'),
+    .requireActual('@test/placeholder_screens')
+    .placeholderModule('ForgotPasswordView', 'ForgotPasswordRoute'),
 );
 jest.mock('@/app/pages/auth/otp_verification/otp_verification_view', () =>
   jest
-    .requireActual('@test/placeholder_views')
-    .placeholderView('OtpVerificationView', 'OtpVerificationRoute'),
+    .requireActual('@test/placeholder_screens')
+    .placeholderModule('OtpVerificationView', 'OtpVerificationRoute'),
 );
 jest.mock('@/app/pages/auth/reset_password/reset_password_view', () =>
   jest
-    .requireActual('@test/placeholder_views')
-    .placeholderView('ResetPasswordView', 'ResetPasswordRoute'),
+    .requireActual('@test/placeholder_screens')
+    .placeholderModule('ResetPasswordView', 'ResetPasswordRoute'),
 );
 
 jest.mock('@/app/di/global_providers/user_provider/_user_provider', () => ({

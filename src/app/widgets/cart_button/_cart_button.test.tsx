@@ -16,6 +16,14 @@ import { appRouterProvider } from '@/app/routes/_app_router_provider';
 import { LanguageRoute } from '@/app/routes/route_classes/_account_routes';
 import { CartListRoute } from '@/app/routes/route_classes/_purchase_routes';
 import { CartButton } from './_cart_button';
+
+// Router tests use these screens as plain pages.
+jest.mock('@/app/pages/shared/language/language_view', () =>
+  jest
+    .requireActual('@test/placeholder_screens')
+    .placeholderModule('LanguageView', 'LanguageRoute'),
+);
+
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 const backend = setUpFakeBackend();

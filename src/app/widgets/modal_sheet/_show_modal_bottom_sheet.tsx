@@ -3,8 +3,8 @@ import BottomSheetExport, {
   BottomSheetView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useRef, type ComponentRef, type ReactNode } from 'react';
-import { BackHandler, StyleSheet } from 'react-native';
+import { useCallback, useEffect, useRef, useState, type ComponentRef, type ReactNode } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RootOverlay } from '@/norix_toolkit/_root_overlay';
@@ -31,12 +31,19 @@ export interface ModalBottomSheetOptions {
 /** Closes the sheet; with a value the sheet's future completes with it. */
 export type CloseSheet<T> = (result?: T) => void;
 
+/**
+ * Hides an open sheet without closing it, and shows it again. The sheet stands above every
+ * page, so a page its content pushes (a payment's status) would stay under it; hidden, it
+ * neither draws, nor takes touches, nor answers the back button.
+ */
+export type SetSheetHidden = (hidden: boolean) => void;
+
 // The entry leaves the overlay once the sheet reports it is gone; this covers a sheet
 // that never reports (unmounted provider, tests).
 const removalFallbackMs = 700;
 
 interface SheetHostProps<T> {
-  readonly builder: (close: CloseSheet<T>) => ReactNode;
+  readonly builder: (close: CloseSheet<T>, setHidden: SetSheetHidden) => ReactNode;
   readonly options: ModalBottomSheetOptions;
   readonly close: CloseSheet<T>;
   readonly onGone: () => void;
@@ -48,6 +55,7 @@ function SheetHost<T>({ builder, options, close, onGone, register }: SheetHostPr
   const insets = useSafeAreaInsets();
   const dismissible = options.isDismissible ?? true;
   const draggable = options.draggable ?? dismissible;
+  const [hidden, setHidden] = useState(false);
 
   useEffect(() => {
     register(() => sheet.current?.close());
@@ -55,12 +63,14 @@ function SheetHost<T>({ builder, options, close, onGone, register }: SheetHostPr
 
   useEffect(() => {
     // Back closes every sheet without a result.
+    // A hidden sheet leaves the back button to the page above it.
+    if (hidden) return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       close(undefined);
       return true;
     });
     return () => subscription.remove();
-  }, [close]);
+  }, [close, hidden]);
 
   const backdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
@@ -74,31 +84,36 @@ function SheetHost<T>({ builder, options, close, onGone, register }: SheetHostPr
     [dismissible],
   );
 
-  const content = builder(close);
+  const content = builder(close, setHidden);
   return (
-    <BottomSheet
-      ref={sheet}
-      index={0}
-      topInset={insets.top}
-      bottomInset={0}
-      snapPoints={options.fullHeight ? ['100%'] : undefined}
-      enableDynamicSizing={!options.fullHeight}
-      enablePanDownToClose={draggable}
-      enableContentPanningGesture={draggable}
-      enableHandlePanningGesture={draggable}
-      handleComponent={options.showDragHandle ? undefined : null}
-      backdropComponent={backdrop}
-      backgroundStyle={{ backgroundColor: options.backgroundColor ?? '#FFFFFF' }}
-      onClose={onGone}
+    <View
+      style={[StyleSheet.absoluteFill, hidden && styles.hidden]}
+      pointerEvents={hidden ? 'none' : 'box-none'}
     >
-      {options.scrollableContent ? (
-        content
-      ) : (
-        <BottomSheetView style={[styles.content, { paddingBottom: insets.bottom }]}>
-          {content}
-        </BottomSheetView>
-      )}
-    </BottomSheet>
+      <BottomSheet
+        ref={sheet}
+        index={0}
+        topInset={insets.top}
+        bottomInset={0}
+        snapPoints={options.fullHeight ? ['100%'] : undefined}
+        enableDynamicSizing={!options.fullHeight}
+        enablePanDownToClose={draggable}
+        enableContentPanningGesture={draggable}
+        enableHandlePanningGesture={draggable}
+        handleComponent={options.showDragHandle ? undefined : null}
+        backdropComponent={backdrop}
+        backgroundStyle={{ backgroundColor: options.backgroundColor ?? '#FFFFFF' }}
+        onClose={onGone}
+      >
+        {options.scrollableContent ? (
+          content
+        ) : (
+          <BottomSheetView style={[styles.content, { paddingBottom: insets.bottom }]}>
+            {content}
+          </BottomSheetView>
+        )}
+      </BottomSheet>
+    </View>
   );
 }
 
@@ -108,7 +123,7 @@ function SheetHost<T>({ builder, options, close, onGone, register }: SheetHostPr
  * content closes it with, or with none when it is closed any other way.
  */
 export function showModalBottomSheet<T>(
-  builder: (close: CloseSheet<T>) => ReactNode,
+  builder: (close: CloseSheet<T>, setHidden: SetSheetHidden) => ReactNode,
   options: ModalBottomSheetOptions = {},
 ): Promise<T | undefined> {
   return new Promise<T | undefined>((resolve) => {
@@ -152,4 +167,5 @@ export function showModalBottomSheet<T>(
 
 const styles = StyleSheet.create({
   content: { width: '100%' },
+  hidden: { display: 'none' },
 });

@@ -22,40 +22,46 @@ async function openLink(href: string): Promise<void> {
   }
 }
 
-/** HTML text that shows its first 100 characters with a link that expands and collapses it. */
-export function ReadMore2({ text }: ReadMore2Props) {
-  const [isExpanded, setExpanded] = useState(false);
+export interface HtmlTextProps {
+  /** Drawn natively, never in a web view. */
+  readonly html: string;
+  /** Taps on links with this address call `onToggle` instead of opening them. */
+  readonly onToggle?: () => void;
+  /** Colours every text (a skeleton draws its placeholder text as bones). */
+  readonly color?: string;
+  readonly backgroundColor?: string;
+}
+
+/** The app's one HTML renderer: the theme's body font, links in the primary colour. */
+export function HtmlText({ html, onToggle, color, backgroundColor }: HtmlTextProps) {
   const { width } = useWindowDimensions();
   const theme = useTheme();
-
-  const toggleReadMore = useCallback(() => setExpanded((expanded) => !expanded), []);
-
-  const html = buildHtmlContent(text, isExpanded);
   const font = theme.fonts.bodyMedium;
   const baseStyle = useMemo<MixedStyleDeclaration>(
     () => ({
       fontFamily: font.fontFamily,
       fontSize: font.fontSize,
       lineHeight: font.lineHeight,
-      color: ThemeDataColorExtension.primaryTextColor(theme) ?? theme.colors.onSurface,
+      color: color ?? ThemeDataColorExtension.primaryTextColor(theme) ?? theme.colors.onSurface,
+      ...(backgroundColor === undefined ? {} : { backgroundColor }),
     }),
-    [font, theme],
+    [font, theme, color, backgroundColor],
   );
   const tagsStyles = useMemo(
-    () => ({ a: { color: theme.colors.primary } }),
-    [theme.colors.primary],
+    () => ({ a: { color: color ?? theme.colors.primary } }),
+    [color, theme.colors.primary],
   );
   const systemFonts = useMemo(() => [...defaultSystemFonts, font.fontFamily], [font.fontFamily]);
   const renderersProps = useMemo(
     () => ({
       a: {
         onPress: (_event: unknown, href: string, attributes: Record<string, string>) => {
-          if (attributes.href === READ_MORE_TOGGLE_HREF) toggleReadMore();
+          if (onToggle && attributes.href === READ_MORE_TOGGLE_HREF) onToggle();
           else void openLink(href);
         },
       },
     }),
-    [toggleReadMore],
+    [onToggle],
   );
 
   return (
@@ -68,4 +74,11 @@ export function ReadMore2({ text }: ReadMore2Props) {
       tagsStyles={tagsStyles}
     />
   );
+}
+
+/** HTML text that shows its first 100 characters with a link that expands and collapses it. */
+export function ReadMore2({ text }: ReadMore2Props) {
+  const [isExpanded, setExpanded] = useState(false);
+  const toggleReadMore = useCallback(() => setExpanded((expanded) => !expanded), []);
+  return <HtmlText html={buildHtmlContent(text, isExpanded)} onToggle={toggleReadMore} />;
 }

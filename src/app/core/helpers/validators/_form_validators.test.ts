@@ -91,11 +91,15 @@ test('every one of the 47 locales has its own complete messages', () => {
       texts!.phoneNumber,
       texts!.equal,
       texts!.notEqual,
+      texts!.positiveNumber,
     ]) {
       expect(text.trim()).not.toBe('');
     }
     expect(texts!.equalLength(6)).toContain('6');
-    if (locale !== AppLocale.enUs) expect(texts!.required).not.toBe(en.required);
+    if (locale !== AppLocale.enUs) {
+      expect(texts!.required).not.toBe(en.required);
+      expect(texts!.positiveNumber).not.toBe(en.positiveNumber);
+    }
   }
 });
 
@@ -108,4 +112,51 @@ test.each([
   const required = FormValidators.required();
   await LocaleSettings.instance.setLocaleRaw(tag);
   expect(required('')).toBe(message);
+});
+
+describe('number rules', () => {
+  const blanks = [null, undefined, '', '   '];
+
+  test.each([
+    ['300', true],
+    [' 300.5 ', true],
+    ['0.01', true],
+    ['0', false],
+    ['0.00', false],
+    ['-5', false],
+    ['.', false],
+    ['-', false],
+    ['12abc', false],
+    ['1e3', false],
+  ])('positiveNumber %j passes: %s', (value, passes) => {
+    expect(FormValidators.positiveNumber()(value)).toBe(passes ? undefined : en.positiveNumber);
+  });
+
+  test('positiveNumber fails a blank; errorText replaces its message', () => {
+    for (const blank of blanks)
+      expect(FormValidators.positiveNumber()(blank)).toBe(en.positiveNumber);
+    expect(FormValidators.positiveNumber('Enter an amount')('0')).toBe('Enter an amount');
+  });
+
+  test.each([
+    ['50', true],
+    ['50.5', true],
+    ['49.99', false],
+    ['40', false],
+    ['abc', false],
+    ['', false],
+    ['  ', false],
+  ])('min(50) %j passes: %s', (value, passes) => {
+    expect(FormValidators.min(50, 'At least 50')(value)).toBe(passes ? undefined : 'At least 50');
+  });
+
+  test('min(0) takes 0 but still fails a blank', () => {
+    expect(FormValidators.min(0, 'At least 0')('0')).toBeUndefined();
+    expect(FormValidators.min(0, 'At least 0')(undefined)).toBe('At least 0');
+  });
+
+  test('the positive-number message follows the current language', async () => {
+    await LocaleSettings.instance.setLocaleRaw('de_DE');
+    expect(FormValidators.positiveNumber()('')).toBe(validatorTexts.de_DE!.positiveNumber);
+  });
 });

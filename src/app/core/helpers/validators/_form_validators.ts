@@ -29,6 +29,17 @@ function isPhoneNumber(value: string): boolean {
   return phonePattern.test(value.trim()) && digits >= 7 && digits <= 15;
 }
 
+const numberPattern = /^[-+]?(\d+\.?\d*|\.\d+)$/;
+
+/** The trimmed text as a number; none for a blank or anything that does not read as one. */
+function numberOf(value: string | null | undefined): number | undefined {
+  if (isBlank(value)) return undefined;
+  const text = (value as string).trim();
+  if (!numberPattern.test(text)) return undefined;
+  const number = Number(text);
+  return Number.isFinite(number) ? number : undefined;
+}
+
 type Other = unknown | (() => unknown);
 const valueOf = (other: Other): unknown => (typeof other === 'function' ? other() : other);
 
@@ -77,6 +88,24 @@ export const FormValidators = {
       isBlank(value) || value === valueOf(other)
         ? (errorText ?? currentValidatorTexts().notEqual)
         : undefined;
+  },
+
+  /** A number above 0 (an amount to pay); a text that reads as no number fails too. */
+  positiveNumber(errorText?: string): Validator {
+    return (value) => {
+      const number = numberOf(value);
+      return number === undefined || number <= 0
+        ? (errorText ?? currentValidatorTexts().positiveNumber)
+        : undefined;
+    };
+  },
+
+  /** A number of at least `least`; a text that reads as no number fails too. */
+  min(least: number, errorText: string): Validator {
+    return (value) => {
+      const number = numberOf(value);
+      return number === undefined || number < least ? errorText : undefined;
+    };
   },
 
   /** The first failing check's message. */

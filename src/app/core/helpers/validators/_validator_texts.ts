@@ -6,6 +6,7 @@ export interface ValidatorTexts {
   readonly equalLength: (length: number) => string;
   readonly equal: string;
   readonly notEqual: string;
+  readonly positiveNumber: string;
 }
 
 export const validatorTexts: Readonly<Record<string, ValidatorTexts>> = {
@@ -16,6 +17,7 @@ export const validatorTexts: Readonly<Record<string, ValidatorTexts>> = {
     equalLength: (length) => `This value must be exactly ${length} characters long.`,
     equal: 'This value does not match.',
     notEqual: 'This value must be different.',
+    positiveNumber: 'Enter a number greater than 0.',
   },
   ar_SA: {
     required: 'لا يمكن ترك هذا الحقل فارغًا.',
@@ -24,6 +26,7 @@ export const validatorTexts: Readonly<Record<string, ValidatorTexts>> = {
     equalLength: (length) => `يجب أن يكون عدد الأحرف ${length} بالضبط.`,
     equal: 'هذه القيمة غير مطابقة.',
     notEqual: 'يجب أن تكون هذه القيمة مختلفة.',
+    positiveNumber: 'أدخل رقمًا أكبر من 0.',
   },
   bg_BG: {
     required: 'Това поле не може да бъде празно.',
@@ -32,6 +35,7 @@ export const validatorTexts: Readonly<Record<string, ValidatorTexts>> = {
     equalLength: (length) => `Броят на знаците трябва да е точно ${length}.`,
     equal: 'Стойността не съвпада.',
     notEqual: 'Стойността трябва да е различна.',
+    positiveNumber: 'Въведете число, по-голямо от 0.',
   },
   bn_BD: {
     required: 'এই ঘরটি খালি রাখা যাবে না।',
@@ -40,6 +44,7 @@ export const validatorTexts: Readonly<Record<string, ValidatorTexts>> = {
     equalLength: (length) => `এই মানটি ঠিক ${length} অক্ষরের হতে হবে।`,
     equal: 'এই মানটি মিলছে না।',
     notEqual: 'এই মানটি ভিন্ন হতে হবে।',
+    positiveNumber: '0-এর চেয়ে বড় একটি সংখ্যা লিখুন।',
   },
   bs_BA: {
     required: 'Ovo polje ne može biti prazno.',
@@ -48,6 +53,7 @@ export const validatorTexts: Readonly<Record<string, ValidatorTexts>> = {
     equalLength: (length) => `Broj znakova mora biti tačno ${length}.`,
     equal: 'Vrijednost se ne podudara.',
     notEqual: 'Vrijednost mora biti drugačija.',
+    positiveNumber: 'Unesite broj veći od 0.',
   },
   ca_ES: {
     required: 'Aquest camp no pot estar buit.',
@@ -56,6 +62,7 @@ export const validatorTexts: Readonly<Record<string, ValidatorTexts>> = {
     equalLength: (length) => `Aquest valor ha de tenir exactament ${length} caràcters.`,
     equal: 'Aquest valor no coincideix.',
     notEqual: 'Aquest valor ha de ser diferent.',
+    positiveNumber: 'Introdueix un nombre més gran que 0.',
   },
   cs_CZ: {
     required: 'Toto pole nesmí být prázdné.',
@@ -64,6 +71,7 @@ export const validatorTexts: Readonly<Record<string, ValidatorTexts>> = {
     equalLength: (length) => `Počet znaků musí být přesně ${length}.`,
     equal: 'Hodnota se neshoduje.',
     notEqual: 'Hodnota musí být odlišná.',
+    positiveNumber: 'Zadejte číslo větší než 0.',
   },
   da_DK: {
     required: 'Dette felt må ikke være tomt.',
@@ -72,6 +80,7 @@ export const validatorTexts: Readonly<Record<string, ValidatorTexts>> = {
     equalLength: (length) => `Værdien skal være præcis ${length} tegn lang.`,
     equal: 'Værdien stemmer ikke overens.',
     notEqual: 'Værdien skal være en anden.',
+    positiveNumber: 'Indtast et tal større end 0.',
   },
   de_DE: {
     required: 'Dieses Feld darf nicht leer sein.',
@@ -80,6 +89,7 @@ export const validatorTexts: Readonly<Record<string, ValidatorTexts>> = {
     equalLength: (length) => `Der Wert muss genau ${length} Zeichen lang sein.`,
     equal: 'Der Wert stimmt nicht überein.',
     notEqual: 'Der Wert muss sich unterscheiden.',
+    positiveNumber: 'Geben Sie eine Zahl größer als 0 ein.',
   },
   el_GR: {
     required: 'Αυτό το πεδίο δεν μπορεί να είναι κενό.',
@@ -88,6 +98,7 @@ export const validatorTexts: Readonly<Record<string, ValidatorTexts>> = {
     equalLength: (length) => `Η τιμή πρέπει να έχει ακριβώς ${length} χαρακτήρες.`,
     equal: 'Η τιμή δεν ταιριάζει.',
     notEqual: 'Η τιμή πρέπει να είναι διαφορετική.',
+    positiveNumber: 'Εισαγάγετε έναν αριθμό μεγαλύτερο από 0.',
   },
   es_ES: {
     required: 'Este campo no puede estar vacío.',
@@ -96,6 +107,7 @@ export const validatorTexts: Readonly<Record<string, ValidatorTexts>> = {
     equalLength: (length) => `Este valor debe tener exactamente ${length} caracteres.`,
     equal: 'Este valor no coincide.',
     notEqual: 'Este valor debe ser diferente.',
+    positiveNumber: 'Introduce un número mayor que 0.',
   },
   es_UY: {
     required: 'Este campo no puede estar vacío.',
@@ -104,6 +116,7 @@ export const validatorTexts: Readonly<Record<string, ValidatorTexts>> = {
     equalLength: (length) => `Este valor debe tener exactamente ${length} caracteres.`,
     equal: 'Este valor no coincide.',
     notEqual: 'Este valor debe ser diferente.',
+    positiveNumber: 'Ingresá un número mayor que 0.',
   },
   et_EE: {
     required: 'See väli ei tohi olla tühi.',
@@ -112,6 +125,7 @@ export const validatorTexts: Readonly<Record<string, ValidatorTexts>> = {
     equalLength: (length) => `Väärtus peab olema täpselt ${length} märki pikk.`,
     equal: 'Väärtus ei ühti.',
     notEqual: 'Väärtus peab olema erinev.',
+    positiveNumber: 'Sisestage arv, mis on suurem kui 0.',
   },
   fa_IR: {
     required: 'این فیلد نمی‌تواند خالی باشد.',
@@ -120,6 +134,7 @@ export const validatorTexts: Readonly<Record<string, ValidatorTexts>> = {
     equalLength: (length) => `این مقدار باید دقیقاً ${length} نویسه باشد.`,
     equal: 'این مقدار مطابقت ندارد.',
     notEqual: 'این مقدار باید متفاوت باشد.',
+    positiveNumber: 'عددی بزرگ‌تر از 0 وارد کنید.',
   },
   fi_FI: {
     required: 'Tämä kenttä ei voi olla tyhjä.',
@@ -128,6 +143,7 @@ export const validatorTexts: Readonly<Record<string, ValidatorTexts>> = {
     equalLength: (length) => `Arvon on oltava tasan ${length} merkkiä pitkä.`,
     equal: 'Arvo ei täsmää.',
     notEqual: 'Arvon on oltava eri.',
+    positiveNumber: 'Anna nollaa suurempi luku.',
   },
   fr_FR: {
     required: 'Ce champ ne peut pas être vide.',
@@ -136,6 +152,7 @@ export const validatorTexts: Readonly<Record<string, ValidatorTexts>> = {
     equalLength: (length) => `Cette valeur doit comporter exactement ${length} caractères.`,
     equal: 'Cette valeur ne correspond pas.',
     notEqual: 'Cette valeur doit être différente.',
+    positiveNumber: 'Saisissez un nombre supérieur à 0.',
   },
   he_IL: {
     required: 'שדה זה אינו יכול להיות ריק.',
@@ -144,6 +161,7 @@ export const validatorTexts: Readonly<Record<string, ValidatorTexts>> = {
     equalLength: (length) => `מספר התווים חייב להיות בדיוק ${length}.`,
     equal: 'הערך אינו תואם.',
     notEqual: 'הערך חייב להיות שונה.',
+    positiveNumber: 'הזינו מספר גדול מ-0.',
   },
   hi_IN: {
     required: 'यह फ़ील्ड खाली नहीं हो सकता।',
@@ -152,6 +170,7 @@ export const validatorTexts: Readonly<Record<string, ValidatorTexts>> = {
     equalLength: (length) => `यह मान ठीक ${length} अक्षरों का होना चाहिए।`,
     equal: 'यह मान मेल नहीं खाता।',
     notEqual: 'यह मान अलग होना चाहिए।',
+    positiveNumber: '0 से बड़ी कोई संख्या दर्ज करें।',
   },
   hr_HR: {
     required: 'Ovo polje ne smije biti prazno.',
@@ -160,6 +179,7 @@ export const validatorTexts: Readonly<Record<string, ValidatorTexts>> = {
     equalLength: (length) => `Broj znakova mora biti točno ${length}.`,
     equal: 'Vrijednost se ne podudara.',
     notEqual: 'Vrijednost mora biti drukčija.',
+    positiveNumber: 'Unesite broj veći od 0.',
   },
   hu_HU: {
     required: 'Ez a mező nem lehet üres.',
@@ -168,6 +188,7 @@ export const validatorTexts: Readonly<Record<string, ValidatorTexts>> = {
     equalLength: (length) => `Az értéknek pontosan ${length} karakter hosszúnak kell lennie.`,
     equal: 'Az érték nem egyezik.',
     notEqual: 'Az értéknek eltérőnek kell lennie.',
+    positiveNumber: 'Adjon meg 0-nál nagyobb számot.',
   },
   id_ID: {
     required: 'Kolom ini tidak boleh kosong.',
@@ -176,6 +197,7 @@ export const validatorTexts: Readonly<Record<string, ValidatorTexts>> = {
     equalLength: (length) => `Nilai ini harus tepat ${length} karakter.`,
     equal: 'Nilai ini tidak cocok.',
     notEqual: 'Nilai ini harus berbeda.',
+    positiveNumber: 'Masukkan angka yang lebih besar dari 0.',
   },
   it_IT: {
     required: 'Questo campo non può essere vuoto.',
@@ -184,6 +206,7 @@ export const validatorTexts: Readonly<Record<string, ValidatorTexts>> = {
     equalLength: (length) => `Il valore deve essere lungo esattamente ${length} caratteri.`,
     equal: 'Il valore non corrisponde.',
     notEqual: 'Il valore deve essere diverso.',
+    positiveNumber: 'Inserisci un numero maggiore di 0.',
   },
   ja_JP: {
     required: 'この項目は空欄にできません。',
@@ -192,6 +215,7 @@ export const validatorTexts: Readonly<Record<string, ValidatorTexts>> = {
     equalLength: (length) => `ちょうど${length}文字で入力してください。`,
     equal: '値が一致しません。',
     notEqual: '別の値を入力してください。',
+    positiveNumber: '0より大きい数値を入力してください。',
   },
   km_KH: {
     required: 'វាលនេះមិនអាចទទេបានទេ។',
@@ -200,6 +224,7 @@ export const validatorTexts: Readonly<Record<string, ValidatorTexts>> = {
     equalLength: (length) => `តម្លៃនេះត្រូវមាន ${length} តួអក្សរគត់។`,
     equal: 'តម្លៃនេះមិនត្រូវគ្នាទេ។',
     notEqual: 'តម្លៃនេះត្រូវតែខុសគ្នា។',
+    positiveNumber: 'បញ្ចូលលេខដែលធំជាង 0។',
   },
   ko_KR: {
     required: '이 항목은 비워 둘 수 없습니다.',
@@ -208,6 +233,7 @@ export const validatorTexts: Readonly<Record<string, ValidatorTexts>> = {
     equalLength: (length) => `정확히 ${length}자로 입력하세요.`,
     equal: '값이 일치하지 않습니다.',
     notEqual: '다른 값을 입력하세요.',
+    positiveNumber: '0보다 큰 숫자를 입력하세요.',
   },
   lo_LA: {
     required: 'ຊ່ອງນີ້ບໍ່ສາມາດຫວ່າງເປົ່າໄດ້.',
@@ -216,6 +242,7 @@ export const validatorTexts: Readonly<Record<string, ValidatorTexts>> = {
     equalLength: (length) => `ຄ່ານີ້ຕ້ອງມີ ${length} ຕົວອັກສອນພໍດີ.`,
     equal: 'ຄ່ານີ້ບໍ່ກົງກັນ.',
     notEqual: 'ຄ່ານີ້ຕ້ອງແຕກຕ່າງກັນ.',
+    positiveNumber: 'ປ້ອນຕົວເລກທີ່ຫຼາຍກວ່າ 0.',
   },
   lv_LV: {
     required: 'Šis lauks nedrīkst būt tukšs.',
@@ -224,6 +251,7 @@ export const validatorTexts: Readonly<Record<string, ValidatorTexts>> = {
     equalLength: (length) => `Rakstzīmju skaitam jābūt tieši ${length}.`,
     equal: 'Vērtība nesakrīt.',
     notEqual: 'Vērtībai jābūt atšķirīgai.',
+    positiveNumber: 'Ievadiet skaitli, kas lielāks par 0.',
   },
   mn_MN: {
     required: 'Энэ талбарыг хоосон орхиж болохгүй.',
@@ -232,6 +260,7 @@ export const validatorTexts: Readonly<Record<string, ValidatorTexts>> = {
     equalLength: (length) => `Утга яг ${length} тэмдэгттэй байх ёстой.`,
     equal: 'Утга таарахгүй байна.',
     notEqual: 'Утга өөр байх ёстой.',
+    positiveNumber: '0-ээс их тоо оруулна уу.',
   },
   ms_MY: {
     required: 'Medan ini tidak boleh kosong.',
@@ -240,6 +269,7 @@ export const validatorTexts: Readonly<Record<string, ValidatorTexts>> = {
     equalLength: (length) => `Nilai ini mesti tepat ${length} aksara.`,
     equal: 'Nilai ini tidak sepadan.',
     notEqual: 'Nilai ini mesti berbeza.',
+    positiveNumber: 'Masukkan nombor yang lebih besar daripada 0.',
   },
   ne_NP: {
     required: 'यो फिल्ड खाली हुन सक्दैन।',
@@ -248,6 +278,7 @@ export const validatorTexts: Readonly<Record<string, ValidatorTexts>> = {
     equalLength: (length) => `यो मान ठ्याक्कै ${length} अक्षरको हुनुपर्छ।`,
     equal: 'यो मान मेल खाँदैन।',
     notEqual: 'यो मान फरक हुनुपर्छ।',
+    positiveNumber: '0 भन्दा ठूलो संख्या लेख्नुहोस्।',
   },
   nl_NL: {
     required: 'Dit veld mag niet leeg zijn.',
@@ -256,6 +287,7 @@ export const validatorTexts: Readonly<Record<string, ValidatorTexts>> = {
     equalLength: (length) => `De waarde moet precies ${length} tekens lang zijn.`,
     equal: 'De waarde komt niet overeen.',
     notEqual: 'De waarde moet anders zijn.',
+    positiveNumber: 'Voer een getal groter dan 0 in.',
   },
   no_NO: {
     required: 'Dette feltet kan ikke være tomt.',
@@ -264,6 +296,7 @@ export const validatorTexts: Readonly<Record<string, ValidatorTexts>> = {
     equalLength: (length) => `Verdien må være nøyaktig ${length} tegn lang.`,
     equal: 'Verdien stemmer ikke.',
     notEqual: 'Verdien må være en annen.',
+    positiveNumber: 'Skriv inn et tall større enn 0.',
   },
   pl_PL: {
     required: 'To pole nie może być puste.',
@@ -272,6 +305,7 @@ export const validatorTexts: Readonly<Record<string, ValidatorTexts>> = {
     equalLength: (length) => `Liczba znaków musi wynosić dokładnie ${length}.`,
     equal: 'Wartość nie jest zgodna.',
     notEqual: 'Wartość musi być inna.',
+    positiveNumber: 'Wpisz liczbę większą od 0.',
   },
   pt_PT: {
     required: 'Este campo não pode estar vazio.',
@@ -280,6 +314,7 @@ export const validatorTexts: Readonly<Record<string, ValidatorTexts>> = {
     equalLength: (length) => `Este valor deve ter exatamente ${length} caracteres.`,
     equal: 'Este valor não corresponde.',
     notEqual: 'Este valor tem de ser diferente.',
+    positiveNumber: 'Introduza um número superior a 0.',
   },
   ro_RO: {
     required: 'Acest câmp nu poate fi gol.',
@@ -288,6 +323,7 @@ export const validatorTexts: Readonly<Record<string, ValidatorTexts>> = {
     equalLength: (length) => `Numărul de caractere trebuie să fie exact ${length}.`,
     equal: 'Valoarea nu se potrivește.',
     notEqual: 'Valoarea trebuie să fie diferită.',
+    positiveNumber: 'Introduceți un număr mai mare decât 0.',
   },
   ru_RU: {
     required: 'Это поле не может быть пустым.',
@@ -296,6 +332,7 @@ export const validatorTexts: Readonly<Record<string, ValidatorTexts>> = {
     equalLength: (length) => `Количество символов должно быть ровно ${length}.`,
     equal: 'Значение не совпадает.',
     notEqual: 'Значение должно отличаться.',
+    positiveNumber: 'Введите число больше 0.',
   },
   sk_SK: {
     required: 'Toto pole nemôže byť prázdne.',
@@ -304,6 +341,7 @@ export const validatorTexts: Readonly<Record<string, ValidatorTexts>> = {
     equalLength: (length) => `Počet znakov musí byť presne ${length}.`,
     equal: 'Hodnota sa nezhoduje.',
     notEqual: 'Hodnota musí byť iná.',
+    positiveNumber: 'Zadajte číslo väčšie ako 0.',
   },
   sl_SI: {
     required: 'To polje ne sme biti prazno.',
@@ -312,6 +350,7 @@ export const validatorTexts: Readonly<Record<string, ValidatorTexts>> = {
     equalLength: (length) => `Število znakov mora biti natanko ${length}.`,
     equal: 'Vrednost se ne ujema.',
     notEqual: 'Vrednost mora biti drugačna.',
+    positiveNumber: 'Vnesite število, večje od 0.',
   },
   sq_AL: {
     required: 'Kjo fushë nuk mund të jetë bosh.',
@@ -320,6 +359,7 @@ export const validatorTexts: Readonly<Record<string, ValidatorTexts>> = {
     equalLength: (length) => `Vlera duhet të ketë saktësisht ${length} karaktere.`,
     equal: 'Vlera nuk përputhet.',
     notEqual: 'Vlera duhet të jetë e ndryshme.',
+    positiveNumber: 'Shkruani një numër më të madh se 0.',
   },
   sv_SE: {
     required: 'Det här fältet får inte vara tomt.',
@@ -328,6 +368,7 @@ export const validatorTexts: Readonly<Record<string, ValidatorTexts>> = {
     equalLength: (length) => `Värdet måste vara exakt ${length} tecken långt.`,
     equal: 'Värdet stämmer inte.',
     notEqual: 'Värdet måste vara ett annat.',
+    positiveNumber: 'Ange ett tal större än 0.',
   },
   sw_KE: {
     required: 'Sehemu hii haiwezi kuwa tupu.',
@@ -336,6 +377,7 @@ export const validatorTexts: Readonly<Record<string, ValidatorTexts>> = {
     equalLength: (length) => `Thamani hii lazima iwe na herufi ${length} kamili.`,
     equal: 'Thamani hii hailingani.',
     notEqual: 'Thamani hii lazima iwe tofauti.',
+    positiveNumber: 'Weka namba iliyo kubwa kuliko 0.',
   },
   ta_IN: {
     required: 'இந்தப் புலம் காலியாக இருக்கக்கூடாது.',
@@ -344,6 +386,7 @@ export const validatorTexts: Readonly<Record<string, ValidatorTexts>> = {
     equalLength: (length) => `இந்த மதிப்பு சரியாக ${length} எழுத்துகளாக இருக்க வேண்டும்.`,
     equal: 'இந்த மதிப்பு பொருந்தவில்லை.',
     notEqual: 'இந்த மதிப்பு வேறுபட்டதாக இருக்க வேண்டும்.',
+    positiveNumber: '0-ஐ விடப் பெரிய எண்ணை உள்ளிடவும்.',
   },
   th_TH: {
     required: 'ช่องนี้ต้องไม่ว่าง',
@@ -352,6 +395,7 @@ export const validatorTexts: Readonly<Record<string, ValidatorTexts>> = {
     equalLength: (length) => `ค่านี้ต้องมี ${length} ตัวอักษรพอดี`,
     equal: 'ค่านี้ไม่ตรงกัน',
     notEqual: 'ค่านี้ต้องแตกต่างกัน',
+    positiveNumber: 'ป้อนตัวเลขที่มากกว่า 0',
   },
   tr_TR: {
     required: 'Bu alan boş bırakılamaz.',
@@ -360,6 +404,7 @@ export const validatorTexts: Readonly<Record<string, ValidatorTexts>> = {
     equalLength: (length) => `Bu değer tam olarak ${length} karakter olmalıdır.`,
     equal: 'Bu değer eşleşmiyor.',
     notEqual: 'Bu değer farklı olmalıdır.',
+    positiveNumber: "0'dan büyük bir sayı girin.",
   },
   uk_UA: {
     required: 'Це поле не може бути порожнім.',
@@ -368,6 +413,7 @@ export const validatorTexts: Readonly<Record<string, ValidatorTexts>> = {
     equalLength: (length) => `Кількість символів має бути рівно ${length}.`,
     equal: 'Значення не збігається.',
     notEqual: 'Значення має відрізнятися.',
+    positiveNumber: 'Введіть число, більше за 0.',
   },
   vi_VN: {
     required: 'Trường này không được để trống.',
@@ -376,6 +422,7 @@ export const validatorTexts: Readonly<Record<string, ValidatorTexts>> = {
     equalLength: (length) => `Giá trị này phải có đúng ${length} ký tự.`,
     equal: 'Giá trị này không khớp.',
     notEqual: 'Giá trị này phải khác.',
+    positiveNumber: 'Nhập một số lớn hơn 0.',
   },
   zh_CN: {
     required: '此字段不能为空。',
@@ -384,5 +431,6 @@ export const validatorTexts: Readonly<Record<string, ValidatorTexts>> = {
     equalLength: (length) => `长度必须正好为 ${length} 个字符。`,
     equal: '该值不匹配。',
     notEqual: '该值必须不同。',
+    positiveNumber: '请输入大于 0 的数字。',
   },
 };

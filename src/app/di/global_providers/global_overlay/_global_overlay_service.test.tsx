@@ -25,9 +25,9 @@ import {
 } from './_global_overlay_service';
 import { settle } from '@test/settle';
 
-// The routing is under test here, not the sign-in screen: its place shows the route's name.
+// The sign-in screen is a plain page here.
 jest.mock('@/app/pages/auth/sign_in/sign_in_view', () =>
-  jest.requireActual('@test/placeholder_views').placeholderView('SignInView', 'SignInRoute'),
+  jest.requireActual('@test/placeholder_screens').placeholderModule('SignInView', 'SignInRoute'),
 );
 
 // The account screens need a customer to open; each test sets one.

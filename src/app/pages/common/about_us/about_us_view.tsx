@@ -1,5 +1,14 @@
-import { RoutePlaceholder } from '@/app/routes/_route_placeholder';
+import { aboutUsProvider } from '@/app/data/repository/legal_support/_legal_support_repo';
+import { useT } from '@/i18n/strings.g';
+import { LegalPage, legalPlaceholderHtml } from '@/app/pages/common/components/_legal_page';
 
 export function AboutUsView() {
-  return <RoutePlaceholder routeName="AboutUsRoute" />;
+  const t = useT();
+  return (
+    <LegalPage
+      title={t.common.aboutUs}
+      provider={aboutUsProvider}
+      placeholderHtml={legalPlaceholderHtml}
+    />
+  );
 }

@@ -19,6 +19,8 @@ export interface AppScreenProps {
   readonly appBar?: boolean;
   /** The cart button at the end of the app bar. */
   readonly showCartButton?: boolean;
+  /** Draws the back button when the page can go back (default true); tabs have none. */
+  readonly backButton?: boolean;
   /** Further app-bar actions, before the cart button. */
   readonly actions?: ReactNode;
   /** What the back button does; closing the page when absent. */
@@ -41,6 +43,7 @@ export function AppScreen({
   appBarHeight,
   appBar = true,
   showCartButton = false,
+  backButton: withBackButton = true,
   actions,
   onBack,
   bottomBar,
@@ -78,7 +81,7 @@ export function AppScreen({
             appBarHeight === undefined ? null : { height: appBarHeight },
           ]}
         >
-          {canGoBack ? (
+          {withBackButton && canGoBack ? (
             <IconButton
               icon="arrow-left"
               size={20}

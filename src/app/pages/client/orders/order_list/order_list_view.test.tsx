@@ -161,7 +161,7 @@ test('an order event from elsewhere, and a pull, load page 1 again', async () =>
   await waitFor(() => expect(queries()).toHaveLength(2));
   await settle();
   await act(async () => {
-    screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    screen.UNSAFE_getAllByType(RefreshControl).at(-1)!.props.onRefresh();
   });
   await waitFor(() => expect(queries()).toHaveLength(3));
   expect(new Set(queries())).toEqual(

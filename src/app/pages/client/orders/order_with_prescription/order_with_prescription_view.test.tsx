@@ -84,7 +84,7 @@ describe('the address section', () => {
     act(() => view.router.pop(office));
     expect(await screen.findByText('Level 5, CDA Avenue')).toBeOnTheScreen();
     await act(async () => {
-      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+      screen.UNSAFE_getAllByType(RefreshControl).at(-1)!.props.onRefresh();
     });
     await waitFor(() => expect(backend.requests('GET', '/shipping-address')).toHaveLength(2));
     await settle();

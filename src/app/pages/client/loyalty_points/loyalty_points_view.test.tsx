@@ -1,0 +1,209 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { appSettingsProvider } from '@/app/data/repository/user/_user_repo';
+import { LocalCartNotifier } from '@/app/di/global_providers/local_cart_provider/_local_cart_provider';
+import { AuthUserNotifer } from '@/app/di/global_providers/user_provider/_user_provider';
+import { LoyaltyPointsRoute } from '@/app/routes/route_classes/_account_routes';
+import { closeOverlays } from '@test/close_overlays';
+import { pageAnswer } from '@test/fake_backend/endpoints/_kit';
+import { appSettings } from '@test/fake_backend/endpoints/user';
+import { SEEDED_TOKEN } from '@test/fake_backend/fixtures';
+import { setUpFakeBackend } from '@test/fake_backend/set_up_fake_backend';
+import { renderScreen, type RenderedScreen } from '@test/render_screen';
+import { settle } from '@test/settle';
+
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+
+const backend = setUpFakeBackend();
+
+const rows = () => screen.queryAllByTestId('paginated-table-row');
+const cellTexts = (row: ReturnType<typeof rows>[number]) =>
+  within(row)
+    .queryAllByText(/.*/)
+    .map((node) => node.props.children as string);
+const loyaltyGets = () => backend.requests('GET', '/loyalty-transactions');
+const conversions = () => backend.requests('POST', '/convert-points');
+
+function withRule(rule: Record<string, number>) {
+  backend().script('GET', '/app-settings', {
+    body: { data: { ...appSettings, point_configurations: rule } },
+  });
+}
+
+async function openLoyalty(): Promise<RenderedScreen> {
+  const view = await renderScreen(new LoyaltyPointsRoute(), { backend, token: SEEDED_TOKEN });
+  expect(await screen.findByText('Total Points')).toBeOnTheScreen();
+  await waitFor(() => expect(rows().length).toBeGreaterThan(0));
+  return view;
+}
+
+async function openConverter() {
+  fireEvent.press(screen.getByRole('button', { name: 'Convert to Currency' }));
+  expect(await screen.findByRole('header', { name: 'Convert to Currency' })).toBeOnTheScreen();
+}
+
+const pointsField = () => screen.getByPlaceholderText('Point');
+const submitButton = () => screen.getByRole('button', { name: 'Submit' });
+const sheetGone = () =>
+  waitFor(() => expect(screen.queryByRole('header', { name: 'Convert to Currency' })).toBeNull(), {
+    timeout: 5000,
+  });
+
+test('opens with the points and their history of the customer: one request', async () => {
+  await openLoyalty();
+  expect(screen.getByText('120')).toBeOnTheScreen();
+  expect(loyaltyGets().map((r) => r.query)).toEqual(['page=1&type&party_id=7']);
+  expect(rows().map((row) => cellTexts(row).slice(2))).toEqual([
+    ['converted', '-100'],
+    ['earned', '+220'],
+  ]);
+});
+
+test('the sign: "-" only for "converted", whatever the number\'s own sign', async () => {
+  const row = (id: number, type: string | null, points: number) => ({
+    id,
+    amount: null,
+    points,
+    type,
+    created_at: '2024-04-10T18:00:00.000000Z',
+  });
+  backend().script('GET', '/loyalty-transactions', {
+    body: pageAnswer(
+      [
+        row(1, 'converted', 200),
+        row(2, 'converted', -200),
+        row(3, 'Converted', 200),
+        row(4, 'earned', -200),
+        row(5, null, 200),
+      ],
+      1,
+      10,
+      'Loyalty',
+    ),
+  });
+  await openLoyalty();
+  expect(rows().map((r) => cellTexts(r).slice(2))).toEqual([
+    ['converted', '-200'],
+    ['converted', '-200'],
+    ['Converted', '+200'],
+    ['earned', '+200'],
+    ['N/A', '+200'],
+  ]);
+});
+
+describe('the converter', () => {
+  test('rule 100 = 5: 250 points are worth 12.50; clearing shows 0', async () => {
+    withRule({ point: 100, amount: 5, min_convert_point: 50 });
+    await openLoyalty();
+    await openConverter();
+    fireEvent.changeText(pointsField(), '250');
+    expect(await screen.findByText(/^\D*12\.50$/)).toBeOnTheScreen();
+    fireEvent.changeText(pointsField(), '');
+    expect(await screen.findByText(/^\D*0$/)).toBeOnTheScreen();
+    await closeOverlays();
+  });
+
+  test.each([
+    ['40', false],
+    ['', false],
+    ['0', false],
+    ['50', true],
+  ])('with a minimum of 50, %j is taken: %s', async (typed, taken) => {
+    withRule({ point: 100, amount: 5, min_convert_point: 50 });
+    await openLoyalty();
+    await openConverter();
+    fireEvent.changeText(pointsField(), typed);
+    fireEvent.press(submitButton());
+    await settle();
+    if (taken) {
+      await waitFor(() => expect(conversions()).toHaveLength(1));
+      expect(conversions()[0]!.json).toEqual({ party_id: 7, points: 50, amount: 2.5 });
+    } else {
+      expect(screen.getByText('Minimum point to convert is 50')).toBeOnTheScreen();
+      expect(conversions()).toHaveLength(0);
+    }
+    await closeOverlays();
+  });
+
+  test('a conversion: one POST, the customer reloaded, the table from page 1, the sheet closed', async () => {
+    await openLoyalty();
+    const profiles = backend.requests('GET', '/profile').length;
+    await openConverter();
+    fireEvent.changeText(pointsField(), '100');
+    expect(await screen.findByText(/^\D*10$/)).toBeOnTheScreen();
+    fireEvent.press(submitButton());
+    fireEvent.press(submitButton());
+
+    expect(await screen.findByText('20')).toBeOnTheScreen();
+    await sheetGone();
+    expect(conversions().map((r) => r.json)).toEqual([{ party_id: 7, points: 100, amount: 10 }]);
+    expect(backend.requests('GET', '/profile')).toHaveLength(profiles + 1);
+    await waitFor(() => expect(loyaltyGets()).toHaveLength(2));
+    expect(loyaltyGets()[1]!.query).toBe('page=1&type&party_id=7');
+    expect(screen.queryByText(/Exception/)).toBeNull();
+  });
+
+  test('a refused conversion closes the sheet, then shows the failure', async () => {
+    backend().script('POST', '/convert-points', {
+      status: 422,
+      body: { message: 'You do not have enough points.' },
+    });
+    await openLoyalty();
+    const profiles = backend.requests('GET', '/profile').length;
+    await openConverter();
+    fireEvent.changeText(pointsField(), '100');
+    fireEvent.press(submitButton());
+
+    expect(await screen.findByText('Exception: You do not have enough points.')).toBeOnTheScreen();
+    await sheetGone();
+    expect(backend.requests('GET', '/profile')).toHaveLength(profiles);
+    expect(loyaltyGets()).toHaveLength(1);
+  });
+
+  test('converted, but the customer fails to reload: still signed in, cart kept, a bar', async () => {
+    const view = await openLoyalty();
+    const cart = LocalCartNotifier.of(view.ref);
+    await waitFor(() => expect(cart.state.items.length).toBeGreaterThan(0));
+    const lines = cart.state.items.length;
+    await openConverter();
+    fireEvent.changeText(pointsField(), '100');
+    backend().script('GET', '/profile', { status: 500, body: { message: 'Profile is down' } });
+    fireEvent.press(submitButton());
+
+    expect(await screen.findByText('Exception: Profile is down')).toBeOnTheScreen();
+    await sheetGone();
+    await settle();
+    expect(conversions()).toHaveLength(1);
+    expect(AuthUserNotifer.of(view.ref).valueOrNull?.partyId).toBe(7);
+    expect(screen.getByText('120')).toBeOnTheScreen();
+    expect(cart.state.items).toHaveLength(lines);
+  });
+
+  test('settings that arrive after typing work the amount out again', async () => {
+    backend().script('GET', '/app-settings', { status: 500, body: { message: 'Down' } });
+    const view = await openLoyalty();
+    await openConverter();
+    fireEvent.changeText(pointsField(), '250');
+    expect(await screen.findByText(/^\D*0$/)).toBeOnTheScreen();
+    expect(submitButton()).toBeDisabled();
+
+    await act(async () => {
+      view.ref.set(appSettingsProvider);
+      await view.ref.get(appSettingsProvider);
+    });
+
+    expect(await screen.findByText(/^\D*25$/)).toBeOnTheScreen();
+    expect(submitButton()).toBeEnabled();
+    await closeOverlays();
+  });
+
+  test('"Convert to Currency" tapped twice opens one sheet', async () => {
+    await openLoyalty();
+    const open = screen.getByRole('button', { name: 'Convert to Currency' });
+    fireEvent.press(open);
+    fireEvent.press(open);
+    expect(await screen.findByRole('header', { name: 'Convert to Currency' })).toBeOnTheScreen();
+    expect(screen.getAllByRole('header', { name: 'Convert to Currency' })).toHaveLength(1);
+    await closeOverlays();
+  });
+});

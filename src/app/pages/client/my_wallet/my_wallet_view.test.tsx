@@ -1,0 +1,229 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { TavikApiConfig } from '@/app/core/config/_tavik_api_config';
+import { AppEvent, AppEventKind, appEventProvider } from '@/app/core/state/_app_event_provider';
+import { AuthStateChangeEvent } from '@/app/data/repository/user/_user_repo';
+import { LocalCartNotifier } from '@/app/di/global_providers/local_cart_provider/_local_cart_provider';
+import { MyWalletRoute } from '@/app/routes/route_classes/_account_routes';
+import { AuthUserNotifer } from '@/app/di/global_providers/user_provider/_user_provider';
+import { setUpFakeBackend } from '@test/fake_backend/set_up_fake_backend';
+import { SEEDED_TOKEN } from '@test/fake_backend/fixtures';
+import { pageAnswer } from '@test/fake_backend/endpoints/_kit';
+import { payInWebView } from '@test/fake_backend/pay_in_web_view';
+import { renderScreen, type RenderedScreen } from '@test/render_screen';
+import { settle } from '@test/settle';
+import { closeOverlays } from '@test/close_overlays';
+import { webviewStandin } from '@test/standins/webview';
+
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+
+const backend = setUpFakeBackend();
+
+const walletGets = () => backend.requests('GET', '/wallet-transactions');
+const rows = () => screen.queryAllByTestId('paginated-table-row');
+const rowTexts = (row: ReturnType<typeof rows>[number]) =>
+  within(row)
+    .queryAllByText(/.*/)
+    .map((node) => node.props.children as string);
+
+async function openWallet(): Promise<RenderedScreen> {
+  const view = await renderScreen(new MyWalletRoute(), { backend, token: SEEDED_TOKEN });
+  expect(await screen.findByText('৳12.50')).toBeOnTheScreen();
+  await waitFor(() => expect(rows()).toHaveLength(3));
+  return view;
+}
+
+async function openSheet() {
+  fireEvent.press(screen.getByRole('button', { name: 'Deposit' }));
+  expect(await screen.findByText('Add Deposit to Wallet')).toBeOnTheScreen();
+}
+
+// A closed sheet leaves the overlay after its closing slide.
+const sheetGone = () =>
+  waitFor(() => expect(screen.queryByText('Add Deposit to Wallet')).toBeNull(), { timeout: 5000 });
+
+const amountField = () => screen.getByPlaceholderText('Ex: 300');
+const submit = () => fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+
+async function submitAmount(text: string) {
+  fireEvent.changeText(amountField(), text);
+  submit();
+  await waitFor(() => expect(webviewStandin.mounted).toHaveLength(1));
+  return (webviewStandin.last.props.source as { uri: string }).uri;
+}
+
+test('opens with the balance and the history of every kind: one page-1 request', async () => {
+  await openWallet();
+  expect(screen.getByText('Total Balance')).toBeOnTheScreen();
+  expect(screen.getByText('Transaction History')).toBeOnTheScreen();
+  expect(walletGets().map((r) => r.query)).toEqual(['page=1&type']);
+  expect(rowTexts(rows()[0]!)).toEqual(['10 Apr 2024', '06:00 PM', 'loyalty_point', '৳10']);
+  expect(rowTexts(rows()[1]!)).toContain('-৳17.50');
+});
+
+test('a row without a date, a type or an amount shows empty dates and "N/A"', async () => {
+  backend().script('GET', '/wallet-transactions', {
+    body: pageAnswer([{ id: 9, amount: null, type: null, created_at: null }], 1, 10, 'Wallet'),
+  });
+  await renderScreen(new MyWalletRoute(), { backend, token: SEEDED_TOKEN });
+  await waitFor(() => expect(rows()).toHaveLength(1));
+  expect(rowTexts(rows()[0]!)).toEqual(['', '', 'N/A', 'N/A']);
+});
+
+test('the filter: a new kind asks for page 1 of it, the same kind asks nothing', async () => {
+  await openWallet();
+  const choose = async (label: string) => {
+    fireEvent.press(screen.getByRole('combobox'));
+    fireEvent.press(await screen.findByRole('menuitem', { name: label }));
+    await settle();
+  };
+
+  await choose('Deposit');
+  await waitFor(() => expect(rows()).toHaveLength(1));
+  await choose('Deposit');
+  await choose('All Transaction');
+  await waitFor(() => expect(rows()).toHaveLength(3));
+
+  expect(walletGets().map((r) => r.query)).toEqual([
+    'page=1&type',
+    'page=1&type=deposit',
+    'page=1&type',
+  ]);
+});
+
+describe('the recharge sheet', () => {
+  test('quick amounts read 100, 200, 300, 500; typing 300 outlines the third', async () => {
+    await openWallet();
+    await openSheet();
+    expect(
+      screen.getAllByTestId('quick-amount').map((b) => within(b).getByText(/৳/).props.children),
+    ).toEqual(['৳100', '৳200', '৳300', '৳500']);
+
+    fireEvent.changeText(amountField(), '300');
+    expect(within(screen.getByTestId('quick-amount-chosen')).getByText('৳300')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByText('৳500'));
+    expect(amountField().props.value).toBe('500');
+    expect(within(screen.getByTestId('quick-amount-chosen')).getByText('৳500')).toBeOnTheScreen();
+    await closeOverlays();
+  });
+
+  test.each([
+    ['300.50', 'amount=300.5'],
+    ['300', 'amount=300'],
+  ])('%s goes out as %s', async (typed, expected) => {
+    await openWallet();
+    await openSheet();
+    const uri = await submitAmount(typed);
+    expect(uri).toBe(
+      `${TavikApiConfig.origin}/generate-payment/deposit?user_id=1&${expected}&platform=app`,
+    );
+    expect(backend.requests('GET', '/profile')).toHaveLength(1);
+    await closeOverlays();
+  });
+
+  test.each(['0', '', '0.00'])('%j is refused and opens no payment page', async (typed) => {
+    await openWallet();
+    await openSheet();
+    fireEvent.changeText(amountField(), typed);
+    submit();
+    expect(await screen.findByText('Enter a number greater than 0.')).toBeOnTheScreen();
+    await settle();
+    expect(webviewStandin.mounted).toHaveLength(0);
+    await closeOverlays();
+  });
+
+  test('a paid top-up: the sheet closes once the status page is left, with the new balance', async () => {
+    const view = await openWallet();
+    await openSheet();
+    const profileBefore = backend.requests('GET', '/profile').length;
+    await submitAmount('300');
+    await settle();
+    expect(walletGets()).toHaveLength(1);
+
+    await act(async () => {
+      await payInWebView();
+    });
+    await waitFor(() => expect(view.router.currentPath()).toBe('/client/payment-status'));
+    expect(screen.getByText('isSuccess: true')).toBeOnTheScreen();
+    // The sheet stands aside while the status page shows.
+    expect(screen.queryByText('Add Deposit to Wallet')).toBeNull();
+    expect(backend.requests('GET', '/profile')).toHaveLength(profileBefore);
+
+    fireEvent.press(screen.getByLabelText('Back'));
+
+    expect(await screen.findByText('৳312.50')).toBeOnTheScreen();
+    await sheetGone();
+    await waitFor(() => expect(rows()).toHaveLength(4));
+    expect(rowTexts(rows()[0]!)).toEqual(expect.arrayContaining(['deposit', '৳300']));
+    expect(backend.requests('GET', '/profile')).toHaveLength(profileBefore + 1);
+    expect(walletGets().map((r) => r.query)).toEqual(['page=1&type', 'page=1&type']);
+    await closeOverlays();
+  });
+
+  test('a failed payment leaves the sheet open with its amount', async () => {
+    const view = await openWallet();
+    await openSheet();
+    await submitAmount('300');
+    webviewStandin.last.startPage(`${TavikApiConfig.origin}/order-status?status=failed`);
+    await waitFor(() => expect(view.router.currentPath()).toBe('/client/payment-status'));
+
+    act(() => {
+      view.router.pop(false);
+    });
+
+    expect(await screen.findByText('Add Deposit to Wallet')).toBeOnTheScreen();
+    expect(amountField().props.value).toBe('300');
+    expect(screen.getByText('৳12.50')).toBeOnTheScreen();
+    expect(walletGets()).toHaveLength(1);
+    await closeOverlays();
+  });
+
+  test('paid, but the customer fails to reload: still signed in, cart kept, the sheet closed, a bar', async () => {
+    const view = await openWallet();
+    const cart = LocalCartNotifier.of(view.ref);
+    await waitFor(() => expect(cart.state.items.length).toBeGreaterThan(0));
+    const lines = cart.state.items.length;
+    await openSheet();
+    await submitAmount('300');
+    await act(async () => {
+      await payInWebView();
+    });
+    await waitFor(() => expect(view.router.currentPath()).toBe('/client/payment-status'));
+    backend().script('GET', '/profile', { status: 500, body: { message: 'Profile is down' } });
+
+    fireEvent.press(screen.getByLabelText('Back'));
+
+    expect(await screen.findByText('Exception: Profile is down')).toBeOnTheScreen();
+    await sheetGone();
+    await settle();
+    expect(AuthUserNotifer.of(view.ref).valueOrNull?.name).toBe('Mina Rahman');
+    expect(screen.getByText('৳12.50')).toBeOnTheScreen();
+    expect(cart.state.items).toHaveLength(lines);
+    expect(walletGets()).toHaveLength(1);
+    await closeOverlays();
+  });
+
+  test('"Deposit" tapped twice opens one sheet', async () => {
+    await openWallet();
+    const deposit = screen.getByRole('button', { name: 'Deposit' });
+    fireEvent.press(deposit);
+    fireEvent.press(deposit);
+    expect(await screen.findByText('Add Deposit to Wallet')).toBeOnTheScreen();
+    expect(screen.getAllByText('Add Deposit to Wallet')).toHaveLength(1);
+    await closeOverlays();
+  });
+});
+
+test('without a customer at the tap, "User not logged in." and no sheet', async () => {
+  const view = await openWallet();
+  // The session ends elsewhere while the wallet stays open.
+  await act(async () => {
+    view.ref
+      .get(appEventProvider)
+      .fire(new AppEvent(AppEventKind.authStateChange, new AuthStateChangeEvent(null)));
+  });
+  fireEvent.press(screen.getByRole('button', { name: 'Deposit' }));
+  expect(await screen.findByText('User not logged in.')).toBeOnTheScreen();
+  expect(screen.queryByText('Add Deposit to Wallet')).toBeNull();
+});

@@ -1,0 +1,155 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
+
+import { UserSettingsRoute } from '@/app/routes/route_classes/_home_routes';
+import { setUpFakeBackend } from '@test/fake_backend/set_up_fake_backend';
+import { SEEDED_TOKEN } from '@test/fake_backend/fixtures';
+import type { UserRow } from '@test/fake_backend/endpoints/_kit';
+import { appSettings } from '@test/fake_backend/endpoints/user';
+import { renderScreen } from '@test/render_screen';
+import { settle } from '@test/settle';
+
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+
+const backend = setUpFakeBackend();
+
+const openTab = (token?: string) => renderScreen(new UserSettingsRoute(), { backend, token });
+
+/** The entry labels from top to bottom. */
+function entries(): string[] {
+  return screen
+    .getAllByRole('button')
+    .map((button) => button.props.accessibilityLabel as string | undefined)
+    .filter((label): label is string => label !== undefined && label !== 'Back');
+}
+
+async function tapLogout() {
+  fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
+  expect(await screen.findByText('Are you sure?')).toBeOnTheScreen();
+  expect(screen.getByText('You are about to sign out of your account.')).toBeOnTheScreen();
+}
+
+test('a guest sees the guest face, no e-mail, zero figures, and no account-only entries', async () => {
+  await openTab();
+  expect(await screen.findByText('Guest')).toBeOnTheScreen();
+  expect(screen.getByText('My Profile')).toBeOnTheScreen();
+  expect(screen.getByText('Total Orders')).toBeOnTheScreen();
+  expect(screen.getByText('0')).toBeOnTheScreen();
+  expect(screen.getByTestId('app-picture-placeholder')).toBeOnTheScreen();
+  await waitFor(() => expect(entries()).toContain('Loyalty Points'));
+  expect(entries()).toEqual([
+    'Account Details',
+    'My Reviews',
+    'Shipping Address',
+    'My Wallet',
+    'Loyalty Points',
+    'Language',
+    'About Us',
+    'Privacy Policy',
+    'Terms & Conditions',
+  ]);
+});
+
+test('a signed-in customer sees their name, e-mail, figures, and a pull reloads them once', async () => {
+  await openTab(SEEDED_TOKEN);
+  expect(await screen.findByText('Mina Rahman')).toBeOnTheScreen();
+  expect(screen.getByText('mina@example.com')).toBeOnTheScreen();
+  expect(screen.getByText('3')).toBeOnTheScreen();
+  expect(entries().slice(-2)).toEqual(['Change Password', 'Logout']);
+  const before = backend.requests('GET', '/profile').length;
+
+  backend().records<UserRow>('users')[0]!.name = 'Mina R.';
+  act(() => screen.UNSAFE_getAllByType(RefreshControl).at(-1)!.props.onRefresh());
+
+  expect(await screen.findByText('Mina R.')).toBeOnTheScreen();
+  expect(backend.requests('GET', '/profile')).toHaveLength(before + 1);
+});
+
+test('a customer of the social sign-in has "Logout" but no "Change Password"', async () => {
+  backend().records<UserRow>('users')[0]!.provider = 'google';
+  await openTab(SEEDED_TOKEN);
+  expect(await screen.findByText('Mina Rahman')).toBeOnTheScreen();
+  expect(entries()).toContain('Logout');
+  expect(entries()).not.toContain('Change Password');
+});
+
+test.each([
+  [
+    'off',
+    { status: 200, body: { data: { ...appSettings, addons: { LoyaltyPointAddon: false } } } },
+  ],
+  ['absent', { status: 200, body: { data: { ...appSettings, addons: undefined } } }],
+  ['unknown (settings failed)', { status: 500, body: { message: 'Down' } }],
+])('with the loyalty add-on %s, "Language" follows "My Wallet"', async (_case, answer) => {
+  backend().script('GET', '/app-settings', answer);
+  await openTab(SEEDED_TOKEN);
+  expect(await screen.findByText('Mina Rahman')).toBeOnTheScreen();
+  await settle();
+  const list = entries();
+  expect(list).not.toContain('Loyalty Points');
+  expect(list[list.indexOf('My Wallet') + 1]).toBe('Language');
+});
+
+describe('sign-out', () => {
+  test('declining the question sends nothing and keeps the customer', async () => {
+    await openTab(SEEDED_TOKEN);
+    await screen.findByText('Mina Rahman');
+    await tapLogout();
+    fireEvent.press(screen.getByText('Cancel'));
+    await settle();
+    expect(screen.queryByText('Are you sure?')).toBeNull();
+    expect(backend.requests('GET', '/sign-out')).toHaveLength(0);
+    expect(screen.getByText('Mina Rahman')).toBeOnTheScreen();
+  });
+
+  test('a failed sign-out keeps the customer on the tab, with the failure in a bar', async () => {
+    backend().script('GET', '/sign-out', { status: 500, body: { message: 'Server is down' } });
+    const view = await openTab(SEEDED_TOKEN);
+    await screen.findByText('Mina Rahman');
+    await tapLogout();
+    fireEvent.press(screen.getByText('Sign Out'));
+
+    expect(await screen.findByText('Exception: Server is down')).toBeOnTheScreen();
+    expect(backend.requests('GET', '/sign-out')).toHaveLength(1);
+    expect(screen.getByText('Mina Rahman')).toBeOnTheScreen();
+    expect(view.router.currentPath()).toBe('/client/user-settings');
+  });
+
+  test('a done sign-out leaves the sign-in screen alone on the stack', async () => {
+    const view = await openTab(SEEDED_TOKEN);
+    await screen.findByText('Mina Rahman');
+    await tapLogout();
+    fireEvent.press(screen.getByText('Sign Out'));
+
+    await waitFor(() => expect(view.router.currentPath()).toBe('/auth/sign-in'));
+    expect(backend.requests('GET', '/sign-out')).toHaveLength(1);
+    expect(view.router.canPop()).toBe(false);
+  });
+});
+
+describe('double taps', () => {
+  test('an entry tapped twice opens one page', async () => {
+    const view = await openTab();
+    await screen.findByText('Guest');
+    const about = screen.getByRole('button', { name: 'About Us' });
+    fireEvent.press(about);
+    fireEvent.press(about);
+    await waitFor(() => expect(view.router.currentPath()).toBe('/client/about-us'));
+    await settle();
+
+    fireEvent.press(screen.getByLabelText('Back'));
+    await waitFor(() => expect(view.router.currentPath()).toBe('/client/user-settings'));
+  });
+
+  test('"Logout" tapped twice asks once', async () => {
+    await openTab(SEEDED_TOKEN);
+    await screen.findByText('Mina Rahman');
+    const logout = screen.getByRole('button', { name: 'Logout' });
+    fireEvent.press(logout);
+    fireEvent.press(logout);
+    expect(await screen.findByText('Are you sure?')).toBeOnTheScreen();
+    expect(screen.getAllByText('Are you sure?')).toHaveLength(1);
+    fireEvent.press(screen.getByText('Cancel'));
+    await settle();
+  });
+});

@@ -1,0 +1,159 @@
+import { SEEDED_TOKEN } from '@test/fake_backend/fixtures';
+import { SEEDED_PASSWORD } from '@test/fake_backend/endpoints/user';
+import type { ScriptedAnswer } from '@test/fake_backend/server';
+import { hidden, holds, journey, shown, type JourneyDriver } from './journey_kit';
+import { PAID_LINK_TEXT } from './payment_pages';
+
+const ARABIC = { languageName: 'Arabic', languageCode: 'ar_SA', countryCode: 'SA' };
+
+async function signedIn(driver: JourneyDriver, savedLanguage?: object) {
+  await driver.page.addInitScript(
+    ([token, language]) => {
+      window.localStorage.setItem('auth_token', token);
+      if (language) window.localStorage.setItem('saved_language', language);
+    },
+    [SEEDED_TOKEN, savedLanguage ? JSON.stringify(savedLanguage) : ''] as const,
+  );
+}
+
+/** One-off answers of the preview's fake backend for a method and API path. */
+async function script(driver: JourneyDriver, method: string, path: string, answer: ScriptedAnswer) {
+  const response = await fetch(`${driver.origin}/__preview/script`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ method, path, answers: [answer] }),
+  });
+  if (!response.ok) throw new Error(`The script answered ${response.status}`);
+}
+
+const button = (driver: JourneyDriver, name: string) =>
+  driver.page.getByRole('button', { name, exact: true });
+
+export const journeys = [
+  journey('a customer tops up the wallet from the profile tab', async (driver) => {
+    const { page } = driver;
+    await signedIn(driver);
+    await driver.open('/client/user-settings');
+    await shown(page.getByText('Mina Rahman', { exact: true }));
+    await shown(button(driver, 'Logout'));
+    await driver.shot('profile tab signed in');
+
+    await button(driver, 'My Wallet').click();
+    await shown(page.getByText('Transaction History', { exact: true }));
+    await shown(page.getByText('loyalty_point', { exact: true }));
+    await driver.shot('wallet with its history');
+
+    await button(driver, 'Deposit').click();
+    await shown(page.getByText('Add Deposit to Wallet', { exact: true }));
+    await page.getByRole('button', { name: '৳300', exact: true }).click();
+    await driver.shot('recharge sheet with 300');
+
+    await button(driver, 'Submit').click();
+    const frame = page.frameLocator('iframe[title="Web page"]');
+    await shown(frame.getByText(PAID_LINK_TEXT));
+    await driver.shot('payment page');
+    await frame.getByText(PAID_LINK_TEXT).click();
+    await holds(page, () => location.pathname === '/client/payment-status');
+    await driver.shot('payment status');
+
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await shown(page.getByText('৳312.50', { exact: true }));
+    await hidden(page.getByText('Add Deposit to Wallet', { exact: true }));
+    await shown(page.getByText('deposit', { exact: true }));
+    await driver.shot('wallet with the new balance');
+  }),
+
+  journey('loyalty points and their converter', async (driver) => {
+    const { page } = driver;
+    await signedIn(driver);
+    await driver.open('/client/loyalty-points');
+    await shown(page.getByText('Total Points', { exact: true }));
+    await shown(page.getByText('earned', { exact: true }));
+    await driver.shot('loyalty points');
+
+    await button(driver, 'Convert to Currency').click();
+    await shown(page.getByRole('heading', { name: 'Convert to Currency' }));
+    await page.getByPlaceholder('Point').fill('40');
+    await button(driver, 'Submit').click();
+    await shown(page.getByText('Minimum point to convert is 100', { exact: true }));
+    await page.getByPlaceholder('Point').fill('100');
+    await driver.shot('converter sheet with 100 points');
+  }),
+
+  journey('account details and the password change', async (driver) => {
+    const { page } = driver;
+    await signedIn(driver);
+    await driver.open('/client/manage-user');
+    await shown(page.getByText('Update Profile', { exact: true }));
+    await holds(page, () =>
+      [...document.querySelectorAll('input')].some((input) => input.value === 'Mina Rahman'),
+    );
+    await driver.shot('account details');
+
+    await driver.open('/client/change-password');
+    await shown(page.getByText('Save Change', { exact: true }));
+    const fields = page.locator('input');
+    await fields.nth(0).fill(SEEDED_PASSWORD);
+    await fields.nth(1).fill(SEEDED_PASSWORD);
+    await button(driver, 'Save Change').click();
+    await shown(page.getByText('New Password must be different from Current Password'));
+    await driver.shot('password form refusing the same password');
+
+    await fields.nth(1).fill('newpass1');
+    await button(driver, 'Save Change').click();
+    await shown(page.getByText('Congratulations!', { exact: true }));
+    await driver.shot('password changed dialog');
+  }),
+
+  journey('the language menu and the legal pages in their faces', async (driver) => {
+    const { page } = driver;
+    await driver.open('/client/language');
+    await shown(page.getByText('Spanish', { exact: true }));
+    await driver.shot('language menu');
+    await page.getByPlaceholder('Search language').fill('ger');
+    await shown(page.getByText('Germany', { exact: true }));
+    await hidden(page.getByText('Spanish', { exact: true }));
+    await driver.shot('language search');
+
+    await script(driver, 'GET', '/about-us', { useHandler: true, delayMs: 4000 });
+    await driver.open('/client/about-us');
+    await shown(page.getByTestId('skeleton'));
+    await driver.shot('about us loading');
+    await shown(page.getByText('Your neighbourhood pharmacy, online since 2019.'));
+    await driver.shot('about us');
+
+    await script(driver, 'GET', '/privacy-policy', { status: 500 });
+    await driver.open('/client/privacy-policy');
+    await shown(page.getByText('Exception: Failed to get privacy policy', { exact: true }));
+    await driver.shot('privacy policy failed');
+
+    await script(driver, 'GET', '/term-condition', { body: { message: 'Page', data: {} } });
+    await driver.open('/client/terms-conditions');
+    await shown(page.getByRole('heading', { name: 'Terms & Conditions' }));
+    await hidden(page.getByTestId('skeleton'));
+    await driver.shot('terms empty');
+  }),
+
+  journey('a guest sees the guest face of the profile tab', async (driver) => {
+    const { page } = driver;
+    await driver.open('/client/user-settings');
+    await shown(page.getByText('Guest', { exact: true }));
+    await shown(button(driver, 'Loyalty Points'));
+    await driver.shot('profile tab guest');
+    if ((await button(driver, 'Logout').count()) > 0) throw new Error('A guest can log out');
+  }),
+
+  journey('the profile tab and the wallet right to left in Arabic', async (driver) => {
+    const { page } = driver;
+    await signedIn(driver, ARABIC);
+    await driver.open('/client/user-settings');
+    await holds(page, () => document.documentElement.dir === 'rtl');
+    await shown(page.getByText('Mina Rahman', { exact: true }));
+    await driver.shot('profile tab in Arabic');
+    await driver.open('/client/my-wallet');
+    // The shop's symbol may arrive after the card is drawn (a fresh page load).
+    await shown(page.getByText(/^\D*12\.50$/));
+    await shown(page.getByText('deposit', { exact: true }));
+    await driver.shot('wallet in Arabic');
+  }),
+];
