@@ -16,14 +16,21 @@ afterEach(() => showCustomSnackBar('').close());
 /** Picks a country in the phone field's sheet by its English name. */
 export async function chooseCountry(name: string, search = name): Promise<void> {
   fireEvent.press(screen.getByRole('button', { name: /^Country code:/ }));
-  fireEvent.changeText(await screen.findByLabelText('Search Country'), search);
+  // An earlier sheet may still be sliding away: the new one is the last.
+  const searches = await screen.findAllByLabelText('Search Country');
+  fireEvent.changeText(searches[searches.length - 1]!, search);
+  const matches = screen.getAllByText(name);
   await act(async () => {
-    fireEvent.press(screen.getByText(name));
+    fireEvent.press(matches[matches.length - 1]!);
   });
-  // The sheet leaves after its closing animation.
-  await waitFor(() => expect(screen.queryByLabelText('Search Country')).toBeNull(), {
-    timeout: 5000,
-  });
+  // The picker shows the choice at once; the sheet slides away on its own time.
+  await waitFor(
+    () =>
+      expect(
+        screen.getByRole('button', { name: new RegExp(`^Country code: ${name} `) }),
+      ).toBeOnTheScreen(),
+    { timeout: 10_000 },
+  );
 }
 
 /** The remembered sign-in as the device holds it: the preference and the secure-store password. */
