@@ -10,3 +10,5 @@ import './expo_file_system';
 import './netinfo';
 import './expo_haptics';
 import './expo_intent_launcher';
+import './react_native_maps';
+import './expo_location';

@@ -200,6 +200,10 @@ export async function startPreviewServer(options: {
       if (address === '/login/google') return html(socialSignInPage());
       if (address === '/app-login-or-signup') return html(socialSignInEndPage());
       if (address.startsWith('/uploads/')) return png(uploadPicture(address));
+      // The address form's map preview: a pale map with one red spot for its marker.
+      if (address === '/maps/api/staticmap') {
+        return png(drawPicture(600, 300, [226, 236, 224], [232, 80, 58]));
+      }
       const placeholder = /^\/placeholder\/(\d+)\/(\d+)$/.exec(address);
       if (placeholder) {
         return png(placeholderPicture(Number(placeholder[1]), Number(placeholder[2])));

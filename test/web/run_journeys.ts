@@ -15,7 +15,8 @@ import { buildWeb, DIST_WEB } from './build_web';
 import { makeDriver, slug, type Journey } from './journey_kit';
 import { PREVIEW_HOST, startPreviewServer, type PreviewServer } from './preview_server';
 
-export const JOURNEY_PORT = 8091;
+// Another port through JOURNEY_PORT, when two previews run on one machine.
+export const JOURNEY_PORT = Number(process.env.JOURNEY_PORT ?? 8091);
 const SCREENSHOTS = path.join(__dirname, 'screenshots');
 const JOURNEY_TIMEOUT_MS = 120_000;
 

@@ -21,6 +21,8 @@ export interface GoogleMapSettings {
 
 const TIMEOUT_MS = 20_000;
 
+let mapsOrigin = BuildSettings.mapsOrigin;
+
 /**
  * Place search, place details, reverse geocoding and static map pictures from the Google Maps
  * Platform web services. It never fails towards its callers: a failure gives an empty list or
@@ -32,11 +34,16 @@ export class GoogleMapService {
     return ref.get(googleMapServiceProvider);
   }
 
+  /** Points services made from now on at another origin; tests use it for the fake maps. */
+  static setOrigin(origin: string): void {
+    mapsOrigin = origin;
+  }
+
   private client: AxiosInstance | undefined;
 
   constructor(
     private readonly settings: GoogleMapSettings = {
-      origin: BuildSettings.mapsOrigin,
+      origin: mapsOrigin,
       apiKey: BuildSettings.mapsApiKey,
     },
   ) {}

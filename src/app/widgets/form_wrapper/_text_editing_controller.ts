@@ -59,6 +59,11 @@ export class TextEditingController {
     this.value = { text, selection: collapsedAt(text.length) };
   }
 
+  /** As setting `text`, as a call: what hooks and handlers use on a controller they hold. */
+  setText(text: string): void {
+    this.text = text;
+  }
+
   get selection(): TextSelection {
     return this.current.selection;
   }

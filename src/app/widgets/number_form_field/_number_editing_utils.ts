@@ -1,13 +1,9 @@
+import { readDecimal } from '@/app/core/helpers/_read_decimal';
 import type { TextEditingController } from '@/app/widgets/form_wrapper/_text_editing_controller';
-
-const numberPattern = /^[-+]?(\d+\.?\d*|\.\d+)([eE][-+]?\d+)?$/;
 
 /** The controller's trimmed text as a number; none when empty or not a number ("-", "."). */
 export function getNumber(controller: TextEditingController): number | undefined {
-  const text = controller.text.trim();
-  if (!numberPattern.test(text)) return undefined;
-  const value = Number(text);
-  return Number.isFinite(value) ? value : undefined;
+  return readDecimal(controller.text);
 }
 
 /** Writes a whole number without decimals (100 gives "100"). */

@@ -76,3 +76,9 @@ export const shippingAddressProvider = futureProvider(
   (ref) => shippingAddressRepoProvider.read(ref).getShippingAddresses(),
   { reloadOn: [AppEventKind.shippingAddress, AppEventKind.authStateChange] },
 );
+
+/** The states of the address form; loaded anew each time the form opens. */
+export const stateListProvider = futureProvider(
+  (ref) => shippingAddressRepoProvider.read(ref).getStates(),
+  { autoDispose: true },
+);

@@ -140,7 +140,7 @@ describe('the converter', () => {
     expect(backend.requests('GET', '/profile')).toHaveLength(profiles + 1);
     await waitFor(() => expect(loyaltyGets()).toHaveLength(2));
     expect(loyaltyGets()[1]!.query).toBe('page=1&type&party_id=7');
-    expect(screen.queryByText(/Exception/)).toBeNull();
+    expect(screen.queryAllByText(/Exception/).map((node) => node.props.children)).toEqual([]);
   });
 
   test('a refused conversion closes the sheet, then shows the failure', async () => {

@@ -1,0 +1,155 @@
+import { useStore } from 'jotai';
+import { useRef, useState } from 'react';
+
+import { useIsMounted } from '@/app/core/helpers/mixins/use_is_mounted';
+import { ShippingAddressType } from '@/app/core/helpers/types/_enums';
+import {
+  ShippingAddressModel,
+  type StateModel,
+} from '@/app/data/model/shipping_address/_shipping_address_model';
+import { PhoneModel } from '@/app/data/model/user/_user_model';
+import {
+  shippingAddressRepoProvider,
+  stateListProvider,
+} from '@/app/data/repository/shipping_address/_shipping_address_repo';
+import { runServerAction } from '@/app/pages/components/screen/run_server_action';
+import { useSingleFlight } from '@/app/pages/components/screen/use_single_flight';
+import { useAppRouter } from '@/app/routes/_app_router_provider';
+import { useAsyncProvider } from '@/app/widgets/async_value/use_async_provider';
+import { countryList, type CountryEntry } from '@/app/widgets/country_picker/_country_list';
+import { FormWrapper, type FormBuildContext } from '@/app/widgets/form_wrapper/_form_wrapper';
+import { useTextEditingController } from '@/app/widgets/form_wrapper/_text_editing_controller';
+import { showMapPickerWindow } from './components/_map_picker';
+
+/** The picker's country for a stored dial code; a code no country carries is kept as it is. */
+export function countryOfDialCode(dialCode: string | undefined): CountryEntry | undefined {
+  if (dialCode === undefined || dialCode === '') return undefined;
+  return (
+    countryList.find((country) => country.dialCode === dialCode) ?? {
+      name: dialCode,
+      code: '',
+      alpha3: '',
+      dialCode,
+      flag: '',
+    }
+  );
+}
+
+/**
+ * The backend keeps one address line, so a second line travels joined to the first
+ * ("<address 1>, <address 2>") instead of being dropped.
+ */
+export function joinAddressLines(addressOne: string, addressTwo: string): string {
+  const second = addressTwo.trim();
+  return second === '' ? addressOne : `${addressOne}, ${second}`;
+}
+
+interface PickedPosition {
+  readonly latitude?: string;
+  readonly longitude?: string;
+  readonly formattedAddress?: string;
+}
+
+/** The address form's state: its fields, the picked position and the save. */
+export function useManageShippingAddressViewState(editModel: ShippingAddressModel | undefined) {
+  const ref = useStore();
+  const router = useAppRouter();
+  const isMounted = useIsMounted();
+
+  const fullNameController = useTextEditingController(editModel?.fullName ?? '');
+  const phoneNumberController = useTextEditingController(editModel?.phoneNumber?.number ?? '');
+  // An edited address opens with its one stored line in address 1.
+  const addressOneController = useTextEditingController(editModel?.address ?? '');
+  const addressTwoController = useTextEditingController();
+  const townOrCityController = useTextEditingController(editModel?.townOrCity ?? '');
+  const postcodeController = useTextEditingController(editModel?.postalCode ?? '');
+  const [selectedCountryCode, setSelectedCountryCode] = useState<CountryEntry | undefined>(() =>
+    countryOfDialCode(editModel?.phoneNumber?.dialCode),
+  );
+  const [selectedState, setSelectedState] = useState<StateModel | undefined>(editModel?.state);
+  const [selectedAddressType, setSelectedAddressType] = useState<ShippingAddressType>(
+    editModel?.addressType ?? ShippingAddressType.home,
+  );
+  const [position, setPosition] = useState<PickedPosition>(() => ({
+    latitude: editModel?.latitude,
+    longitude: editModel?.longitude,
+    formattedAddress: editModel?.formattedAddress,
+  }));
+  const states = useAsyncProvider(stateListProvider);
+  // Once the form has closed itself a second tap must not close the page below.
+  const left = useRef(false);
+
+  const onStateChanged = (state: StateModel | undefined) => {
+    if (state?.pincode) postcodeController.setText(state.pincode);
+    setSelectedState(state);
+  };
+
+  const openMapPicker = useSingleFlight(async () => {
+    const base = editModel ?? new ShippingAddressModel({ isDefault: false });
+    const picked = await showMapPickerWindow(
+      base.copyWith({ latitude: position.latitude, longitude: position.longitude }),
+    );
+    if (!picked || !isMounted()) return;
+    if (picked.address !== undefined) addressOneController.setText(picked.address);
+    if (picked.townOrCity !== undefined) townOrCityController.setText(picked.townOrCity);
+    if (picked.postalCode !== undefined) postcodeController.setText(picked.postalCode);
+    setPosition((current) => ({
+      latitude: picked.latitude ?? current.latitude,
+      longitude: picked.longitude ?? current.longitude,
+      formattedAddress: picked.formattedAddress ?? current.formattedAddress,
+    }));
+  });
+
+  const handleFormSubmit = async () => {
+    const base = editModel ?? new ShippingAddressModel({ isDefault: false });
+    // `id` and `isDefault` stay as they are: an edit keeps its default flag.
+    const address = base.copyWith({
+      fullName: fullNameController.text,
+      phoneNumber: new PhoneModel({
+        dialCode: selectedCountryCode?.dialCode,
+        number: phoneNumberController.text,
+      }),
+      address: joinAddressLines(addressOneController.text, addressTwoController.text),
+      townOrCity: townOrCityController.text,
+      postalCode: postcodeController.text,
+      addressType: selectedAddressType,
+      latitude: position.latitude,
+      longitude: position.longitude,
+      formattedAddress: position.formattedAddress,
+      state: selectedState,
+    });
+    await runServerAction(
+      () => shippingAddressRepoProvider.read(ref).manageShippingAddress(address),
+      {
+        isMounted,
+        onSuccess: () => {
+          if (!left.current) left.current = router.pop();
+        },
+      },
+    );
+  };
+
+  const save = useSingleFlight(async (context: FormBuildContext) => {
+    if (left.current || !FormWrapper.validate(context)) return;
+    await handleFormSubmit();
+  });
+
+  return {
+    fullNameController,
+    phoneNumberController,
+    addressOneController,
+    addressTwoController,
+    townOrCityController,
+    postcodeController,
+    selectedCountryCode,
+    setSelectedCountryCode,
+    selectedState,
+    onStateChanged,
+    selectedAddressType,
+    setSelectedAddressType,
+    position,
+    states,
+    openMapPicker,
+    save,
+  };
+}

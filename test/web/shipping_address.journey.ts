@@ -1,0 +1,118 @@
+import { SEEDED_TOKEN } from '@test/fake_backend/fixtures';
+import type { ScriptedAnswer } from '@test/fake_backend/server';
+import { hidden, journey, shown, type JourneyDriver } from './journey_kit';
+
+const OFFICE = 'Level 5, CDA Avenue';
+const ARABIC = { languageName: 'Arabic', languageCode: 'ar_SA', countryCode: 'SA' };
+
+async function script(
+  driver: JourneyDriver,
+  method: string,
+  path: string,
+  ...answers: ScriptedAnswer[]
+) {
+  const response = await fetch(`${driver.origin}/__preview/script`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ method, path, answers }),
+  });
+  if (!response.ok) throw new Error(`The preview refused the script (${response.status})`);
+}
+
+async function signedIn(driver: JourneyDriver, language?: typeof ARABIC) {
+  await driver.page.addInitScript(
+    ({ token, saved }) => {
+      window.localStorage.setItem('auth_token', token);
+      if (saved) window.localStorage.setItem('saved_language', saved);
+    },
+    { token: SEEDED_TOKEN, saved: language ? JSON.stringify(language) : null },
+  );
+}
+
+export const journeys = [
+  journey(
+    'a customer starts a new address and fills it from a place searched on the map',
+    async (driver) => {
+      const { page } = driver;
+      await signedIn(driver);
+      await script(driver, 'GET', '/shipping-address', { useHandler: true, delayMs: 4000 });
+      await driver.open('/client/shipping-address-list');
+      await shown(page.getByLabel('Loading'));
+      await driver.shot('list loading');
+      await shown(page.getByText(OFFICE));
+      await driver.shot('list');
+
+      await script(driver, 'GET', '/states', { useHandler: true, delayMs: 1500 });
+      await page.getByText('Add New Address').click();
+      await shown(page.getByText('Add Shipping Address'));
+      await driver.shot('new address, states loading');
+      await shown(page.getByRole('combobox', { name: 'State' }));
+
+      await page.getByLabel('Select Address').click();
+      const search = page.getByLabel('Search location');
+      await shown(search);
+      await shown(page.getByLabel('Map'));
+      await driver.shot('picker at the fallback position');
+      await search.click();
+      await search.fill('Lake');
+      await shown(page.getByRole('button', { name: '12 Lake Road, Dhaka' }));
+      await driver.shot('picker suggestions');
+      await page.getByRole('button', { name: '12 Lake Road, Dhaka' }).click();
+      await shown(page.getByText('Marker: 23.79250, 90.40780'));
+      await driver.shot('picker with a picked place');
+      await page.getByRole('button', { name: 'Continue' }).click();
+      await hidden(search);
+
+      await page.getByLabel('Full Name').fill('Arif Hossain');
+      await page.getByLabel('Phone Number').fill('1912345678');
+      await page.getByRole('radio', { name: 'Partner' }).scrollIntoViewIfNeeded();
+      await page.getByRole('radio', { name: 'Partner' }).click();
+      await shown(page.getByText('12 Lake Road, Gulshan, Dhaka 1212, Bangladesh'));
+      await shown(page.getByTestId('map-preview-image'));
+      await driver.shot('new address filled from the map');
+      // The card menu and the state menu (react-native-paper's Menu) do not open reliably in
+      // the browser, so saving is walked through in the Jest journey only.
+      await page.getByLabel('Back').click();
+      await shown(page.getByText(OFFICE));
+    },
+  ),
+
+  journey(
+    'the address list shows its error and empty faces, the form its failed states',
+    async (driver) => {
+      const { page } = driver;
+      await signedIn(driver);
+      await script(
+        driver,
+        'GET',
+        '/shipping-address',
+        { status: 500, body: { message: 'The address book is resting' } },
+        { body: { message: 'Shipping addresses', data: [] } },
+      );
+      await driver.open('/client/shipping-address-list');
+      await shown(page.getByText('Exception: The address book is resting'));
+      await driver.shot('list error');
+      await page.getByText('Try Again').click();
+      await shown(page.getByText('No shipping addresses found.'));
+      await driver.shot('list empty');
+
+      await script(driver, 'GET', '/states', { status: 500, body: { message: 'States are down' } });
+      await page.getByText('Add New Address').click();
+      await shown(page.getByText('Exception: States are down'));
+      await driver.shot('form with failed states');
+    },
+  ),
+
+  journey('the address screens read right to left in Arabic', async (driver) => {
+    const { page } = driver;
+    await signedIn(driver, ARABIC);
+    await driver.open('/client/shipping-address-list');
+    await shown(page.getByText(OFFICE));
+    await page.waitForFunction(() => document.documentElement.dir === 'rtl');
+    await driver.shot('list right to left');
+    await driver.open('/client/manage-shipping-address');
+    await shown(page.getByRole('combobox'));
+    await page.waitForFunction(() => document.documentElement.dir === 'rtl');
+    await driver.shot('new address right to left');
+  }),
+];
