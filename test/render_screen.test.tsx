@@ -14,7 +14,7 @@ const backend = setUpFakeBackend();
 
 test('a guarded screen without a stored token lands on sign-in', async () => {
   await renderScreen(new CartListRoute(), { backend });
-  expect(screen.getByText('SignInRoute')).toBeOnTheScreen();
+  expect(screen.getByText('Welcome back!')).toBeOnTheScreen();
   expect(screen.queryByText('CartListRoute')).toBeNull();
 });
 
@@ -29,7 +29,7 @@ test('with a stored token the guarded screen shows, signed in by one profile req
 
 test('a token the backend does not know leaves the customer signed out', async () => {
   await renderScreen(new CartListRoute(), { backend, token: 'token-expired' });
-  expect(screen.getByText('SignInRoute')).toBeOnTheScreen();
+  expect(screen.getByText('Welcome back!')).toBeOnTheScreen();
 });
 
 test.each([

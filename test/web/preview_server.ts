@@ -6,6 +6,7 @@
  *   HEAD /                     the network-state check of the web build
  *   /uploads/*, /placeholder/* pictures drawn on the fly
  *   /generate-payment/:kind    the payment pages, leading to /order-status
+ *   /login/google              the social sign-in page, leading to /app-login-or-signup
  *   /__preview/reset           POST: seeded records back, request log and scripts emptied
  *   /__preview/requests        GET: the API requests so far, in arrival order
  *   /__preview/script          POST { method, path, answers }: one-off answers (see server.ts)
@@ -24,6 +25,7 @@ import {
 } from '@test/fake_backend/server';
 import { mapsEndpoints } from '@test/fake_maps/fake_maps';
 import { orderStatusPage, paymentPage } from './payment_pages';
+import { socialSignInEndPage, socialSignInPage } from './social_sign_in_pages';
 import { drawPicture, type Rgb } from './pictures';
 
 export interface PreviewServer {
@@ -195,6 +197,8 @@ export async function startPreviewServer(options: {
       const payment = /^\/generate-payment\/([a-z_-]+)$/.exec(address);
       if (payment) return html(paymentPage(payment[1] ?? '', query));
       if (address === '/order-status') return html(orderStatusPage(query));
+      if (address === '/login/google') return html(socialSignInPage());
+      if (address === '/app-login-or-signup') return html(socialSignInEndPage());
       if (address.startsWith('/uploads/')) return png(uploadPicture(address));
       // The address form's map preview: a pale map with one red spot for its marker.
       if (address === '/maps/api/staticmap') {

@@ -68,7 +68,7 @@ export const journeys = [
     await shown(driver.page.getByText('Search...', { exact: true }));
 
     await tab(driver, 'Orders').click();
-    await shown(driver.page.getByText('SignInRoute', { exact: true }));
+    await shown(driver.page.getByText('Welcome back!', { exact: true }));
     await holds(driver.page, () => location.pathname === '/auth/sign-in');
     await driver.shot('orders ask for sign-in');
   }),

@@ -5,4 +5,6 @@ import type { AppRouter } from './_app_router';
 export interface RouteContext {
   readonly router: AppRouter;
   readonly ref: ProviderRef;
+  /** Whether the handing screen still stands: nothing is shown or opened from it once gone. */
+  readonly isMounted: () => boolean;
 }

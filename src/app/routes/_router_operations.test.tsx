@@ -19,6 +19,27 @@ jest.mock('@/app/pages/shared/language/language_view', () =>
     .requireActual('@test/placeholder_screens')
     .placeholderModule('LanguageView', 'LanguageRoute'),
 );
+jest.mock('@/app/pages/auth/sign_in/sign_in_view', () =>
+  jest.requireActual('@test/placeholder_screens').placeholderModule('SignInView', 'SignInRoute'),
+);
+jest.mock('@/app/pages/auth/sign_up/sign_up_view', () =>
+  jest.requireActual('@test/placeholder_screens').placeholderModule('SignUpView', 'SignUpRoute'),
+);
+jest.mock('@/app/pages/auth/forgot_password/forgot_password_view', () =>
+  jest
+    .requireActual('@test/placeholder_screens')
+    .placeholderModule('ForgotPasswordView', 'ForgotPasswordRoute'),
+);
+jest.mock('@/app/pages/auth/otp_verification/otp_verification_view', () =>
+  jest
+    .requireActual('@test/placeholder_screens')
+    .placeholderModule('OtpVerificationView', 'OtpVerificationRoute'),
+);
+jest.mock('@/app/pages/auth/reset_password/reset_password_view', () =>
+  jest
+    .requireActual('@test/placeholder_screens')
+    .placeholderModule('ResetPasswordView', 'ResetPasswordRoute'),
+);
 
 jest.mock('@/app/di/global_providers/user_provider/_user_provider', () => ({
   userProvider: jest.requireActual('jotai').atom(null),

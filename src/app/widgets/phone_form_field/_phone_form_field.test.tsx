@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { DeviceEventEmitter } from 'react-native';
+import { DeviceEventEmitter, TextInput } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { renderInAppShell } from '@test/render_in_app_shell';
@@ -131,5 +131,19 @@ describe('FormWrapper.validate', () => {
   test('answers no without a form', () => {
     expect(FormWrapper.validate({ form: null })).toBe(false);
     expect(FormWrapper.validate(undefined)).toBe(false);
+  });
+
+  test('validates where the text-input state has no focused-input getter, as on the web', () => {
+    const state = TextInput.State as { currentlyFocusedInput?: unknown };
+    const getter = state.currentlyFocusedInput;
+    state.currentlyFocusedInput = undefined;
+    try {
+      renderForm(countryByCode('DE'));
+      fireEvent.press(screen.getByText('Submit'));
+      expect(validated).toBe(false);
+      expect(screen.getByText('Enter a phone number')).toBeTruthy();
+    } finally {
+      state.currentlyFocusedInput = getter;
+    }
   });
 });

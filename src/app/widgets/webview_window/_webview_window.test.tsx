@@ -163,7 +163,10 @@ describe('showWebviewWindowModal', () => {
     }
   });
 
-  function open(onCallback = jest.fn()) {
+  function open(
+    onCallback = jest.fn(),
+    { barrierDismissible }: { barrierDismissible?: boolean } = {},
+  ) {
     render(<RootOverlayHost />);
     let result!: Promise<string | undefined>;
     act(() => {
@@ -171,6 +174,7 @@ describe('showWebviewWindowModal', () => {
         initialUrl: PAYMENT_PAGE,
         callbackUrl: END_PAGE,
         onCallback,
+        barrierDismissible,
       });
     });
     return { result, onCallback, page: webviewStandin.last };
@@ -196,6 +200,15 @@ describe('showWebviewWindowModal', () => {
     act(() => {
       DeviceEventEmitter.emit('hardwareBackPress');
     });
+
+    await expect(result).resolves.toBeUndefined();
+    expect(screen.queryByTestId('webview-sheet')).toBeNull();
+  });
+
+  test('asked to, a tap outside closes the sheet once, without value', async () => {
+    const { result } = open(jest.fn(), { barrierDismissible: true });
+
+    fireEvent.press(screen.getByTestId('webview-sheet-barrier'));
 
     await expect(result).resolves.toBeUndefined();
     expect(screen.queryByTestId('webview-sheet')).toBeNull();

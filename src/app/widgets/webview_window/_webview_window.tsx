@@ -19,11 +19,14 @@ export interface WebviewWindowModalOptions {
   readonly callbackUrl: string;
   /** Runs on every page start at the end page; the owner decides whether to close the sheet. */
   readonly onCallback: (sheet: WebviewSheet, url: string) => void;
+  /** A tap outside the sheet closes it without a result (default: the tap is swallowed). */
+  readonly barrierDismissible?: boolean;
 }
 
 /**
- * Shows the window in a full-height sheet above every screen. Only the back action (or the
- * owner) closes it; the result is the value it was closed with, none after the back action.
+ * Shows the window in a full-height sheet above every screen. The back action (a tap outside
+ * too, when asked) or the owner closes it, once; the result is the value it was closed with,
+ * none after the back action or the tap.
  */
 export function showWebviewWindowModal(
   options: WebviewWindowModalOptions,
@@ -44,6 +47,7 @@ export function showWebviewWindowModal(
         callbackUrl={options.callbackUrl}
         onCallback={(url) => options.onCallback(sheet, url)}
         onBack={() => sheet.close()}
+        onBarrierPress={options.barrierDismissible ? () => sheet.close() : undefined}
       />
     ));
   });
@@ -51,9 +55,16 @@ export function showWebviewWindowModal(
 
 interface WebviewSheetViewProps extends WebviewWindowProps {
   readonly onBack: () => void;
+  readonly onBarrierPress?: () => void;
 }
 
-function WebviewSheetView({ initialUrl, callbackUrl, onCallback, onBack }: WebviewSheetViewProps) {
+function WebviewSheetView({
+  initialUrl,
+  callbackUrl,
+  onCallback,
+  onBack,
+  onBarrierPress,
+}: WebviewSheetViewProps) {
   const insets = useContext(SafeAreaInsetsContext);
   const keyboardHeight = useKeyboardHeight();
 
@@ -67,11 +78,12 @@ function WebviewSheetView({ initialUrl, callbackUrl, onCallback, onBack }: Webvi
 
   return (
     <View style={styles.fill}>
-      {/* Taps outside the sheet are taken and do nothing. */}
+      {/* Taps outside the sheet are taken; they close it only when the owner asked. */}
       <Pressable
         testID="webview-sheet-barrier"
         style={[StyleSheet.absoluteFill, styles.barrier]}
         accessible={false}
+        onPress={onBarrierPress}
       />
       <View
         testID="webview-sheet"

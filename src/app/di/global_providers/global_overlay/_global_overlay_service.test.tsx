@@ -25,6 +25,11 @@ import {
 } from './_global_overlay_service';
 import { settle } from '@test/settle';
 
+// The sign-in screen is a plain page here.
+jest.mock('@/app/pages/auth/sign_in/sign_in_view', () =>
+  jest.requireActual('@test/placeholder_screens').placeholderModule('SignInView', 'SignInRoute'),
+);
+
 // The account screens need a customer to open; each test sets one.
 jest.mock('@/app/di/global_providers/user_provider/_user_provider', () => ({
   userProvider: jest.requireActual('jotai').atom(null),

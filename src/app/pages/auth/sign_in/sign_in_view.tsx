@@ -1,5 +1,90 @@
-import { RoutePlaceholder } from '@/app/routes/_route_placeholder';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Button, Checkbox, Text } from 'react-native-paper';
+
+import { FormValidators } from '@/app/core/helpers/validators/_form_validators';
+import {
+  AuthFormBody,
+  AuthHeading,
+  AuthSubmitButton,
+  GoogleButton,
+  OrDivider,
+  useLinkSpanStyle,
+} from '@/app/pages/auth/components/_auth_parts';
+import { AppScreen } from '@/app/pages/components/screen/app_screen';
+import { FormWrapper } from '@/app/widgets/form_wrapper/_form_wrapper';
+import { PasswordFormField } from '@/app/widgets/password_form_field/_password_form_field';
+import { PhoneFormField } from '@/app/widgets/phone_form_field/_phone_form_field';
+import { SpanText } from '@/i18n/span_text';
+import { useT } from '@/i18n/strings.g';
+import { useSignInViewState } from './use_sign_in_view_state';
 
 export function SignInView() {
-  return <RoutePlaceholder routeName="SignInRoute" />;
+  const t = useT();
+  const state = useSignInViewState();
+  const linkStyle = useLinkSpanStyle();
+
+  return (
+    <AppScreen title={t.common.login} backgroundColor="#FFFFFF">
+      <FormWrapper
+        builder={(context) => (
+          <AuthFormBody>
+            <AuthHeading title={t.pages.signIn.title} subtitle={t.pages.signIn.subtitle} />
+            <PhoneFormField
+              controller={state.phoneNumberController}
+              decoration={{
+                labelText: t.form.phoneNumber.label,
+                hintText: t.form.phoneNumber.hint,
+              }}
+              validator={FormValidators.phoneNumber()}
+              country={state.selectedCountryCode}
+              onCountryChanged={state.setSelectedCountryCode}
+            />
+            <PasswordFormField
+              controller={state.passwordController}
+              label={t.form.password.label}
+              validator={FormValidators.required()}
+            />
+            <View style={styles.row}>
+              <View style={styles.remember}>
+                <Checkbox.Android
+                  status={state.rememberMe ? 'checked' : 'unchecked'}
+                  onPress={state.toggleRememberMe}
+                  accessibilityLabel={t.common.rememberMe}
+                />
+                <Pressable onPress={state.toggleRememberMe} accessible={false}>
+                  <Text variant="bodyMedium">{t.common.rememberMe}</Text>
+                </Pressable>
+              </View>
+              <Button mode="text" compact onPress={state.openForgotPassword}>
+                {t.pages.signIn.extra.forgotPassword}
+              </Button>
+            </View>
+            <AuthSubmitButton
+              label={t.common.login}
+              busy={state.submit.busy}
+              onPress={() => state.submit.run(context)}
+            />
+            <OrDivider text={t.pages.signIn.extra.orDivider} />
+            <GoogleButton
+              label={t.common.google}
+              busy={state.googleSignIn.busy}
+              onPress={() => state.googleSignIn.run()}
+            />
+            <SpanText
+              style={styles.navigator}
+              span={t.pages.signIn.extra.signUpNavigator({
+                signUp: (text) => ({ text, style: linkStyle, onPress: state.openSignUp }),
+              })}
+            />
+          </AuthFormBody>
+        )}
+      />
+    </AppScreen>
+  );
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  remember: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  navigator: { textAlign: 'center', marginTop: 8 },
+});

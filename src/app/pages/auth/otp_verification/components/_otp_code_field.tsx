@@ -1,0 +1,124 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Text, useTheme } from 'react-native-paper';
+
+import type { TavikTheme } from '@/app/core/theme/_app_theme';
+import { withOpacity } from '@/app/core/theme/_with_opacity';
+import { useFormField, type FormFieldValidator } from '@/app/widgets/form_wrapper/_form_wrapper';
+import {
+  useTextEditingValue,
+  type TextEditingController,
+} from '@/app/widgets/form_wrapper/_text_editing_controller';
+
+// Screen-reader names of the code input; the translation tree has no text for them.
+export const OtpCodeLabels = {
+  input: 'Verification code',
+  box: (index: number, length: number) => `Code digit ${index + 1} of ${length}`,
+} as const;
+
+export interface OtpCodeFieldProps {
+  readonly controller: TextEditingController;
+  readonly length?: number;
+  readonly validator?: FormFieldValidator<string>;
+  readonly onSubmitted?: () => void;
+}
+
+/**
+ * The code as one box per digit. One input takes the whole code under the boxes, so the
+ * keyboard's one-time-code suggestion and pasting fill every box at once.
+ */
+export function OtpCodeField({
+  controller,
+  length = 6,
+  validator,
+  onSubmitted,
+}: OtpCodeFieldProps) {
+  const theme = useTheme<TavikTheme>();
+  const { text } = useTextEditingValue(controller);
+  const { errorText } = useFormField({ value: text, validator });
+  const [focused, setFocused] = useState(false);
+  const [input, setInput] = useState<TextInput | null>(null);
+  const error = theme.tavik.input.errorColor;
+  const active = Math.min(text.length, length - 1);
+
+  return (
+    <View style={styles.column}>
+      <Pressable style={styles.row} onPress={() => input?.focus()} accessible={false}>
+        {Array.from({ length }, (_, index) => {
+          const isActive = focused && index === active;
+          const border = errorText
+            ? error
+            : isActive
+              ? theme.colors.primary
+              : theme.tavik.input.outlineColor;
+          const fill = errorText
+            ? withOpacity(error, 0.275)
+            : isActive
+              ? withOpacity(theme.colors.primary, 0.175)
+              : 'transparent';
+          return (
+            <View
+              key={index}
+              accessible
+              accessibilityLabel={OtpCodeLabels.box(index, length)}
+              accessibilityValue={{ text: text[index] ?? '' }}
+              style={[styles.box, { borderColor: border, backgroundColor: fill }]}
+            >
+              <Text variant="titleMedium">{text[index] ?? ''}</Text>
+            </View>
+          );
+        })}
+        <TextInput
+          ref={setInput}
+          value={text}
+          onChangeText={(next) => {
+            const digits = next.replace(/\D/g, '').slice(0, length);
+            controller.setValue({
+              text: digits,
+              selection: { start: digits.length, end: digits.length },
+            });
+          }}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          onSubmitEditing={onSubmitted}
+          accessibilityLabel={OtpCodeLabels.input}
+          keyboardType="number-pad"
+          textContentType="oneTimeCode"
+          autoComplete="sms-otp"
+          maxLength={length}
+          caretHidden
+          style={styles.input}
+        />
+      </Pressable>
+      {errorText ? (
+        <Text style={[styles.message, { color: error }]} accessibilityLiveRegion="polite">
+          {errorText}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center' },
+  row: { flexDirection: 'row', gap: 8, justifyContent: 'center' },
+  box: {
+    width: 46,
+    height: 50,
+    borderRadius: 10,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // Over the boxes and invisible: taps land on it and open the number keyboard.
+  input: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    opacity: 0.02,
+    color: 'transparent',
+  },
+  message: { marginTop: 8, fontSize: 12 },
+});
