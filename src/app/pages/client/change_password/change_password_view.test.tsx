@@ -16,7 +16,7 @@ const backend = setUpFakeBackend();
 
 const input = (label: string) =>
   screen.getAllByLabelText(label).find((node) => node.props.secureTextEntry !== undefined)!;
-const eye = (label: string) => screen.getByRole('togglebutton', { name: label });
+const eye = (name: string) => screen.getByRole('button', { name });
 const saveChange = () => fireEvent.press(screen.getByRole('button', { name: 'Save Change' }));
 const changes = () => backend.requests('POST', '/change-password');
 
@@ -32,12 +32,12 @@ test('both fields start hidden; each eye shows and hides its own field', async (
   expect(input('New Password').props.secureTextEntry).toBe(true);
   expect(input('New Password').props.placeholder).toBe('********');
 
-  fireEvent.press(eye('New Password'));
+  fireEvent.press(eye('Show New Password'));
   expect(input('New Password').props.secureTextEntry).toBe(false);
   expect(input('Current Password').props.secureTextEntry).toBe(true);
-  expect(eye('New Password').props.accessibilityState).toMatchObject({ checked: true });
+  expect(eye('Hide New Password')).toBeOnTheScreen();
 
-  fireEvent.press(eye('New Password'));
+  fireEvent.press(eye('Hide New Password'));
   expect(input('New Password').props.secureTextEntry).toBe(true);
 });
 

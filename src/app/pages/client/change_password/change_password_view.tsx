@@ -7,7 +7,7 @@ import { ThemeDataColorExtension } from '@/app/core/theme/_theme_extensions';
 import { AppScreen } from '@/app/pages/components/screen/app_screen';
 import { FormWrapper } from '@/app/widgets/form_wrapper/_form_wrapper';
 import { useT } from '@/i18n/strings.g';
-import { PasswordField } from './components/_password_field';
+import { PasswordFormField } from '@/app/widgets/password_form_field/_password_form_field';
 import { useChangePasswordViewState } from './use_change_password_view_state';
 
 const requiredPassword = FormValidators.required();
@@ -38,18 +38,14 @@ export function ChangePasswordView() {
               {t.form.password.errors.passwordDifferent}
             </Text>
             <View style={styles.fields}>
-              <PasswordField
+              <PasswordFormField
                 label={t.form.currentPassword.label}
                 controller={state.currentPasswordController}
-                obscure={state.obscureCurrentPassword}
-                onToggle={state.toggleCurrentPassword}
                 validator={requiredPassword}
               />
-              <PasswordField
+              <PasswordFormField
                 label={t.form.newPassword.label}
                 controller={state.newPasswordController}
-                obscure={state.obscureNewPassword}
-                onToggle={state.toggleNewPassword}
                 validator={differsFromCurrent}
               />
             </View>

@@ -1,5 +1,4 @@
 import { useStore } from 'jotai';
-import { useState } from 'react';
 
 import { useIsMounted } from '@/app/core/helpers/mixins/use_is_mounted';
 import { userRepoProvider } from '@/app/data/repository/user/_user_repo';
@@ -16,8 +15,6 @@ export function useChangePasswordViewState() {
   const isMounted = useIsMounted();
   const currentPasswordController = useTextEditingController();
   const newPasswordController = useTextEditingController();
-  const [obscureCurrentPassword, setObscureCurrentPassword] = useState(true);
-  const [obscureNewPassword, setObscureNewPassword] = useState(true);
 
   const { run: handleFormSubmit, busy } = useSingleFlight(async () => {
     const result = await runServerAction(
@@ -35,10 +32,6 @@ export function useChangePasswordViewState() {
   return {
     currentPasswordController,
     newPasswordController,
-    obscureCurrentPassword,
-    obscureNewPassword,
-    toggleCurrentPassword: () => setObscureCurrentPassword((hidden) => !hidden),
-    toggleNewPassword: () => setObscureNewPassword((hidden) => !hidden),
     handleFormSubmit,
     busy,
   };

@@ -24,7 +24,7 @@ import {
   showModalBottomSheet,
   type CloseSheet,
 } from '@/app/widgets/modal_sheet/_show_modal_bottom_sheet';
-import { useKeyboardHeight } from '@/app/widgets/modal_sheet/use_keyboard_height';
+import { useKeyboardHeight } from '@/app/core/helpers/mixins/use_keyboard_height';
 import { NumberEditingUtils } from '@/app/widgets/number_form_field/_number_editing_utils';
 import { NumberFormField } from '@/app/widgets/number_form_field/_number_form_field';
 import { useT } from '@/i18n/strings.g';

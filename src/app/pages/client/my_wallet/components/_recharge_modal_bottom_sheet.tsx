@@ -19,7 +19,7 @@ import {
   type CloseSheet,
   type SetSheetHidden,
 } from '@/app/widgets/modal_sheet/_show_modal_bottom_sheet';
-import { useKeyboardHeight } from '@/app/widgets/modal_sheet/use_keyboard_height';
+import { useKeyboardHeight } from '@/app/core/helpers/mixins/use_keyboard_height';
 import { NumberEditingUtils } from '@/app/widgets/number_form_field/_number_editing_utils';
 import { NumberFormField } from '@/app/widgets/number_form_field/_number_form_field';
 import { useT } from '@/i18n/strings.g';
