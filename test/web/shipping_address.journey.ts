@@ -70,10 +70,15 @@ export const journeys = [
       await shown(page.getByText('12 Lake Road, Gulshan, Dhaka 1212, Bangladesh'));
       await shown(page.getByTestId('map-preview-image'));
       await driver.shot('new address filled from the map');
-      // The card menu and the state menu (react-native-paper's Menu) do not open reliably in
-      // the browser, so saving is walked through in the Jest journey only.
-      await page.getByLabel('Back').click();
-      await shown(page.getByText(OFFICE));
+      // react-native-paper's menu answers in the browser but may draw without its fade-in, so
+      // the shot can show it closed; the phone draws it natively.
+      await page.getByText('Select state').click();
+      await driver.shot('state menu open');
+      await page.getByRole('menuitem', { name: 'Dhaka' }).click();
+      await driver.shot('state chosen');
+      await page.getByRole('button', { name: 'Save' }).click();
+      await shown(page.getByText('Arif Hossain'));
+      await driver.shot('list after save');
     },
   ),
 
