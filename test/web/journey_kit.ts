@@ -50,6 +50,24 @@ export async function hidden(locator: Locator): Promise<void> {
   await locator.first().waitFor({ state: 'hidden', timeout: STATE_TIMEOUT_MS });
 }
 
+/** Waits until the locator's first match is drawn at full opacity: its fade-in has ended. */
+export async function opaque(locator: Locator): Promise<void> {
+  await shown(locator);
+  const element = await locator.first().elementHandle({ timeout: STATE_TIMEOUT_MS });
+  // No named functions inside: the page runs this source as it is.
+  await locator.page().waitForFunction(
+    (node) => {
+      let opacity = 1;
+      for (let at: Element | null = node; at; at = at.parentElement) {
+        opacity *= Number(getComputedStyle(at).opacity);
+      }
+      return opacity > 0.99;
+    },
+    element,
+    { timeout: STATE_TIMEOUT_MS, polling: 'raf' },
+  );
+}
+
 /** Waits until `check` holds in the page (polled by the browser on each frame). */
 export async function holds(page: Page, check: () => unknown): Promise<void> {
   await page.waitForFunction(check, undefined, { timeout: STATE_TIMEOUT_MS, polling: 'raf' });

@@ -1,6 +1,6 @@
 import { SEEDED_TOKEN } from '@test/fake_backend/fixtures';
 import type { ScriptedAnswer } from '@test/fake_backend/server';
-import { hidden, journey, shown, type JourneyDriver } from './journey_kit';
+import { hidden, journey, opaque, shown, type JourneyDriver } from './journey_kit';
 
 const OFFICE = 'Level 5, CDA Avenue';
 const ARABIC = { languageName: 'Arabic', languageCode: 'ar_SA', countryCode: 'SA' };
@@ -70,9 +70,8 @@ export const journeys = [
       await shown(page.getByText('12 Lake Road, Gulshan, Dhaka 1212, Bangladesh'));
       await shown(page.getByTestId('map-preview-image'));
       await driver.shot('new address filled from the map');
-      // react-native-paper's menu answers in the browser but may draw without its fade-in, so
-      // the shot can show it closed; the phone draws it natively.
       await page.getByText('Select state').click();
+      await opaque(page.getByRole('menuitem', { name: 'Dhaka' }));
       await driver.shot('state menu open');
       await page.getByRole('menuitem', { name: 'Dhaka' }).click();
       await driver.shot('state chosen');
