@@ -7,6 +7,8 @@ import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 import { TavikAppTheme, type TavikTheme } from '@/app/core/theme/_app_theme';
 import { useAppRouter } from '@/app/routes/_app_router_provider';
 import { CartButton } from '@/app/widgets/cart_button/_cart_button';
+import { isRightToLeft } from '@/i18n/layout_direction';
+import { useT } from '@/i18n/strings.g';
 
 export interface AppScreenProps {
   /** The app bar's title. */
@@ -52,6 +54,8 @@ export function AppScreen({
   testID,
 }: AppScreenProps) {
   const theme = useTheme<TavikTheme>();
+  // Icon glyphs do not mirror with the layout: back points to the start side of the locale.
+  const rightToLeft = isRightToLeft(useT().$meta.locale);
   const router = useAppRouter();
   // Outside a navigator (a sheet, a test of a part) there is nothing to go back to.
   const navigation = useContext(NavigationContext);
@@ -83,7 +87,7 @@ export function AppScreen({
         >
           {withBackButton && canGoBack ? (
             <IconButton
-              icon="arrow-left"
+              icon={rightToLeft ? 'arrow-right' : 'arrow-left'}
               size={20}
               accessibilityLabel="Back"
               style={[styles.back, { backgroundColor: backButton.backgroundColor }]}

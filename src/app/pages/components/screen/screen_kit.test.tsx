@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useStore } from 'jotai';
 import { useState } from 'react';
 import { Text, View } from 'react-native';
@@ -6,6 +7,7 @@ import { Button } from 'react-native-paper';
 
 import { AppException } from '@/app/core/_app_exception';
 import { useIsMounted } from '@/app/core/helpers/mixins/use_is_mounted';
+import { SAVED_LANGUAGE_KEY } from '@/app/di/global_providers/locale_provider/_locale_provider';
 import { futureProvider } from '@/app/data/repository/_future_provider';
 import { productRepoProvider } from '@/app/data/repository/product/_product_repo';
 import { ProductGridRoute } from '@/app/routes/route_classes/_catalogue_routes';
@@ -13,6 +15,7 @@ import { AsyncValueView } from '@/app/widgets/async_value/_async_value_view';
 import { useAsyncProvider } from '@/app/widgets/async_value/use_async_provider';
 import { SnackBarHost } from '@/norix_toolkit/_custom_snack_bar';
 import { RootOverlayHost } from '@/norix_toolkit/_root_overlay';
+import { LocaleSettings } from '@/i18n/strings.g';
 import { setUpFakeBackend } from '@test/fake_backend/set_up_fake_backend';
 import { renderInAppShell } from '@test/render_in_app_shell';
 import { renderScreen } from '@test/render_screen';
@@ -36,6 +39,22 @@ function deferred<T>() {
 }
 
 describe('AppScreen', () => {
+  afterEach(async () => {
+    await AsyncStorage.removeItem(SAVED_LANGUAGE_KEY);
+    await LocaleSettings.instance.setLocaleRaw('en_US');
+  });
+
+  test.each([
+    ['English', 'en_US', 'US', 'arrow-left'],
+    ['Arabic', 'ar_SA', 'SA', 'arrow-right'],
+  ])('in %s the back button points to the start side', async (name, tag, country, icon) => {
+    const choice = { languageName: name, languageCode: tag, countryCode: country };
+    await AsyncStorage.setItem(SAVED_LANGUAGE_KEY, JSON.stringify(choice));
+    await renderScreen(new ProductGridRoute({ appbarTitle: 'Offers' }), { backend });
+    const back = screen.getByLabelText('Back');
+    expect(within(back).UNSAFE_queryAllByProps({ name: icon }).length).toBeGreaterThan(0);
+  });
+
   test('a pushed page has a back button that closes it; the home tab has none', async () => {
     const view = await renderScreen(new ProductGridRoute({ appbarTitle: 'Offers' }), { backend });
     expect(screen.getByRole('header', { name: 'Offers' })).toBeOnTheScreen();
