@@ -35,15 +35,10 @@ import { CommonDialogHelpers } from '@/app/widgets/dialogs/_common_dialog_helper
 import { useT } from '@/i18n/strings.g';
 import { CustomOverlayType, showCustomSnackBar } from '@/norix_toolkit/_custom_snack_bar';
 import { showAsyncLoadingOverlay } from '@/norix_toolkit/_loading_overlay';
+import { reportOpenFailure } from '@/app/pages/components/screen/report_open_failure';
 
 const showError = (error: unknown) =>
   showCustomSnackBar(String(error), { customSnackBarType: CustomOverlayType.error });
-
-function report(what: string) {
-  return (error: unknown) => {
-    if (__DEV__) console.warn(`Could not open ${what}`, error);
-  };
-}
 
 /** The order the checkout charges: the lines at their unit prices, no tax, nothing taken off. */
 export function orderFromCart(lines: readonly CartProductModel[]): OrderModel {
@@ -99,7 +94,7 @@ export function useCartListViewState() {
 
   const openProduct = (product: ProductModel) => {
     if (product.id === undefined) return;
-    router.push(new ProductDetailsRoute({ id: product.id })).catch(report('a product'));
+    router.push(new ProductDetailsRoute({ id: product.id })).catch(reportOpenFailure('a product'));
   };
 
   const changeLineQuantity = ({ product, quantity }: { product: ProductModel; quantity: number }) =>
@@ -142,7 +137,9 @@ export function useCartListViewState() {
   const addMore = useSingleFlight(() => router.push(new ProductGridRoute()));
 
   const openGrid = (appbarTitle: string, listType: ProductGridViewListType) =>
-    router.push(new ProductGridRoute({ appbarTitle, listType })).catch(report('the products'));
+    router
+      .push(new ProductGridRoute({ appbarTitle, listType }))
+      .catch(reportOpenFailure('the products'));
 
   return {
     user,

@@ -27,12 +27,7 @@ import { OrderWithPrescriptionRoute } from '@/app/routes/route_classes/_purchase
 import { useAsyncProvider } from '@/app/widgets/async_value/use_async_provider';
 import { useT } from '@/i18n/strings.g';
 import { CustomOverlayType, showCustomSnackBar } from '@/norix_toolkit/_custom_snack_bar';
-
-function report(what: string) {
-  return (error: unknown) => {
-    if (__DEV__) console.warn(`Could not open ${what}`, error);
-  };
-}
+import { reportOpenFailure } from '@/app/pages/components/screen/report_open_failure';
 
 /** The home tab's state: its sections' providers, the cart quantities and where taps lead. */
 export function useHomeViewState() {
@@ -68,16 +63,17 @@ export function useHomeViewState() {
   );
   const pullToRefresh = usePullToRefresh(reloadAll);
 
-  const openSearch = () => router.push(new SearchRoute()).catch(report('the search'));
-  const openCategoryTab = () => router.navigate(new CategoryListRoute()).catch(report('a tab'));
+  const openSearch = () => router.push(new SearchRoute()).catch(reportOpenFailure('the search'));
+  const openCategoryTab = () =>
+    router.navigate(new CategoryListRoute()).catch(reportOpenFailure('a tab'));
   const openCategory = (category: ProductCategoryModel | undefined) => {
     if (!category) return;
-    router.push(new ProductGridRoute({ category })).catch(report('a category'));
+    router.push(new ProductGridRoute({ category })).catch(reportOpenFailure('a category'));
   };
   const openAvailableItems = () =>
     router
       .push(new ProductGridRoute({ appbarTitle: t.pages.home.availableItems }))
-      .catch(report('the products'));
+      .catch(reportOpenFailure('the products'));
   const openRecentlyBrowsed = () =>
     router
       .push(
@@ -86,14 +82,16 @@ export function useHomeViewState() {
           listType: ProductGridViewListType.recentlyBrowsed,
         }),
       )
-      .catch(report('the products'));
+      .catch(reportOpenFailure('the products'));
   const openProduct = (product: ProductModel) => {
     if (product.id === undefined) return;
-    router.push(new ProductDetailsRoute({ id: product.id })).catch(report('a product'));
+    router.push(new ProductDetailsRoute({ id: product.id })).catch(reportOpenFailure('a product'));
   };
   const uploadPrescription = () =>
     makeSureAuth(() => {
-      router.push(new OrderWithPrescriptionRoute()).catch(report('the prescription order'));
+      router
+        .push(new OrderWithPrescriptionRoute())
+        .catch(reportOpenFailure('the prescription order'));
     });
 
   const phone = general?.companyPhone;

@@ -42,6 +42,7 @@ import { ReviewCard } from '@/app/widgets/review_card/_review_card';
 import { Skeleton, skeletonTextStyle, useIsSkeleton } from '@/app/widgets/skeleton/_skeleton';
 import { TabBar } from '@/app/widgets/tab_bar/_tab_bar';
 import { useT } from '@/i18n/strings.g';
+import { reportOpenFailure } from '@/app/pages/components/screen/report_open_failure';
 
 /** The product's first page of reviews; dropped with the last screen that shows it. */
 export const productReviewsProvider = atomFamily((productId: number) =>
@@ -54,12 +55,6 @@ export const productReviewsProvider = atomFamily((productId: number) =>
 const IN_STOCK_GREEN = '#23B100';
 // The first page holds ten; from ten on there may be more to see.
 const REVIEWS_FOR_VIEW_MORE = 10;
-
-function report(what: string) {
-  return (error: unknown) => {
-    if (__DEV__) console.warn(`Could not open ${what}`, error);
-  };
-}
 
 export interface ProductDetailsProps {
   readonly product: ProductModel;
@@ -247,9 +242,10 @@ function RecommendedTabs({ signedIn, partyId }: { signedIn: boolean; partyId: nu
 
   const openProduct = (product: ProductModel) => {
     if (product.id === undefined) return;
-    router.push(new ProductDetailsRoute({ id: product.id })).catch(report('a product'));
+    router.push(new ProductDetailsRoute({ id: product.id })).catch(reportOpenFailure('a product'));
   };
-  const openGrid = () => router.push(new ProductGridRoute()).catch(report('the products'));
+  const openGrid = () =>
+    router.push(new ProductGridRoute()).catch(reportOpenFailure('the products'));
 
   return (
     <View>
@@ -322,7 +318,7 @@ function ReviewsBlock({ product }: { product: ProductModel }) {
                   onPress={() =>
                     router
                       .push(new ProductReviewsListRoute({ product }))
-                      .catch(report('the reviews'))
+                      .catch(reportOpenFailure('the reviews'))
                   }
                 >
                   {t.common.product.viewMore}
