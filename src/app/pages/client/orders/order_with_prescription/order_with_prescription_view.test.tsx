@@ -116,6 +116,28 @@ describe('the address section', () => {
   });
 });
 
+describe.each<[string, 'button' | 'link', (rows: AddressRow[]) => void, string]>([
+  ['+ Add New', 'button', () => {}, 'ManageShippingAddressRoute'],
+  ['Change', 'link', () => {}, 'ShippingAddressListRoute'],
+  ['Select Address', 'button', (rows) => rows.splice(0), 'ShippingAddressListRoute'],
+])('"%s" tapped twice', (name, role, change, lands) => {
+  test('opens one page', async () => {
+    change(addresses());
+    const view = await open();
+    const control = await screen.findByRole(role, { name });
+    fireEvent.press(control);
+    fireEvent.press(control);
+    await waitFor(() => expect(view.router.navigatorKey.getCurrentRoute()?.name).toBe(lands));
+    await settle();
+    act(() => {
+      view.router.pop();
+    });
+    await waitFor(() =>
+      expect(view.router.navigatorKey.getCurrentRoute()?.name).toBe('OrderWithPrescriptionRoute'),
+    );
+  });
+});
+
 describe('"Continue"', () => {
   test.each<[string, { phone?: string; file?: boolean }, string]>([
     ['an empty phone number', { phone: '' }, 'Enter a valid phone number.'],
