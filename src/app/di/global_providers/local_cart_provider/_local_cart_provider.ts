@@ -315,6 +315,9 @@ export class LocalCartNotifier {
     const outdated = () =>
       epoch !== this.authEpoch || this.disposed || startedAt < this.lastAppliedFetch;
     if (showLoading) this.state = this.state.copyWith({ isLoading: true });
+    // A failure already shown and cleared meanwhile is not put back: it shows once.
+    const standing = () =>
+      keepError !== undefined && this.state.error === keepError ? keepError : null;
     try {
       const items = await cartRepoProvider.read(this.ref, { token: this.owner }).getCartItems();
       if (epoch === this.authEpoch) {
@@ -328,14 +331,15 @@ export class LocalCartNotifier {
       this.state = this.state.copyWith({
         items: this.underLocalChanges(items, startedAt),
         isLoading: false,
-        error: keepError,
+        error: standing(),
       });
       for (const [productId, mark] of this.changes) {
         if (mark.settledAt !== null && mark.settledAt < startedAt) this.changes.delete(productId);
       }
     } catch (error) {
       if (outdated()) return;
-      this.state = this.state.copyWith({ error: keepError ?? String(error), isLoading: false });
+      const failure = keepError === undefined ? String(error) : standing();
+      this.state = this.state.copyWith({ error: failure, isLoading: false });
     }
   }
 

@@ -10,6 +10,7 @@ import { ProductModel } from '@/app/data/model/product/_product_model';
 import { LocalCartNotifier } from '@/app/di/global_providers/local_cart_provider/_local_cart_provider';
 import { HomeRoute } from '@/app/routes/route_classes/_home_routes';
 import { CartListRoute } from '@/app/routes/route_classes/_purchase_routes';
+import * as snackBars from '@/norix_toolkit/_custom_snack_bar';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
@@ -162,6 +163,23 @@ test('an error standing at opening shows the lines, no bar; a new one shows once
   await settle();
   expect(screen.getAllByText(/Sync failed/)).toHaveLength(1);
   await lineOf('Paracetamol 500 mg');
+});
+
+test('a refused change raises one error bar, also after the cart has reloaded', async () => {
+  cartLines(line(12, 2, 2));
+  const view = await openCart();
+  const raised = jest.spyOn(snackBars, 'showCustomSnackBar');
+  const loads = count('GET', '/carts');
+  backend().script('POST', '/carts', { status: 500, body: { message: 'Cart is down' } });
+  fireEvent.press((await lineOf('Vitamin C 1000 mg')).getByLabelText('Increase quantity'));
+  expect(await screen.findByText(/Sync failed: .*Cart is down/)).toBeOnTheScreen();
+  // The reload after the failure has its answer: the backend's two pieces are back.
+  await waitFor(() => expect(backend.requests('GET', '/carts')[loads]?.answeredAt).toBeDefined());
+  await waitFor(() => expect(LocalCartNotifier.of(view.ref).state.items[0]?.qty).toBe(2));
+  await settle();
+  const bars = raised.mock.calls.filter(([text]) => String(text).includes('Cart is down'));
+  expect(bars).toHaveLength(1);
+  raised.mockRestore();
 });
 
 test('an error standing with no lines: its face, and "Try Again" reloads the cart', async () => {
