@@ -1,11 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ShippingAddressType } from '@/app/core/helpers/types/_enums';
+import { AppEvent, AppEventKind, appEventProvider } from '@/app/core/state/_app_event_provider';
 import {
   ShippingAddressModel,
   StateModel,
 } from '@/app/data/model/shipping_address/_shipping_address_model';
 import { PhoneModel } from '@/app/data/model/user/_user_model';
+import { AuthStateChangeEvent } from '@/app/data/repository/user/_user_repo';
 import { GoogleMapService } from '@/app/data/services/_google_map_service';
 import {
   ManageShippingAddressRoute,
@@ -234,6 +236,24 @@ test('closing the picker with back changes nothing in the form', async () => {
   expect(screen.getByLabelText('Address 1 *').props.value).toBe('House 12, Road 4, Dhanmondi');
   expect(screen.getByLabelText('Postcode').props.value).toBe('1205');
   expect(screen.getByText('Road 4, Dhanmondi, Dhaka 1205')).toBeOnTheScreen();
+});
+
+test('the session ending with the picker open: "Sign In" shows sign-in with no picker above it', async () => {
+  const view = await openForm(seededDefault);
+  await screen.findByTestId('map-preview-image');
+  fireEvent.press(screen.getByLabelText('Select Address'));
+  expect(await screen.findByLabelText('Search location')).toBeOnTheScreen();
+
+  act(() => {
+    view.ref
+      .get(appEventProvider)
+      .fire(new AppEvent(AppEventKind.authStateChange, new AuthStateChangeEvent(null)));
+  });
+  fireEvent.press(await screen.findByRole('button', { name: 'Sign In' }));
+
+  expect(await screen.findByText('Welcome back!')).toBeOnTheScreen();
+  await waitFor(() => expect(screen.queryByLabelText('Search location')).toBeNull());
+  expect(view.router.currentPath()).toBe('/auth/sign-in');
 });
 
 test('a place picked on the map fills street, town, postcode and position, and nothing else', async () => {
