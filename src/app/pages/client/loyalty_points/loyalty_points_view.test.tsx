@@ -45,9 +45,7 @@ async function openConverter() {
 const pointsField = () => screen.getByPlaceholderText('Point');
 const submitButton = () => screen.getByRole('button', { name: 'Submit' });
 const sheetGone = () =>
-  waitFor(() => expect(screen.queryByRole('header', { name: 'Convert to Currency' })).toBeNull(), {
-    timeout: 5000,
-  });
+  waitFor(() => expect(screen.queryByRole('header', { name: 'Convert to Currency' })).toBeNull());
 
 test('opens with the points and their history of the customer: one request', async () => {
   await openLoyalty();

@@ -46,7 +46,7 @@ async function openSheet() {
 
 // A closed sheet leaves the overlay after its closing slide.
 const sheetGone = () =>
-  waitFor(() => expect(screen.queryByText('Add Deposit to Wallet')).toBeNull(), { timeout: 5000 });
+  waitFor(() => expect(screen.queryByText('Add Deposit to Wallet')).toBeNull());
 
 const amountField = () => screen.getByPlaceholderText('Ex: 300');
 const submit = () => fireEvent.press(screen.getByRole('button', { name: 'Submit' }));

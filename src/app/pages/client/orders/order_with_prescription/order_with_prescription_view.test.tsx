@@ -46,7 +46,7 @@ async function fill({ phone = '1711 000 111', file = true } = {}) {
 }
 
 afterEach(async () => {
-  await waitFor(() => expect(RootOverlay.size).toBe(0), { timeout: 2000 });
+  await waitFor(() => expect(RootOverlay.size).toBe(0));
 });
 
 describe('the address section', () => {
