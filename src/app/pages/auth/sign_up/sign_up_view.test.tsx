@@ -123,8 +123,8 @@ test('the sign-in link shows sign-in alone on the sign-in side; back leads where
   await waitFor(() => expect(currentRoute(view)).toBe('SignInRoute'));
   await settle();
   const root = view.router.navigatorKey.getRootState();
-  expect(root.routes.map((route) => route.name)).toEqual(['client', 'auth']);
-  expect(root.routes[1]?.state?.routes.map((route) => route.name)).toEqual(['SignInRoute']);
+  expect(root?.routes.map((route) => route.name)).toEqual(['client', 'auth']);
+  expect(root?.routes[1]?.state?.routes.map((route) => route.name)).toEqual(['SignInRoute']);
 
   fireEvent.press(screen.getByLabelText('Back'));
   await waitFor(() => expect(view.router.currentPath()).toBe('/client/home'));
