@@ -66,7 +66,9 @@ export const journeys = [
   journey('a top-up whose new balance could not be read', async (driver) => {
     const { page } = driver;
     await signedIn(driver);
-    await driver.open('/client/my-wallet');
+    await driver.open('/client/user-settings');
+    await shown(page.getByText('Mina Rahman', { exact: true }));
+    await button(driver, 'My Wallet').click();
     await shown(page.getByText('৳12.50', { exact: true }));
     await button(driver, 'Deposit').click();
     await page.getByRole('button', { name: '৳300', exact: true }).click();

@@ -213,6 +213,7 @@ describe('the recharge sheet', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
     expect(await screen.findByText('৳312.50')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Deposit' })).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByText('Exception: Profile is down')).toBeNull());
     await closeOverlays();
   });
 

@@ -19,7 +19,11 @@ import {
 import { reloadSignedInCustomer } from '@/app/pages/client/components/_reload_signed_in_customer';
 import { useSingleFlight } from '@/app/pages/components/screen/use_single_flight';
 import type { PaginatedTableBuilderState } from '@/app/widgets/paginated_table_builder/_paginated_table_builder';
-import { CustomOverlayType, showCustomSnackBar } from '@/norix_toolkit/_custom_snack_bar';
+import {
+  CustomOverlayType,
+  showCustomSnackBar,
+  type SnackBarHandle,
+} from '@/norix_toolkit/_custom_snack_bar';
 import {
   showRechargeModalBottomSheet,
   type RechargeSheet,
@@ -36,6 +40,8 @@ export function useMyWalletViewState() {
   // After a paid top-up whose reload failed the balance known is no longer the backend's:
   // the card shows the failure with "Try Again" instead of an old number.
   const [staleBalance, setStaleBalance] = useState<{ error: unknown } | 'reloading' | null>(null);
+  // Its bar leaves once the balance is read again.
+  const staleBar = useRef<SnackBarHandle | null>(null);
   let user: AsyncValue<User | null> = loaded;
   if (staleBalance === 'reloading') user = { state: 'loading' };
   else if (staleBalance !== null) user = { state: 'hasError', error: staleBalance.error };
@@ -61,6 +67,8 @@ export function useMyWalletViewState() {
       .listen(() => {
         // The event carries the customer as the backend now has them.
         setStaleBalance(null);
+        staleBar.current?.close();
+        staleBar.current = null;
         refreshTable();
       });
   }, [ref, refreshTable]);
@@ -98,7 +106,7 @@ export function useMyWalletViewState() {
       // Paid, but the new balance could not be read: the customer stays signed in, the
       // history shows the deposit and the card asks for another try.
       if (context.isMounted()) close();
-      showCustomSnackBar(String(error), errorBar);
+      staleBar.current = showCustomSnackBar(String(error), errorBar);
       setStaleBalance({ error });
       refreshTable();
     }
