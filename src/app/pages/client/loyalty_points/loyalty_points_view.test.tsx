@@ -158,6 +158,46 @@ describe('the converter', () => {
     expect(loyaltyGets()).toHaveLength(1);
   });
 
+  const unreadable = { rawBody: 'OK', headers: { 'Content-Type': 'application/json' } };
+  test.each<[string, object, string | RegExp, string]>([
+    [
+      'done, then a 500',
+      { afterHandler: true, status: 500, body: {} },
+      'Exception: Failed to convert points.',
+      '20',
+    ],
+    [
+      'done, then a dropped connection',
+      { afterHandler: true, drop: true },
+      'Exception: Failed to convert points.',
+      '20',
+    ],
+    [
+      'done, then an unreadable answer',
+      { afterHandler: true, ...unreadable },
+      /^Exception: An unexpected error occurred: /,
+      '20',
+    ],
+    ['not done, a 500', { status: 500, body: {} }, 'Exception: Failed to convert points.', '120'],
+  ])(
+    'a conversion whose answer was lost, %s: the failure, then the points the backend holds',
+    async (_name, answer, text, points) => {
+      backend().script('POST', '/convert-points', answer);
+      const view = await openLoyalty();
+      await openConverter();
+      fireEvent.changeText(pointsField(), '100');
+      fireEvent.press(submitButton());
+
+      expect(await screen.findByText(text)).toBeOnTheScreen();
+      await sheetGone();
+      expect(await screen.findByText(points)).toBeOnTheScreen();
+      await waitFor(() => expect(loyaltyGets()).toHaveLength(2));
+      await waitFor(() => expect(rows()).toHaveLength(points === '20' ? 3 : 2));
+      expect(AuthUserNotifer.of(view.ref).valueOrNull?.loyaltyPoints).toBe(Number(points));
+      expect(conversions()).toHaveLength(1);
+    },
+  );
+
   test('converted, but the customer fails to reload: still signed in, cart kept, a bar', async () => {
     const view = await openLoyalty();
     const cart = LocalCartNotifier.of(view.ref);
