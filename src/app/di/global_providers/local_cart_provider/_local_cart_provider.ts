@@ -309,6 +309,11 @@ export class LocalCartNotifier {
     showLoading = true,
     keepError,
   }: { showLoading?: boolean; keepError?: string } = {}): Promise<void> {
+    // Without a session there is no cart on the backend to ask for: a guest's is empty.
+    if (this.owner === null) {
+      this.state = this.state.copyWith({ items: [], isLoading: false, error: keepError });
+      return;
+    }
     const epoch = this.authEpoch;
     const startedAt = ++this.clock;
     // An answer to a fetch older than the one the mirror shows is dropped.

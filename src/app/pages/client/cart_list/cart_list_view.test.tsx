@@ -207,6 +207,80 @@ test('an error standing with no lines: its face, and "Try Again" reloads the car
   expect(count('GET', '/carts')).toBe(before + 1);
 });
 
+describe('a cart answer that does not read', () => {
+  // The backend holds two lines; each answer below misreports them.
+  const held = () => [line(11, 0, 2), line(12, 2, 2)];
+  const answerOf = (lines: CartLineRecord[]) =>
+    lines.map(({ id, qty, sales_price, product }) => ({ id, qty, sales_price, product }));
+  const withoutQty = () => {
+    const [first, second] = answerOf(held());
+    const { qty: _dropped, ...noQty } = first!;
+    return { body: { message: 'Cart items', data: [noQty, second] } };
+  };
+  const withoutProduct = () => {
+    const [first, second] = answerOf(held());
+    const { product: _dropped, ...noProduct } = second!;
+    return { body: { message: 'Cart items', data: [first, noProduct] } };
+  };
+  const withoutData = () => ({ body: { message: 'Cart items' } });
+  const cases = [
+    { answer: 'a line without "qty"', faulty: withoutQty, cause: /"qty": expected/ },
+    { answer: 'a line without "product"', faulty: withoutProduct, cause: /"product": expected/ },
+    { answer: 'no "data"', faulty: withoutData, cause: /"data": expected/ },
+  ];
+
+  const pull = () =>
+    act(async () => {
+      screen.getByTestId('cart-list').props.refreshControl.props.onRefresh();
+    });
+
+  test.each(cases)(
+    'after $answer the lines known before stay, the customer is told, "+" counts from them',
+    async ({ faulty, cause }) => {
+      cartLines(...held());
+      await openCart();
+      await lineOf('Vitamin C 1000 mg');
+      backend().script('GET', '/carts', faulty());
+      await pull();
+
+      expect(await screen.findByText(cause)).toBeOnTheScreen();
+      const paracetamol = await lineOf('Paracetamol 500 mg');
+      expect(paracetamol.getByText('2')).toBeOnTheScreen();
+      expect((await lineOf('Vitamin C 1000 mg')).getByText('2')).toBeOnTheScreen();
+      expect(cartList().queryByText('N/A')).toBeNull();
+
+      fireEvent.press(paracetamol.getByLabelText('Increase quantity'));
+      await waitFor(() => expect(backend.requests('POST', '/carts')).toHaveLength(1));
+      expect(
+        backend.requests('POST', '/carts')[0]!.parts?.find((p) => p.name === 'qty')?.value,
+      ).toBe('3');
+    },
+  );
+
+  test.each(cases)(
+    'after $answer with nothing known before, the failure stays the face, not an empty cart',
+    async ({ faulty, cause }) => {
+      cartLines(...held());
+      // The first read (the cart button's, on the home tab) and the retry both misreport.
+      backend().script('GET', '/carts', faulty(), faulty());
+      await openCart();
+      expect(await cartList().findByText(cause)).toBeOnTheScreen();
+
+      fireEvent.press(cartList().getAllByRole('button', { name: 'Try Again' })[0]!);
+      await waitFor(() => expect(count('GET', '/carts')).toBe(2));
+      await settle();
+      expect(cartList().getByText(cause)).toBeOnTheScreen();
+      expect(cartList().queryByText('No cart items found.')).toBeNull();
+      expect(screen.queryAllByTestId('cart-line')).toHaveLength(0);
+
+      // A read that works shows what the backend holds.
+      fireEvent.press(cartList().getAllByRole('button', { name: 'Try Again' })[0]!);
+      await lineOf('Paracetamol 500 mg');
+      await lineOf('Vitamin C 1000 mg');
+    },
+  );
+});
+
 describe.each([
   { tab: 'People Also Bought', path: '/products' },
   { tab: 'Buy Again', path: '/purchased-products' },

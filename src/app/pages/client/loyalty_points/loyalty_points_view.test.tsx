@@ -123,6 +123,22 @@ describe('the converter', () => {
     await closeOverlays();
   });
 
+  test.each([
+    ['0', 'Enter a number greater than 0.'],
+    ['-5', 'Minimum point to convert is 0'],
+    ['', 'Minimum point to convert is 0'],
+  ])('with a minimum of 0, %j is refused with %j', async (typed, shown) => {
+    withRule({ point: 100, amount: 5, min_convert_point: 0 });
+    await openLoyalty();
+    await openConverter();
+    fireEvent.changeText(pointsField(), typed);
+    fireEvent.press(submitButton());
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
+    await settle();
+    expect(conversions()).toHaveLength(0);
+    await closeOverlays();
+  });
+
   test('a conversion: one POST, the customer reloaded, the table from page 1, the sheet closed', async () => {
     await openLoyalty();
     const profiles = backend.requests('GET', '/profile').length;
