@@ -15,6 +15,17 @@ const OriginalText = (require('react-native-paper/original-text') as { default: 
   .default;
 
 const swapped = { left: 'right', right: 'left' } as const;
+const strongLetter = /[A-Za-z\u00C0-\u058F]|[\u0590-\u08FF\uFB1D-\uFDFF\uFE70-\uFEFC]/;
+const rightToLeftLetter = /[\u0590-\u08FF\uFB1D-\uFDFF\uFE70-\uFEFC]/;
+
+/** The direction of a plain text's first strong letter, as Android reads a text's direction. */
+function contentDirection(children: unknown): 'ltr' | 'rtl' | undefined {
+  const parts = Array.isArray(children) ? children : [children];
+  if (!parts.every((part) => typeof part === 'string' || typeof part === 'number')) return;
+  const strong = parts.join('').match(strongLetter)?.[0];
+  if (strong === undefined) return;
+  return rightToLeftLetter.test(strong) ? 'rtl' : 'ltr';
+}
 
 /**
  * react-native-paper's Text as the phone draws it: in a right-to-left layout React Native
@@ -32,7 +43,16 @@ const DirectedText = forwardRef<never, ComponentProps<PaperText>>(function Direc
   if (!rightToLeft) return <OriginalText ref={ref as never} style={style} {...rest} />;
   const textAlign = StyleSheet.flatten(style)?.textAlign ?? 'left';
   const mirrored = textAlign === 'left' || textAlign === 'right' ? swapped[textAlign] : textAlign;
-  return <OriginalText ref={ref as never} style={[style, { textAlign: mirrored }]} {...rest} />;
+  // The library gives every text the layout's writing direction; the phone reads it from the
+  // text, so "28 Mar 2024" keeps its order inside an Arabic screen.
+  const writingDirection = contentDirection(rest.children);
+  return (
+    <OriginalText
+      ref={ref as never}
+      style={[style, { textAlign: mirrored }, writingDirection && { writingDirection }]}
+      {...rest}
+    />
+  );
 });
 
 export default DirectedText;
