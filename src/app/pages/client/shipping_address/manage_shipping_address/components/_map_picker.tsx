@@ -9,6 +9,7 @@ import { TavikAppTheme, type TavikTheme } from '@/app/core/theme/_app_theme';
 import { useAppRouter } from '@/app/routes/_app_router_provider';
 import { useTextEditingValue } from '@/app/widgets/form_wrapper/_text_editing_controller';
 import { AppMapView } from '@/app/widgets/map_view/_map_view';
+import { isRightToLeft } from '@/i18n/layout_direction';
 import { useT } from '@/i18n/strings.g';
 import { Completer } from '@/norix_pops/_completer';
 import { RootOverlay } from '@/norix_toolkit/_root_overlay';
@@ -62,7 +63,7 @@ export function MapPickerWindow({ address, close }: MapPickerWindowProps) {
     <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.page}>
       <Appbar.Header style={{ backgroundColor: bar.backgroundColor }}>
         <IconButton
-          icon="arrow-left"
+          icon={isRightToLeft(t.$meta.locale) ? 'arrow-right' : 'arrow-left'}
           size={20}
           accessibilityLabel="Back"
           style={[styles.back, { backgroundColor: backButton.backgroundColor }]}
