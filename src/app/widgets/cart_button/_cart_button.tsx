@@ -42,7 +42,7 @@ export function CartButton() {
     <IconButton
       testID="cart-button"
       accessibilityLabel={label}
-      accessibilityState={{ busy: cart.isLoading }}
+      aria-busy={cart.isLoading}
       onPress={openCart}
       // 40 dp drawn, 48 dp to touch.
       hitSlop={4}

@@ -42,7 +42,7 @@ function CategoryEntry({
       onPress={onPress}
       disabled={onPress === undefined}
       accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       style={[
         styles.entry,
         isSelected && {

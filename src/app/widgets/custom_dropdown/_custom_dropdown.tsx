@@ -156,7 +156,7 @@ export function CustomDropdown<T>({
                 onPress={() => choose(item.value)}
                 accessibilityRole="menuitem"
                 accessibilityLabel={item.accessibilityLabel}
-                accessibilityState={{ selected: isSelected }}
+                aria-selected={isSelected}
                 style={[styles.item, isSelected && { backgroundColor: 'rgba(4, 156, 138, 0.15)' }]}
               >
                 {item.build()}

@@ -58,7 +58,7 @@ describe('the vertical card', () => {
       />,
     );
 
-    fireEvent.press(screen.getByText('Paracetamol 500 mg'));
+    fireEvent.press(screen.getByRole('button', { name: 'Paracetamol 500 mg' }));
     fireEvent.press(screen.getByLabelText('Decrease quantity'));
     expect(onTap).toHaveBeenCalledTimes(1);
     expect(onQuantityChanged).toHaveBeenCalledWith(2);

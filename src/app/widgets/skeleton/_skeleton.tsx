@@ -60,7 +60,7 @@ export function Skeleton({ enabled = true, style, children }: SkeletonProps) {
         pointerEvents="none"
         accessible
         accessibilityLabel="Loading"
-        accessibilityState={{ busy: true }}
+        aria-busy={true}
         importantForAccessibility="yes"
       >
         <View importantForAccessibility="no-hide-descendants" style={{ flexGrow: 1 }}>

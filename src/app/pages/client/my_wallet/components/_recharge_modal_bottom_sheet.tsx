@@ -121,7 +121,7 @@ export function RechargeModalBottomSheet({
                           : ThemeDataColorExtension.secondaryborderColor(theme),
                       },
                     ]}
-                    accessibilityState={{ selected: chosen }}
+                    aria-selected={chosen}
                     testID={chosen ? 'quick-amount-chosen' : 'quick-amount'}
                     onPress={() => NumberEditingUtils.setNumber(rechargeAmountController, amount)}
                   >

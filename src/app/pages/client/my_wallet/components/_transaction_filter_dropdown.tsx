@@ -35,7 +35,7 @@ export function TransactionFilterDropdown({
         <Pressable
           onPress={() => setOpen(true)}
           accessibilityRole="combobox"
-          accessibilityState={{ expanded: open }}
+          aria-expanded={open}
           accessibilityValue={{ text: chosen?.label }}
           style={styles.field}
           hitSlop={7}
@@ -51,7 +51,7 @@ export function TransactionFilterDropdown({
         <Menu.Item
           key={option.label}
           title={option.label}
-          accessibilityState={{ selected: option.value === value }}
+          aria-selected={option.value === value}
           onPress={() => {
             setOpen(false);
             onChanged(option.value);
