@@ -36,7 +36,7 @@ export function AppPicture({
   // An empty alternative text marks the browser's picture as decorative.
   const naming = {
     accessible: accessibilityLabel !== undefined,
-    accessibilityLabel,
+    accessibilityLabel: accessibilityLabel ?? '',
     alt: accessibilityLabel ?? '',
   };
 

@@ -49,7 +49,11 @@ export function CartButton() {
       icon={() =>
         cart.isLoading ? (
           <View style={styles.box}>
-            <ActivityIndicator size={ICON - 4} testID="cart-button-spinner" />
+            <ActivityIndicator
+              size={ICON - 4}
+              testID="cart-button-spinner"
+              accessibilityLabel="Loading"
+            />
           </View>
         ) : (
           <View style={styles.box}>

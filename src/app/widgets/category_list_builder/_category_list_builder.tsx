@@ -42,7 +42,7 @@ function CategoryEntry({
       onPress={onPress}
       disabled={onPress === undefined}
       accessibilityRole="button"
-      aria-selected={isSelected}
+      accessibilityState={{ selected: isSelected }}
       style={[
         styles.entry,
         isSelected && {

@@ -156,7 +156,7 @@ export function CustomDropdown<T>({
                 onPress={() => choose(item.value)}
                 accessibilityRole="menuitem"
                 accessibilityLabel={item.accessibilityLabel}
-                aria-selected={isSelected}
+                accessibilityState={{ selected: isSelected }}
                 style={[styles.item, isSelected && { backgroundColor: 'rgba(4, 156, 138, 0.15)' }]}
               >
                 {item.build()}

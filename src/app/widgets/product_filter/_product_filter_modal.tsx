@@ -120,7 +120,7 @@ function FilterChips<T extends { equals(other: unknown): boolean }>({
             onPress={() => onChanged(isSelected ? undefined : item)}
             accessibilityRole="button"
             accessibilityLabel={label(item)}
-            aria-selected={isSelected}
+            accessibilityState={{ selected: isSelected }}
             style={[styles.chip, { borderColor: border }]}
           >
             <Text variant="bodyMedium" style={{ color: colour }}>

@@ -59,6 +59,7 @@ export function Skeleton({ enabled = true, style, children }: SkeletonProps) {
         style={[style, pulse]}
         pointerEvents="none"
         accessible
+        role="progressbar"
         accessibilityLabel="Loading"
         aria-busy={true}
         importantForAccessibility="yes"

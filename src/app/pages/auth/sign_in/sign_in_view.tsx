@@ -50,6 +50,7 @@ export function SignInView() {
                   status={state.rememberMe ? 'checked' : 'unchecked'}
                   onPress={state.toggleRememberMe}
                   accessibilityLabel={t.common.rememberMe}
+                  aria-checked={state.rememberMe}
                 />
                 <Pressable onPress={state.toggleRememberMe} accessible={false}>
                   <Text variant="bodyMedium">{t.common.rememberMe}</Text>

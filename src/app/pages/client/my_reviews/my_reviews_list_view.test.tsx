@@ -98,7 +98,7 @@ test('a failed review keeps the sheet filled and shows the error; the list stays
     screen.getAllByText(/^(Write a Review|Exception: Failed.*)$/).map((t) => t.props.children),
   ).toEqual(['Write a Review', 'Exception: Failed to create product review.']);
   expect(screen.getByLabelText('Write message...').props.value).toBe('Too small');
-  expect(screen.getByTestId('rating-bar').props.accessibilityValue.now).toBe(2);
+  expect(screen.getByTestId('rating-bar')).toHaveAccessibilityValue({ now: 2 });
   await settle();
   expect(toReviewQueries()).toHaveLength(1);
   fireEvent.press(screen.getByRole('button', { name: 'Close' }));

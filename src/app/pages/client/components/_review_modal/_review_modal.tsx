@@ -71,7 +71,12 @@ function ReviewForm({ items, onSubmit, onClose }: ReviewModalProps) {
       </View>
       <View style={styles.body}>
         <Text variant="titleSmall">{texts.selectRating}</Text>
-        <RatingBar rating={rating} size={34} onRatingChanged={setRating} />
+        <RatingBar
+          rating={rating}
+          size={34}
+          onRatingChanged={setRating}
+          accessibilityLabel={texts.selectRating}
+        />
         <Text variant="titleSmall" style={styles.gap}>
           {texts.message}
         </Text>

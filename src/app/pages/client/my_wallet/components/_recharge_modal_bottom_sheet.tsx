@@ -121,7 +121,6 @@ export function RechargeModalBottomSheet({
                           : ThemeDataColorExtension.secondaryborderColor(theme),
                       },
                     ]}
-                    aria-selected={chosen}
                     testID={chosen ? 'quick-amount-chosen' : 'quick-amount'}
                     onPress={() => NumberEditingUtils.setNumber(rechargeAmountController, amount)}
                   >
