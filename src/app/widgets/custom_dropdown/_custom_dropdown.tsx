@@ -121,7 +121,8 @@ export function CustomDropdown<T>({
         onPress={openMenu}
         accessibilityRole="combobox"
         accessibilityLabel={decoration.labelText ?? decoration.hintText}
-        accessibilityState={{ disabled: !enabled, expanded: open }}
+        accessibilityState={{ disabled: !enabled }}
+        aria-expanded={open}
         accessibilityValue={
           selectedItem?.accessibilityLabel ? { text: selectedItem.accessibilityLabel } : undefined
         }

@@ -2,6 +2,7 @@ import BottomSheetExport, {
   BottomSheetBackdrop,
   BottomSheetHandle as SheetDragHandle,
   BottomSheetView,
+  type BottomSheetBackgroundProps,
   type BottomSheetHandleProps,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
@@ -105,6 +106,7 @@ function SheetHost<T>({ builder, options, close, onGone, register }: SheetHostPr
         enableHandlePanningGesture={draggable}
         handleComponent={options.showDragHandle ? QuietHandle : null}
         backdropComponent={backdrop}
+        backgroundComponent={PlainBackground}
         backgroundStyle={{ backgroundColor: options.backgroundColor ?? '#FFFFFF' }}
         onClose={onGone}
         // No single adjustable block: screen readers reach the sheet's own controls.
@@ -190,4 +192,9 @@ function QuietHandle(props: BottomSheetHandleProps) {
       accessibilityHint={null as never}
     />
   );
+}
+
+/** The sheet's backdrop colour only; the library's own one reads as a slider. */
+function PlainBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={style} />;
 }

@@ -45,7 +45,7 @@ export function UserAvatarPicker({
         {local ? (
           <Image
             testID="avatar-local"
-            alt=""
+            accessibilityLabel=""
             source={{ uri: local.path }}
             contentFit={fit}
             style={StyleSheet.absoluteFill}

@@ -53,7 +53,7 @@ function Placeholder() {
   return placeholder?.kind === 'raster' ? (
     <Image
       testID="map-preview-placeholder"
-      alt=""
+      accessibilityLabel=""
       source={placeholder.source}
       contentFit="cover"
       style={StyleSheet.absoluteFill}
@@ -76,7 +76,7 @@ function MapPicture({ url }: { url: string }) {
     <>
       <Image
         testID="map-preview-image"
-        alt=""
+        accessibilityLabel=""
         source={{ uri: url }}
         cachePolicy="disk"
         contentFit="cover"
