@@ -20,11 +20,16 @@ export interface AxeFinding {
 
 /** The serious and critical findings on the page as it is now. */
 export async function checkAccessibility(page: Page, screen: string): Promise<AxeFinding[]> {
-  // Legacy mode runs axe inside the page itself, without opening pages of its own.
-  const results = await new AxeBuilder({ page })
-    .setLegacyMode(true)
-    .disableRules(LEFT_OUT_RULES)
-    .analyze();
+  // axe moves the focus while it checks; the journey goes on from where the customer was.
+  const focused = await page.evaluateHandle(() => document.activeElement);
+  // Not the legacy mode: its in-page messaging between frames disturbs the app's own pages.
+  const results = await new AxeBuilder({ page }).disableRules(LEFT_OUT_RULES).analyze();
+  await page.evaluate((element) => {
+    if (document.activeElement === element) return;
+    if (element instanceof HTMLElement && element !== document.body) element.focus();
+    else if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+  }, focused);
+  await focused.dispose();
   return results.violations
     .filter((violation) => BLOCKING_IMPACTS.has(violation.impact ?? ''))
     .map((violation) => ({
