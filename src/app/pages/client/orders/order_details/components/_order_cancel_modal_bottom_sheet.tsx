@@ -24,6 +24,7 @@ import {
   useFormField,
 } from '@/app/widgets/form_wrapper/_form_wrapper';
 import { useT } from '@/i18n/strings.g';
+import { busyIcon } from '@/app/widgets/busy_icon/_busy_icon';
 
 /** The backend's cancel reasons, loaded anew each time a cancel sheet opens. */
 export const orderCancelReasonsProvider = futureProvider(
@@ -142,7 +143,7 @@ function SheetBody({ onSubmit, onClose }: OrderCancelModalBottomSheetProps) {
         <Button
           mode="contained"
           style={styles.action}
-          loading={submit.busy}
+          icon={busyIcon(submit.busy)}
           onPress={() => submit.run()}
         >
           {t.common.submit}
