@@ -166,6 +166,9 @@ function probeApp() {
       '',
     ].join('\n'),
   );
+  // The probe is bundled the way the app is: the same production settings (tree shaking).
+  const env = path.join(root, '.env.production');
+  if (fs.existsSync(env)) fs.copyFileSync(env, path.join(dir, '.env.production'));
   fs.symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
   return dir;
 }
