@@ -1,5 +1,5 @@
-import { linked, rich } from './_text_kinds';
-import type { LocaleTexts } from './_translation_root';
+import { linked, rich } from '@/i18n/_text_kinds';
+import type { LocaleTexts } from '@/i18n/_translation_root';
 
 /** The bs_BA texts (Bosnian, Latin script), laid over en_US on first use. */
 export const TranslationsBsBa: LocaleTexts = {

@@ -1,5 +1,5 @@
-import { linked, rich } from './_text_kinds';
-import type { LocaleTexts } from './_translation_root';
+import { linked, rich } from '@/i18n/_text_kinds';
+import type { LocaleTexts } from '@/i18n/_translation_root';
 
 /** The de_DE texts, laid over en_US on first use: a key left out shows its en_US text. */
 export const TranslationsDeDe: LocaleTexts = {
