@@ -1,6 +1,7 @@
 import { LinkedText, RichText } from '@/i18n/_text_kinds';
-import { readLocaleTable, writeLocaleTable, type LocaleTable } from '@/i18n/_locale_table';
-import { localeSources } from './locale_tables';
+import { readLocaleTable, writeLocaleTable } from '@/i18n/_locale_table';
+import { unpackText } from '@/i18n/_packed_text';
+import { localeSources, packText } from './locale_tables';
 
 /** What a key shows, as plain data: methods by their texts for marker and number arguments. */
 function shown(node: unknown): unknown {
@@ -26,9 +27,36 @@ describe('the shipped locale tables', () => {
     '%s reads back to its texts, key by key, and is up to date (npm run locales)',
     (tag, texts) => {
       // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const { table } = require(`@/i18n/strings_${tag}.g`) as { table: LocaleTable };
+      const { packedTable } = require(`@/i18n/strings_${tag}.g`) as { packedTable: string };
+      const table = unpackText(packedTable);
       expect(shown(readLocaleTable(table))).toEqual(shown(texts));
-      expect(table).toEqual(writeLocaleTable(texts));
+      expect(table).toBe(writeLocaleTable(texts));
     },
   );
+});
+
+describe('a packed text', () => {
+  const mixed = 'Passwort bestätigen\u0001Подтвердить\u0000पासवर्ड\u0001ยืนยัน 密码 😀\n';
+  // Mixed scripts take dynamic codes; a few letters the fixed ones; level 0 stored blocks, which
+  // break off at 64 KiB; a long repetitive text reaches far back.
+  it.each([
+    ['nothing', '', undefined],
+    ['a few letters', 'OK', undefined],
+    ['mixed scripts and a character beyond 16 bits', mixed.repeat(20), undefined],
+    ['stored blocks', mixed.repeat(3000), 0],
+    [
+      'matches from far back',
+      Array.from({ length: 4000 }, (_, i) => `${i % 977}:${mixed}`).join(''),
+      undefined,
+    ],
+  ])('unpacks %s to the same text', (_case, text, level) => {
+    const packed = packText(text, level);
+    expect([...packed].every((char) => char.charCodeAt(0) < 0x80)).toBe(true);
+    expect(unpackText(packed)).toBe(text);
+  });
+
+  it('refuses a packed text cut short', () => {
+    const packed = packText(mixed.repeat(20));
+    expect(() => unpackText(packed.slice(0, packed.length / 2))).toThrow('ends early');
+  });
 });

@@ -3,20 +3,17 @@ import { translationKeyPaths, type LocaleTexts } from './_translation_root';
 import { enUsTexts } from './strings_en_US.g';
 
 /*
- * A locale's texts as the app ships them: a flat list with an entry per en_US key path, in key
- * order. A key's kind, link target and builder name are en_US's (the locale checks hold
+ * A locale's texts as the app ships them: an entry per en_US key path, in key order, one after
+ * another (ENTRY between them). A key's kind, link target and builder name are en_US's (the locale checks hold
  * every locale to that), so an entry keeps only the locale's own characters:
  *   text    the text
  *   method  the text with {name} where the argument goes
  *   link    prefix FIELD suffix
  *   rich    prefix FIELD builder text, or prefix FIELD link prefix FIELD link suffix
- * A 0 leaves the key to en_US. A list of strings compiles to half the bytecode of the nested
- * objects (and less than one joined string, which Hermes would keep as UTF-16 throughout).
+ * An empty entry leaves the key to en_US.
  */
+const ENTRY = '\u0001';
 const FIELD = '\u0000';
-
-/** What a locale's generated module holds. */
-export type LocaleTable = readonly (string | 0)[];
 
 type Node = unknown;
 type Method = (args: Readonly<Record<string, unknown>>) => string;
@@ -55,11 +52,11 @@ function node(base: Node, entry: string): Node {
 }
 
 /** The nested texts of a table, as the locale's module would have spelled them out. */
-export function readLocaleTable(table: LocaleTable): LocaleTexts {
+export function readLocaleTable(table: string): LocaleTexts {
   const texts: Record<string, Node> = {};
-  table.forEach((entry, index) => {
+  table.split(ENTRY).forEach((entry, index) => {
     const path = translationKeyPaths[index];
-    if (entry === 0 || path === undefined) return;
+    if (entry === '' || path === undefined) return;
     const names = path.split('.');
     const key = names.pop()!;
     let group = texts;
@@ -93,7 +90,7 @@ function template(path: string, own: Method): string {
 
 function entryOf(path: string, base: Node, own: Node): string {
   const fields = (...list: string[]) => {
-    if (list.some((field) => field.includes(FIELD))) {
+    if (list.some((field) => field.includes(FIELD) || field.includes(ENTRY))) {
       throw new Error(`${path}: holds a character the table uses to separate texts`);
     }
     return list.join(FIELD);
@@ -134,14 +131,14 @@ function leafPaths(group: Node, prefix: string, into: string[]): string[] {
 }
 
 /** The table of a locale's nested texts; fails on anything the table cannot give back as it was. */
-export function writeLocaleTable(texts: LocaleTexts): LocaleTable {
+export function writeLocaleTable(texts: LocaleTexts): string {
   const known = new Set<string>(translationKeyPaths);
   const stray = leafPaths(texts, '', []).filter((path) => !known.has(path));
   if (stray.length > 0) throw new Error(`Not key paths of en_US: ${stray.join(', ')}`);
   const entries = translationKeyPaths.map((path, index) => {
     const own = readPath(texts, path);
-    return own === undefined ? 0 : entryOf(path, baseNodes[index], own);
+    return own === undefined ? '' : entryOf(path, baseNodes[index], own);
   });
-  while (entries.length > 0 && entries[entries.length - 1] === 0) entries.pop();
-  return entries;
+  while (entries.length > 0 && entries[entries.length - 1] === '') entries.pop();
+  return entries.join(ENTRY);
 }

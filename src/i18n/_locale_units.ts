@@ -1,52 +1,99 @@
 import { readLocaleTable } from './_locale_table';
+import { unpackText } from './_packed_text';
 import type { LocaleTexts } from './_translation_root';
 
 /** Each further locale's texts are a table of their own, loaded and read on first use. */
 export const localeUnits: Readonly<Record<string, () => Promise<LocaleTexts>>> = {
-  ar_SA: () => import('./strings_ar_SA.g').then((unit) => readLocaleTable(unit.table)),
-  bg_BG: () => import('./strings_bg_BG.g').then((unit) => readLocaleTable(unit.table)),
-  bn_BD: () => import('./strings_bn_BD.g').then((unit) => readLocaleTable(unit.table)),
-  bs_BA: () => import('./strings_bs_BA.g').then((unit) => readLocaleTable(unit.table)),
-  ca_ES: () => import('./strings_ca_ES.g').then((unit) => readLocaleTable(unit.table)),
-  cs_CZ: () => import('./strings_cs_CZ.g').then((unit) => readLocaleTable(unit.table)),
-  da_DK: () => import('./strings_da_DK.g').then((unit) => readLocaleTable(unit.table)),
-  de_DE: () => import('./strings_de_DE.g').then((unit) => readLocaleTable(unit.table)),
-  el_GR: () => import('./strings_el_GR.g').then((unit) => readLocaleTable(unit.table)),
-  es_ES: () => import('./strings_es_ES.g').then((unit) => readLocaleTable(unit.table)),
-  es_UY: () => import('./strings_es_UY.g').then((unit) => readLocaleTable(unit.table)),
-  et_EE: () => import('./strings_et_EE.g').then((unit) => readLocaleTable(unit.table)),
-  fa_IR: () => import('./strings_fa_IR.g').then((unit) => readLocaleTable(unit.table)),
-  fi_FI: () => import('./strings_fi_FI.g').then((unit) => readLocaleTable(unit.table)),
-  fr_FR: () => import('./strings_fr_FR.g').then((unit) => readLocaleTable(unit.table)),
-  he_IL: () => import('./strings_he_IL.g').then((unit) => readLocaleTable(unit.table)),
-  hi_IN: () => import('./strings_hi_IN.g').then((unit) => readLocaleTable(unit.table)),
-  hr_HR: () => import('./strings_hr_HR.g').then((unit) => readLocaleTable(unit.table)),
-  hu_HU: () => import('./strings_hu_HU.g').then((unit) => readLocaleTable(unit.table)),
-  id_ID: () => import('./strings_id_ID.g').then((unit) => readLocaleTable(unit.table)),
-  it_IT: () => import('./strings_it_IT.g').then((unit) => readLocaleTable(unit.table)),
-  ja_JP: () => import('./strings_ja_JP.g').then((unit) => readLocaleTable(unit.table)),
-  km_KH: () => import('./strings_km_KH.g').then((unit) => readLocaleTable(unit.table)),
-  ko_KR: () => import('./strings_ko_KR.g').then((unit) => readLocaleTable(unit.table)),
-  lo_LA: () => import('./strings_lo_LA.g').then((unit) => readLocaleTable(unit.table)),
-  lv_LV: () => import('./strings_lv_LV.g').then((unit) => readLocaleTable(unit.table)),
-  mn_MN: () => import('./strings_mn_MN.g').then((unit) => readLocaleTable(unit.table)),
-  ms_MY: () => import('./strings_ms_MY.g').then((unit) => readLocaleTable(unit.table)),
-  ne_NP: () => import('./strings_ne_NP.g').then((unit) => readLocaleTable(unit.table)),
-  nl_NL: () => import('./strings_nl_NL.g').then((unit) => readLocaleTable(unit.table)),
-  no_NO: () => import('./strings_no_NO.g').then((unit) => readLocaleTable(unit.table)),
-  pl_PL: () => import('./strings_pl_PL.g').then((unit) => readLocaleTable(unit.table)),
-  pt_PT: () => import('./strings_pt_PT.g').then((unit) => readLocaleTable(unit.table)),
-  ro_RO: () => import('./strings_ro_RO.g').then((unit) => readLocaleTable(unit.table)),
-  ru_RU: () => import('./strings_ru_RU.g').then((unit) => readLocaleTable(unit.table)),
-  sk_SK: () => import('./strings_sk_SK.g').then((unit) => readLocaleTable(unit.table)),
-  sl_SI: () => import('./strings_sl_SI.g').then((unit) => readLocaleTable(unit.table)),
-  sq_AL: () => import('./strings_sq_AL.g').then((unit) => readLocaleTable(unit.table)),
-  sv_SE: () => import('./strings_sv_SE.g').then((unit) => readLocaleTable(unit.table)),
-  sw_KE: () => import('./strings_sw_KE.g').then((unit) => readLocaleTable(unit.table)),
-  ta_IN: () => import('./strings_ta_IN.g').then((unit) => readLocaleTable(unit.table)),
-  th_TH: () => import('./strings_th_TH.g').then((unit) => readLocaleTable(unit.table)),
-  tr_TR: () => import('./strings_tr_TR.g').then((unit) => readLocaleTable(unit.table)),
-  uk_UA: () => import('./strings_uk_UA.g').then((unit) => readLocaleTable(unit.table)),
-  vi_VN: () => import('./strings_vi_VN.g').then((unit) => readLocaleTable(unit.table)),
-  zh_CN: () => import('./strings_zh_CN.g').then((unit) => readLocaleTable(unit.table)),
+  ar_SA: () =>
+    import('./strings_ar_SA.g').then((unit) => readLocaleTable(unpackText(unit.packedTable))),
+  bg_BG: () =>
+    import('./strings_bg_BG.g').then((unit) => readLocaleTable(unpackText(unit.packedTable))),
+  bn_BD: () =>
+    import('./strings_bn_BD.g').then((unit) => readLocaleTable(unpackText(unit.packedTable))),
+  bs_BA: () =>
+    import('./strings_bs_BA.g').then((unit) => readLocaleTable(unpackText(unit.packedTable))),
+  ca_ES: () =>
+    import('./strings_ca_ES.g').then((unit) => readLocaleTable(unpackText(unit.packedTable))),
+  cs_CZ: () =>
+    import('./strings_cs_CZ.g').then((unit) => readLocaleTable(unpackText(unit.packedTable))),
+  da_DK: () =>
+    import('./strings_da_DK.g').then((unit) => readLocaleTable(unpackText(unit.packedTable))),
+  de_DE: () =>
+    import('./strings_de_DE.g').then((unit) => readLocaleTable(unpackText(unit.packedTable))),
+  el_GR: () =>
+    import('./strings_el_GR.g').then((unit) => readLocaleTable(unpackText(unit.packedTable))),
+  es_ES: () =>
+    import('./strings_es_ES.g').then((unit) => readLocaleTable(unpackText(unit.packedTable))),
+  es_UY: () =>
+    import('./strings_es_UY.g').then((unit) => readLocaleTable(unpackText(unit.packedTable))),
+  et_EE: () =>
+    import('./strings_et_EE.g').then((unit) => readLocaleTable(unpackText(unit.packedTable))),
+  fa_IR: () =>
+    import('./strings_fa_IR.g').then((unit) => readLocaleTable(unpackText(unit.packedTable))),
+  fi_FI: () =>
+    import('./strings_fi_FI.g').then((unit) => readLocaleTable(unpackText(unit.packedTable))),
+  fr_FR: () =>
+    import('./strings_fr_FR.g').then((unit) => readLocaleTable(unpackText(unit.packedTable))),
+  he_IL: () =>
+    import('./strings_he_IL.g').then((unit) => readLocaleTable(unpackText(unit.packedTable))),
+  hi_IN: () =>
+    import('./strings_hi_IN.g').then((unit) => readLocaleTable(unpackText(unit.packedTable))),
+  hr_HR: () =>
+    import('./strings_hr_HR.g').then((unit) => readLocaleTable(unpackText(unit.packedTable))),
+  hu_HU: () =>
+    import('./strings_hu_HU.g').then((unit) => readLocaleTable(unpackText(unit.packedTable))),
+  id_ID: () =>
+    import('./strings_id_ID.g').then((unit) => readLocaleTable(unpackText(unit.packedTable))),
+  it_IT: () =>
+    import('./strings_it_IT.g').then((unit) => readLocaleTable(unpackText(unit.packedTable))),
+  ja_JP: () =>
+    import('./strings_ja_JP.g').then((unit) => readLocaleTable(unpackText(unit.packedTable))),
+  km_KH: () =>
+    import('./strings_km_KH.g').then((unit) => readLocaleTable(unpackText(unit.packedTable))),
+  ko_KR: () =>
+    import('./strings_ko_KR.g').then((unit) => readLocaleTable(unpackText(unit.packedTable))),
+  lo_LA: () =>
+    import('./strings_lo_LA.g').then((unit) => readLocaleTable(unpackText(unit.packedTable))),
+  lv_LV: () =>
+    import('./strings_lv_LV.g').then((unit) => readLocaleTable(unpackText(unit.packedTable))),
+  mn_MN: () =>
+    import('./strings_mn_MN.g').then((unit) => readLocaleTable(unpackText(unit.packedTable))),
+  ms_MY: () =>
+    import('./strings_ms_MY.g').then((unit) => readLocaleTable(unpackText(unit.packedTable))),
+  ne_NP: () =>
+    import('./strings_ne_NP.g').then((unit) => readLocaleTable(unpackText(unit.packedTable))),
+  nl_NL: () =>
+    import('./strings_nl_NL.g').then((unit) => readLocaleTable(unpackText(unit.packedTable))),
+  no_NO: () =>
+    import('./strings_no_NO.g').then((unit) => readLocaleTable(unpackText(unit.packedTable))),
+  pl_PL: () =>
+    import('./strings_pl_PL.g').then((unit) => readLocaleTable(unpackText(unit.packedTable))),
+  pt_PT: () =>
+    import('./strings_pt_PT.g').then((unit) => readLocaleTable(unpackText(unit.packedTable))),
+  ro_RO: () =>
+    import('./strings_ro_RO.g').then((unit) => readLocaleTable(unpackText(unit.packedTable))),
+  ru_RU: () =>
+    import('./strings_ru_RU.g').then((unit) => readLocaleTable(unpackText(unit.packedTable))),
+  sk_SK: () =>
+    import('./strings_sk_SK.g').then((unit) => readLocaleTable(unpackText(unit.packedTable))),
+  sl_SI: () =>
+    import('./strings_sl_SI.g').then((unit) => readLocaleTable(unpackText(unit.packedTable))),
+  sq_AL: () =>
+    import('./strings_sq_AL.g').then((unit) => readLocaleTable(unpackText(unit.packedTable))),
+  sv_SE: () =>
+    import('./strings_sv_SE.g').then((unit) => readLocaleTable(unpackText(unit.packedTable))),
+  sw_KE: () =>
+    import('./strings_sw_KE.g').then((unit) => readLocaleTable(unpackText(unit.packedTable))),
+  ta_IN: () =>
+    import('./strings_ta_IN.g').then((unit) => readLocaleTable(unpackText(unit.packedTable))),
+  th_TH: () =>
+    import('./strings_th_TH.g').then((unit) => readLocaleTable(unpackText(unit.packedTable))),
+  tr_TR: () =>
+    import('./strings_tr_TR.g').then((unit) => readLocaleTable(unpackText(unit.packedTable))),
+  uk_UA: () =>
+    import('./strings_uk_UA.g').then((unit) => readLocaleTable(unpackText(unit.packedTable))),
+  vi_VN: () =>
+    import('./strings_vi_VN.g').then((unit) => readLocaleTable(unpackText(unit.packedTable))),
+  zh_CN: () =>
+    import('./strings_zh_CN.g').then((unit) => readLocaleTable(unpackText(unit.packedTable))),
 };

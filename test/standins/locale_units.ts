@@ -7,6 +7,9 @@ jest.mock('@/i18n/_locale_units', () => {
   const { readLocaleTable } = jest.requireActual<typeof import('@/i18n/_locale_table')>(
     '../../src/i18n/_locale_table',
   );
+  const { unpackText } = jest.requireActual<typeof import('@/i18n/_packed_text')>(
+    '../../src/i18n/_packed_text',
+  );
   return {
     localeUnits: Object.fromEntries(
       Object.keys(localeUnits).map((tag) => [
@@ -14,9 +17,11 @@ jest.mock('@/i18n/_locale_units', () => {
         () =>
           Promise.resolve().then(() =>
             readLocaleTable(
-              jest.requireActual<typeof import('@/i18n/strings_de_DE.g')>(
-                `../../src/i18n/strings_${tag}.g`,
-              ).table,
+              unpackText(
+                jest.requireActual<typeof import('@/i18n/strings_de_DE.g')>(
+                  `../../src/i18n/strings_${tag}.g`,
+                ).packedTable,
+              ),
             ),
           ),
       ]),
