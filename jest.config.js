@@ -20,5 +20,8 @@ module.exports = {
   // Half the cores finish as fast as all of them here (each worker first builds the React
   // Native set-up) with half the memory, and leave room to a machine running other work.
   maxWorkers: '50%',
+  // Each file leaves some of the app's modules behind in its worker: a worker that has grown
+  // past this is replaced after the file, so a loaded machine runs out of memory on none.
+  workerIdleMemoryLimit: '1GB',
   testPathIgnorePatterns: ['/node_modules/', '/dist/'],
 };

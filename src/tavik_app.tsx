@@ -16,6 +16,7 @@ import { appLocaleProvider } from './app/di/global_providers/locale_provider/_lo
 import type { ProviderRef } from './app/core/state/provider_ref';
 import { AppNavigation } from './app/routes/_app_navigation';
 import { appRouterProvider } from './app/routes/_app_router_provider';
+import { LayoutDirectionRoot } from './i18n/layout_direction_root';
 import { TranslationProvider, useTranslationProvider } from './i18n/strings.g';
 import { NPops } from './norix_pops/_npops';
 import { SnackBarHost } from './norix_toolkit/_custom_snack_bar';
@@ -75,13 +76,15 @@ const navigationTheme: Theme = {
 export function TavikAppRoot({ container }: { container: ProviderRef }) {
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider>
-        <ContainerProvider store={container}>
-          <TranslationProvider>
-            <TavikApp />
-          </TranslationProvider>
-        </ContainerProvider>
-      </SafeAreaProvider>
+      <LayoutDirectionRoot>
+        <SafeAreaProvider>
+          <ContainerProvider store={container}>
+            <TranslationProvider>
+              <TavikApp />
+            </TranslationProvider>
+          </ContainerProvider>
+        </SafeAreaProvider>
+      </LayoutDirectionRoot>
     </GestureHandlerRootView>
   );
 }

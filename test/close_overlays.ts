@@ -16,5 +16,5 @@ export async function closeOverlays(): Promise<void> {
     });
     await settle();
   }
-  await waitFor(() => expect(RootOverlay.size).toBe(0), { timeout: 5000 });
+  await waitFor(() => expect(RootOverlay.size).toBe(0));
 }

@@ -1,14 +1,34 @@
+import { I18nManager } from 'react-native';
+
 import type { LayoutDirectionHost } from './layout_direction';
 
+const listeners = new Set<() => void>();
+const isRTL = () => document.documentElement.dir === 'rtl';
+
+// react-native-web's I18nManager always answers left to right; the libraries that lay out by
+// it (react-native-paper's texts, menus and search bar) read the page's direction instead.
+const constants = I18nManager.getConstants();
+I18nManager.getConstants = () => ({ ...constants, isRTL: isRTL() });
+
 /**
- * In the browser the page's `dir` turns the layout at once. There is nothing to reload: the
+ * In the browser the direction turns the layout at once. There is nothing to reload: the
  * browser has no I18nManager direction to read back, and reloading the page would start the
- * switch over and over.
+ * switch over and over. The page's `dir` keeps the scroll bars and the pop-ups drawn outside
+ * the app's root on the same side; the root view follows through `subscribeToLayoutDirection`.
  */
 export const platformLayoutDirectionHost: LayoutDirectionHost = {
-  isRTL: () => document.documentElement.dir === 'rtl',
+  isRTL,
   setRTL: (rightToLeft) => {
     document.documentElement.dir = rightToLeft ? 'rtl' : 'ltr';
+    for (const listener of listeners) listener();
   },
   reload: async () => {},
 };
+
+/** Calls `listener` after each change of direction; returns the unsubscribe. */
+export function subscribeToLayoutDirection(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}

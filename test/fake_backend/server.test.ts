@@ -47,6 +47,30 @@ describe('fake backend', () => {
     await expect(api().get('/carts')).rejects.toThrow('socket hang up');
   });
 
+  test.each<[string, object, (sent: Promise<{ status: number; data: unknown }>) => Promise<void>]>([
+    [
+      'a 500',
+      { status: 500, body: { message: 'Down' } },
+      async (sent) => expect(await sent).toMatchObject({ status: 500, data: { message: 'Down' } }),
+    ],
+    [
+      'a dropped connection',
+      { drop: true },
+      (sent) => expect(sent).rejects.toThrow('socket hang up'),
+    ],
+    [
+      'an unreadable body',
+      { rawBody: '{"message": ', headers: { 'Content-Type': 'application/json' } },
+      async (sent) => expect(await sent).toMatchObject({ status: 200, data: '{"message": ' }),
+    ],
+  ])('a write done whose answer is lost as %s: the change stands', async (_name, lost, check) => {
+    const auth = { headers: { Authorization: `Bearer ${SEEDED_TOKEN}` } };
+    backend().script('DELETE', '/carts/11', { afterHandler: true, ...lost });
+    await check(api().delete('/carts/11', auth));
+    expect((await api().get('/carts', auth)).data.data).toEqual([]);
+    expect((await api().delete('/carts/11', auth)).status).toBe(404);
+  });
+
   test('a delayed answer arrives after its delay', async () => {
     backend().script('GET', '/carts', { delayMs: 150, useHandler: true });
     const started = Date.now();

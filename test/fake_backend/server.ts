@@ -22,7 +22,10 @@
  * what arrived.
  *
  * Scripted answers (`script`) win over handlers: each is used once, in the order scripted,
- * for the first request that matches its method and path.
+ * for the first request that matches its method and path. A write that was done but whose
+ * answer was lost is scripted with `afterHandler`: the handler runs (its changes stand), then
+ * the scripted answer goes out instead of the handler's, such as
+ *   backend().script('POST', '/carts', { afterHandler: true, drop: true });
  */
 import fs from 'fs';
 import http from 'http';
@@ -72,6 +75,11 @@ export interface Answer {
 /** A scripted answer; with `useHandler` the registered handler answers after `delayMs`. */
 export interface ScriptedAnswer extends Answer {
   readonly useHandler?: boolean;
+  /**
+   * The registered handler runs first, so whatever it writes stands, and this answer replaces
+   * its own: a 500, a `drop` or an unreadable `rawBody` after the write was done.
+   */
+  readonly afterHandler?: boolean;
 }
 
 export interface HandlerContext {
@@ -330,6 +338,10 @@ export class FakeBackend {
     );
     if (scriptAt !== -1) {
       const [{ answer }] = this.scripts.splice(scriptAt, 1) as [Script];
+      if (answer.afterHandler) {
+        await this.routeAnswer(req);
+        return answer;
+      }
       if (!answer.useHandler) return answer;
       if (answer.delayMs) await sleep(answer.delayMs);
       return this.routeAnswer(req);

@@ -56,7 +56,8 @@ test('home → a product → two more in the cart → My Reviews → a review th
   fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
   expect(await screen.findByText('Thank you for your review.')).toBeOnTheScreen();
   await waitFor(() => expect(screen.queryByText('Baby Diapers Size 3')).toBeNull());
-  expect(screen.getByText('Amoxicillin 250 mg')).toBeOnTheScreen();
+  // The list may still be loading again: the other row shows once it has.
+  expect(await screen.findByText('Amoxicillin 250 mg')).toBeOnTheScreen();
 
   // The history holds it; its product's page shows it among the reviews.
   fireEvent.press(screen.getByRole('tab', { name: 'Review History' }));

@@ -37,8 +37,13 @@ test('a customer adds an address picked by searching the map and finds it in the
   fireEvent.press(continueButton);
 
   await waitFor(() => expect(screen.queryByLabelText('Search location')).toBeNull());
-  expect(screen.getByLabelText('Address 1 *').props.value).toBe('12 Lake Road');
-  expect(screen.getByText('12 Lake Road, Gulshan, Dhaka 1212, Bangladesh')).toBeOnTheScreen();
+  // The form takes the pick once the picker has gone.
+  await waitFor(() =>
+    expect(screen.getByLabelText('Address 1 *').props.value).toBe('12 Lake Road'),
+  );
+  expect(
+    await screen.findByText('12 Lake Road, Gulshan, Dhaka 1212, Bangladesh'),
+  ).toBeOnTheScreen();
   fireEvent.changeText(screen.getByLabelText('Full Name'), 'Arif Hossain');
   fireEvent.changeText(screen.getByLabelText('Phone Number'), '1912345678');
   await waitFor(() => expect(screen.getByRole('combobox', { name: 'State' })).toBeEnabled());

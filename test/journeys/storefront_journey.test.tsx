@@ -68,8 +68,8 @@ test('a signed-in customer browses: home, cart, search, results, filter, back, c
 
   // Back: the search as it was, its text and suggestion still there.
   await press(screen.getAllByLabelText('Back').at(-1)!);
-  expect(screen.getByDisplayValue('vit')).toBeOnTheScreen();
-  expect(screen.getByRole('button', { name: 'Vitamin C 1000 mg' })).toBeOnTheScreen();
+  expect(await screen.findByDisplayValue('vit')).toBeOnTheScreen();
+  expect(await screen.findByRole('button', { name: 'Vitamin C 1000 mg' })).toBeOnTheScreen();
 
   // Back to the shell, then the category tab: a category narrows the list.
   await press(screen.getAllByLabelText('Back').at(-1)!);

@@ -47,5 +47,5 @@ test('profile tab → My Wallet → Deposit 300 → paid → the new balance and
   // Back on the profile tab, the customer is still signed in.
   fireEvent.press(screen.getByLabelText('Back'));
   await waitFor(() => expect(view.router.currentPath()).toBe('/client/user-settings'));
-  expect(screen.getByText('Mina Rahman')).toBeOnTheScreen();
+  expect(await screen.findByText('Mina Rahman')).toBeOnTheScreen();
 });

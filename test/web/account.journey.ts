@@ -63,6 +63,32 @@ export const journeys = [
     await driver.shot('wallet with the new balance');
   }),
 
+  journey('a top-up whose new balance could not be read', async (driver) => {
+    const { page } = driver;
+    await signedIn(driver);
+    await driver.open('/client/user-settings');
+    await shown(page.getByText('Mina Rahman', { exact: true }));
+    await button(driver, 'My Wallet').click();
+    await shown(page.getByText('৳12.50', { exact: true }));
+    await button(driver, 'Deposit').click();
+    await page.getByRole('button', { name: '৳300', exact: true }).click();
+    await button(driver, 'Submit').click();
+    const frame = page.frameLocator('iframe[title="Web page"]');
+    await frame.getByText(PAID_LINK_TEXT).click();
+    await holds(page, () => location.pathname === '/client/payment-status');
+    await script(driver, 'GET', '/profile', { status: 500, body: { message: 'Profile is down' } });
+
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await hidden(page.getByText('Add Deposit to Wallet', { exact: true }));
+    await shown(button(driver, 'Try Again'));
+    await shown(page.getByText('৳300', { exact: true }));
+    await driver.shot('wallet whose balance could not be read after a top-up');
+
+    await button(driver, 'Try Again').click();
+    await shown(page.getByText('৳312.50', { exact: true }));
+    await driver.shot('wallet with the balance read again');
+  }),
+
   journey('loyalty points and their converter', async (driver) => {
     const { page } = driver;
     await signedIn(driver);

@@ -1,16 +1,28 @@
 import { spawnSync } from 'child_process';
+import fs from 'fs';
+import os from 'os';
 import path from 'path';
 
 export const DIST_WEB = path.resolve(__dirname, '..', '..', 'dist-web');
 
 /**
  * Exports the web build for a preview served at `origin`, into `outDir`. The API, the map
- * services and the placeholder pictures all point at the preview's own origin. `--clear`,
- * since Metro's cache would otherwise keep the EXPO_PUBLIC_* values of an earlier build.
- * Answers how long the export took, in milliseconds.
+ * services and the placeholder pictures all point at the preview's own origin. The origin is
+ * inlined when a file is transformed, so no build may take a file from another's cache: each
+ * export gets a temp folder of its own (Metro keeps its cache there), started empty and
+ * removed afterwards. Answers how long the export took, in milliseconds.
  */
 export function buildWeb(origin: string, outDir: string): number {
   const started = Date.now();
+  const ownTemp = fs.mkdtempSync(path.join(os.tmpdir(), 'curavel-web-build-'));
+  try {
+    return exportInto(origin, outDir, ownTemp, started);
+  } finally {
+    fs.rmSync(ownTemp, { recursive: true, force: true });
+  }
+}
+
+function exportInto(origin: string, outDir: string, ownTemp: string, started: number): number {
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir],
@@ -20,6 +32,7 @@ export function buildWeb(origin: string, outDir: string): number {
       maxBuffer: 64 * 1024 * 1024,
       env: {
         ...process.env,
+        TMPDIR: ownTemp,
         CI: '1',
         EXPO_OFFLINE: '1',
         EXPO_PUBLIC_API_ORIGIN: origin,

@@ -105,6 +105,16 @@ export const journeys = [
       await shown(page.getByRole('tab', { name: 'Home', exact: true }));
       await shown(page.getByText('Curavel Pharmacy'));
       driver.note('after the paid order the shell shows again');
+
+      // The backend placed the order and emptied the cart.
+      await page.getByRole('tab', { name: 'Orders', exact: true }).click();
+      await shown(page.getByText('Order ID: INV-1007', { exact: true }));
+      await driver.shot('order list with the paid order');
+      await page.getByRole('tab', { name: 'Home', exact: true }).click();
+      await shown(page.getByRole('button', { name: 'My Cart, 0 Items' }));
+      await cartButton(page).click();
+      await shown(page.getByText('No cart items found.'));
+      await driver.shot('cart emptied by the paid order');
     },
   ),
 

@@ -1,8 +1,9 @@
+import { ORDER_PAY_PATH } from '@test/fake_backend/endpoints/payment';
 import { DEPOSIT_PAY_PATH } from '@test/fake_backend/endpoints/payment_deposit';
 
 /**
  * The backend's payment pages as the preview serves them: a page per payment kind with a
- * paid and a failed link, both leading to the order-status address the app waits for.
+ * paid and a failed link, both ending on the order-status address the app waits for.
  */
 
 export const PAID_LINK_TEXT = 'Pay now';
@@ -44,9 +45,18 @@ function statusAddress(status: 'success' | 'failed', message: string): string {
   return `/order-status?status=${status}&message=${encodeURIComponent(message)}`;
 }
 
-/** A paid top-up goes through the fake backend, which credits the wallet on its way on. */
+/**
+ * A paid top-up or order goes through the fake backend, which credits the wallet, or turns
+ * the cart into an order, on its way on.
+ */
+const PAY_PATHS: Readonly<Record<string, string>> = {
+  deposit: DEPOSIT_PAY_PATH,
+  order: ORDER_PAY_PATH,
+};
+
 function paidAddress(kind: string, query: URLSearchParams): string {
-  if (kind === 'deposit') return escapeHtml(`${DEPOSIT_PAY_PATH}?${query.toString()}`);
+  const pay = PAY_PATHS[kind];
+  if (pay !== undefined) return escapeHtml(`${pay}?${query.toString()}`);
   return statusAddress('success', PAID_MESSAGE);
 }
 

@@ -112,7 +112,7 @@ test('seeded pictures and placeholders are PNG pictures', async () => {
 });
 
 test('the payment page shows its query, escaped, and links to both order statuses', async () => {
-  const reply = await send('GET', '/generate-payment/order?amount=10&note=%3Cb%3Ehi%3C%2Fb%3E');
+  const reply = await send('GET', '/generate-payment/other?amount=10&note=%3Cb%3Ehi%3C%2Fb%3E');
   const page = reply.body.toString();
   expect(page).toContain('&lt;b&gt;hi&lt;/b&gt;');
   expect(page).not.toContain('<b>hi</b>');
@@ -120,6 +120,30 @@ test('the payment page shows its query, escaped, and links to both order statuse
   expect(page).toContain('href="/order-status?status=failed&message=Card%20declined"');
   const status = await send('GET', '/order-status?status=success&message=Payment%20completed');
   expect(status.body.toString()).toContain('Payment completed');
+});
+
+test('paying an order turns the cart into an order, empties it and ends on the status page', async () => {
+  const cartOf = (id: number) =>
+    server.backend.records<{ user_id: number }>('carts').filter((line) => line.user_id === id);
+  const customer = server.backend.records<{ id: number }>('users')[0]!.id;
+  const lines = cartOf(customer).length;
+  expect(lines).toBeGreaterThan(0);
+  const orders = server.backend.records<{ user_id: number }>('orders').length;
+
+  const page = await send('GET', `/generate-payment/order?user_id=${customer}&shipping_id=1`);
+  const link = /class="paid" href="([^"]+)"/.exec(page.body.toString())?.[1];
+  expect(link).toBe(`/generate-payment/order/pay?user_id=${customer}&amp;shipping_id=1`);
+  const paid = await send('GET', link!.replace('&amp;', '&'));
+
+  expect(paid.status).toBe(302);
+  expect(paid.headers.location).toBe(
+    `${server.origin}/order-status?status=success&message=Order%20placed`,
+  );
+  const placed = server.backend.records<{ user_id: number; details: unknown[] }>('orders');
+  expect(placed).toHaveLength(orders + 1);
+  expect(placed.at(-1)).toMatchObject({ user_id: customer });
+  expect(placed.at(-1)?.details).toHaveLength(lines);
+  expect(cartOf(customer)).toEqual([]);
 });
 
 test('the request log lists API requests only; reset empties it and restores records', async () => {

@@ -70,7 +70,11 @@ export const journeys = [
       await shown(page.getByText('12 Lake Road, Gulshan, Dhaka 1212, Bangladesh'));
       await shown(page.getByTestId('map-preview-image'));
       await driver.shot('new address filled from the map');
-      await page.getByText('Select state').click();
+      // The field opens its menu only once the states are in: a tap before that does nothing.
+      const stateField = page.getByRole('combobox', { name: 'State', disabled: false });
+      await shown(stateField);
+      await shown(page.getByText('Select state'));
+      await stateField.click();
       await opaque(page.getByRole('menuitem', { name: 'Dhaka' }));
       await driver.shot('state menu open');
       await page.getByRole('menuitem', { name: 'Dhaka' }).click();

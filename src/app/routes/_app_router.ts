@@ -167,11 +167,28 @@ export class AppRouter {
     await this._open('navigate', this.resolve(target));
   }
 
-  /** Replaces the whole root stack, e.g. with the "client" shell after signing in. */
+  /**
+   * Replaces the stack that holds the routes: the root stack for shells (e.g. the "client"
+   * shell after signing in); for pages of a nested stack on screen, that stack alone, so
+   * what lies under its shell stays.
+   */
   async replaceAll(routes: readonly PageRouteInfo[]): Promise<void> {
     await this._ready;
     if (routes.length === 0) return;
     for (const route of routes) if (!(await this._passesGuards(route))) return;
+    const owner = locateRoute(routes[0]!.routeName)?.ancestors.at(-1)?.name;
+    const level = owner && this._focusedChain().find((candidate) => candidate.owner === owner);
+    if (level && level.state.type === 'stack') {
+      const nested = routes.map((route) => ({
+        name: route.routeName,
+        params: this._paramsOf(route),
+      }));
+      this.navigatorKey.dispatch({
+        ...CommonActions.reset({ index: nested.length - 1, routes: nested }),
+        target: level.state.key,
+      });
+      return;
+    }
     this.navigatorKey.reset({
       index: routes.length - 1,
       routes: routes.map((route) => this._wrapToRoot(route)),

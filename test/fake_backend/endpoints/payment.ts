@@ -1,9 +1,11 @@
 import type { FakeBackend } from '@test/fake_backend/server';
-import { nextId } from './_kit';
+import { nextId, queryOf } from './_kit';
 import type { CartLineRecord } from './cart';
 import type { OrderRow } from './orders';
 
 export const PAID_ORDER_MESSAGE = 'Order placed';
+/** Where the order payment page's "pay" button leads, with the page's own query. */
+export const ORDER_PAY_PATH = '/generate-payment/order/pay';
 
 /**
  * What the backend's order payment page does when the customer pays: the customer's cart
@@ -52,4 +54,14 @@ export function payOrder(backend: FakeBackend, paymentUrl: string): string {
 /** The status page of a declined payment; nothing changes on the backend. */
 export function declinedPaymentUrl(backend: FakeBackend, message = 'Card declined'): string {
   return `${backend.origin}/order-status?status=failed&message=${encodeURIComponent(message)}`;
+}
+
+/** The order payment page's "pay" button (outside /api/v1): pays, then on to the status page. */
+export function register(backend: FakeBackend): void {
+  backend.on('GET', ORDER_PAY_PATH, (req) => {
+    const query = new URLSearchParams();
+    for (const [name, value] of queryOf(req)) query.set(name, value ?? '');
+    const paid = payOrder(backend, `${backend.origin}${ORDER_PAY_PATH}?${query.toString()}`);
+    return { status: 302, headers: { Location: paid } };
+  });
 }

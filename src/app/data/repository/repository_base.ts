@@ -32,7 +32,9 @@ export function toAppException(error: unknown, fallback: string): AppException {
     const message = isJsonObject(body) ? body['message'] : undefined;
     // A blank text says nothing: the customer would see "Exception: " alone.
     const blank = typeof message === 'string' && message.trim() === '';
-    return new AppException(blank ? fallback : (message ?? fallback));
+    return new AppException(blank ? fallback : (message ?? fallback), {
+      status: error.response?.status,
+    });
   }
   return new AppException(`${UNEXPECTED_ERROR_PREFIX}${String(error)}`);
 }

@@ -1,4 +1,3 @@
-import { FlashList } from '@shopify/flash-list';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
@@ -11,6 +10,7 @@ import {
   useIsSkeleton,
 } from '@/app/widgets/skeleton/_skeleton';
 import { withOpacity } from '@/app/core/theme/_with_opacity';
+import { DirectedFlashList } from '@/app/widgets/horizontal_list/_horizontal_list';
 
 export type CategoryListScrollDirection = 'horizontal' | 'vertical';
 
@@ -78,7 +78,7 @@ function CategoryListBuilderView({
     selected !== undefined && selected.id === category.id;
   return (
     <View style={horizontal ? styles.strip : styles.rail} testID="category-list-box">
-      <FlashList
+      <DirectedFlashList
         testID="category-list"
         horizontal={horizontal}
         data={items}

@@ -36,7 +36,7 @@ async function open() {
 // A closed sheet leaves the app-wide overlay a moment later.
 afterEach(async () => {
   jest.restoreAllMocks();
-  await waitFor(() => expect(RootOverlay.size).toBe(0), { timeout: 2000 });
+  await waitFor(() => expect(RootOverlay.size).toBe(0));
 });
 
 test('sections start from their values and report changes; Apply answers every key', async () => {

@@ -1,4 +1,3 @@
-import { FlashList } from '@shopify/flash-list';
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
@@ -7,6 +6,7 @@ import { useT } from '@/i18n/strings.g';
 import { ProductCard } from '@/app/widgets/product_card/_product_card';
 import { ProductCardData } from '@/app/widgets/product_card/_product_card_model';
 import { Skeleton } from '@/app/widgets/skeleton/_skeleton';
+import { DirectedFlashList } from '@/app/widgets/horizontal_list/_horizontal_list';
 
 export interface HorizontalItemListBuilderProps {
   readonly items: readonly ProductModel[];
@@ -38,7 +38,7 @@ function HorizontalItemListBuilderView({
   if (onViewAll) entries.push({ kind: 'viewAll' });
   return (
     <View style={styles.strip}>
-      <FlashList
+      <DirectedFlashList
         testID="horizontal-item-list"
         horizontal
         data={entries}

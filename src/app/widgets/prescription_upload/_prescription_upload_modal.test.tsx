@@ -53,7 +53,7 @@ async function pickPrescription(uri = 'file:///cache/DocumentPicker/rx.jpg') {
 
 // A closed sheet leaves the app-wide overlay a moment later.
 afterEach(async () => {
-  await waitFor(() => expect(RootOverlay.size).toBe(0), { timeout: 2000 });
+  await waitFor(() => expect(RootOverlay.size).toBe(0));
 });
 
 describe('showPrescriptionUploadModal', () => {

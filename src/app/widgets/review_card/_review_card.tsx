@@ -12,9 +12,9 @@ export type ReviewCardPadding =
   | number
   | {
       readonly top?: number;
-      readonly right?: number;
+      readonly end?: number;
       readonly bottom?: number;
-      readonly left?: number;
+      readonly start?: number;
     };
 
 export interface ReviewCardProps {
@@ -33,9 +33,9 @@ function paddingStyle(padding: ReviewCardPadding): ViewStyle {
   if (typeof padding === 'number') return { padding };
   return {
     paddingTop: padding.top ?? 0,
-    paddingRight: padding.right ?? 0,
+    paddingEnd: padding.end ?? 0,
     paddingBottom: padding.bottom ?? 0,
-    paddingLeft: padding.left ?? 0,
+    paddingStart: padding.start ?? 0,
   };
 }
 
@@ -98,7 +98,7 @@ ReviewCard.defaultDecoration = defaultDecoration;
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'flex-start' },
-  avatar: { marginRight: 10 },
+  avatar: { marginEnd: 10 },
   titleColumn: { flex: 1 },
   ratingRow: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 2 },
   grow: { flex: 1 },

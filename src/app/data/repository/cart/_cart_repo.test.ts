@@ -2,7 +2,7 @@ import { LocalFile } from '@/app/core/helpers/types/_local_file';
 import { DynamicFileType } from '@/app/core/helpers/types/_dynamic_file_type';
 import { CartProductModel } from '@/app/data/model/cart/_cart_model';
 import { ProductModel } from '@/app/data/model/product/_product_model';
-import { SEEDED_TOKEN } from '@test/fake_backend/fixtures';
+import { SEEDED_TOKEN, seededProducts } from '@test/fake_backend/fixtures';
 import { setUpFakeBackend } from '@test/fake_backend/set_up_fake_backend';
 import type { HttpMethod } from '@test/fake_backend/server';
 import { containerWith, failureCases, failureOf } from '@test/repository_test_kit';
@@ -68,6 +68,41 @@ describe('CartRepository', () => {
     backend().script('GET', '/carts', { body: { message: 'Cart items' } });
     expect(await failureOf(signedIn().getCartItems())).toBe(
       'Exception: An unexpected error occurred: JsonTypeError: "data": expected a list, got nothing',
+    );
+  });
+
+  const paracetamol = seededProducts[0] as Record<string, unknown>;
+  test.each<[string, Record<string, unknown>, string]>([
+    [
+      'without "qty"',
+      { id: 11, sales_price: 4, product: paracetamol },
+      '"qty": expected a whole number, got nothing',
+    ],
+    [
+      'with "qty" null',
+      { id: 11, qty: null, sales_price: 4, product: paracetamol },
+      '"qty": expected a whole number, got null',
+    ],
+    [
+      'without "product"',
+      { id: 11, qty: 2, sales_price: 4 },
+      '"product": expected a product with an id, got nothing',
+    ],
+    [
+      'with "product" null',
+      { id: 11, qty: 2, sales_price: 4, product: null },
+      '"product": expected a product with an id, got null',
+    ],
+    [
+      'whose product has no id',
+      { id: 11, qty: 2, sales_price: 4, product: { ...paracetamol, id: undefined } },
+      '"product": expected a product with an id, got an object',
+    ],
+  ])('a line %s fails the whole answer as unexpected', async (_case, unreadable, cause) => {
+    const readable = { id: 12, qty: 1, sales_price: 8.25, product: seededProducts[2] };
+    backend().script('GET', '/carts', { body: { data: [readable, unreadable] } });
+    expect(await failureOf(signedIn().getCartItems())).toBe(
+      `Exception: An unexpected error occurred: JsonTypeError: ${cause}`,
     );
   });
 

@@ -3,6 +3,7 @@ import type { AxiosRequestConfig } from 'axios';
 import { TavikApiConfig } from '@/app/core/config/_tavik_api_config';
 import type { ProviderRef } from '@/app/core/state/provider_ref';
 import { CartProductModel } from '@/app/data/model/cart/_cart_model';
+import { JsonTypeError, type JsonObject } from '@/app/data/model/_json_reader';
 import { readDataList, readMessage, RepositoryBase } from '@/app/data/repository/repository_base';
 
 export interface CartSessionOptions {
@@ -11,6 +12,20 @@ export interface CartSessionOptions {
    * client holds when the request goes out: its bearer header, or none for null.
    */
   readonly token?: string | null;
+}
+
+/**
+ * A line of the backend's cart as the cart shows and changes it: a line without its quantity
+ * or its product would show numbers the backend does not hold, and a change worked out from
+ * it would overwrite the backend's, so such an answer does not read.
+ */
+function readCartLine(json: JsonObject): CartProductModel {
+  const line = CartProductModel.fromJson(json);
+  if (line.qty === undefined) throw new JsonTypeError('qty', 'a whole number', json['qty']);
+  if (line.product?.id === undefined) {
+    throw new JsonTypeError('product', 'a product with an id', json['product']);
+  }
+  return line;
 }
 
 /** The customer's cart on the backend; the local cart is its only user. */
@@ -29,7 +44,7 @@ export class CartRepository extends RepositoryBase {
   getCartItems(): Promise<CartProductModel[]> {
     return this.call('Failed to get cart items.', async () => {
       const answer = await this.dio.get(TavikApiConfig.carts(), this.requestConfig);
-      return readDataList(answer.data, CartProductModel.fromJson);
+      return readDataList(answer.data, readCartLine);
     });
   }
 

@@ -1,3 +1,4 @@
+import { AppException, writeOutcomeUnknown } from '@/app/core/_app_exception';
 import { ShippingAddressType } from '@/app/core/helpers/types/_enums';
 import {
   ANY_EVENT,
@@ -206,6 +207,23 @@ describe('ShippingAddressRepository', () => {
       backend().script(method, path, answer);
       expect(await failureOf(call(signedIn()))).toMatch(expected);
     });
+  });
+});
+
+describe('a failed save says whether it may have landed', () => {
+  test.each<[string, object, boolean]>([
+    ['refused with a 422', { status: 422, body: { message: 'No.' } }, false],
+    ['refused with a 401', { status: 401, body: { message: 'Unauthenticated.' } }, false],
+    ['a 500', { status: 500, body: {} }, true],
+    ['a dropped connection', { drop: true }, true],
+    ['a 200 that does not read', { body: { message: 'Saved' } }, true],
+  ])('%s: %s', async (_name, answer, unknown) => {
+    backend().script('POST', '/shipping-address', answer);
+    const error: unknown = await signedIn()
+      .manageShippingAddress(draft())
+      .catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(AppException);
+    expect(writeOutcomeUnknown(error)).toBe(unknown);
   });
 });
 

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { TavikApiConfig } from '@/app/core/config/_tavik_api_config';
 import { DynamicFileType } from '@/app/core/helpers/types/_dynamic_file_type';
 import { LocalFile } from '@/app/core/helpers/types/_local_file';
@@ -164,16 +166,25 @@ describe('UserRepository: session', () => {
     ]);
   });
 
-  test('a failed signOut keeps the session', async () => {
+  test.each([
+    ['a revoked token (401)', { status: 401, body: { message: 'Unauthenticated.' } }],
+    ['a server error', { status: 500, body: {} }],
+    ['no connection', { drop: true }],
+  ])('signOut ends the session here all the same after %s', async (_case, answer) => {
     const ref = containerWith(SEEDED_TOKEN);
+    secureStore.values.set(AUTH_TOKEN_KEY, SEEDED_TOKEN);
     const heard = listen(ref);
-    backend().script('GET', '/sign-out', { status: 500, body: {} });
-    expect(await failureOf(userRepoProvider.read(ref).signOut())).toBe(
-      'Exception: Failed to sign out.',
+    backend().script('GET', '/sign-out', answer);
+    await expect(userRepoProvider.read(ref).signOut()).resolves.toBeUndefined();
+    expect(backend().requests[0]?.headers.authorization).toBe(`Bearer ${SEEDED_TOKEN}`);
+    expect(DioClientNotifier.of(ref).token).toBeNull();
+    expect(dioClientProvider.read(ref).defaults.headers['Authorization']).toBeUndefined();
+    await waitFor(() => expect(secureStore.values.has(AUTH_TOKEN_KEY)).toBe(false));
+    await waitFor(() =>
+      expect(heard.map((h) => [h.event.kind, authUser(h.event)])).toEqual([
+        ['AuthStateChangeEvent', undefined],
+      ]),
     );
-    expect(DioClientNotifier.of(ref).token).toBe(SEEDED_TOKEN);
-    await flush();
-    expect(heard).toEqual([]);
   });
 });
 
@@ -391,7 +402,6 @@ describe('UserRepository: account', () => {
       'Failed to update user.',
       { user: { total_orders: 1.5 } },
     ],
-    ['signOut', (r) => r.signOut(), 'GET', '/sign-out', 'Failed to sign out.', []],
     [
       'getBanners',
       (r) => r.getBanners(),
@@ -433,11 +443,7 @@ describe('UserRepository: account', () => {
       { message: false },
     ],
   ])('%s failures', (name, call, method, path, fallback, wrongBody) => {
-    const cases = failureCases(fallback, wrongBody).filter(
-      // A body-less 200 to sign-out is a success: it reads nothing.
-      ([label]) => !(name === 'signOut' && label === 'a 200 with a wrong type'),
-    );
-    test.each(cases)('%s', async (_case, answer, expected) => {
+    test.each(failureCases(fallback, wrongBody))('%s', async (_case, answer, expected) => {
       backend().script(method, path, answer);
       expect(await failureOf(call(userRepoProvider.read(containerWith(SEEDED_TOKEN))))).toMatch(
         expected,

@@ -101,12 +101,23 @@ export class UserRepository extends RepositoryBase {
     });
   }
 
-  signOut(): Promise<void> {
-    return this.call('Failed to sign out.', async () => {
+  /**
+   * Ends the session on the device whatever the server answers: a revoked token, a server
+   * error or no connection must not leave the customer signed in with no way out.
+   */
+  async signOut(): Promise<void> {
+    try {
       await this.dio.get('/sign-out');
-      void this.dioNotifier.setToken(null);
-      this.fireAuthState(undefined);
-    });
+    } catch {
+      // Telling the server is best effort; the device forgets the session all the same.
+    }
+    this.endSession();
+  }
+
+  /** Forgets the session here: the token leaves the client and the store, the customer goes. */
+  endSession(): void {
+    void this.dioNotifier.setToken(null);
+    this.fireAuthState(undefined);
   }
 
   getBanners(): Promise<BannerModel[]> {

@@ -115,6 +115,16 @@ describe('LocalCartNotifier', () => {
     expect(line).toMatchObject({ id: 11, qty: 2, salesPrice: 4, product: { id: PARACETAMOL } });
   });
 
+  test('without a session the mirror is empty, with no error, and asks the backend nothing', async () => {
+    const ref = createProviderContainer([overrideWith(sessionTokenProvider, null)]);
+    const cart = LocalCartNotifier.of(ref);
+    notifiers.push(cart);
+    expect(cart.state).toMatchObject({ items: [], error: null, isLoading: false });
+    await cart.refresh();
+    expect(cart.state).toMatchObject({ items: [], error: null, isLoading: false });
+    expect(backend().requests).toEqual([]);
+  });
+
   test('a failed first load leaves no lines and its error, which the next change clears', async () => {
     backend().script('GET', '/carts', { status: 500, body: {} });
     const ref = createProviderContainer([overrideWith(sessionTokenProvider, SEEDED_TOKEN)]);

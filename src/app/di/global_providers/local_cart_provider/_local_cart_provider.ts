@@ -309,12 +309,20 @@ export class LocalCartNotifier {
     showLoading = true,
     keepError,
   }: { showLoading?: boolean; keepError?: string } = {}): Promise<void> {
+    // Without a session there is no cart on the backend to ask for: a guest's is empty.
+    if (this.owner === null) {
+      this.state = this.state.copyWith({ items: [], isLoading: false, error: keepError });
+      return;
+    }
     const epoch = this.authEpoch;
     const startedAt = ++this.clock;
     // An answer to a fetch older than the one the mirror shows is dropped.
     const outdated = () =>
       epoch !== this.authEpoch || this.disposed || startedAt < this.lastAppliedFetch;
     if (showLoading) this.state = this.state.copyWith({ isLoading: true });
+    // A failure already shown and cleared meanwhile is not put back: it shows once.
+    const standing = () =>
+      keepError !== undefined && this.state.error === keepError ? keepError : null;
     try {
       const items = await cartRepoProvider.read(this.ref, { token: this.owner }).getCartItems();
       if (epoch === this.authEpoch) {
@@ -328,14 +336,15 @@ export class LocalCartNotifier {
       this.state = this.state.copyWith({
         items: this.underLocalChanges(items, startedAt),
         isLoading: false,
-        error: keepError,
+        error: standing(),
       });
       for (const [productId, mark] of this.changes) {
         if (mark.settledAt !== null && mark.settledAt < startedAt) this.changes.delete(productId);
       }
     } catch (error) {
       if (outdated()) return;
-      this.state = this.state.copyWith({ error: keepError ?? String(error), isLoading: false });
+      const failure = keepError === undefined ? String(error) : standing();
+      this.state = this.state.copyWith({ error: failure, isLoading: false });
     }
   }
 

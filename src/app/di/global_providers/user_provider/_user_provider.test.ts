@@ -9,7 +9,10 @@ import {
   type ProviderRef,
 } from '@/app/core/state/provider_ref';
 import { AppEvent, AppEventKind, appEventProvider } from '@/app/core/state/_app_event_provider';
-import { sessionTokenProvider } from '@/app/core/network/_session_token';
+import { AUTH_TOKEN_KEY, sessionTokenProvider } from '@/app/core/network/_session_token';
+import { DioClientNotifier } from '@/app/core/network/_dio_client_provider';
+import { secureStore } from '@test/standins/expo_secure_store';
+import { waitFor } from '@testing-library/react-native';
 import { AuthUserNotifer, userProvider } from './_user_provider';
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
@@ -124,6 +127,41 @@ test.each([
   await tick();
   expect(kept?.id).toBe(seededUser.id);
   expect(faces()).toMatchObject({ state: 'hasData', data: { id: seededUser.id } });
+});
+
+test.each([
+  ['the first load', false],
+  ['a reload', true],
+])('a 401 to %s ends the session: no token, no customer, a sign-out event', async (_, reload) => {
+  const ref = container();
+  secureStore.values.set(AUTH_TOKEN_KEY, SEEDED_TOKEN);
+  const faces = watched(ref);
+  const heard: (User | undefined)[] = [];
+  ref
+    .get(appEventProvider)
+    .on<AuthStateChangeEvent>(AppEventKind.authStateChange)
+    .listen((event) => heard.push(event.data?.user));
+  if (reload) await ref.get(userProvider);
+  // The backend no longer knows the token.
+  backend().records('sessions').length = 0;
+  const user = reload ? await AuthUserNotifer.of(ref).refresh() : await ref.get(userProvider);
+
+  expect(user).toBeNull();
+  await waitFor(() => expect(faces()).toEqual({ state: 'hasData', data: null }));
+  expect(DioClientNotifier.of(ref).token).toBeNull();
+  await waitFor(() => expect(secureStore.values.has(AUTH_TOKEN_KEY)).toBe(false));
+  await waitFor(() => expect(heard).toEqual([undefined]));
+});
+
+test('a 401 to a reload after the token changed leaves the new session alone', async () => {
+  const ref = container();
+  await ref.get(userProvider);
+  backend().script('GET', '/profile', { status: 401, body: {}, delayMs: 100 });
+  const refreshed = AuthUserNotifer.of(ref).refresh();
+  await backend().waitForRequests(2);
+  void DioClientNotifier.of(ref).setToken('token-new');
+  await refreshed;
+  expect(DioClientNotifier.of(ref).token).toBe('token-new');
 });
 
 test('a sign-out during a failing reload still wins', async () => {

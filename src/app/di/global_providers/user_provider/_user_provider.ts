@@ -1,5 +1,6 @@
 import { atom, useStore } from 'jotai';
 
+import { AppException } from '@/app/core/_app_exception';
 import type { User } from '@/app/data/model/user/_user_model';
 import { notifierOf, type ProviderRef, providerRefAtom } from '@/app/core/state/provider_ref';
 import { userRepoProvider, type AuthStateChangeEvent } from '@/app/data/repository/user/_user_repo';
@@ -49,7 +50,8 @@ export class AuthUserNotifer {
 
   /**
    * Loads the profile again; readers see the loading face until it ends. A failed reload
-   * keeps the customer known before it: a network blip must not sign anyone out.
+   * keeps the customer known before it: a network blip must not sign anyone out. A 401 ends
+   * the session instead.
    */
   refresh(): Promise<UserValue> {
     const next = this.load({ keepOnFailure: true });
@@ -67,11 +69,21 @@ export class AuthUserNotifer {
     const before = this.latest;
     return (async () => {
       let user: UserValue;
+      await Promise.resolve();
+      const repository = userRepoProvider.read(this.ref);
+      const token = repository.dioNotifier.token;
       try {
-        await Promise.resolve();
-        user = await userRepoProvider.read(this.ref).getUserProfile();
-      } catch {
-        user = keepOnFailure ? before : null;
+        user = await repository.getUserProfile();
+      } catch (error) {
+        // The server says the session is over: it ends here too, as a sign-out would. Any other
+        // failure (no connection, a server error) may pass, so a reload keeps the customer.
+        const sessionOver =
+          error instanceof AppException &&
+          error.status === 401 &&
+          token !== null &&
+          repository.dioNotifier.token === token;
+        if (sessionOver) repository.endSession();
+        user = keepOnFailure && !sessionOver ? before : null;
       }
       // A later event or load has the newer word; this answer is stale.
       if (generation !== this.generation) return this.current;

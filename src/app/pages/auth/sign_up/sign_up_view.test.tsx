@@ -116,14 +116,19 @@ test('back from the code screen finds the form filled; Sign Up again sends a new
   expect(firebaseDevice.verifications).toHaveLength(2);
 });
 
-test('the sign-in link shows sign-in with no way back to sign-up', async () => {
+test('the sign-in link shows sign-in alone on the sign-in side; back leads where it was opened', async () => {
   const view = await openSignUp();
   fireEvent.press(screen.getByText('Login'));
 
   await waitFor(() => expect(currentRoute(view)).toBe('SignInRoute'));
   await settle();
-  expect(view.router.canPop()).toBe(false);
-  expect(screen.queryByLabelText('Back')).toBeNull();
+  const root = view.router.navigatorKey.getRootState();
+  expect(root?.routes.map((route) => route.name)).toEqual(['client', 'auth']);
+  expect(root?.routes[1]?.state?.routes.map((route) => route.name)).toEqual(['SignInRoute']);
+
+  fireEvent.press(screen.getByLabelText('Back'));
+  await waitFor(() => expect(view.router.currentPath()).toBe('/client/home'));
+  expect(screen.queryByText('Already have an account?', { exact: false })).toBeNull();
 });
 
 test('the social sign-in closed without a token shows the same error as on sign-in', async () => {

@@ -89,7 +89,8 @@ export function useSignUpViewState() {
     passwordController,
     submit,
     googleSignIn,
-    // Sign-in takes the place of the whole sign-up side: no way back to this form.
+    // Sign-in takes the place of the sign-in side's pages: no way back to this form, but the
+    // page the customer came from stays under it.
     openSignIn: () => void router.replaceAll([new SignInRoute()]),
   };
 }

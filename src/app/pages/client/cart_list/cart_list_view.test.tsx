@@ -10,6 +10,7 @@ import { ProductModel } from '@/app/data/model/product/_product_model';
 import { LocalCartNotifier } from '@/app/di/global_providers/local_cart_provider/_local_cart_provider';
 import { HomeRoute } from '@/app/routes/route_classes/_home_routes';
 import { CartListRoute } from '@/app/routes/route_classes/_purchase_routes';
+import * as snackBars from '@/norix_toolkit/_custom_snack_bar';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
@@ -164,6 +165,23 @@ test('an error standing at opening shows the lines, no bar; a new one shows once
   await lineOf('Paracetamol 500 mg');
 });
 
+test('a refused change raises one error bar, also after the cart has reloaded', async () => {
+  cartLines(line(12, 2, 2));
+  const view = await openCart();
+  const raised = jest.spyOn(snackBars, 'showCustomSnackBar');
+  const loads = count('GET', '/carts');
+  backend().script('POST', '/carts', { status: 500, body: { message: 'Cart is down' } });
+  fireEvent.press((await lineOf('Vitamin C 1000 mg')).getByLabelText('Increase quantity'));
+  expect(await screen.findByText(/Sync failed: .*Cart is down/)).toBeOnTheScreen();
+  // The reload after the failure has its answer: the backend's two pieces are back.
+  await waitFor(() => expect(backend.requests('GET', '/carts')[loads]?.answeredAt).toBeDefined());
+  await waitFor(() => expect(LocalCartNotifier.of(view.ref).state.items[0]?.qty).toBe(2));
+  await settle();
+  const bars = raised.mock.calls.filter(([text]) => String(text).includes('Cart is down'));
+  expect(bars).toHaveLength(1);
+  raised.mockRestore();
+});
+
 test('an error standing with no lines: its face, and "Try Again" reloads the cart', async () => {
   cartLines();
   const view = await renderScreen(new HomeRoute(), { backend, token: SEEDED_TOKEN });
@@ -187,6 +205,80 @@ test('an error standing with no lines: its face, and "Try Again" reloads the car
   await waitFor(() => expect(cart.state.items).toHaveLength(1));
   await lineOf('Vitamin C 1000 mg');
   expect(count('GET', '/carts')).toBe(before + 1);
+});
+
+describe('a cart answer that does not read', () => {
+  // The backend holds two lines; each answer below misreports them.
+  const held = () => [line(11, 0, 2), line(12, 2, 2)];
+  const answerOf = (lines: CartLineRecord[]) =>
+    lines.map(({ id, qty, sales_price, product }) => ({ id, qty, sales_price, product }));
+  const withoutQty = () => {
+    const [first, second] = answerOf(held());
+    const { qty: _dropped, ...noQty } = first!;
+    return { body: { message: 'Cart items', data: [noQty, second] } };
+  };
+  const withoutProduct = () => {
+    const [first, second] = answerOf(held());
+    const { product: _dropped, ...noProduct } = second!;
+    return { body: { message: 'Cart items', data: [first, noProduct] } };
+  };
+  const withoutData = () => ({ body: { message: 'Cart items' } });
+  const cases = [
+    { answer: 'a line without "qty"', faulty: withoutQty, cause: /"qty": expected/ },
+    { answer: 'a line without "product"', faulty: withoutProduct, cause: /"product": expected/ },
+    { answer: 'no "data"', faulty: withoutData, cause: /"data": expected/ },
+  ];
+
+  const pull = () =>
+    act(async () => {
+      screen.getByTestId('cart-list').props.refreshControl.props.onRefresh();
+    });
+
+  test.each(cases)(
+    'after $answer the lines known before stay, the customer is told, "+" counts from them',
+    async ({ faulty, cause }) => {
+      cartLines(...held());
+      await openCart();
+      await lineOf('Vitamin C 1000 mg');
+      backend().script('GET', '/carts', faulty());
+      await pull();
+
+      expect(await screen.findByText(cause)).toBeOnTheScreen();
+      const paracetamol = await lineOf('Paracetamol 500 mg');
+      expect(paracetamol.getByText('2')).toBeOnTheScreen();
+      expect((await lineOf('Vitamin C 1000 mg')).getByText('2')).toBeOnTheScreen();
+      expect(cartList().queryByText('N/A')).toBeNull();
+
+      fireEvent.press(paracetamol.getByLabelText('Increase quantity'));
+      await waitFor(() => expect(backend.requests('POST', '/carts')).toHaveLength(1));
+      expect(
+        backend.requests('POST', '/carts')[0]!.parts?.find((p) => p.name === 'qty')?.value,
+      ).toBe('3');
+    },
+  );
+
+  test.each(cases)(
+    'after $answer with nothing known before, the failure stays the face, not an empty cart',
+    async ({ faulty, cause }) => {
+      cartLines(...held());
+      // The first read (the cart button's, on the home tab) and the retry both misreport.
+      backend().script('GET', '/carts', faulty(), faulty());
+      await openCart();
+      expect(await cartList().findByText(cause)).toBeOnTheScreen();
+
+      fireEvent.press(cartList().getAllByRole('button', { name: 'Try Again' })[0]!);
+      await waitFor(() => expect(count('GET', '/carts')).toBe(2));
+      await settle();
+      expect(cartList().getByText(cause)).toBeOnTheScreen();
+      expect(cartList().queryByText('No cart items found.')).toBeNull();
+      expect(screen.queryAllByTestId('cart-line')).toHaveLength(0);
+
+      // A read that works shows what the backend holds.
+      fireEvent.press(cartList().getAllByRole('button', { name: 'Try Again' })[0]!);
+      await lineOf('Paracetamol 500 mg');
+      await lineOf('Vitamin C 1000 mg');
+    },
+  );
 });
 
 describe.each([

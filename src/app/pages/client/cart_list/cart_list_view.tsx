@@ -20,7 +20,7 @@ export function CartListView() {
   let cartSection;
   if (cart.isLoading) {
     cartSection = <CartItemListBuilder.loading />;
-  } else if (cart.error === null || lines.length > 0) {
+  } else if (state.cartError === null || lines.length > 0) {
     cartSection =
       lines.length === 0 ? (
         <EmptyPlaceholder
@@ -39,7 +39,7 @@ export function CartListView() {
   } else {
     cartSection = (
       <EmptyPlaceholder
-        message={cart.error}
+        message={state.cartError}
         buttonLabel={t.action.tryAgain}
         onPressed={() => void state.refresh()}
       />

@@ -1,5 +1,5 @@
 import { useAtomValue, useStore } from 'jotai';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { ProductGridViewListType } from '@/app/core/helpers/types/_enums';
 import { useIsMounted } from '@/app/core/helpers/mixins/use_is_mounted';
@@ -20,6 +20,7 @@ import {
   LocalCartNotifier,
   localCartProvider,
 } from '@/app/di/global_providers/local_cart_provider/_local_cart_provider';
+import type { CartState } from '@/app/di/global_providers/local_cart_provider/cart_state';
 import { useCartQuantity } from '@/app/pages/components/cart/use_cart_quantity';
 import { usePullToRefresh } from '@/app/pages/components/screen/use_pull_to_refresh';
 import { useSingleFlight } from '@/app/pages/components/screen/use_single_flight';
@@ -89,6 +90,15 @@ export function useCartListViewState() {
     notifier.clearError();
   }, [cart.error, notifier]);
 
+  // The last failure, with the lines it left: until something newer is known (a read, a
+  // change, a reload under way), a cart without lines is unknown, not empty.
+  const [failure, setFailure] = useState<{ text: string; items: CartState['items'] } | null>(null);
+  if (cart.error !== null && (failure?.text !== cart.error || failure.items !== cart.items)) {
+    setFailure({ text: cart.error, items: cart.items });
+  }
+  const cartError =
+    cart.error ?? (failure?.items === cart.items && !cart.isLoading ? failure.text : null);
+
   const refresh = useCallback(() => notifier.refresh(), [notifier]);
   const pullToRefresh = usePullToRefresh(refresh);
 
@@ -144,6 +154,7 @@ export function useCartListViewState() {
   return {
     user,
     cart,
+    cartError,
     refresh,
     pullToRefresh,
     available,

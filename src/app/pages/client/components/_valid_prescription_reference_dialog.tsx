@@ -158,7 +158,7 @@ const styles = StyleSheet.create({
   titleBar: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingLeft: 16,
+    paddingStart: 16,
     borderBottomWidth: 1,
   },
   title: { flex: 1, fontWeight: '600' },

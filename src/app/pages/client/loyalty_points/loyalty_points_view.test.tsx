@@ -45,9 +45,7 @@ async function openConverter() {
 const pointsField = () => screen.getByPlaceholderText('Point');
 const submitButton = () => screen.getByRole('button', { name: 'Submit' });
 const sheetGone = () =>
-  waitFor(() => expect(screen.queryByRole('header', { name: 'Convert to Currency' })).toBeNull(), {
-    timeout: 5000,
-  });
+  waitFor(() => expect(screen.queryByRole('header', { name: 'Convert to Currency' })).toBeNull());
 
 test('opens with the points and their history of the customer: one request', async () => {
   await openLoyalty();
@@ -125,6 +123,22 @@ describe('the converter', () => {
     await closeOverlays();
   });
 
+  test.each([
+    ['0', 'Enter a number greater than 0.'],
+    ['-5', 'Minimum point to convert is 0'],
+    ['', 'Minimum point to convert is 0'],
+  ])('with a minimum of 0, %j is refused with %j', async (typed, shown) => {
+    withRule({ point: 100, amount: 5, min_convert_point: 0 });
+    await openLoyalty();
+    await openConverter();
+    fireEvent.changeText(pointsField(), typed);
+    fireEvent.press(submitButton());
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
+    await settle();
+    expect(conversions()).toHaveLength(0);
+    await closeOverlays();
+  });
+
   test('a conversion: one POST, the customer reloaded, the table from page 1, the sheet closed', async () => {
     await openLoyalty();
     const profiles = backend.requests('GET', '/profile').length;
@@ -159,6 +173,46 @@ describe('the converter', () => {
     expect(backend.requests('GET', '/profile')).toHaveLength(profiles);
     expect(loyaltyGets()).toHaveLength(1);
   });
+
+  const unreadable = { rawBody: 'OK', headers: { 'Content-Type': 'application/json' } };
+  test.each<[string, object, string | RegExp, string]>([
+    [
+      'done, then a 500',
+      { afterHandler: true, status: 500, body: {} },
+      'Exception: Failed to convert points.',
+      '20',
+    ],
+    [
+      'done, then a dropped connection',
+      { afterHandler: true, drop: true },
+      'Exception: Failed to convert points.',
+      '20',
+    ],
+    [
+      'done, then an unreadable answer',
+      { afterHandler: true, ...unreadable },
+      /^Exception: An unexpected error occurred: /,
+      '20',
+    ],
+    ['not done, a 500', { status: 500, body: {} }, 'Exception: Failed to convert points.', '120'],
+  ])(
+    'a conversion whose answer was lost, %s: the failure, then the points the backend holds',
+    async (_name, answer, text, points) => {
+      backend().script('POST', '/convert-points', answer);
+      const view = await openLoyalty();
+      await openConverter();
+      fireEvent.changeText(pointsField(), '100');
+      fireEvent.press(submitButton());
+
+      expect(await screen.findByText(text)).toBeOnTheScreen();
+      await sheetGone();
+      expect(await screen.findByText(points)).toBeOnTheScreen();
+      await waitFor(() => expect(loyaltyGets()).toHaveLength(2));
+      await waitFor(() => expect(rows()).toHaveLength(points === '20' ? 3 : 2));
+      expect(AuthUserNotifer.of(view.ref).valueOrNull?.loyaltyPoints).toBe(Number(points));
+      expect(conversions()).toHaveLength(1);
+    },
+  );
 
   test('converted, but the customer fails to reload: still signed in, cart kept, a bar', async () => {
     const view = await openLoyalty();

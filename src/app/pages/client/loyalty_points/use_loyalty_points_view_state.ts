@@ -1,7 +1,7 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { AppException } from '@/app/core/_app_exception';
+import { AppException, writeOutcomeUnknown } from '@/app/core/_app_exception';
 import { loadable } from '@/app/core/helpers/loadable';
 import { useIsMounted } from '@/app/core/helpers/mixins/use_is_mounted';
 import {
@@ -68,7 +68,14 @@ export function useLoyaltyPointsViewState() {
       await showAsyncLoadingOverlay(async () => {
         const partyId = userNotifier.valueOrNull?.partyId;
         if (partyId === undefined) throw notSignedIn();
-        await userRepoProvider.read(ref).convertLoyaltyPoints({ partyId, points, amount });
+        try {
+          await userRepoProvider.read(ref).convertLoyaltyPoints({ partyId, points, amount });
+        } catch (error) {
+          // Converted or not, only the backend knows: the screen shows what it holds, and
+          // the conversion's own error is the one to report.
+          if (writeOutcomeUnknown(error)) await reloadSignedInCustomer(ref).catch(() => undefined);
+          throw error;
+        }
         // The event goes out only with the customer just loaded: a failed load keeps them.
         await reloadSignedInCustomer(ref);
       });

@@ -98,19 +98,32 @@ test('a picked image shows at once and goes out as the file part', async () => {
   });
 });
 
-test('closing the image dialog without a picture keeps the avatar; the save keeps the image', async () => {
-  await openForm();
-  fireEvent.press(screen.getByRole('button', { name: 'Change picture' }));
-  fireEvent.press(await screen.findByRole('button', { name: 'Close' }));
-  await settle();
-  expect(screen.getByTestId('app-picture')).toBeOnTheScreen();
-  expect(screen.queryByTestId('app-picture-placeholder')).toBeNull();
+test.each([
+  ['with no pick before', false],
+  ['after a pick', true],
+])(
+  'closing the image dialog without a picture %s shows the saved avatar; the save keeps it',
+  async (_when, pickFirst) => {
+    await openForm();
+    if (pickFirst) {
+      imagePicker.library.next({ uri: 'file:///picked/me.jpg', file: picture() });
+      fireEvent.press(screen.getByRole('button', { name: 'Change picture' }));
+      fireEvent.press(await screen.findByRole('button', { name: 'Gallery' }));
+      expect(await screen.findByTestId('avatar-local')).toBeOnTheScreen();
+    }
+    fireEvent.press(screen.getByRole('button', { name: 'Change picture' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Close' }));
+    expect(await screen.findByTestId('app-picture')).toBeOnTheScreen();
+    await settle();
+    expect(screen.queryByTestId('avatar-local')).toBeNull();
+    expect(screen.queryByTestId('app-picture-placeholder')).toBeNull();
 
-  fireEvent.press(screen.getByRole('button', { name: 'Update Profile' }));
-  await waitFor(() => expect(saves()).toHaveLength(1));
-  expect(partsOf(0)?.at(-1)).toEqual(['image', null, '']);
-  expect(backend().records<UserRow>('users')[0]!.image).toBe('uploads/users/mina.png');
-});
+    fireEvent.press(screen.getByRole('button', { name: 'Update Profile' }));
+    await waitFor(() => expect(saves()).toHaveLength(1));
+    expect(partsOf(0)?.at(-1)).toEqual(['image', null, '']);
+    expect(backend().records<UserRow>('users')[0]!.image).toBe('uploads/users/mina.png');
+  },
+);
 
 test('a failed save keeps everything typed, and the picked image', async () => {
   backend().script('POST', '/profile', {

@@ -59,9 +59,10 @@ export function useManageUserViewState() {
     setSelectedCountryCode(late.country);
   }, [user, initial]);
 
-  // Closing the picker without a picture keeps the avatar as it was.
+  // Closing the picker without a picture drops an earlier pick: the saved picture stays, and
+  // the save sends none.
   const changeImage = (image: DynamicFileType | undefined) => {
-    if (image) setUserImage(image);
+    setUserImage(image ?? userNotifier.valueOrNull?.image);
   };
 
   const { run: handleFormSubmit, busy } = useSingleFlight(async () => {

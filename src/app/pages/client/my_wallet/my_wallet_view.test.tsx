@@ -46,7 +46,7 @@ async function openSheet() {
 
 // A closed sheet leaves the overlay after its closing slide.
 const sheetGone = () =>
-  waitFor(() => expect(screen.queryByText('Add Deposit to Wallet')).toBeNull(), { timeout: 5000 });
+  waitFor(() => expect(screen.queryByText('Add Deposit to Wallet')).toBeNull());
 
 const amountField = () => screen.getByPlaceholderText('Ex: 300');
 const submit = () => fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
@@ -185,7 +185,7 @@ describe('the recharge sheet', () => {
     await closeOverlays();
   });
 
-  test('paid, but the customer fails to reload: still signed in, cart kept, the sheet closed, a bar', async () => {
+  test('paid, but the customer fails to reload: still signed in, cart kept, the deposit listed, no old balance', async () => {
     const view = await openWallet();
     const cart = LocalCartNotifier.of(view.ref);
     await waitFor(() => expect(cart.state.items.length).toBeGreaterThan(0));
@@ -200,13 +200,20 @@ describe('the recharge sheet', () => {
 
     fireEvent.press(screen.getByLabelText('Back'));
 
-    expect(await screen.findByText('Exception: Profile is down')).toBeOnTheScreen();
+    expect((await screen.findAllByText('Exception: Profile is down')).length).toBeGreaterThan(0);
     await sheetGone();
+    await waitFor(() => expect(rows()).toHaveLength(4));
+    expect(rowTexts(rows()[0]!)).toEqual(expect.arrayContaining(['deposit', '৳300']));
     await settle();
     expect(AuthUserNotifer.of(view.ref).valueOrNull?.name).toBe('Mina Rahman');
-    expect(screen.getByText('৳12.50')).toBeOnTheScreen();
+    expect(screen.queryByText('৳12.50')).toBeNull();
     expect(cart.state.items).toHaveLength(lines);
-    expect(walletGets()).toHaveLength(1);
+
+    // The card's own "Try Again" reads the balance the backend holds.
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    expect(await screen.findByText('৳312.50')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Deposit' })).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByText('Exception: Profile is down')).toBeNull());
     await closeOverlays();
   });
 

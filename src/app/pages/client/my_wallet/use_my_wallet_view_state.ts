@@ -2,13 +2,14 @@ import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { TavikApiConfig } from '@/app/core/config/_tavik_api_config';
-import { loadable } from '@/app/core/helpers/loadable';
+import { loadable, type AsyncValue } from '@/app/core/helpers/loadable';
 import {
   AppEventKind,
   appEventProvider,
   type EventSubscription,
 } from '@/app/core/state/_app_event_provider';
 import type { TransactionModel } from '@/app/data/model/user/_my_wallet_transaction_model';
+import type { User } from '@/app/data/model/user/_user_model';
 import { userRepoProvider } from '@/app/data/repository/user/_user_repo';
 import { PaymentGatewayService } from '@/app/data/services/_payment_gateway_service';
 import {
@@ -18,7 +19,11 @@ import {
 import { reloadSignedInCustomer } from '@/app/pages/client/components/_reload_signed_in_customer';
 import { useSingleFlight } from '@/app/pages/components/screen/use_single_flight';
 import type { PaginatedTableBuilderState } from '@/app/widgets/paginated_table_builder/_paginated_table_builder';
-import { CustomOverlayType, showCustomSnackBar } from '@/norix_toolkit/_custom_snack_bar';
+import {
+  CustomOverlayType,
+  showCustomSnackBar,
+  type SnackBarHandle,
+} from '@/norix_toolkit/_custom_snack_bar';
 import {
   showRechargeModalBottomSheet,
   type RechargeSheet,
@@ -31,7 +36,15 @@ export function useMyWalletViewState() {
   const ref = useStore();
   const userNotifier = useAuthUserNotifier();
   // The card shows its loading face also while the customer reloads.
-  const user = useAtomValue(loadable(userProvider));
+  const loaded = useAtomValue(loadable(userProvider));
+  // After a paid top-up whose reload failed the balance known is no longer the backend's:
+  // the card shows the failure with "Try Again" instead of an old number.
+  const [staleBalance, setStaleBalance] = useState<{ error: unknown } | 'reloading' | null>(null);
+  // Its bar leaves once the balance is read again.
+  const staleBar = useRef<SnackBarHandle | null>(null);
+  let user: AsyncValue<User | null> = loaded;
+  if (staleBalance === 'reloading') user = { state: 'loading' };
+  else if (staleBalance !== null) user = { state: 'hasError', error: staleBalance.error };
   const [filter, setFilter] = useState<string | null>(null);
   const filterRef = useRef<string | null>(null);
   const tableRef = useRef<PaginatedTableBuilderState<TransactionModel>>(null);
@@ -51,7 +64,13 @@ export function useMyWalletViewState() {
     subscription.current = ref
       .get(appEventProvider)
       .on(AppEventKind.authStateChange)
-      .listen(() => refreshTable());
+      .listen(() => {
+        // The event carries the customer as the backend now has them.
+        setStaleBalance(null);
+        staleBar.current?.close();
+        staleBar.current = null;
+        refreshTable();
+      });
   }, [ref, refreshTable]);
 
   const changeFilter = (value: string | null) => {
@@ -61,7 +80,17 @@ export function useMyWalletViewState() {
     refreshTable();
   };
 
-  const reloadUser = useCallback(() => userNotifier.refresh(), [userNotifier]);
+  const reloadUser = useCallback(async () => {
+    if (staleBalance === null) return userNotifier.refresh();
+    setStaleBalance('reloading');
+    try {
+      // Its event brings the new balance and the history.
+      await reloadSignedInCustomer(ref);
+      setStaleBalance(null);
+    } catch (error) {
+      setStaleBalance({ error });
+    }
+  }, [userNotifier, staleBalance, ref]);
 
   // The spinner closes at once: the table's refresh is immediate, the card shows the reload.
   const onRefresh = useCallback(async () => {
@@ -74,9 +103,12 @@ export function useMyWalletViewState() {
       await reloadSignedInCustomer(ref);
       if (context.isMounted()) close();
     } catch (error) {
-      // Paid, but the new balance could not be read: the customer stays as they were.
+      // Paid, but the new balance could not be read: the customer stays signed in, the
+      // history shows the deposit and the card asks for another try.
       if (context.isMounted()) close();
-      showCustomSnackBar(String(error), errorBar);
+      staleBar.current = showCustomSnackBar(String(error), errorBar);
+      setStaleBalance({ error });
+      refreshTable();
     }
   };
 

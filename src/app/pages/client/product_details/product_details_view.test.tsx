@@ -104,7 +104,7 @@ test('the counter waits for a slow cart, then shows its quantity', async () => {
   await titled('Paracetamol 500 mg');
   expect(LocalCartNotifier.of(view.ref).state.isLoading).toBe(true);
   await counterShows(0);
-  await waitFor(() => expect(counter().getByText('3')).toBeOnTheScreen(), { timeout: 8000 });
+  await waitFor(() => expect(counter().getByText('3')).toBeOnTheScreen());
   expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
 });
 

@@ -8,10 +8,19 @@ import type { UserRow } from '@test/fake_backend/endpoints/_kit';
 import { appSettings } from '@test/fake_backend/endpoints/user';
 import { renderScreen } from '@test/render_screen';
 import { settle } from '@test/settle';
+import { storedToken } from '@test/auth/auth_screen_kit';
+import { DioClientNotifier } from '@/app/core/network/_dio_client_provider';
+import { LocalCartNotifier } from '@/app/di/global_providers/local_cart_provider/_local_cart_provider';
+import { AuthUserNotifer } from '@/app/di/global_providers/user_provider/_user_provider';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 const backend = setUpFakeBackend();
+
+/** The backend forgets every token: each request of the old session answers 401. */
+const revokeSessions = () => {
+  backend().records('sessions').length = 0;
+};
 
 const openTab = (token?: string) => renderScreen(new UserSettingsRoute(), { backend, token });
 
@@ -90,6 +99,39 @@ test.each([
   expect(list[list.indexOf('My Wallet') + 1]).toBe('Language');
 });
 
+describe('a session the server ended', () => {
+  test('a pull meets the 401: the guest face, no account entries, no token kept', async () => {
+    const view = await openTab(SEEDED_TOKEN);
+    await screen.findByText('Mina Rahman');
+    revokeSessions();
+    act(() => screen.UNSAFE_getAllByType(RefreshControl).at(-1)!.props.onRefresh());
+
+    expect(await screen.findByText('Guest')).toBeOnTheScreen();
+    expect(entries()).not.toContain('Logout');
+    expect(screen.queryByText('3')).toBeNull();
+    await waitFor(() => expect(storedToken()).toBeUndefined());
+    expect(DioClientNotifier.of(view.ref).token).toBeNull();
+    expect(view.router.currentPath()).toBe('/client/user-settings');
+  });
+
+  test.each([
+    ['a server error', { status: 500, body: { message: 'Down' } }],
+    ['no connection', { drop: true }],
+  ])('a pull that meets %s keeps the customer and the token', async (_case, answer) => {
+    await openTab(SEEDED_TOKEN);
+    await screen.findByText('Mina Rahman');
+    backend().script('GET', '/profile', answer);
+    const before = backend.requests('GET', '/profile').length;
+    act(() => screen.UNSAFE_getAllByType(RefreshControl).at(-1)!.props.onRefresh());
+
+    await waitFor(() => expect(backend.requests('GET', '/profile')).toHaveLength(before + 1));
+    await settle();
+    expect(screen.getByText('Mina Rahman')).toBeOnTheScreen();
+    expect(entries()).toContain('Logout');
+    expect(storedToken()).toBe(SEEDED_TOKEN);
+  });
+});
+
 describe('sign-out', () => {
   test('declining the question sends nothing and keeps the customer', async () => {
     await openTab(SEEDED_TOKEN);
@@ -102,17 +144,30 @@ describe('sign-out', () => {
     expect(screen.getByText('Mina Rahman')).toBeOnTheScreen();
   });
 
-  test('a failed sign-out keeps the customer on the tab, with the failure in a bar', async () => {
-    backend().script('GET', '/sign-out', { status: 500, body: { message: 'Server is down' } });
+  test.each<[string, () => void]>([
+    ['a revoked token (every request 401)', () => revokeSessions()],
+    [
+      'a server error',
+      () => backend().script('GET', '/sign-out', { status: 500, body: { message: 'Down' } }),
+    ],
+    ['no connection', () => backend().script('GET', '/sign-out', { drop: true })],
+  ])('with %s, signing out still ends the session here', async (_case, fault) => {
     const view = await openTab(SEEDED_TOKEN);
     await screen.findByText('Mina Rahman');
+    const cart = LocalCartNotifier.of(view.ref);
+    await waitFor(() => expect(cart.state.itemCount).toBe(1));
+    fault();
     await tapLogout();
     fireEvent.press(screen.getByText('Sign Out'));
 
-    expect(await screen.findByText('Exception: Server is down')).toBeOnTheScreen();
+    await waitFor(() => expect(view.router.currentPath()).toBe('/auth/sign-in'));
+    expect(view.router.canPop()).toBe(false);
     expect(backend.requests('GET', '/sign-out')).toHaveLength(1);
-    expect(screen.getByText('Mina Rahman')).toBeOnTheScreen();
-    expect(view.router.currentPath()).toBe('/client/user-settings');
+    expect(storedToken()).toBeUndefined();
+    expect(DioClientNotifier.of(view.ref).token).toBeNull();
+    expect(AuthUserNotifer.of(view.ref).valueOrNull).toBeNull();
+    await waitFor(() => expect(cart.state.itemCount).toBe(0));
+    expect(screen.queryByText(/Exception:/)).toBeNull();
   });
 
   test('a done sign-out leaves the sign-in screen alone on the stack', async () => {

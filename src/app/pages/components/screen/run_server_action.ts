@@ -1,3 +1,4 @@
+import { writeOutcomeUnknown } from '@/app/core/_app_exception';
 import { showAsyncLoadingOverlay } from '@/norix_toolkit/_loading_overlay';
 import { CustomOverlayType, showCustomSnackBar } from '@/norix_toolkit/_custom_snack_bar';
 
@@ -15,6 +16,12 @@ export interface ServerActionOptions<T> {
   readonly onError?: (error: unknown) => void;
   /** Draws the blocking loading layer while the action runs (default true). */
   readonly overlay?: boolean;
+  /**
+   * For a write: runs, still under the loading layer, when the action failed in a way that
+   * leaves open whether the backend did it (`writeOutcomeUnknown`), and reloads what it may
+   * have changed. A value it gives says the write did land: it is handled as the success.
+   */
+  readonly afterUnknownOutcome?: (error: unknown) => Promise<T | undefined>;
 }
 
 /**
@@ -24,10 +31,23 @@ export interface ServerActionOptions<T> {
  */
 export async function runServerAction<T>(
   action: () => Promise<T>,
-  { isMounted, onSuccess, successMessage, onError, overlay = true }: ServerActionOptions<T>,
+  options: ServerActionOptions<T>,
 ): Promise<ServerActionResult<T>> {
+  const { isMounted, onSuccess, successMessage, onError, overlay = true } = options;
+  const { afterUnknownOutcome } = options;
+  const attempt = async () => {
+    try {
+      return await action();
+    } catch (error) {
+      if (!afterUnknownOutcome || !writeOutcomeUnknown(error)) throw error;
+      // The reload's own failure says nothing new: the write's error is the one to show.
+      const landed = await afterUnknownOutcome(error).catch(() => undefined);
+      if (landed === undefined) throw error;
+      return landed;
+    }
+  };
   try {
-    const value = overlay ? await showAsyncLoadingOverlay(action) : await action();
+    const value = overlay ? await showAsyncLoadingOverlay(attempt) : await attempt();
     if (isMounted()) {
       const message = typeof successMessage === 'function' ? successMessage(value) : successMessage;
       if (message) showCustomSnackBar(message);

@@ -74,6 +74,24 @@ test('a pick that cannot be stored shows the failure and keeps the choice', asyn
   await settle();
 });
 
+test('German, then a Spanish pick that cannot be stored: German stays chosen, shown and stored', async () => {
+  await openLanguage();
+  fireEvent.press(screen.getByRole('radio', { name: 'Germany' }));
+  expect(await screen.findByText('Sprache')).toBeOnTheScreen();
+  jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('Disk full'));
+
+  fireEvent.press(screen.getByRole('radio', { name: 'Spanish' }));
+
+  // German is put back as the bar shows: the bar is drawn again in the texts put back.
+  await waitFor(() => expect(screen.getByText(/^Exception: .*Disk full/)).toBeOnTheScreen());
+  await waitFor(() => expect(chosen()).toEqual(['Germany']));
+  expect(screen.getByText('Sprache')).toBeOnTheScreen();
+  expect(JSON.parse((await AsyncStorage.getItem('saved_language')) ?? 'null')).toMatchObject({
+    languageCode: 'de_DE',
+  });
+  await settle();
+});
+
 test('Canada and Australia show their own flags; the search text stays after a pick', async () => {
   await openLanguage();
   fireEvent.changeText(screen.getByPlaceholderText('Search language'), 'a');

@@ -71,9 +71,10 @@ export function PointConverterModalBottomSheet({
   const convertedAmount = calculateAmount(NumberEditingUtils.getNumber(pointController), rule);
   const message = t.pages.loyaltyPoints.converter.minPointError({ minConvertPoint });
   // Nothing is worth converting: none or fewer points than the least one conversion takes.
+  // With a least of 0 or below, 0 passes that rule: the positive rule refuses it in its words.
   const validatePoints = FormValidators.compose([
     FormValidators.min(minConvertPoint, message),
-    FormValidators.positiveNumber(message),
+    FormValidators.positiveNumber(),
   ]);
   const { run: submit, busy } = useSingleFlight(async (points: number, amount: number) =>
     onSubmit(points, amount, { isMounted, close }),

@@ -50,7 +50,7 @@ export function ReviewHistoryTab() {
             rating={review.rating ?? 0}
             comment={review.comment}
             decoration={styles.plain}
-            padding={{ top: 8, bottom: 8, left: 16, right: 16 }}
+            padding={{ top: 8, bottom: 8, start: 16, end: 16 }}
           />
         </Pressable>
       )}

@@ -110,7 +110,7 @@ async function closeSheets() {
 
 // A closed sheet leaves the app-wide overlay a moment later.
 afterEach(async () => {
-  await waitFor(() => expect(RootOverlay.size).toBe(0), { timeout: 2000 });
+  await waitFor(() => expect(RootOverlay.size).toBe(0));
 });
 
 describe('the bottom bar follows the order status', () => {
@@ -247,7 +247,7 @@ describe('cancelling a pending order', () => {
     expect(await screen.findByText('This field cannot be empty.')).toBeOnTheScreen();
     await press('Cancel');
     await sheetGone('Ordered by mistake');
-    await waitFor(() => expect(RootOverlay.size).toBe(0), { timeout: 2000 });
+    await waitFor(() => expect(RootOverlay.size).toBe(0));
     await press('Cancel Order');
     await screen.findByText('Ordered by mistake');
     await press('Close');

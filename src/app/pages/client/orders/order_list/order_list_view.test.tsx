@@ -146,6 +146,20 @@ test('an order without a status shows as pending', async () => {
   expect(screen.getAllByText('Pending')).toHaveLength(1);
 });
 
+test.each([
+  ['a prescription file and no contact number', 'uploads/prescriptions/rx-9.jpg', 'Prescription'],
+  ['no prescription file', null, /Items/],
+])('an order with %s shows its mark', async (_what, prescription, mark) => {
+  backend().script(
+    'GET',
+    '/orders',
+    answer(['INV-MARK'], {}, { details_count: 2, prescription, meta: null }),
+  );
+  await open();
+  expect(await screen.findByText('Order ID: INV-MARK')).toBeOnTheScreen();
+  expect(screen.getByText(mark)).toBeOnTheScreen();
+});
+
 test('no orders show "No orders found!"', async () => {
   await open();
   await screen.findByText('Order ID: INV-1004');

@@ -35,7 +35,8 @@ function OrderRow({ order }: { order: OrderModel }) {
             amount: order.totalAmount,
             date: order.orderDate,
             status: order.status ?? OrderStatus.pending,
-            isPrescription: order.isPrescriptionOrder,
+            // Marked by its file alone: the list does not need the contact number.
+            isPrescription: order.prescriptionImageUrl != null,
           })
         }
         onTap={id === undefined ? undefined : () => void router.push(new OrderDetailsRoute({ id }))}

@@ -46,7 +46,7 @@ async function fill({ phone = '1711 000 111', file = true } = {}) {
 }
 
 afterEach(async () => {
-  await waitFor(() => expect(RootOverlay.size).toBe(0), { timeout: 2000 });
+  await waitFor(() => expect(RootOverlay.size).toBe(0));
 });
 
 describe('the address section', () => {
@@ -113,6 +113,28 @@ describe('the address section', () => {
     expect(await screen.findByText('Exception: No maps')).toBeOnTheScreen();
     await press('Try Again');
     expect(await screen.findByText('House 12, Road 4, Dhanmondi')).toBeOnTheScreen();
+  });
+});
+
+describe.each<[string, 'button' | 'link', (rows: AddressRow[]) => void, string]>([
+  ['+ Add New', 'button', () => {}, 'ManageShippingAddressRoute'],
+  ['Change', 'link', () => {}, 'ShippingAddressListRoute'],
+  ['Select Address', 'button', (rows) => rows.splice(0), 'ShippingAddressListRoute'],
+])('"%s" tapped twice', (name, role, change, lands) => {
+  test('opens one page', async () => {
+    change(addresses());
+    const view = await open();
+    const control = await screen.findByRole(role, { name });
+    fireEvent.press(control);
+    fireEvent.press(control);
+    await waitFor(() => expect(view.router.navigatorKey.getCurrentRoute()?.name).toBe(lands));
+    await settle();
+    act(() => {
+      view.router.pop();
+    });
+    await waitFor(() =>
+      expect(view.router.navigatorKey.getCurrentRoute()?.name).toBe('OrderWithPrescriptionRoute'),
+    );
   });
 });
 

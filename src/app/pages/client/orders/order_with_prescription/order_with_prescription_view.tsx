@@ -24,7 +24,7 @@ import {
 
 function AddressSection({ state }: { state: OrderWithPrescriptionViewState }) {
   const t = useT();
-  const choose = () => void state.handleSelectAddressNavigation();
+  const choose = () => state.addressChoice.run();
   return (
     <AsyncValueView
       value={state.addresses.value}
@@ -112,7 +112,7 @@ function PrescriptionForm({
                 compact={slim.compact}
                 contentStyle={slim.contentStyle}
                 style={slim.style}
-                onPress={state.handleAddNewAddress}
+                onPress={() => state.addNew.run()}
               >
                 {t.common.addNew}
               </Button>

@@ -67,10 +67,9 @@ export function useOrderWithPrescriptionViewState() {
     if (chosen && isMounted()) setSelectedShippingAddress(chosen);
   }, [router, isMounted]);
 
-  const handleAddNewAddress = useCallback(
-    () => void router.push(new ManageShippingAddressRoute()),
-    [router],
-  );
+  // One page per tap run, however fast the customer taps.
+  const addressChoice = useSingleFlight(handleSelectAddressNavigation);
+  const addNew = useSingleFlight(() => router.push(new ManageShippingAddressRoute()));
 
   const showSuccess = useCallback(
     (message: string) =>
@@ -133,8 +132,8 @@ export function useOrderWithPrescriptionViewState() {
     phoneNumberController,
     prescriptionFile,
     setPrescriptionFile,
-    handleSelectAddressNavigation,
-    handleAddNewAddress,
+    addressChoice,
+    addNew,
     showPrescriptionReference,
     submit,
   };

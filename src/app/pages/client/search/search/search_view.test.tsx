@@ -70,6 +70,19 @@ test('"pa" and a pause: page 1 for "p" as the list shows, for "pa" 400 ms later,
   expect(screen.queryByText('Vitamin C 1000 mg')).toBeNull();
 });
 
+test('a term entered in one change asks for its page 1 once, not again after the pause', async () => {
+  await openSearch();
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  act(() => type('vit'));
+  await act(() => backend().waitForRequests(backend().requests.length + 1));
+  act(() => jest.advanceTimersByTime(2000));
+  await act(async () => {});
+  jest.useRealTimers();
+  expect(await screen.findByText('Vitamin C 1000 mg')).toBeOnTheScreen();
+  await settle();
+  expect(searched()).toEqual(['page=1&search=vit']);
+});
+
 test('the cross empties the field and shows the terms at once', async () => {
   await openSearch(['zinc']);
   type('vit');

@@ -28,15 +28,23 @@ export function useSearchViewState() {
   const textRef = useRef('');
   const [debouncer] = useState(() => new Debouncer(SEARCH_DEBOUNCE_MS));
 
+  // The text the shown first page was asked for: the list asks on its own when it appears.
+  const firstPageText = useRef<string | undefined>(undefined);
+
   const { pagingController } = usePaginatedController<ProductModel>({
-    fetchData: (page) =>
-      productRepoProvider.read(ref).getProducts({ page, search: textRef.current }),
+    fetchData: (page) => {
+      if (page === 1) firstPageText.current = textRef.current;
+      return productRepoProvider.read(ref).getProducts({ page, search: textRef.current });
+    },
   });
 
   useEffect(() => () => debouncer.cancel(), [debouncer]);
 
   const refreshLater = useCallback(
-    () => debouncer.run(() => pagingController.refresh()),
+    () =>
+      debouncer.run(() => {
+        if (firstPageText.current !== textRef.current) pagingController.refresh();
+      }),
     [debouncer, pagingController],
   );
 

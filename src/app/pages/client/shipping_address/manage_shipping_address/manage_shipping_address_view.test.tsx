@@ -1,11 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ShippingAddressType } from '@/app/core/helpers/types/_enums';
+import { AppEvent, AppEventKind, appEventProvider } from '@/app/core/state/_app_event_provider';
 import {
   ShippingAddressModel,
   StateModel,
 } from '@/app/data/model/shipping_address/_shipping_address_model';
 import { PhoneModel } from '@/app/data/model/user/_user_model';
+import { shippingAddressProvider } from '@/app/data/repository/shipping_address/_shipping_address_repo';
+import { AuthStateChangeEvent } from '@/app/data/repository/user/_user_repo';
 import { GoogleMapService } from '@/app/data/services/_google_map_service';
 import {
   ManageShippingAddressRoute,
@@ -236,6 +239,24 @@ test('closing the picker with back changes nothing in the form', async () => {
   expect(screen.getByText('Road 4, Dhanmondi, Dhaka 1205')).toBeOnTheScreen();
 });
 
+test('the session ending with the picker open: "Sign In" shows sign-in with no picker above it', async () => {
+  const view = await openForm(seededDefault);
+  await screen.findByTestId('map-preview-image');
+  fireEvent.press(screen.getByLabelText('Select Address'));
+  expect(await screen.findByLabelText('Search location')).toBeOnTheScreen();
+
+  act(() => {
+    view.ref
+      .get(appEventProvider)
+      .fire(new AppEvent(AppEventKind.authStateChange, new AuthStateChangeEvent(null)));
+  });
+  fireEvent.press(await screen.findByRole('button', { name: 'Sign In' }));
+
+  expect(await screen.findByText('Welcome back!')).toBeOnTheScreen();
+  await waitFor(() => expect(screen.queryByLabelText('Search location')).toBeNull());
+  expect(view.router.currentPath()).toBe('/auth/sign-in');
+});
+
 test('a place picked on the map fills street, town, postcode and position, and nothing else', async () => {
   await openForm(seededDefault);
   await screen.findByTestId('map-preview-image');
@@ -272,4 +293,76 @@ test('saved from the list, the form closes and the list loads once more', async 
   expect(await screen.findByText('Road 7, Banani')).toBeOnTheScreen();
   expect(view.router.currentPath()).toBe('/client/shipping-address-list');
   expect(backend.requests('GET', '/shipping-address')).toHaveLength(2);
+});
+
+describe('a save whose answer was lost', () => {
+  const unreadable = { rawBody: '{"data": ', headers: { 'Content-Type': 'application/json' } };
+
+  async function saveFromTheList() {
+    const view = await renderScreen(new ShippingAddressListRoute(), {
+      backend,
+      token: SEEDED_TOKEN,
+    });
+    await screen.findByText('Level 5, CDA Avenue');
+    act(() => void view.router.push(new ManageShippingAddressRoute()));
+    await fillNewAddress();
+    fireEvent.press(screen.getByText('Save'));
+    return view;
+  }
+
+  test.each<[string, object]>([
+    ['a 500', { status: 500, body: {} }],
+    ['a dropped connection', { drop: true }],
+    ['an unreadable answer', unreadable],
+  ])('saved, then %s: the form ends as saved, one copy on the list', async (_name, lost) => {
+    backend().script('POST', '/shipping-address', { afterHandler: true, ...lost });
+    const view = await saveFromTheList();
+
+    expect(await screen.findByText('Road 7, Banani')).toBeOnTheScreen();
+    await waitFor(() => expect(view.router.currentPath()).toBe('/client/shipping-address-list'));
+    await settle();
+    expect(screen.getAllByText('Road 7, Banani')).toHaveLength(1);
+    expect(screen.queryByText(/Failed to save|unexpected error/)).toBeNull();
+    expect(backend().records('addresses')).toHaveLength(3);
+    expect(backend.requests('POST', '/shipping-address')).toHaveLength(1);
+  });
+
+  test.each<[string, object, string, number]>([
+    ['a 500', { status: 500, body: {} }, 'Exception: Failed to save shipping address.', 2],
+    ['a dropped connection', { drop: true }, 'Exception: Failed to save shipping address.', 2],
+    ['a refusal', { status: 422, body: { message: 'No.' } }, 'Exception: No.', 1],
+  ])(
+    'not saved, %s: the error shows and the form stays open',
+    async (_name, failed, text, listLoads) => {
+      backend().script('POST', '/shipping-address', failed);
+      const view = await saveFromTheList();
+
+      expect(await screen.findByText(text)).toBeOnTheScreen();
+      await waitFor(() =>
+        expect(backend.requests('GET', '/shipping-address')).toHaveLength(listLoads),
+      );
+      await settle();
+      expect(view.router.currentPath()).toBe('/client/manage-shipping-address');
+      expect(backend().records('addresses')).toHaveLength(2);
+      expect(backend.requests('GET', '/shipping-address')).toHaveLength(listLoads);
+    },
+  );
+
+  test('an edit saved, then its answer lost: the form ends as saved', async () => {
+    backend().script('POST', '/shipping-address/2', { afterHandler: true, drop: true });
+    const view = await renderScreen(new ShippingAddressListRoute(), {
+      backend,
+      token: SEEDED_TOKEN,
+    });
+    await screen.findByText('Level 5, CDA Avenue');
+    const [, office] = await view.ref.get(shippingAddressProvider);
+    act(() => void view.router.push(new ManageShippingAddressRoute({ editModel: office })));
+    await screen.findByRole('combobox', { name: 'State' });
+    type('Address 1 *', 'Level 6, CDA Avenue');
+    fireEvent.press(screen.getByText('Save'));
+
+    expect(await screen.findByText('Level 6, CDA Avenue')).toBeOnTheScreen();
+    await waitFor(() => expect(view.router.currentPath()).toBe('/client/shipping-address-list'));
+    expect(screen.queryByText(/Failed to save|unexpected error/)).toBeNull();
+  });
 });

@@ -9,6 +9,7 @@ import {
 } from '@/app/data/model/shipping_address/_shipping_address_model';
 import { PhoneModel } from '@/app/data/model/user/_user_model';
 import {
+  shippingAddressProvider,
   shippingAddressRepoProvider,
   stateListProvider,
 } from '@/app/data/repository/shipping_address/_shipping_address_repo';
@@ -42,6 +43,16 @@ export function countryOfDialCode(dialCode: string | undefined): CountryEntry | 
 export function joinAddressLines(addressOne: string, addressTwo: string): string {
   const second = addressTwo.trim();
   return second === '' ? addressOne : `${addressOne}, ${second}`;
+}
+
+/** Whether a listed address holds what the form sent; the backend may set the default itself. */
+function holdsWhatWasSent(listed: ShippingAddressModel, sent: ShippingAddressModel): boolean {
+  if (sent.id !== undefined && listed.id !== sent.id) return false;
+  const { is_default: _, ...fields } = sent.toJson();
+  const { is_default: __, ...stored } = listed.toJson();
+  // An empty field comes back as none.
+  const text = (json: object) => JSON.stringify(json, (_key, v: unknown) => (v === '' ? null : v));
+  return text(stored) === text(fields);
 }
 
 interface PickedPosition {
@@ -124,6 +135,13 @@ export function useManageShippingAddressViewState(editModel: ShippingAddressMode
         isMounted,
         onSuccess: () => {
           if (!left.current) left.current = router.pop();
+        },
+        // The save may have landed although its answer was lost: the list tells, and a
+        // second Save must not make a second copy.
+        afterUnknownOutcome: async () => {
+          ref.set(shippingAddressProvider);
+          const listed = await ref.get(shippingAddressProvider);
+          return listed.findLast((candidate) => holdsWhatWasSent(candidate, address));
         },
       },
     );

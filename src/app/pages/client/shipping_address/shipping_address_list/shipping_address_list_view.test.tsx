@@ -197,21 +197,68 @@ describe('normal mode', () => {
     expect(backend.requests('GET', '/shipping-address')).toHaveLength(2);
   });
 
-  test('a failed deletion shows the error and keeps the list as it was', async () => {
-    backend().script('DELETE', '/shipping-address/2', {
-      status: 500,
-      body: { message: 'Address is used by an order.' },
-    });
+  const unreadable = { rawBody: 'Deleted', headers: { 'Content-Type': 'application/json' } };
+  test.each<[string, object, string | RegExp, { listed: boolean; loads: number }]>([
+    [
+      'refused',
+      { status: 422, body: { message: 'Address is used by an order.' } },
+      'Exception: Address is used by an order.',
+      { listed: true, loads: 1 },
+    ],
+    [
+      'not done, a 500',
+      { status: 500, body: { message: 'Address is used by an order.' } },
+      'Exception: Address is used by an order.',
+      { listed: true, loads: 2 },
+    ],
+    [
+      'done, its answer unreadable',
+      { afterHandler: true, ...unreadable },
+      /^Exception: An unexpected error occurred: JsonTypeError: "answer": expected an object/,
+      { listed: false, loads: 2 },
+    ],
+    [
+      'done, its connection dropped',
+      { afterHandler: true, drop: true },
+      'Exception: Failed to delete shipping address.',
+      { listed: false, loads: 2 },
+    ],
+  ])(
+    'a failed deletion, %s: the error, then the list as the backend holds it',
+    async (_name, answer, text, { listed, loads }) => {
+      backend().script('DELETE', '/shipping-address/2', answer);
+      await openList();
+      await screen.findByText(OFFICE_ADDRESS);
+      openMenuOf(OFFICE_ADDRESS);
+      fireEvent.press(screen.getByText('Delete'));
+      await screen.findByText('Delete Shipping Address');
+      fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+
+      expect(await screen.findByText(text)).toBeOnTheScreen();
+      await waitFor(() => expect(backend.requests('GET', '/shipping-address')).toHaveLength(loads));
+      await waitFor(() => expect(screen.queryByText(OFFICE_ADDRESS) !== null).toBe(listed));
+      await settle();
+      expect(screen.getByText(DEFAULT_ADDRESS)).toBeOnTheScreen();
+      expect(backend.requests('GET', '/shipping-address')).toHaveLength(loads);
+      expect(backend.requests('DELETE', '/shipping-address/2')).toHaveLength(1);
+    },
+  );
+
+  test('made the default, then the answer lost: the list shows the new default', async () => {
+    backend().script('POST', '/shipping-address/2', { afterHandler: true, status: 500 });
     await openList();
     await screen.findByText(OFFICE_ADDRESS);
     openMenuOf(OFFICE_ADDRESS);
-    fireEvent.press(screen.getByText('Delete'));
-    await screen.findByText('Delete Shipping Address');
-    fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+    fireEvent.press(screen.getByText('Make Default'));
+    fireEvent.press(await screen.findByText('Confirm'));
 
-    expect(await screen.findByText('Exception: Address is used by an order.')).toBeOnTheScreen();
-    expect(screen.getByText(OFFICE_ADDRESS)).toBeOnTheScreen();
-    expect(backend.requests('GET', '/shipping-address')).toHaveLength(1);
+    expect(
+      await screen.findByText('Exception: Failed to save shipping address.'),
+    ).toBeOnTheScreen();
+    await waitFor(() => expect(backend.requests('GET', '/shipping-address')).toHaveLength(2));
+    await settle();
+    openMenuOf(DEFAULT_ADDRESS);
+    expect(screen.getByText('Make Default')).toBeOnTheScreen();
   });
 
   test('a pull over the error face keeps it until the answer, then shows the list', async () => {

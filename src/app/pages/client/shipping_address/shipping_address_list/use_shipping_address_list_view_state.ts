@@ -29,6 +29,11 @@ export function useShippingAddressListViewState() {
   const [selectedAddress, setSelectedAddress] = useState<ShippingAddressModel | undefined>();
   // Once the page has closed itself a second tap must not close the page below.
   const left = useRef(false);
+  // A change whose answer was lost may still have been made: the list shows what is stored.
+  const afterUnknownOutcome = useCallback(async () => {
+    await reload();
+    return undefined;
+  }, [reload]);
 
   const handleMakeDefault = useCallback(
     async (address: ShippingAddressModel) => {
@@ -43,10 +48,10 @@ export function useShippingAddressListViewState() {
           shippingAddressRepoProvider
             .read(ref)
             .manageShippingAddress(address.copyWith({ isDefault: true })),
-        { isMounted, successMessage: t.message.shippingAddressUpdated },
+        { isMounted, successMessage: t.message.shippingAddressUpdated, afterUnknownOutcome },
       );
     },
-    [t, ref, isMounted],
+    [t, ref, isMounted, afterUnknownOutcome],
   );
 
   const handleDeleteShippingAddress = useCallback(
@@ -58,10 +63,10 @@ export function useShippingAddressListViewState() {
       if (!confirmed || !isMounted() || addressId === undefined) return;
       await runServerAction(
         () => shippingAddressRepoProvider.read(ref).deleteShippingAddress(addressId),
-        { isMounted, successMessage: (message) => message },
+        { isMounted, successMessage: (message) => message, afterUnknownOutcome },
       );
     },
-    [t, ref, isMounted],
+    [t, ref, isMounted, afterUnknownOutcome],
   );
 
   // One action at a time: a second tap while a dialog or the form is open is dropped.

@@ -1,9 +1,12 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { DeviceEventEmitter } from 'react-native';
 
+import { SAVED_LANGUAGE_KEY } from '@/app/di/global_providers/locale_provider/_locale_provider';
 import { ShippingAddressModel } from '@/app/data/model/shipping_address/_shipping_address_model';
 import { GoogleMapService } from '@/app/data/services/_google_map_service';
 import { ProductGridRoute } from '@/app/routes/route_classes/_catalogue_routes';
+import { LocaleSettings } from '@/i18n/strings.g';
 import { setUpFakeBackend } from '@test/fake_backend/set_up_fake_backend';
 import {
   AUTOCOMPLETE_PATH,
@@ -257,4 +260,24 @@ test('the system back closes the picker with nothing, and nothing happens after 
     fetchSuggestions.mockRestore();
     reverseGeocode.mockRestore();
   }
+});
+
+describe('the back button', () => {
+  afterEach(async () => {
+    await AsyncStorage.removeItem(SAVED_LANGUAGE_KEY);
+    await LocaleSettings.instance.setLocaleRaw('en_US');
+  });
+
+  test.each([
+    ['English', 'en_US', 'US', 'arrow-left'],
+    ['Arabic', 'ar_SA', 'SA', 'arrow-right'],
+  ])('in %s points to the start side', async (name, tag, country, icon) => {
+    const choice = { languageName: name, languageCode: tag, countryCode: country };
+    await AsyncStorage.setItem(SAVED_LANGUAGE_KEY, JSON.stringify(choice));
+    await renderScreen(new ProductGridRoute(), { backend });
+    act(() => void showMapPickerWindow(new ShippingAddressModel({ isDefault: false })));
+    await mapShown();
+    const back = screen.getAllByLabelText('Back').at(-1)!;
+    expect(within(back).UNSAFE_queryAllByProps({ name: icon }).length).toBeGreaterThan(0);
+  });
 });

@@ -6,8 +6,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ShippingAddressModel } from '@/app/data/model/shipping_address/_shipping_address_model';
 import { TavikAppTheme, type TavikTheme } from '@/app/core/theme/_app_theme';
+import { useAppRouter } from '@/app/routes/_app_router_provider';
 import { useTextEditingValue } from '@/app/widgets/form_wrapper/_text_editing_controller';
 import { AppMapView } from '@/app/widgets/map_view/_map_view';
+import { isRightToLeft } from '@/i18n/layout_direction';
 import { useT } from '@/i18n/strings.g';
 import { Completer } from '@/norix_pops/_completer';
 import { RootOverlay } from '@/norix_toolkit/_root_overlay';
@@ -46,12 +48,22 @@ export function MapPickerWindow({ address, close }: MapPickerWindowProps) {
   }, [close]);
   // A page that goes away with the app's root still settles whoever awaits it.
   useEffect(() => () => close(), [close]);
+  // Drawn above the navigator, the picker belongs to the page it was opened on: once another
+  // page is on top (the app navigated by itself, e.g. to sign-in), it closes with nothing.
+  const router = useAppRouter();
+  useEffect(() => {
+    const navigator = router.navigatorKey;
+    const openedOn = navigator.isReady() ? navigator.getCurrentRoute()?.key : undefined;
+    return navigator.addListener('state', () => {
+      if (navigator.getCurrentRoute()?.key !== openedOn) close();
+    });
+  }, [router, close]);
 
   return (
     <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.page}>
       <Appbar.Header style={{ backgroundColor: bar.backgroundColor }}>
         <IconButton
-          icon="arrow-left"
+          icon={isRightToLeft(t.$meta.locale) ? 'arrow-right' : 'arrow-left'}
           size={20}
           accessibilityLabel="Back"
           style={[styles.back, { backgroundColor: backButton.backgroundColor }]}

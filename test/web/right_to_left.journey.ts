@@ -1,0 +1,278 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { SEEDED_TOKEN } from '@test/fake_backend/fixtures';
+import { STATE_TIMEOUT_MS, holds, journey, shown, type JourneyDriver } from './journey_kit';
+
+const ARABIC = { languageName: 'Arabic', languageCode: 'ar_SA', countryCode: 'SA' };
+
+interface Screen {
+  readonly address: string;
+  /** Taps from the address to the screen, when it opens from another. */
+  readonly reach?: (page: Page) => Promise<void>;
+  /** The screen's title, or a text that stands in its place where the bar has none. */
+  readonly title: (page: Page) => Locator;
+  /** Two things of one row: the first belongs at the start side, the second after it. */
+  readonly row: (page: Page) => readonly [Locator, Locator];
+}
+
+const heading = (name: string) => (page: Page) =>
+  page.getByRole('heading', { name, exact: true }).filter({ visible: true });
+const text = (page: Page, name: string | RegExp) =>
+  page.getByText(name, { exact: true }).filter({ visible: true });
+const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+const grid = (page: Page, name: string) =>
+  page.getByTestId('product-grid').getByText(name, { exact: true }).filter({ visible: true });
+
+const screens: readonly Screen[] = [
+  {
+    address: '/client/home',
+    title: (page) => text(page, 'الأقسام'),
+    // The category strip opens at its first category.
+    row: (page) => [text(page, 'Medicines'), text(page, 'Vitamins')],
+  },
+  {
+    address: '/client/user-settings',
+    title: heading('ملفي الشخصي'),
+    // The order count's card comes first, the total's after it.
+    row: (page) => [text(page, 'إجمالي الطلبات'), text(page, 'القيمة الإجمالية')],
+  },
+  {
+    address: '/client/my-wallet',
+    title: heading('محفظتي'),
+    // The table's date column comes first, the amount last.
+    row: (page) => [text(page, 'التاريخ والوقت'), text(page, 'المبلغ')],
+  },
+  {
+    address: '/client/cart-list',
+    title: heading('سلة التسوق'),
+    // A line: the product's name first, its quantity after it.
+    row: (page) => {
+      const line = page.getByTestId('cart-line').filter({ visible: true });
+      return [line.getByText('Paracetamol 500 mg'), line.getByText('2', { exact: true })];
+    },
+  },
+  {
+    address: '/client/cart-list',
+    reach: async (page) => {
+      await shown(page.getByTestId('cart-line'));
+      await button(page, 'الدفع والطلب').click();
+    },
+    title: heading('الدفع والطلب'),
+    // The delivery types open at the first.
+    row: (page) => [text(page, 'Inside Dhaka'), text(page, 'Outside Dhaka')],
+  },
+  {
+    address: '/client/product-details/104',
+    // The page's bar has no title: the product's name heads it.
+    title: heading('Baby Diapers Size 3'),
+    // The unit first, the quantity's stepper after it.
+    row: (page) => [text(page, 'Piece'), page.getByTestId('product-details-quantity')],
+  },
+  {
+    address: '/client/product-grid',
+    title: heading('قائمة المنتجات'),
+    // The grid's first tile stands at the right.
+    row: (page) => [grid(page, 'Paracetamol 500 mg'), grid(page, 'Amoxicillin 250 mg')],
+  },
+  {
+    address: '/client/home',
+    reach: async (page) => {
+      await page.getByRole('button', { name: 'Vitamins', exact: true }).first().click();
+      await shown(grid(page, 'Vitamin C 1000 mg'));
+    },
+    title: heading('قائمة المنتجات'),
+    row: (page) => [text(page, 'Medicines'), text(page, 'Vitamins')],
+  },
+  {
+    address: '/client/category-list',
+    title: heading('الفئة'),
+    // The category rail at the right, the products to its left.
+    row: (page) => [text(page, 'Medicines'), text(page, 'Paracetamol 500 mg')],
+  },
+  {
+    address: '/client/search',
+    // The bar holds the search field: the recent searches' heading stands in.
+    title: (page) => text(page, 'عمليات البحث الأخيرة'),
+    row: (page) => [text(page, 'عمليات البحث الأخيرة'), text(page, 'مسح')],
+  },
+  {
+    address: '/client/search',
+    reach: async (page) => {
+      await page.getByRole('textbox').filter({ visible: true }).first().fill('para');
+      await page.keyboard.press('Enter');
+      await shown(grid(page, 'Paracetamol 500 mg'));
+    },
+    title: (page) => grid(page, 'Paracetamol 500 mg'),
+    // The back button first, the search field after it.
+    row: (page) => [
+      page.getByLabel('Back').filter({ visible: true }),
+      page.getByRole('textbox').filter({ visible: true }),
+    ],
+  },
+  {
+    address: '/client/order-list',
+    title: heading('قائمة الطلبات'),
+    row: (page) => [text(page, 'الطلبات المباشرة'), text(page, 'طلبات الوصفات الطبية')],
+  },
+  {
+    address: '/client/order-details/1',
+    title: heading('تفاصيل الطلب'),
+    row: (page) => [text(page, 'رقم الطلب'), text(page, 'INV-1001')],
+  },
+  {
+    address: '/client/order-with-prescription',
+    title: heading('طلب بواسطة وصفة طبية'),
+    row: (page) => [text(page, 'عنوان الشحن'), text(page, '+ إضافة جديد')],
+  },
+  {
+    address: '/client/shipping-address-list',
+    title: heading('عنوان الشحن'),
+    // A card's icon comes first, the address's name after it.
+    row: (page) => [text(page, 'المنزل'), page.getByLabel('اختر خياراً').filter({ visible: true })],
+  },
+  {
+    address: '/client/manage-shipping-address',
+    title: heading('إضافة عنوان الشحن'),
+    row: (page) => [text(page, 'المنطقة / الولاية'), text(page, 'الرمز البريدي')],
+  },
+  {
+    address: '/client/manage-shipping-address',
+    reach: async (page) => {
+      await page.getByLabel('اختر العنوان').filter({ visible: true }).click();
+      await shown(page.getByLabel('البحث عن موقع'));
+    },
+    // The map picker's bar holds no title: its back button stands at the start.
+    title: (page) => page.getByLabel('Back').filter({ visible: true }).last(),
+    row: (page) => [
+      page.getByLabel('Back').filter({ visible: true }).last(),
+      page.getByLabel('البحث عن موقع').filter({ visible: true }),
+    ],
+  },
+];
+
+/**
+ * Waits until the title's glyphs stand nearer the right edge than the left, and the row's first
+ * part stands right of its second (a pushed screen may still be sliding in).
+ */
+async function startsAtRight(
+  page: Page,
+  what: string,
+  title: Locator,
+  row: readonly [Locator, Locator],
+) {
+  const handles = [];
+  for (const locator of [title, ...row]) {
+    await shown(locator);
+    handles.push(await locator.first().elementHandle({ timeout: STATE_TIMEOUT_MS }));
+  }
+  try {
+    // No named functions inside: the page runs this source as it is.
+    await page.waitForFunction(
+      (elements) => {
+        // The glyphs' box, not the element's: a title's element spans the bar.
+        const boxes = elements.map((element) => {
+          const walker = document.createTreeWalker(element!, NodeFilter.SHOW_TEXT);
+          const range = document.createRange();
+          let box = { left: Infinity, right: -Infinity };
+          for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+            range.selectNodeContents(node);
+            const rect = range.getBoundingClientRect();
+            if (rect.width > 0) {
+              box = { left: Math.min(box.left, rect.left), right: Math.max(box.right, rect.right) };
+            }
+          }
+          return box.left === Infinity ? element!.getBoundingClientRect() : box;
+        });
+        const [bar, first, second] = boxes;
+        return window.innerWidth - bar!.right < bar!.left && first!.left >= second!.right - 1;
+      },
+      handles,
+      { timeout: STATE_TIMEOUT_MS, polling: 'raf' },
+    );
+  } catch {
+    throw new Error(`${what}: the title or the row does not start at the right`);
+  }
+}
+
+async function signedInInArabic(driver: JourneyDriver) {
+  await driver.page.addInitScript(
+    ([token, language]) => {
+      window.localStorage.setItem('auth_token', token);
+      window.localStorage.setItem('saved_language', language);
+    },
+    [SEEDED_TOKEN, JSON.stringify(ARABIC)] as const,
+  );
+}
+
+export const journeys = [
+  journey('every screen in Arabic starts at the right', async (driver) => {
+    const { page } = driver;
+    await signedInInArabic(driver);
+    for (const screen of screens) {
+      await driver.open(screen.address);
+      await holds(page, () => document.documentElement.dir === 'rtl');
+      await screen.reach?.(page);
+      await startsAtRight(page, screen.address, screen.title(page), screen.row(page));
+      await driver.shot(page.url().replace(/^.*?\/\/[^/]+\//, ''));
+    }
+    // The payment status page stands centred, its one button across the width.
+    await driver.open('/client/payment-status');
+    await shown(text(page, 'فشلت عملية الدفع!'));
+    await shown(button(page, 'حاول مرة أخرى'));
+    await driver.shot('payment status');
+  }),
+
+  journey('the sign-in screens in Arabic start at the right', async (driver) => {
+    const { page } = driver;
+    await page.addInitScript((language) => {
+      window.localStorage.setItem('saved_language', language);
+    }, JSON.stringify(ARABIC));
+    const phone = (page: Page) =>
+      [text(page, '+93'), page.getByLabel('رقم الهاتف').filter({ visible: true })] as const;
+    const signIn: Screen = {
+      address: '/auth/sign-in',
+      title: heading('تسجيل الدخول'),
+      row: (page) => [text(page, 'تذكرني'), text(page, 'نسيت كلمة المرور؟')],
+    };
+    const signUp: Screen = { address: '/auth/sign-up', title: heading('إنشاء حساب'), row: phone };
+    const forgot: Screen = {
+      address: '/auth/forgot-password',
+      title: heading('نسيت كلمة المرور'),
+      row: phone,
+    };
+    for (const screen of [signIn, signUp, forgot]) {
+      await driver.open(screen.address);
+      await holds(page, () => document.documentElement.dir === 'rtl');
+      await startsAtRight(page, screen.address, screen.title(page), screen.row(page));
+      await driver.shot(screen.address);
+    }
+  }),
+
+  journey('the screens of the profile menu in Arabic start at the right', async (driver) => {
+    const { page } = driver;
+    await signedInInArabic(driver);
+    for (const [entry, shownTitle] of profileEntries) {
+      await driver.open('/client/user-settings');
+      await page.getByRole('button', { name: entry, exact: true }).click();
+      const title = heading(shownTitle ?? entry)(page);
+      // The bar runs from the back button at the start to the title after it.
+      const back = page.getByLabel('Back').filter({ visible: true });
+      await startsAtRight(page, entry, title, [back, title]);
+      await driver.shot(page.url().replace(/^.*\/client\//, ''));
+    }
+  }),
+];
+
+/** The menu's entries, with the title of the screen each opens where it differs. */
+const profileEntries: readonly (readonly [string, string?])[] = [
+  ['تفاصيل الحساب'],
+  ['تقييماتي'],
+  ['عنوان الشحن'],
+  ['نقاط الولاء'],
+  ['اللغة'],
+  ['من نحن'],
+  ['سياسة الخصوصية'],
+  ['الشروط والأحكام'],
+  ['تغيير كلمة المرور', 'إنشاء كلمة مرور جديدة'],
+];

@@ -1,0 +1,110 @@
+import { SEEDED_TOKEN, seededProducts } from '@test/fake_backend/fixtures';
+import { appSettings } from '@test/fake_backend/endpoints/user';
+import type { ScriptedAnswer } from '@test/fake_backend/server';
+import { hidden, holds, journey, shown, type JourneyDriver } from './journey_kit';
+
+// Sessions the server ended, cart answers that do not read, and the converter's least of 0.
+
+async function startWithToken(driver: JourneyDriver, token: string) {
+  await driver.page.addInitScript((stored) => {
+    window.localStorage.setItem('auth_token', stored);
+  }, token);
+}
+
+/** One-off answers of the preview's fake backend for a method and API path. */
+async function script(
+  driver: JourneyDriver,
+  method: string,
+  path: string,
+  ...answers: ScriptedAnswer[]
+) {
+  const response = await fetch(`${driver.origin}/__preview/script`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ method, path, answers }),
+  });
+  if (!response.ok) throw new Error(`The script answered ${response.status}`);
+}
+
+const button = (driver: JourneyDriver, name: string) =>
+  driver.page.getByRole('button', { name, exact: true });
+
+const storedToken = (driver: JourneyDriver) =>
+  driver.page.evaluate(() => window.localStorage.getItem('auth_token'));
+
+export const journeys = [
+  journey('signing out with a revoked token still reaches the sign-in screen', async (driver) => {
+    const { page } = driver;
+    await startWithToken(driver, SEEDED_TOKEN);
+    await driver.open('/client/user-settings');
+    await shown(page.getByText('Mina Rahman', { exact: true }));
+    await script(driver, 'GET', '/sign-out', {
+      status: 401,
+      body: { message: 'Unauthenticated.' },
+    });
+    await button(driver, 'Logout').click();
+    await button(driver, 'Sign Out').click();
+    await shown(page.getByText('Welcome back!', { exact: true }));
+    await hidden(page.getByText('Exception: Unauthenticated.', { exact: true }));
+    await holds(page, () => window.localStorage.getItem('auth_token') === null);
+    await driver.shot('sign-in after a refused sign-out');
+  }),
+
+  journey('a token the server no longer knows: a guest at start, no cart mark', async (driver) => {
+    const { page } = driver;
+    await startWithToken(driver, 'token-revoked');
+    await driver.open('/client/home');
+    await driver.waitForRequest((r) => r.apiPath === '/profile');
+    await holds(page, () => window.localStorage.getItem('auth_token') === null);
+    await holds(
+      page,
+      () =>
+        document.querySelector('[data-testid="cart-button"]')?.getAttribute('aria-label') ===
+        'My Cart, 0 Items',
+    );
+    await driver.shot('home after a revoked token');
+    await driver.open('/client/user-settings');
+    await shown(page.getByText('Guest', { exact: true }));
+    if ((await storedToken(driver)) !== null) throw new Error('The revoked token stayed stored');
+  }),
+
+  journey('a cart answer without quantities shows its failure, not a cart', async (driver) => {
+    const { page } = driver;
+    await startWithToken(driver, SEEDED_TOKEN);
+    const noQty = {
+      body: {
+        message: 'Cart items',
+        data: [{ id: 11, sales_price: 4, product: seededProducts[0] }],
+      },
+    };
+    await script(driver, 'GET', '/carts', noQty, noQty);
+    await driver.open('/client/cart-list');
+    await shown(page.getByText(/"qty": expected a whole number/).first());
+    await hidden(page.getByText('No cart items found.', { exact: true }));
+    await driver.shot('cart after an answer without quantities');
+  }),
+
+  journey(
+    'the converter with a least of 0 refuses 0 in the positive rule’s words',
+    async (driver) => {
+      const { page } = driver;
+      await startWithToken(driver, SEEDED_TOKEN);
+      await script(driver, 'GET', '/app-settings', {
+        body: {
+          data: {
+            ...appSettings,
+            point_configurations: { point: 100, amount: 5, min_convert_point: 0 },
+          },
+        },
+      });
+      await driver.open('/client/loyalty-points');
+      await shown(page.getByText('Total Points', { exact: true }));
+      await button(driver, 'Convert to Currency').click();
+      await shown(page.getByRole('heading', { name: 'Convert to Currency' }));
+      await page.getByPlaceholder('Point').fill('0');
+      await button(driver, 'Submit').click();
+      await shown(page.getByText('Enter a number greater than 0.', { exact: true }));
+      await driver.shot('converter refusing 0');
+    },
+  ),
+];
