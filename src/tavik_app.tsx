@@ -8,6 +8,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { TavikAppTheme } from './app/core/theme/_app_theme';
+import { paperSettings } from './app/core/theme/_paper_icon';
 import { appSettingsProvider } from './app/data/repository/user/_user_repo';
 import { appThemeProvider } from './app/di/global_providers/app_theme/_app_theme_provider';
 import { registerGlobalOverlayService } from './app/di/global_providers/global_overlay/_global_overlay_service';
@@ -49,7 +50,7 @@ export function TavikApp() {
     void runPostDI(ref);
   });
   return NPops.init(
-    <PaperProvider theme={TavikAppTheme.lightTheme}>
+    <PaperProvider theme={TavikAppTheme.lightTheme} settings={paperSettings}>
       <BottomSheetModalProvider>
         <AppNavigation theme={navigationTheme} />
         {/* Bars sit with the pages; pop-ups and the loading layer stand above them. */}

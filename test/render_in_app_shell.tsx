@@ -4,6 +4,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
 import { TavikAppTheme } from '@/app/core/theme/_app_theme';
+import { paperSettings } from '@/app/core/theme/_paper_icon';
 import { createProviderContainer, type ProviderRef } from '@/app/core/state/provider_ref';
 import { TranslationProvider } from '@/i18n/strings.g';
 import { settle } from './settle';
@@ -16,7 +17,7 @@ export function renderInAppShell(
   function Shell({ children }: { children: ReactNode }) {
     return (
       <JotaiProvider store={ref}>
-        <PaperProvider theme={TavikAppTheme.lightTheme}>
+        <PaperProvider theme={TavikAppTheme.lightTheme} settings={paperSettings}>
           <TranslationProvider>{children}</TranslationProvider>
         </PaperProvider>
       </JotaiProvider>

@@ -22,7 +22,7 @@ test('home → a product → two more in the cart → My Reviews → a review th
   const card = (await screen.findAllByTestId('horizontal-item-card')).find(
     (c) => within(c).queryByText('Vitamin C 1000 mg') !== null,
   );
-  fireEvent.press(within(card!).getByText('Vitamin C 1000 mg'));
+  fireEvent.press(within(card!).getByRole('button', { name: 'Vitamin C 1000 mg' }));
   await waitFor(() => expect(view.router.currentPath()).toBe('/client/product-details/103'));
   expect(await screen.findByRole('header', { name: 'Vitamin C 1000 mg' })).toBeOnTheScreen();
 

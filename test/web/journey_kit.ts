@@ -2,12 +2,14 @@
  * The browser journeys' kit. A journey file (`*.journey.ts` in this folder) exports
  * `journeys`, made with `journey(name, run)`; `run` gets a fresh phone-sized browser page on
  * the preview and a driver. Journeys wait for what they check (`shown`, `hidden`, the request
- * log), never for a fixed time.
+ * log), never for a fixed time. Each screenshot also runs the accessibility engine over the
+ * screen as shown; its findings fail the journey once it has run to its end.
  */
 import fs from 'fs';
 import path from 'path';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
+import { checkAccessibility, type AxeFinding } from './axe_check';
 import type { LoggedRequest } from './preview_server';
 
 /** How long any one state may take to show, on a busy machine. */
@@ -21,7 +23,10 @@ export interface JourneyDriver {
   readonly origin: string;
   /** Opens an address of the app (its start page when absent) in the page. */
   open(address?: string): Promise<void>;
-  /** Saves a screenshot of the page as it is now, named in the order taken. */
+  /**
+   * Saves a screenshot of the page as it is now, named in the order taken, and checks the
+   * screen's accessibility.
+   */
   shot(name: string): Promise<void>;
   /** Prints a line under the journey's name in the run's output. */
   note(text: string): void;
@@ -86,10 +91,21 @@ export interface DriverOptions {
   readonly origin: string;
   readonly shotsDir: string;
   readonly notes: string[];
+  /** Where the accessibility findings of the screens shot go. */
+  readonly findings: AxeFinding[];
+  /** Names the screens in the findings, such as "storefront / the home: home". */
+  readonly screenPrefix: string;
 }
 
-export function makeDriver({ page, context, origin, shotsDir, notes }: DriverOptions) {
+export function makeDriver(options: DriverOptions) {
+  const { page, context, origin, shotsDir, notes, findings, screenPrefix } = options;
   let shots = 0;
+  const screenshot = async (name: string) => {
+    shots += 1;
+    fs.mkdirSync(shotsDir, { recursive: true });
+    const file = path.join(shotsDir, `${String(shots).padStart(2, '0')}-${slug(name)}.png`);
+    await page.screenshot({ path: file });
+  };
   const requests = async (): Promise<LoggedRequest[]> => {
     const response = await fetch(`${origin}/__preview/requests`);
     if (!response.ok) throw new Error(`The request log answered ${response.status}`);
@@ -103,10 +119,8 @@ export function makeDriver({ page, context, origin, shotsDir, notes }: DriverOpt
       await page.goto(new URL(address, origin).href);
     },
     async shot(name) {
-      shots += 1;
-      fs.mkdirSync(shotsDir, { recursive: true });
-      const file = path.join(shotsDir, `${String(shots).padStart(2, '0')}-${slug(name)}.png`);
-      await page.screenshot({ path: file });
+      await screenshot(name);
+      findings.push(...(await checkAccessibility(page, `${screenPrefix}: ${name}`)));
     },
     note(text) {
       notes.push(text);
@@ -123,5 +137,5 @@ export function makeDriver({ page, context, origin, shotsDir, notes }: DriverOpt
       }
     },
   };
-  return driver;
+  return { driver, screenshot };
 }

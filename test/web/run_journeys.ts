@@ -11,6 +11,7 @@ import fs from 'fs';
 import path from 'path';
 import { chromium, type Browser } from 'playwright-core';
 
+import { describeFindings, summariseFindings, type AxeFinding } from './axe_check';
 import { buildWeb, DIST_WEB } from './build_web';
 import { makeDriver, slug, type Journey } from './journey_kit';
 import { PREVIEW_HOST, startPreviewServer, type PreviewServer } from './preview_server';
@@ -38,6 +39,7 @@ interface Outcome {
   readonly error?: unknown;
   readonly ms: number;
   readonly notes: readonly string[];
+  readonly findings: readonly AxeFinding[];
 }
 
 function journeyFiles(): string[] {
@@ -102,18 +104,30 @@ async function runOne(
       pageErrors.push(`missing: ${response.status()} ${url.href}`);
     }
   });
-  const driver = makeDriver({ page, context, origin: server.origin, shotsDir, notes });
+  const findings: AxeFinding[] = [];
+  const { driver, screenshot } = makeDriver({
+    page,
+    context,
+    origin: server.origin,
+    shotsDir,
+    notes,
+    findings,
+    screenPrefix: `${group} / ${journey.name}`,
+  });
   let error: unknown;
   try {
     await withTimeout(journey.run(driver), JOURNEY_TIMEOUT_MS, journey.name);
     if (pageErrors.length > 0) throw new Error(`The page reported:\n${pageErrors.join('\n')}`);
+    if (findings.length > 0) {
+      throw new Error(`Accessibility faults:\n${describeFindings(findings)}`);
+    }
   } catch (failure) {
     error = failure;
-    await driver.shot('failed').catch(() => undefined);
+    await screenshot('failed').catch(() => undefined);
   } finally {
     await context.close();
   }
-  return { name: journey.name, error, ms: Date.now() - started, notes };
+  return { name: journey.name, error, ms: Date.now() - started, notes, findings };
 }
 
 /** Without a font that has the "৳" sign, every price would show a box instead. */
@@ -164,6 +178,10 @@ async function run(): Promise<number> {
   } finally {
     await browser.close();
     await server.close();
+  }
+  const findings = outcomes.flatMap((outcome) => outcome.findings);
+  if (findings.length > 0) {
+    console.log(`accessibility findings, serious or critical:\n${summariseFindings(findings)}`);
   }
   const failed = outcomes.filter((outcome) => outcome.error !== undefined).length;
   console.log(`screenshots: ${path.relative(process.cwd(), SCREENSHOTS)}`);

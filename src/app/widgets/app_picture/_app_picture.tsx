@@ -12,6 +12,7 @@ export interface AppPictureProps {
   readonly borderRadius?: number;
   readonly contentFit?: ImageContentFit;
   readonly style?: StyleProp<ViewStyle>;
+  /** What the picture shows, for screen readers; without it the picture is decorative. */
   readonly accessibilityLabel?: string;
 }
 
@@ -32,11 +33,18 @@ export function AppPicture({
   const [failedSource, setFailedSource] = useState<string | null>(null);
   const box: StyleProp<ViewStyle> = [{ width, height, borderRadius, overflow: 'hidden' }, style];
   const wanted = source && source !== failedSource ? source : null;
+  // An empty alternative text marks the browser's picture as decorative.
+  const naming = {
+    accessible: accessibilityLabel !== undefined,
+    accessibilityLabel: accessibilityLabel ?? '',
+    alt: accessibilityLabel ?? '',
+  };
 
   if (wanted && isNetwork(wanted)) {
     return (
-      <View style={box} testID="app-picture" accessibilityLabel={accessibilityLabel}>
+      <View style={box} testID="app-picture">
         <Image
+          {...naming}
           source={{ uri: wanted }}
           cachePolicy="disk"
           contentFit={contentFit}
@@ -49,16 +57,25 @@ export function AppPicture({
 
   const asset = (wanted && appAsset(wanted)) || appAsset(TavikAppImages.imagePlaceholder);
   const isPlaceholder = !wanted || !appAsset(wanted);
+  // A drawing has no alternative text of its own: its box carries the name.
+  const drawingName = asset?.kind === 'svg' ? accessibilityLabel : undefined;
   return (
     <View
       style={box}
       testID={isPlaceholder ? 'app-picture-placeholder' : 'app-picture'}
-      accessibilityLabel={accessibilityLabel}
+      accessible={drawingName !== undefined}
+      role={drawingName !== undefined ? 'img' : undefined}
+      aria-label={drawingName}
     >
       {asset?.kind === 'svg' ? (
         <asset.Component width={width} height={height} />
       ) : asset ? (
-        <Image source={asset.source} contentFit={contentFit} style={{ width, height }} />
+        <Image
+          {...naming}
+          source={asset.source}
+          contentFit={contentFit}
+          style={{ width, height }}
+        />
       ) : null}
     </View>
   );

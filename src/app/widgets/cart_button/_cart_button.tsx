@@ -42,14 +42,18 @@ export function CartButton() {
     <IconButton
       testID="cart-button"
       accessibilityLabel={label}
-      accessibilityState={{ busy: cart.isLoading }}
+      aria-busy={cart.isLoading}
       onPress={openCart}
       // 40 dp drawn, 48 dp to touch.
       hitSlop={4}
       icon={() =>
         cart.isLoading ? (
           <View style={styles.box}>
-            <ActivityIndicator size={ICON - 4} testID="cart-button-spinner" />
+            <ActivityIndicator
+              size={ICON - 4}
+              testID="cart-button-spinner"
+              accessibilityLabel="Loading"
+            />
           </View>
         ) : (
           <View style={styles.box}>

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { IconButton, Menu, Text, useTheme } from 'react-native-paper';
 
@@ -51,6 +51,7 @@ export function CustomDropdown<T>({
   const t = useT();
   const theme = useTheme<TavikTheme>();
   const [open, setOpen] = useState(false);
+  const menuId = useId();
   const [interacted, setInteracted] = useState(false);
   const selected = value ?? undefined;
   const { errorText } = useFormField({
@@ -121,7 +122,10 @@ export function CustomDropdown<T>({
         onPress={openMenu}
         accessibilityRole="combobox"
         accessibilityLabel={decoration.labelText ?? decoration.hintText}
-        accessibilityState={{ disabled: !enabled, expanded: open }}
+        accessibilityState={{ disabled: !enabled }}
+        aria-expanded={open}
+        // The browser links an open combobox to its menu; the phone's props have no such link.
+        {...({ 'aria-controls': open ? menuId : undefined } as object)}
         accessibilityValue={
           selectedItem?.accessibilityLabel ? { text: selectedItem.accessibilityLabel } : undefined
         }
@@ -147,7 +151,12 @@ export function CustomDropdown<T>({
   return (
     <View>
       <Menu visible={open} onDismiss={() => setOpen(false)} anchor={field} anchorPosition="bottom">
-        <ScrollView style={{ maxHeight: menuMaxHeight }} testID="dropdown-menu">
+        <ScrollView
+          style={{ maxHeight: menuMaxHeight }}
+          testID="dropdown-menu"
+          accessibilityRole="menu"
+          nativeID={menuId}
+        >
           {items.map((item, index) => {
             const isSelected = dropdownValuesEqual(item.value, selected);
             return (

@@ -271,7 +271,7 @@ function FileDownloadFieldBuilder({
         />
         {state.loading && (
           <View style={[StyleSheet.absoluteFill, styles.dark]} testID="file-field-loading">
-            <ActivityIndicator size="small" color="#FFFFFF" />
+            <ActivityIndicator size="small" color="#FFFFFF" accessibilityLabel="Loading" />
           </View>
         )}
       </View>

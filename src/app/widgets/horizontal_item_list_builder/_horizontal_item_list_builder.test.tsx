@@ -81,7 +81,7 @@ test('cards report taps and asked quantities with their product', async () => {
   );
 
   const [first, second] = screen.getAllByTestId('horizontal-item-card');
-  fireEvent.press(within(first!).getByText('Product 1'));
+  fireEvent.press(within(first!).getByRole('button', { name: 'Product 1' }));
   fireEvent.press(within(first!).getByLabelText('Add to cart'));
   // The stock caps the counter.
   expect(within(second!).getByLabelText('Increase quantity')).toBeDisabled();

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { ProductModel } from '@/app/data/model/product/_product_model';
@@ -40,6 +40,8 @@ function HorizontalItemListBuilderView({
     <View style={styles.strip}>
       <DirectedFlashList
         testID="horizontal-item-list"
+        // A browser's keyboard reaches the list to scroll it, even with nothing to focus inside.
+        tabIndex={Platform.OS === 'web' ? 0 : undefined}
         horizontal
         data={entries}
         showsHorizontalScrollIndicator={false}

@@ -1,6 +1,9 @@
 import BottomSheetExport, {
   BottomSheetBackdrop,
+  BottomSheetHandle as SheetDragHandle,
   BottomSheetView,
+  type BottomSheetBackgroundProps,
+  type BottomSheetHandleProps,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, useState, type ComponentRef, type ReactNode } from 'react';
@@ -101,10 +104,15 @@ function SheetHost<T>({ builder, options, close, onGone, register }: SheetHostPr
         enablePanDownToClose={draggable}
         enableContentPanningGesture={draggable}
         enableHandlePanningGesture={draggable}
-        handleComponent={options.showDragHandle ? undefined : null}
+        handleComponent={options.showDragHandle ? QuietHandle : null}
         backdropComponent={backdrop}
+        backgroundComponent={PlainBackground}
         backgroundStyle={{ backgroundColor: options.backgroundColor ?? '#FFFFFF' }}
         onClose={onGone}
+        // No single adjustable block: screen readers reach the sheet's own controls.
+        accessible={false}
+        accessibilityRole={null as never}
+        accessibilityLabel={null as never}
       >
         {options.scrollableContent ? (
           content
@@ -172,3 +180,21 @@ const styles = StyleSheet.create({
   content: { width: '100%' },
   hidden: { display: 'none' },
 });
+
+/** The drag handle, drawn but not announced: screen readers close the sheet by its own buttons. */
+function QuietHandle(props: BottomSheetHandleProps) {
+  return (
+    <SheetDragHandle
+      {...props}
+      accessible={false}
+      accessibilityRole={null as never}
+      accessibilityLabel={null as never}
+      accessibilityHint={null as never}
+    />
+  );
+}
+
+/** The sheet's backdrop colour only; the library's own one reads as a slider. */
+function PlainBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={style} />;
+}

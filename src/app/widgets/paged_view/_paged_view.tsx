@@ -12,6 +12,7 @@ import {
   View,
   useWindowDimensions,
   type LayoutChangeEvent,
+  Platform,
 } from 'react-native';
 
 import {
@@ -146,6 +147,8 @@ export function PagedView<T>({
         // A new column count lays the grid out anew.
         key={columns}
         testID={testID}
+        // A browser's keyboard reaches the list to scroll it, even with nothing to focus inside.
+        tabIndex={Platform.OS === 'web' ? 0 : undefined}
         data={state.items ?? []}
         numColumns={columns}
         extraData={extraData}

@@ -13,7 +13,7 @@ export const PagedListFaces = {
   FirstPageProgress() {
     return (
       <View style={styles.centre} testID="paged-first-page-progress">
-        <ActivityIndicator />
+        <ActivityIndicator accessibilityLabel="Loading" />
       </View>
     );
   },
@@ -47,7 +47,7 @@ export const PagedListFaces = {
   NewPageProgress() {
     return (
       <View style={styles.footer} testID="paged-new-page-progress">
-        <ActivityIndicator />
+        <ActivityIndicator accessibilityLabel="Loading" />
       </View>
     );
   },

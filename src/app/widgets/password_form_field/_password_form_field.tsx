@@ -54,7 +54,7 @@ export function PasswordFormField({
       validator={validator}
       obscureText={obscure}
       keyboardType="visible-password"
-      autoComplete="password"
+      autoComplete="current-password"
       textContentType="password"
       returnKeyType="done"
       onChanged={onChanged}

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { TavikAppTheme } from '@/app/core/theme/_app_theme';
 import { renderInAppShell } from '@test/render_in_app_shell';
@@ -58,7 +58,7 @@ describe('the vertical card', () => {
       />,
     );
 
-    fireEvent.press(screen.getByText('Paracetamol 500 mg'));
+    fireEvent.press(screen.getByRole('button', { name: 'Paracetamol 500 mg' }));
     fireEvent.press(screen.getByLabelText('Decrease quantity'));
     expect(onTap).toHaveBeenCalledTimes(1);
     expect(onQuantityChanged).toHaveBeenCalledWith(2);
@@ -172,5 +172,44 @@ describe('the horizontal card', () => {
     );
 
     expect(screen.getByText('2')).toHaveStyle({ color: TavikAppTheme.lightTheme.colors.onPrimary });
+  });
+});
+
+describe('what screen readers get', () => {
+  test.each<[string, React.JSX.Element]>([
+    [
+      'the vertical card',
+      <ProductCard.vertical
+        key="v"
+        data={paracetamol}
+        onTap={jest.fn()}
+        quantity={1}
+        onQuantityChanged={jest.fn()}
+      />,
+    ],
+    [
+      'the horizontal card',
+      <ProductCard.horizontal
+        key="h"
+        data={paracetamol}
+        onTap={jest.fn()}
+        onDelete={jest.fn()}
+        quantity={1}
+        showCounter
+        onQuantityChanged={jest.fn()}
+      />,
+    ],
+  ])('%s opens by one button named by the product; its own buttons sit beside it', (_, card) => {
+    renderInAppShell(card);
+
+    const opener = screen.getByRole('button', { name: 'Paracetamol 500 mg' });
+    expect(screen.getByRole('button', { name: 'Increase quantity' })).toBeOnTheScreen();
+    expect(within(opener).queryByRole('button', { name: 'Increase quantity' })).toBeNull();
+  });
+
+  test('a card without onTap is no button', () => {
+    renderInAppShell(<ProductCard.vertical data={paracetamol} />);
+
+    expect(screen.queryByRole('button', { name: 'Paracetamol 500 mg' })).toBeNull();
   });
 });

@@ -150,6 +150,22 @@ function UnitName({ unitName }: { unitName?: string }) {
   );
 }
 
+/**
+ * The card's opening area: it lies under the whole card, beside the card's buttons rather than
+ * around them, so no button sits inside another. Named by the product's name.
+ */
+function CardOpener({ name, onTap }: { name: string; onTap?: () => void }) {
+  if (onTap === undefined) return null;
+  return (
+    <Pressable
+      onPress={onTap}
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      style={StyleSheet.absoluteFill}
+    />
+  );
+}
+
 /** The grid and strip card: picture with discount flag, name, unit, price and counter. */
 function VerticalProductCard({
   data,
@@ -160,23 +176,23 @@ function VerticalProductCard({
 }: ProductCardProps) {
   const t = useT();
   const isSkeleton = useIsSkeleton();
+  const name = data.name ?? t.common.notAvailable;
   return (
-    <Pressable
-      onPress={onTap}
-      disabled={onTap === undefined}
-      accessibilityRole={onTap ? 'button' : undefined}
-      style={styles.verticalCard}
-    >
-      {buildProductImage(data, { isVertical: true, showDiscountFlag: true })}
-      <View style={styles.verticalBody}>
-        <View>
+    <View style={styles.verticalCard}>
+      <CardOpener name={name} onTap={onTap} />
+      {/* Taps on the picture and the texts reach the opener beneath; the counter takes its own. */}
+      <View pointerEvents="none">
+        {buildProductImage(data, { isVertical: true, showDiscountFlag: true })}
+      </View>
+      <View style={styles.verticalBody} pointerEvents="box-none">
+        <View pointerEvents="none">
           <Text numberOfLines={1} style={[styles.name, skeletonTextStyle(isSkeleton)]}>
-            {data.name ?? t.common.notAvailable}
+            {name}
           </Text>
           <UnitName unitName={data.unitName} />
         </View>
-        <View style={styles.priceRow}>
-          <View style={styles.flex}>
+        <View style={styles.priceRow} pointerEvents="box-none">
+          <View style={styles.flex} pointerEvents="none">
             <PriceText data={data} />
           </View>
           <QuantityCounter2
@@ -186,7 +202,7 @@ function VerticalProductCard({
           />
         </View>
       </View>
-    </Pressable>
+    </View>
   );
 }
 
@@ -230,17 +246,22 @@ function HorizontalProductCard({
     );
   }
 
+  const name = data.name ?? t.common.notAvailable;
   return (
-    <Pressable
-      onPress={onTap}
-      disabled={onTap === undefined}
-      accessibilityRole={onTap ? 'button' : undefined}
-      style={[styles.horizontalCard, showBorder && styles.bordered]}
-    >
-      <View style={styles.imageBox}>{buildProductImage(data)}</View>
-      <View style={[styles.horizontalBody, showQuantity && styles.noEndPadding]}>
-        <View style={styles.nameRow}>
-          <Text style={[styles.name, styles.flex, bone]}>{data.name ?? t.common.notAvailable}</Text>
+    <View style={[styles.horizontalCard, showBorder && styles.bordered]}>
+      <CardOpener name={name} onTap={onTap} />
+      {/* Taps on the picture and the texts reach the opener beneath; buttons take their own. */}
+      <View style={styles.imageBox} pointerEvents="none">
+        {buildProductImage(data)}
+      </View>
+      <View
+        style={[styles.horizontalBody, showQuantity && styles.noEndPadding]}
+        pointerEvents="box-none"
+      >
+        <View style={styles.nameRow} pointerEvents="box-none">
+          <View style={styles.flex} pointerEvents="none">
+            <Text style={[styles.name, bone]}>{name}</Text>
+          </View>
           {onDelete ? (
             <IconButton
               icon={({ size }) => (
@@ -254,14 +275,16 @@ function HorizontalProductCard({
             />
           ) : null}
         </View>
-        <UnitName unitName={data.unitName} />
-        <View style={styles.bottomRow}>
+        <View pointerEvents="none">
+          <UnitName unitName={data.unitName} />
+        </View>
+        <View style={styles.bottomRow} pointerEvents="box-none">
           {showQuantity ? (
-            <Text style={[styles.flex, bone]}>
-              {`${t.common.qty}: ${compactNumber(data.quantity ?? 0)}`}
-            </Text>
+            <View style={styles.flex} pointerEvents="none">
+              <Text style={bone}>{`${t.common.qty}: ${compactNumber(data.quantity ?? 0)}`}</Text>
+            </View>
           ) : null}
-          <View style={styles.flex}>
+          <View style={styles.flex} pointerEvents="none">
             {showDate ? (
               <Text style={bone}>
                 {data.date ? getFormatedString(data.date) : t.common.notAvailable}
@@ -284,7 +307,7 @@ function HorizontalProductCard({
           {counter}
         </View>
       </View>
-    </Pressable>
+    </View>
   );
 }
 

@@ -1,5 +1,5 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { RadioButton, Text, useTheme } from 'react-native-paper';
+import { Text, useTheme } from 'react-native-paper';
 
 import { interFont } from '@/app/core/theme/_fonts';
 import { ThemeDataColorExtension } from '@/app/core/theme/_theme_extensions';
@@ -13,6 +13,7 @@ import {
 } from '@/app/data/repository/product/_product_repo';
 import { AsyncValueView } from '@/app/widgets/async_value/_async_value_view';
 import { useAsyncProvider } from '@/app/widgets/async_value/use_async_provider';
+import { RadioMark } from '@/app/widgets/radio_mark/_radio_mark';
 import {
   FilterModalData,
   showFilterModalSheet,
@@ -62,16 +63,14 @@ function CategorySection({ initialValue, onChanged }: FilterSectionArgs<ProductC
                       onPress={() => onChanged(category)}
                       accessibilityRole="radio"
                       accessibilityLabel={name}
-                      accessibilityState={{ checked }}
+                      aria-checked={checked}
                       style={styles.radioEntry}
                     >
-                      <View pointerEvents="none" importantForAccessibility="no-hide-descendants">
-                        <RadioButton.Android
-                          value={String(category.id ?? 'all')}
-                          status={checked ? 'checked' : 'unchecked'}
-                          color={theme.colors.primary}
-                        />
-                      </View>
+                      <RadioMark
+                        value={String(category.id ?? 'all')}
+                        checked={checked}
+                        color={theme.colors.primary}
+                      />
                       <Text
                         variant="bodyLarge"
                         style={[

@@ -16,6 +16,8 @@ export interface RatingBarProps {
   readonly size: number;
   /** Without it the bar is read-only. */
   readonly onRatingChanged?: (rating: number) => void;
+  /** Names the adjustable bar for screen readers, such as the prompt above it. */
+  readonly accessibilityLabel?: string;
 }
 
 const clamp = (value: number, min: number, max: number) => Math.min(max, Math.max(min, value));
@@ -44,7 +46,7 @@ function lightHaptic(): void {
 }
 
 /** Five stars in half steps; with a callback, set by a tap (whole stars) or a horizontal drag. */
-export function RatingBar({ rating, size, onRatingChanged }: RatingBarProps) {
+export function RatingBar({ rating, size, onRatingChanged, accessibilityLabel }: RatingBarProps) {
   const touch = useRef<{ startX: number; dragging: boolean } | null>(null);
   const shown = clamp(rating, 0, 5);
 
@@ -81,7 +83,10 @@ export function RatingBar({ rating, size, onRatingChanged }: RatingBarProps) {
       hitSlop={{ top: slop, bottom: slop }}
       accessible
       accessibilityRole="adjustable"
-      accessibilityValue={{ min: 0, max: 5, now: shown }}
+      accessibilityLabel={accessibilityLabel}
+      aria-valuemin={0}
+      aria-valuemax={5}
+      aria-valuenow={shown}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={(event) => {
         const step = event.nativeEvent.actionName === 'increment' ? 1 : -1;

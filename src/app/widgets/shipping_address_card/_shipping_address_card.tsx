@@ -162,7 +162,7 @@ export function ShippingAddressCard<T>({
         style={box}
         onPress={() => onAction.onSelect(value)}
         accessibilityRole="radio"
-        accessibilityState={{ checked: selected, selected }}
+        aria-checked={selected}
       >
         {content}
       </Pressable>

@@ -1,5 +1,5 @@
 import { createContext, useContext, useEffect, type ReactNode } from 'react';
-import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Platform, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import Animated, {
   cancelAnimation,
   Easing,
@@ -24,6 +24,11 @@ export interface SkeletonProps {
   readonly enabled?: boolean;
   readonly style?: StyleProp<ViewStyle>;
   readonly children?: ReactNode;
+}
+
+/** The browser has no hidden descendants: `inert` takes the bones out of focus and reading. */
+function inertInBrowser(node: View | null) {
+  if (Platform.OS === 'web' && node) (node as unknown as Element).setAttribute('inert', '');
 }
 
 /**
@@ -59,11 +64,16 @@ export function Skeleton({ enabled = true, style, children }: SkeletonProps) {
         style={[style, pulse]}
         pointerEvents="none"
         accessible
+        role="progressbar"
         accessibilityLabel="Loading"
-        accessibilityState={{ busy: true }}
+        aria-busy={true}
         importantForAccessibility="yes"
       >
-        <View importantForAccessibility="no-hide-descendants" style={{ flexGrow: 1 }}>
+        <View
+          importantForAccessibility="no-hide-descendants"
+          ref={inertInBrowser}
+          style={{ flexGrow: 1 }}
+        >
           {children}
         </View>
       </Animated.View>

@@ -18,7 +18,7 @@ export function TabBar({ labels, selected, onSelected, scrollable = false }: Tab
       <Pressable
         key={label}
         accessibilityRole="tab"
-        accessibilityState={{ selected: isSelected }}
+        aria-selected={isSelected}
         accessibilityLabel={label}
         onPress={() => onSelected(index)}
         style={[

@@ -45,6 +45,7 @@ export function UserAvatarPicker({
         {local ? (
           <Image
             testID="avatar-local"
+            accessibilityLabel=""
             source={{ uri: local.path }}
             contentFit={fit}
             style={StyleSheet.absoluteFill}

@@ -7,6 +7,7 @@ import type { TavikTheme } from '@/app/core/theme/_app_theme';
 import { ThemeDataColorExtension } from '@/app/core/theme/_theme_extensions';
 import { AppPicture } from '@/app/widgets/app_picture/_app_picture';
 import { unfocusPrimary } from '@/norix_toolkit/_spacing';
+import { busyIcon } from '@/app/widgets/busy_icon/_busy_icon';
 
 /** The scrolling body of an account form; a tap outside the fields closes the keyboard. */
 export function AuthFormBody({ children }: { readonly children: ReactNode }) {
@@ -64,7 +65,7 @@ export function AuthSubmitButton({
     <Button
       mode="contained"
       onPress={onPress}
-      loading={busy}
+      icon={busyIcon(busy)}
       style={{ borderRadius: buttons.borderRadius }}
       contentStyle={{ minHeight: buttons.height }}
     >

@@ -121,13 +121,13 @@ test.each([
   expect(onSuccess).not.toHaveBeenCalled();
 });
 
-test('the boxes take digits only, one each', async () => {
+test('the boxes take digits only, one each; screen readers get one code field', async () => {
   await openCodeScreen();
   fireEvent.changeText(screen.getByLabelText('Verification code'), '12a3456789');
   expect(screen.getByLabelText('Verification code').props.value).toBe('123456');
-  expect(screen.getByLabelText('Code digit 3 of 6').props.accessibilityValue).toEqual({
-    text: '3',
-  });
+  expect(screen.getByText('3', { includeHiddenElements: true })).toBeTruthy();
+  // The drawn boxes are hidden from screen readers.
+  expect(screen.queryByText('3')).toBeNull();
 });
 
 test('a wrong code shows its error; the customer stays with the code typed', async () => {

@@ -1,5 +1,6 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Button, Checkbox, Text } from 'react-native-paper';
+import { Button, Text, TouchableRipple, useTheme } from 'react-native-paper';
 
 import { FormValidators } from '@/app/core/helpers/validators/_form_validators';
 import {
@@ -20,6 +21,7 @@ import { useSignInViewState } from './use_sign_in_view_state';
 
 export function SignInView() {
   const t = useT();
+  const theme = useTheme();
   const state = useSignInViewState();
   const linkStyle = useLinkSpanStyle();
 
@@ -46,11 +48,23 @@ export function SignInView() {
             />
             <View style={styles.row}>
               <View style={styles.remember}>
-                <Checkbox.Android
-                  status={state.rememberMe ? 'checked' : 'unchecked'}
+                {/* Drawn as the kit's Android checkbox; its own icon would be a nameless picture. */}
+                <TouchableRipple
+                  borderless
                   onPress={state.toggleRememberMe}
+                  accessibilityRole="checkbox"
                   accessibilityLabel={t.common.rememberMe}
-                />
+                  aria-checked={state.rememberMe}
+                  style={styles.checkbox}
+                >
+                  <MaterialCommunityIcons
+                    name={state.rememberMe ? 'checkbox-marked' : 'checkbox-blank-outline'}
+                    size={24}
+                    color={state.rememberMe ? theme.colors.primary : theme.colors.onSurfaceVariant}
+                    allowFontScaling={false}
+                    aria-hidden
+                  />
+                </TouchableRipple>
                 <Pressable onPress={state.toggleRememberMe} accessible={false}>
                   <Text variant="bodyMedium">{t.common.rememberMe}</Text>
                 </Pressable>
@@ -86,5 +100,6 @@ export function SignInView() {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   remember: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  checkbox: { borderRadius: 18, width: 36, height: 36, padding: 6 },
   navigator: { textAlign: 'center', marginTop: 8 },
 });

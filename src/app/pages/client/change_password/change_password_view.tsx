@@ -9,6 +9,7 @@ import { FormWrapper } from '@/app/widgets/form_wrapper/_form_wrapper';
 import { useT } from '@/i18n/strings.g';
 import { PasswordFormField } from '@/app/widgets/password_form_field/_password_form_field';
 import { useChangePasswordViewState } from './use_change_password_view_state';
+import { busyIcon } from '@/app/widgets/busy_icon/_busy_icon';
 
 const requiredPassword = FormValidators.required();
 
@@ -51,7 +52,7 @@ export function ChangePasswordView() {
             </View>
             <Button
               mode="contained"
-              loading={state.busy}
+              icon={busyIcon(state.busy)}
               style={styles.save}
               contentStyle={styles.buttonContent}
               onPress={() => {

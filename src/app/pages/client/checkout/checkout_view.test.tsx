@@ -77,7 +77,7 @@ test('opening: the default address, the first place, the items and the sums; eac
   expect(await screen.findByText('House 12, Road 4, Dhanmondi')).toBeOnTheScreen();
   expect(screen.getByRole('link', { name: 'Change' })).toBeOnTheScreen();
   expect(
-    await screen.findByRole('radio', { name: /Inside Dhaka/, selected: true }),
+    await screen.findByRole('radio', { name: /Inside Dhaka/, checked: true }),
   ).toBeOnTheScreen();
   expect(screen.getByText('Your Items (1)')).toBeOnTheScreen();
   expect(screen.getByText('Qty: 2')).toBeOnTheScreen();
@@ -287,7 +287,7 @@ test('a pull reloads both lists once and keeps the customer’s choices', async 
   });
   await waitFor(() => expect(count('/delivery-places')).toBe(before[1]! + 1));
   expect(
-    await screen.findByRole('radio', { name: /Outside Dhaka/, selected: true }),
+    await screen.findByRole('radio', { name: /Outside Dhaka/, checked: true }),
   ).toBeOnTheScreen();
   await screen.findByText('House 12, Road 4, Dhanmondi');
   await settle();

@@ -11,6 +11,7 @@ import { PhoneFormField } from '@/app/widgets/phone_form_field/_phone_form_field
 import { UserAvatarPicker } from '@/app/widgets/user_avatar_picker/_user_avatar_picker';
 import { useT } from '@/i18n/strings.g';
 import { useManageUserViewState } from './use_manage_user_view_state';
+import { busyIcon } from '@/app/widgets/busy_icon/_busy_icon';
 
 const requiredName = FormValidators.required();
 const validEmail = FormValidators.email();
@@ -31,7 +32,7 @@ export function ManageUserView() {
             <View style={styles.bottom}>
               <Button
                 mode="contained"
-                loading={state.busy}
+                icon={busyIcon(state.busy)}
                 contentStyle={styles.buttonContent}
                 onPress={() => {
                   if (FormWrapper.validate(form)) state.handleFormSubmit();

@@ -61,7 +61,7 @@ test('the to-review tab lists the unreviewed items once the customer is known', 
 
 test('a tap on an item opens its product', async () => {
   const view = await open(SEEDED_TOKEN);
-  fireEvent.press(await screen.findByText('Baby Diapers Size 3'));
+  fireEvent.press(await screen.findByRole('button', { name: 'Baby Diapers Size 3' }));
   await waitFor(() => expect(view.router.currentPath()).toBe('/client/product-details/104'));
 });
 
@@ -98,7 +98,7 @@ test('a failed review keeps the sheet filled and shows the error; the list stays
     screen.getAllByText(/^(Write a Review|Exception: Failed.*)$/).map((t) => t.props.children),
   ).toEqual(['Write a Review', 'Exception: Failed to create product review.']);
   expect(screen.getByLabelText('Write message...').props.value).toBe('Too small');
-  expect(screen.getByTestId('rating-bar').props.accessibilityValue.now).toBe(2);
+  expect(screen.getByTestId('rating-bar')).toHaveAccessibilityValue({ now: 2 });
   await settle();
   expect(toReviewQueries()).toHaveLength(1);
   fireEvent.press(screen.getByRole('button', { name: 'Close' }));
@@ -146,6 +146,6 @@ test('the history names each review by its product; a tap opens it; pull-to-refr
   });
   await waitFor(() => expect(historyQueries()).toHaveLength(2));
   expect(historyQueries()[1]).toBe('page=1&product_id&user_id=1');
-  fireEvent.press(await screen.findByText('Paracetamol 500 mg'));
+  fireEvent.press(await screen.findByRole('button', { name: 'Paracetamol 500 mg' }));
   await waitFor(() => expect(view.router.currentPath()).toBe('/client/product-details/101'));
 });

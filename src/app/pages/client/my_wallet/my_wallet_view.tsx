@@ -63,6 +63,7 @@ export function MyWalletView() {
             options={filterOptions}
             value={state.filter}
             onChanged={state.changeFilter}
+            accessibilityLabel={t.pages.myWallet.transactionHistory}
           />
         </View>
         <View style={styles.table}>

@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Pressable, ScrollView, StyleSheet, Text as NativeText, View } from 'react-native';
-import { RadioButton, Text, useTheme } from 'react-native-paper';
+import { Text, useTheme } from 'react-native-paper';
 
 import { ThemeDataColorExtension } from '@/app/core/theme/_theme_extensions';
 import type { AppLanguageEntry } from '@/app/di/global_providers/locale_provider/_locale_provider';
@@ -9,6 +9,7 @@ import { AppPicture } from '@/app/widgets/app_picture/_app_picture';
 import { countryByCode } from '@/app/widgets/country_picker/_country_list';
 import { useTextEditingController } from '@/app/widgets/form_wrapper/_text_editing_controller';
 import { TextFormField } from '@/app/widgets/form_wrapper/_text_form_field';
+import { RadioMark } from '@/app/widgets/radio_mark/_radio_mark';
 import { useT } from '@/i18n/strings.g';
 import { useLanguageViewState } from './use_language_view_state';
 
@@ -36,7 +37,7 @@ function LanguageTile({
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       accessibilityLabel={language.languageName}
       onPress={() => onPick(language)}
       style={[
@@ -48,13 +49,7 @@ function LanguageTile({
       <Text variant="bodyLarge" style={styles.name}>
         {language.languageName}
       </Text>
-      <View importantForAccessibility="no-hide-descendants" accessible={false}>
-        <RadioButton
-          value={language.hashKey}
-          status={checked ? 'checked' : 'unchecked'}
-          onPress={() => onPick(language)}
-        />
-      </View>
+      <RadioMark value={language.hashKey} checked={checked} />
     </Pressable>
   );
 }

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
 import type { TavikTheme } from '@/app/core/theme/_app_theme';
@@ -10,10 +10,9 @@ import {
   type TextEditingController,
 } from '@/app/widgets/form_wrapper/_text_editing_controller';
 
-// Screen-reader names of the code input; the translation tree has no text for them.
+// Screen-reader name of the code input; the translation tree has no text for it.
 export const OtpCodeLabels = {
   input: 'Verification code',
-  box: (index: number, length: number) => `Code digit ${index + 1} of ${length}`,
 } as const;
 
 export interface OtpCodeFieldProps {
@@ -57,11 +56,11 @@ export function OtpCodeField({
               ? withOpacity(theme.colors.primary, 0.175)
               : 'transparent';
           return (
+            // The boxes only draw the code: screen readers get the one code field below.
             <View
               key={index}
-              accessible
-              accessibilityLabel={OtpCodeLabels.box(index, length)}
-              accessibilityValue={{ text: text[index] ?? '' }}
+              aria-hidden
+              importantForAccessibility="no-hide-descendants"
               style={[styles.box, { borderColor: border, backgroundColor: fill }]}
             >
               <Text variant="titleMedium">{text[index] ?? ''}</Text>
@@ -84,7 +83,8 @@ export function OtpCodeField({
           accessibilityLabel={OtpCodeLabels.input}
           keyboardType="number-pad"
           textContentType="oneTimeCode"
-          autoComplete="sms-otp"
+          // The phone's autofill kind for a texted code; the browser names the same kind otherwise.
+          autoComplete={Platform.OS === 'web' ? ('one-time-code' as const) : 'sms-otp'}
           maxLength={length}
           caretHidden
           style={styles.input}

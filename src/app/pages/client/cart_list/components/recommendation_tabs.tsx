@@ -57,8 +57,6 @@ export function RecommendationTabs({
             <Pressable
               key={tab.label}
               accessibilityRole="tab"
-              accessibilityState={{ selected }}
-              // The web build reads the ARIA form only.
               aria-selected={selected}
               onPress={() => setChosen(at)}
               style={[

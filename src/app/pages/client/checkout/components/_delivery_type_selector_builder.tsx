@@ -48,7 +48,7 @@ function PlaceCard({
       onPress={onPress}
       disabled={onPress === undefined}
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected, selected }}
+      aria-checked={selected}
       accessibilityLabel={`${name}, ${charge}, ${place.estimatedTime ?? NA}`}
       style={[
         styles.card,

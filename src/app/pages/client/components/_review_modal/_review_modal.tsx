@@ -15,6 +15,7 @@ import { RatingBar } from '@/app/widgets/rating_bar/_rating_bar';
 import { useT } from '@/i18n/strings.g';
 import { unfocusPrimary } from '@/norix_toolkit/_spacing';
 import type { ItemToReview } from './_item_to_review';
+import { busyIcon } from '@/app/widgets/busy_icon/_busy_icon';
 
 export interface ReviewModalProps {
   readonly items: readonly ItemToReview[];
@@ -71,7 +72,12 @@ function ReviewForm({ items, onSubmit, onClose }: ReviewModalProps) {
       </View>
       <View style={styles.body}>
         <Text variant="titleSmall">{texts.selectRating}</Text>
-        <RatingBar rating={rating} size={34} onRatingChanged={setRating} />
+        <RatingBar
+          rating={rating}
+          size={34}
+          onRatingChanged={setRating}
+          accessibilityLabel={texts.selectRating}
+        />
         <Text variant="titleSmall" style={styles.gap}>
           {texts.message}
         </Text>
@@ -85,7 +91,7 @@ function ReviewForm({ items, onSubmit, onClose }: ReviewModalProps) {
         <Button
           mode="contained"
           style={styles.gap}
-          loading={submit.busy}
+          icon={busyIcon(submit.busy)}
           disabled={submit.busy}
           onPress={() => submit.run()}
         >

@@ -86,7 +86,7 @@ function CircleCheckbox({
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked: tick }}
+      aria-checked={tick}
       onPress={onPress}
       hitSlop={14}
     >

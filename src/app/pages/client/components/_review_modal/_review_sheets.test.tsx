@@ -68,7 +68,7 @@ describe('the review sheet', () => {
     for (let i = 0; i < 3; i++) {
       fireEvent(bar, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
     }
-    expect(bar.props.accessibilityValue.now).toBe(3);
+    expect(bar).toHaveAccessibilityValue({ now: 3 });
     fireEvent.changeText(screen.getByLabelText('Write message...'), 'Good');
     submit();
     await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1));

@@ -28,6 +28,7 @@ import { useKeyboardHeight } from '@/app/core/helpers/mixins/use_keyboard_height
 import { NumberEditingUtils } from '@/app/widgets/number_form_field/_number_editing_utils';
 import { NumberFormField } from '@/app/widgets/number_form_field/_number_form_field';
 import { useT } from '@/i18n/strings.g';
+import { busyIcon } from '@/app/widgets/busy_icon/_busy_icon';
 
 /** The money `points` are worth by the rule; 0 without points or without a rule. */
 export function calculateAmount(
@@ -122,7 +123,7 @@ export function PointConverterModalBottomSheet({
             </View>
             <Button
               mode="contained"
-              loading={busy}
+              icon={busyIcon(busy)}
               disabled={!known || point === 0}
               contentStyle={styles.submitContent}
               onPress={() => {

@@ -23,6 +23,7 @@ import { useKeyboardHeight } from '@/app/core/helpers/mixins/use_keyboard_height
 import { NumberEditingUtils } from '@/app/widgets/number_form_field/_number_editing_utils';
 import { NumberFormField } from '@/app/widgets/number_form_field/_number_form_field';
 import { useT } from '@/i18n/strings.g';
+import { busyIcon } from '@/app/widgets/busy_icon/_busy_icon';
 
 /** 100, 200, 300 and 500: the fourth steps over 400. */
 export const quickAmounts = [0, 1, 2, 3].map((i) => (i + 1 + Math.floor(i / 3)) * 100);
@@ -121,7 +122,6 @@ export function RechargeModalBottomSheet({
                           : ThemeDataColorExtension.secondaryborderColor(theme),
                       },
                     ]}
-                    accessibilityState={{ selected: chosen }}
                     testID={chosen ? 'quick-amount-chosen' : 'quick-amount'}
                     onPress={() => NumberEditingUtils.setNumber(rechargeAmountController, amount)}
                   >
@@ -132,7 +132,7 @@ export function RechargeModalBottomSheet({
             </View>
             <Button
               mode="contained"
-              loading={busy}
+              icon={busyIcon(busy)}
               style={styles.submit}
               contentStyle={styles.submitContent}
               onPress={() => {

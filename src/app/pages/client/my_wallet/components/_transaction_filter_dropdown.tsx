@@ -15,6 +15,8 @@ export interface TransactionFilterDropdownProps {
   readonly options: readonly FilterOption[];
   readonly value: string | null;
   readonly onChanged: (value: string | null) => void;
+  /** What the field filters, for screen readers (its shown text is the chosen kind). */
+  readonly accessibilityLabel?: string;
 }
 
 /** The history's kind filter: a small grey field that opens a white menu. */
@@ -22,6 +24,7 @@ export function TransactionFilterDropdown({
   options,
   value,
   onChanged,
+  accessibilityLabel,
 }: TransactionFilterDropdownProps) {
   const [open, setOpen] = useState(false);
   const chosen = options.find((option) => option.value === value) ?? options[0];
@@ -35,7 +38,8 @@ export function TransactionFilterDropdown({
         <Pressable
           onPress={() => setOpen(true)}
           accessibilityRole="combobox"
-          accessibilityState={{ expanded: open }}
+          accessibilityLabel={accessibilityLabel}
+          aria-expanded={open}
           accessibilityValue={{ text: chosen?.label }}
           style={styles.field}
           hitSlop={7}

@@ -21,6 +21,7 @@ import {
   useOrderWithPrescriptionViewState,
   type OrderWithPrescriptionViewState,
 } from './use_order_with_prescription_view_state';
+import { busyIcon } from '@/app/widgets/busy_icon/_busy_icon';
 
 function AddressSection({ state }: { state: OrderWithPrescriptionViewState }) {
   const t = useT();
@@ -86,7 +87,7 @@ function PrescriptionForm({
         <View style={styles.bottomBar}>
           <Button
             mode="contained"
-            loading={state.submit.busy}
+            icon={busyIcon(state.submit.busy)}
             onPress={() => state.submit.run(context)}
           >
             {t.action.kContinue}

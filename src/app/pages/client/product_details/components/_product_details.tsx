@@ -102,6 +102,7 @@ function ProductDetailsBody({
         height={220}
         width={width}
         contentFit="cover"
+        accessibilityLabel={product.name}
       />
       <View style={styles.padded}>
         {/* Texts in boxes of their own keep to the start side in either direction. */}

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, Platform } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { FormValidators } from '@/app/core/helpers/validators/_form_validators';
@@ -92,7 +92,12 @@ export function ManageShippingAddressView({ editModel }: ManageShippingAddressVi
                 <TextFormField
                   controller={state.townOrCityController}
                   decoration={{ labelText: t.form.townCity.label, hintText: t.form.townCity.hint }}
-                  autoComplete="postal-address-locality"
+                  // The phone's autofill kind for a town; the browser calls it address-level2.
+                  autoComplete={
+                    Platform.OS === 'web'
+                      ? ('address-level2' as 'postal-address-locality')
+                      : 'postal-address-locality'
+                  }
                   textContentType="addressCityAndState"
                   validator={required}
                 />

@@ -5,8 +5,9 @@ import {
   Button,
   Divider,
   IconButton,
-  RadioButton,
   Text,
+  TouchableRipple,
+  useTheme,
 } from 'react-native-paper';
 
 import { FormValidators } from '@/app/core/helpers/validators/_form_validators';
@@ -16,12 +17,14 @@ import { useSingleFlight } from '@/app/pages/components/screen/use_single_flight
 import { AsyncValueView } from '@/app/widgets/async_value/_async_value_view';
 import { useAsyncProvider } from '@/app/widgets/async_value/use_async_provider';
 import { EmptyPlaceholder } from '@/app/widgets/empty_placeholder/_empty_placeholder';
+import { RadioMark } from '@/app/widgets/radio_mark/_radio_mark';
 import {
   FormWrapper,
   useFormBuildContext,
   useFormField,
 } from '@/app/widgets/form_wrapper/_form_wrapper';
 import { useT } from '@/i18n/strings.g';
+import { busyIcon } from '@/app/widgets/busy_icon/_busy_icon';
 
 /** The backend's cancel reasons, loaded anew each time a cancel sheet opens. */
 export const orderCancelReasonsProvider = futureProvider(
@@ -46,6 +49,7 @@ function ReasonsField({
   reason: string | undefined;
   onChanged: (reason: string) => void;
 }) {
+  const theme = useTheme();
   const [touched, setTouched] = useState(false);
   const { errorText } = useFormField({
     value: reason,
@@ -55,25 +59,34 @@ function ReasonsField({
   });
   return (
     <ScrollView style={styles.reasons}>
-      <RadioButton.Group
-        value={reason ?? ''}
-        onValueChange={(value) => {
-          setTouched(true);
-          onChanged(value);
-        }}
-      >
-        {reasons.map((text) => (
-          <RadioButton.Item
-            key={text}
-            label={text}
-            value={text}
-            mode="android"
-            position="leading"
-            labelStyle={styles.reasonLabel}
-            style={styles.reasonRow}
-          />
-        ))}
-      </RadioButton.Group>
+      <View accessibilityRole="radiogroup">
+        {reasons.map((text) => {
+          const checked = text === reason;
+          return (
+            // One control per reason: the row is the radio, its mark only draws it.
+            <TouchableRipple
+              key={text}
+              onPress={() => {
+                setTouched(true);
+                onChanged(text);
+              }}
+              accessibilityRole="radio"
+              accessibilityLabel={text}
+              aria-checked={checked}
+            >
+              <View style={[styles.reasonRow]} pointerEvents="none">
+                <RadioMark value={text} checked={checked} />
+                <Text
+                  variant="bodyLarge"
+                  style={[styles.reasonLabel, { color: theme.colors.onSurface }]}
+                >
+                  {text}
+                </Text>
+              </View>
+            </TouchableRipple>
+          );
+        })}
+      </View>
       {errorText ? (
         <Text variant="bodySmall" style={styles.error} accessibilityLiveRegion="polite">
           {errorText}
@@ -130,7 +143,7 @@ function SheetBody({ onSubmit, onClose }: OrderCancelModalBottomSheetProps) {
         <Button
           mode="contained"
           style={styles.action}
-          loading={submit.busy}
+          icon={busyIcon(submit.busy)}
           onPress={() => submit.run()}
         >
           {t.common.submit}
@@ -149,8 +162,14 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', paddingStart: 16, paddingEnd: 4 },
   title: { flex: 1 },
   reasons: { maxHeight: 360, paddingVertical: 8 },
-  reasonRow: { paddingVertical: 2 },
-  reasonLabel: { textAlign: 'left' },
+  reasonRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 2,
+    paddingHorizontal: 16,
+  },
+  reasonLabel: { flexShrink: 1, flexGrow: 1, textAlign: 'left' },
   error: { color: CANCEL_RED, paddingHorizontal: 16 },
   spinner: { padding: 32, alignItems: 'center' },
   actions: { flexDirection: 'row', gap: 12, padding: 16 },

@@ -4,6 +4,7 @@ import { Button } from 'react-native-paper';
 import { OrderStatus } from '@/app/core/helpers/types/_enums';
 import { Skeleton, SkeletonShade } from '@/app/widgets/skeleton/_skeleton';
 import { useT } from '@/i18n/strings.g';
+import { busyIcon } from '@/app/widgets/busy_icon/_busy_icon';
 
 export interface OrderActionHandler {
   readonly run: () => void;
@@ -31,7 +32,12 @@ export function OrderDetailsBottomBar({
     case OrderStatus.pending:
       return (
         <View style={styles.bar}>
-          <Button mode="contained" style={styles.button} loading={cancel.busy} onPress={cancel.run}>
+          <Button
+            mode="contained"
+            style={styles.button}
+            icon={busyIcon(cancel.busy)}
+            onPress={cancel.run}
+          >
             {t.common.cancelOrder}
           </Button>
         </View>
@@ -44,7 +50,7 @@ export function OrderDetailsBottomBar({
           <Button
             mode="outlined"
             style={styles.button}
-            loading={reorder.busy}
+            icon={busyIcon(reorder.busy)}
             onPress={reorder.run}
           >
             {t.common.reorder}
@@ -53,7 +59,7 @@ export function OrderDetailsBottomBar({
             mode="contained"
             style={styles.button}
             disabled={status !== OrderStatus.delivered}
-            loading={review.busy}
+            icon={busyIcon(review.busy)}
             onPress={review.run}
           >
             {t.common.writeReview}

@@ -40,7 +40,7 @@ export function OrderStatusTabBar({ counts, status, onTab }: OrderStatusTabBarPr
           <Pressable
             key={index}
             accessibilityRole="tab"
-            accessibilityState={{ selected: tab.selected }}
+            aria-selected={tab.selected}
             onPress={() => onTab(index - 1)}
             style={[styles.tab, tab.selected && { borderBottomColor: theme.colors.primary }]}
           >

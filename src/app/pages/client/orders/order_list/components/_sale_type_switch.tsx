@@ -33,7 +33,7 @@ export function SaleTypeSwitch({ value, onChanged }: SaleTypeSwitchProps) {
           <Pressable
             key={type}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onChanged(type)}
             style={[
               styles.segment,

@@ -33,7 +33,7 @@ export function AddressTypeChooser({ value, onChanged }: AddressTypeChooserProps
           <Pressable
             key={type.name}
             accessibilityRole="radio"
-            accessibilityState={{ checked: chosen, selected: chosen }}
+            aria-checked={chosen}
             accessibilityLabel={type.label(t)}
             onPress={() => onChanged(type)}
             style={styles.item}

@@ -120,27 +120,28 @@ export function MapPickerWindow({ address, close }: MapPickerWindowProps) {
           </View>
         )}
         {state.shownSuggestions.length > 0 ? (
-          <View style={styles.suggestions} accessibilityRole="list">
+          <View style={styles.suggestions} role="list">
             {state.shownSuggestions.map((suggestion) => (
-              <Pressable
-                key={suggestion.placeId}
-                accessibilityRole="button"
-                onPressIn={() => (choosing.current = true)}
-                onPressOut={() => {
-                  choosing.current = false;
-                  // A press let go elsewhere leaves no list behind; a finished one has its tap first.
-                  requestAnimationFrame(() => {
-                    if (!input.current?.isFocused()) state.setSearchFocused(false);
-                  });
-                }}
-                onPress={() => {
-                  input.current?.blur();
-                  void state._onSuggestionTap(suggestion);
-                }}
-                style={styles.suggestion}
-              >
-                <Text numberOfLines={2}>{suggestion.description}</Text>
-              </Pressable>
+              <View key={suggestion.placeId} role="listitem">
+                <Pressable
+                  accessibilityRole="button"
+                  onPressIn={() => (choosing.current = true)}
+                  onPressOut={() => {
+                    choosing.current = false;
+                    // A press let go elsewhere leaves no list behind; a finished one has its tap first.
+                    requestAnimationFrame(() => {
+                      if (!input.current?.isFocused()) state.setSearchFocused(false);
+                    });
+                  }}
+                  onPress={() => {
+                    input.current?.blur();
+                    void state._onSuggestionTap(suggestion);
+                  }}
+                  style={styles.suggestion}
+                >
+                  <Text numberOfLines={2}>{suggestion.description}</Text>
+                </Pressable>
+              </View>
             ))}
           </View>
         ) : null}

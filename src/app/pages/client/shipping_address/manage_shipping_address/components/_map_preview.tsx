@@ -53,6 +53,7 @@ function Placeholder() {
   return placeholder?.kind === 'raster' ? (
     <Image
       testID="map-preview-placeholder"
+      accessibilityLabel=""
       source={placeholder.source}
       contentFit="cover"
       style={StyleSheet.absoluteFill}
@@ -75,6 +76,7 @@ function MapPicture({ url }: { url: string }) {
     <>
       <Image
         testID="map-preview-image"
+        accessibilityLabel=""
         source={{ uri: url }}
         cachePolicy="disk"
         contentFit="cover"

@@ -1,0 +1,26 @@
+import { View } from 'react-native';
+import { RadioButton } from 'react-native-paper';
+
+export interface RadioMarkProps {
+  readonly value: string;
+  readonly checked: boolean;
+  readonly color?: string;
+}
+
+/**
+ * The drawn radio of a row that is itself the radio (role, name and checked state on the
+ * row). Screen readers and the keyboard skip the mark, so no control sits inside another.
+ */
+export function RadioMark({ value, checked, color }: RadioMarkProps) {
+  return (
+    <View pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
+      <RadioButton.Android
+        value={value}
+        status={checked ? 'checked' : 'unchecked'}
+        color={color}
+        role="none"
+        focusable={false}
+      />
+    </View>
+  );
+}
