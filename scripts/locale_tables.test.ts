@@ -55,6 +55,21 @@ describe('a packed text', () => {
     expect(unpackText(packed)).toBe(text);
   });
 
+  it('unpacks where the engine has no TextDecoder (Hermes may lack it)', () => {
+    const text = mixed.repeat(20);
+    const decoder = globalThis.TextDecoder;
+    try {
+      delete (globalThis as { TextDecoder?: unknown }).TextDecoder;
+      jest.isolateModules(() => {
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        const fresh = require('@/i18n/_packed_text') as { unpackText: typeof unpackText };
+        expect(fresh.unpackText(packText(text))).toBe(text);
+      });
+    } finally {
+      globalThis.TextDecoder = decoder;
+    }
+  });
+
   it('refuses a packed text cut short', () => {
     const packed = packText(mixed.repeat(20));
     expect(() => unpackText(packed.slice(0, packed.length / 2))).toThrow('ends early');
