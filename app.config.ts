@@ -19,6 +19,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       backgroundColor: '#ffffff',
     },
     ...(googleServicesFile ? { googleServicesFile } : {}),
+    // The template asks to draw over other apps, which only the debug tools use.
+    blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW'],
     // The map view's Google provider reads its key from the manifest.
     config: { googleMaps: { apiKey: process.env.EXPO_PUBLIC_MAPS_API_KEY ?? '' } },
   },
@@ -57,6 +59,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       {
         photosPermission: 'Curavel needs your photos to upload prescriptions and your avatar.',
         cameraPermission: 'Curavel needs the camera to photograph prescriptions.',
+        // The app records no sound; without this the plugin asks for the microphone.
+        microphonePermission: false,
       },
     ],
     ...(googleServicesFile

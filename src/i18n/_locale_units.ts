@@ -1,51 +1,99 @@
+import { readLocaleTable } from './_locale_table';
+import { unpackText } from './_packed_text';
 import type { LocaleTexts } from './_translation_root';
 
-/** Each further locale's texts are a module of their own, loaded on first use. */
+/** Each further locale's texts are a table of their own, loaded and read on first use. */
 export const localeUnits: Readonly<Record<string, () => Promise<LocaleTexts>>> = {
-  ar_SA: () => import('./strings_ar_SA.g').then((unit) => unit.TranslationsArSa),
-  bg_BG: () => import('./strings_bg_BG.g').then((unit) => unit.TranslationsBgBg),
-  bn_BD: () => import('./strings_bn_BD.g').then((unit) => unit.TranslationsBnBd),
-  bs_BA: () => import('./strings_bs_BA.g').then((unit) => unit.TranslationsBsBa),
-  ca_ES: () => import('./strings_ca_ES.g').then((unit) => unit.TranslationsCaEs),
-  cs_CZ: () => import('./strings_cs_CZ.g').then((unit) => unit.TranslationsCsCz),
-  da_DK: () => import('./strings_da_DK.g').then((unit) => unit.TranslationsDaDk),
-  de_DE: () => import('./strings_de_DE.g').then((unit) => unit.TranslationsDeDe),
-  el_GR: () => import('./strings_el_GR.g').then((unit) => unit.TranslationsElGr),
-  es_ES: () => import('./strings_es_ES.g').then((unit) => unit.TranslationsEsEs),
-  es_UY: () => import('./strings_es_UY.g').then((unit) => unit.TranslationsEsUy),
-  et_EE: () => import('./strings_et_EE.g').then((unit) => unit.TranslationsEtEe),
-  fa_IR: () => import('./strings_fa_IR.g').then((unit) => unit.TranslationsFaIr),
-  fi_FI: () => import('./strings_fi_FI.g').then((unit) => unit.TranslationsFiFi),
-  fr_FR: () => import('./strings_fr_FR.g').then((unit) => unit.TranslationsFrFr),
-  he_IL: () => import('./strings_he_IL.g').then((unit) => unit.TranslationsHeIl),
-  hi_IN: () => import('./strings_hi_IN.g').then((unit) => unit.TranslationsHiIn),
-  hr_HR: () => import('./strings_hr_HR.g').then((unit) => unit.TranslationsHrHr),
-  hu_HU: () => import('./strings_hu_HU.g').then((unit) => unit.TranslationsHuHu),
-  id_ID: () => import('./strings_id_ID.g').then((unit) => unit.TranslationsIdId),
-  it_IT: () => import('./strings_it_IT.g').then((unit) => unit.TranslationsItIt),
-  ja_JP: () => import('./strings_ja_JP.g').then((unit) => unit.TranslationsJaJp),
-  km_KH: () => import('./strings_km_KH.g').then((unit) => unit.TranslationsKmKh),
-  ko_KR: () => import('./strings_ko_KR.g').then((unit) => unit.TranslationsKoKr),
-  lo_LA: () => import('./strings_lo_LA.g').then((unit) => unit.TranslationsLoLa),
-  lv_LV: () => import('./strings_lv_LV.g').then((unit) => unit.TranslationsLvLv),
-  mn_MN: () => import('./strings_mn_MN.g').then((unit) => unit.TranslationsMnMn),
-  ms_MY: () => import('./strings_ms_MY.g').then((unit) => unit.TranslationsMsMy),
-  ne_NP: () => import('./strings_ne_NP.g').then((unit) => unit.TranslationsNeNp),
-  nl_NL: () => import('./strings_nl_NL.g').then((unit) => unit.TranslationsNlNl),
-  no_NO: () => import('./strings_no_NO.g').then((unit) => unit.TranslationsNoNo),
-  pl_PL: () => import('./strings_pl_PL.g').then((unit) => unit.TranslationsPlPl),
-  pt_PT: () => import('./strings_pt_PT.g').then((unit) => unit.TranslationsPtPt),
-  ro_RO: () => import('./strings_ro_RO.g').then((unit) => unit.TranslationsRoRo),
-  ru_RU: () => import('./strings_ru_RU.g').then((unit) => unit.TranslationsRuRu),
-  sk_SK: () => import('./strings_sk_SK.g').then((unit) => unit.TranslationsSkSk),
-  sl_SI: () => import('./strings_sl_SI.g').then((unit) => unit.TranslationsSlSi),
-  sq_AL: () => import('./strings_sq_AL.g').then((unit) => unit.TranslationsSqAl),
-  sv_SE: () => import('./strings_sv_SE.g').then((unit) => unit.TranslationsSvSe),
-  sw_KE: () => import('./strings_sw_KE.g').then((unit) => unit.TranslationsSwKe),
-  ta_IN: () => import('./strings_ta_IN.g').then((unit) => unit.TranslationsTaIn),
-  th_TH: () => import('./strings_th_TH.g').then((unit) => unit.TranslationsThTh),
-  tr_TR: () => import('./strings_tr_TR.g').then((unit) => unit.TranslationsTrTr),
-  uk_UA: () => import('./strings_uk_UA.g').then((unit) => unit.TranslationsUkUa),
-  vi_VN: () => import('./strings_vi_VN.g').then((unit) => unit.TranslationsViVn),
-  zh_CN: () => import('./strings_zh_CN.g').then((unit) => unit.TranslationsZhCn),
+  ar_SA: () =>
+    import('./strings_ar_SA.g').then((unit) => readLocaleTable(unpackText(unit.packedTable))),
+  bg_BG: () =>
+    import('./strings_bg_BG.g').then((unit) => readLocaleTable(unpackText(unit.packedTable))),
+  bn_BD: () =>
+    import('./strings_bn_BD.g').then((unit) => readLocaleTable(unpackText(unit.packedTable))),
+  bs_BA: () =>
+    import('./strings_bs_BA.g').then((unit) => readLocaleTable(unpackText(unit.packedTable))),
+  ca_ES: () =>
+    import('./strings_ca_ES.g').then((unit) => readLocaleTable(unpackText(unit.packedTable))),
+  cs_CZ: () =>
+    import('./strings_cs_CZ.g').then((unit) => readLocaleTable(unpackText(unit.packedTable))),
+  da_DK: () =>
+    import('./strings_da_DK.g').then((unit) => readLocaleTable(unpackText(unit.packedTable))),
+  de_DE: () =>
+    import('./strings_de_DE.g').then((unit) => readLocaleTable(unpackText(unit.packedTable))),
+  el_GR: () =>
+    import('./strings_el_GR.g').then((unit) => readLocaleTable(unpackText(unit.packedTable))),
+  es_ES: () =>
+    import('./strings_es_ES.g').then((unit) => readLocaleTable(unpackText(unit.packedTable))),
+  es_UY: () =>
+    import('./strings_es_UY.g').then((unit) => readLocaleTable(unpackText(unit.packedTable))),
+  et_EE: () =>
+    import('./strings_et_EE.g').then((unit) => readLocaleTable(unpackText(unit.packedTable))),
+  fa_IR: () =>
+    import('./strings_fa_IR.g').then((unit) => readLocaleTable(unpackText(unit.packedTable))),
+  fi_FI: () =>
+    import('./strings_fi_FI.g').then((unit) => readLocaleTable(unpackText(unit.packedTable))),
+  fr_FR: () =>
+    import('./strings_fr_FR.g').then((unit) => readLocaleTable(unpackText(unit.packedTable))),
+  he_IL: () =>
+    import('./strings_he_IL.g').then((unit) => readLocaleTable(unpackText(unit.packedTable))),
+  hi_IN: () =>
+    import('./strings_hi_IN.g').then((unit) => readLocaleTable(unpackText(unit.packedTable))),
+  hr_HR: () =>
+    import('./strings_hr_HR.g').then((unit) => readLocaleTable(unpackText(unit.packedTable))),
+  hu_HU: () =>
+    import('./strings_hu_HU.g').then((unit) => readLocaleTable(unpackText(unit.packedTable))),
+  id_ID: () =>
+    import('./strings_id_ID.g').then((unit) => readLocaleTable(unpackText(unit.packedTable))),
+  it_IT: () =>
+    import('./strings_it_IT.g').then((unit) => readLocaleTable(unpackText(unit.packedTable))),
+  ja_JP: () =>
+    import('./strings_ja_JP.g').then((unit) => readLocaleTable(unpackText(unit.packedTable))),
+  km_KH: () =>
+    import('./strings_km_KH.g').then((unit) => readLocaleTable(unpackText(unit.packedTable))),
+  ko_KR: () =>
+    import('./strings_ko_KR.g').then((unit) => readLocaleTable(unpackText(unit.packedTable))),
+  lo_LA: () =>
+    import('./strings_lo_LA.g').then((unit) => readLocaleTable(unpackText(unit.packedTable))),
+  lv_LV: () =>
+    import('./strings_lv_LV.g').then((unit) => readLocaleTable(unpackText(unit.packedTable))),
+  mn_MN: () =>
+    import('./strings_mn_MN.g').then((unit) => readLocaleTable(unpackText(unit.packedTable))),
+  ms_MY: () =>
+    import('./strings_ms_MY.g').then((unit) => readLocaleTable(unpackText(unit.packedTable))),
+  ne_NP: () =>
+    import('./strings_ne_NP.g').then((unit) => readLocaleTable(unpackText(unit.packedTable))),
+  nl_NL: () =>
+    import('./strings_nl_NL.g').then((unit) => readLocaleTable(unpackText(unit.packedTable))),
+  no_NO: () =>
+    import('./strings_no_NO.g').then((unit) => readLocaleTable(unpackText(unit.packedTable))),
+  pl_PL: () =>
+    import('./strings_pl_PL.g').then((unit) => readLocaleTable(unpackText(unit.packedTable))),
+  pt_PT: () =>
+    import('./strings_pt_PT.g').then((unit) => readLocaleTable(unpackText(unit.packedTable))),
+  ro_RO: () =>
+    import('./strings_ro_RO.g').then((unit) => readLocaleTable(unpackText(unit.packedTable))),
+  ru_RU: () =>
+    import('./strings_ru_RU.g').then((unit) => readLocaleTable(unpackText(unit.packedTable))),
+  sk_SK: () =>
+    import('./strings_sk_SK.g').then((unit) => readLocaleTable(unpackText(unit.packedTable))),
+  sl_SI: () =>
+    import('./strings_sl_SI.g').then((unit) => readLocaleTable(unpackText(unit.packedTable))),
+  sq_AL: () =>
+    import('./strings_sq_AL.g').then((unit) => readLocaleTable(unpackText(unit.packedTable))),
+  sv_SE: () =>
+    import('./strings_sv_SE.g').then((unit) => readLocaleTable(unpackText(unit.packedTable))),
+  sw_KE: () =>
+    import('./strings_sw_KE.g').then((unit) => readLocaleTable(unpackText(unit.packedTable))),
+  ta_IN: () =>
+    import('./strings_ta_IN.g').then((unit) => readLocaleTable(unpackText(unit.packedTable))),
+  th_TH: () =>
+    import('./strings_th_TH.g').then((unit) => readLocaleTable(unpackText(unit.packedTable))),
+  tr_TR: () =>
+    import('./strings_tr_TR.g').then((unit) => readLocaleTable(unpackText(unit.packedTable))),
+  uk_UA: () =>
+    import('./strings_uk_UA.g').then((unit) => readLocaleTable(unpackText(unit.packedTable))),
+  vi_VN: () =>
+    import('./strings_vi_VN.g').then((unit) => readLocaleTable(unpackText(unit.packedTable))),
+  zh_CN: () =>
+    import('./strings_zh_CN.g').then((unit) => readLocaleTable(unpackText(unit.packedTable))),
 };

@@ -4,21 +4,25 @@ jest.mock('@/i18n/_locale_units', () => {
   const { localeUnits } = jest.requireActual<typeof import('@/i18n/_locale_units')>(
     '../../src/i18n/_locale_units',
   );
-  const rootName = (tag: string) =>
-    `Translations${tag
-      .split('_')
-      .map((part) => part.charAt(0).toUpperCase() + part.slice(1).toLowerCase())
-      .join('')}`;
+  const { readLocaleTable } = jest.requireActual<typeof import('@/i18n/_locale_table')>(
+    '../../src/i18n/_locale_table',
+  );
+  const { unpackText } = jest.requireActual<typeof import('@/i18n/_packed_text')>(
+    '../../src/i18n/_packed_text',
+  );
   return {
     localeUnits: Object.fromEntries(
       Object.keys(localeUnits).map((tag) => [
         tag,
         () =>
-          Promise.resolve().then(
-            () =>
-              jest.requireActual<Record<string, unknown>>(`../../src/i18n/strings_${tag}.g`)[
-                rootName(tag)
-              ],
+          Promise.resolve().then(() =>
+            readLocaleTable(
+              unpackText(
+                jest.requireActual<typeof import('@/i18n/strings_de_DE.g')>(
+                  `../../src/i18n/strings_${tag}.g`,
+                ).packedTable,
+              ),
+            ),
           ),
       ]),
     ),

@@ -1,4 +1,4 @@
-import { all } from 'country-codes-list';
+import { countryRows } from './_countries.g';
 
 /** One country of the dial-code picker. */
 export interface CountryEntry {
@@ -34,15 +34,17 @@ export function countryFlag(code: string | null | undefined): string {
 }
 
 function buildList(): readonly CountryEntry[] {
-  const entries = all()
-    .filter((country) => !leftOut.has(country.countryCode))
-    .map((country): CountryEntry =>
+  const entries = countryRows
+    .split('|')
+    .map((row) => row.split(';'))
+    .filter(([, code]) => !leftOut.has(code ?? ''))
+    .map(([name = '', code = '', alpha3 = '', callingCode = '']): CountryEntry =>
       Object.freeze({
-        name: country.countryNameEn,
-        code: country.countryCode,
-        alpha3: country.countryCodeAlpha3,
-        dialCode: country.countryCallingCode ? `+${country.countryCallingCode}` : '',
-        flag: country.flag || countryFlag(country.countryCode),
+        name,
+        code,
+        alpha3,
+        dialCode: callingCode ? `+${callingCode}` : '',
+        flag: countryFlag(code),
       }),
     );
   const keyed = entries.map((entry) => ({ entry, key: sortKey(entry.name) }));

@@ -1,0 +1,77 @@
+import { LinkedText, RichText } from '@/i18n/_text_kinds';
+import { readLocaleTable, writeLocaleTable } from '@/i18n/_locale_table';
+import { unpackText } from '@/i18n/_packed_text';
+import { localeSources, packText } from './locale_tables';
+
+/** What a key shows, as plain data: methods by their texts for marker and number arguments. */
+function shown(node: unknown): unknown {
+  if (typeof node === 'string') return node;
+  if (node instanceof LinkedText) return ['link', node.target, node.prefix, node.suffix];
+  if (node instanceof RichText) return ['rich', node.argName, node.prefix, shown(node.inner)];
+  if (typeof node === 'function') {
+    const args = (value: (name: string) => unknown) =>
+      new Proxy({}, { get: (_target, name) => (typeof name === 'string' ? value(name) : '') });
+    return ['method', node(args((name) => `<${name}>`)), node(args(() => 1250.5))];
+  }
+  return Object.entries(node as object).map(([key, child]) => [key, shown(child)]);
+}
+
+const sources = localeSources();
+
+describe('the shipped locale tables', () => {
+  it('cover every locale the app loads', () => {
+    expect(sources.map(({ tag }) => tag)).toHaveLength(46);
+  });
+
+  it.each(sources.map(({ tag, texts }) => [tag, texts]))(
+    '%s reads back to its texts, key by key, and is up to date (npm run locales)',
+    (tag, texts) => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const { packedTable } = require(`@/i18n/strings_${tag}.g`) as { packedTable: string };
+      const table = unpackText(packedTable);
+      expect(shown(readLocaleTable(table))).toEqual(shown(texts));
+      expect(table).toBe(writeLocaleTable(texts));
+    },
+  );
+});
+
+describe('a packed text', () => {
+  const mixed = 'Passwort bestätigen\u0001Подтвердить\u0000पासवर्ड\u0001ยืนยัน 密码 😀\n';
+  // Mixed scripts take dynamic codes; a few letters the fixed ones; level 0 stored blocks, which
+  // break off at 64 KiB; a long repetitive text reaches far back.
+  it.each([
+    ['nothing', '', undefined],
+    ['a few letters', 'OK', undefined],
+    ['mixed scripts and a character beyond 16 bits', mixed.repeat(20), undefined],
+    ['stored blocks', mixed.repeat(3000), 0],
+    [
+      'matches from far back',
+      Array.from({ length: 4000 }, (_, i) => `${i % 977}:${mixed}`).join(''),
+      undefined,
+    ],
+  ])('unpacks %s to the same text', (_case, text, level) => {
+    const packed = packText(text, level);
+    expect([...packed].every((char) => char.charCodeAt(0) < 0x80)).toBe(true);
+    expect(unpackText(packed)).toBe(text);
+  });
+
+  it('unpacks where the engine has no TextDecoder (Hermes may lack it)', () => {
+    const text = mixed.repeat(20);
+    const decoder = globalThis.TextDecoder;
+    try {
+      delete (globalThis as { TextDecoder?: unknown }).TextDecoder;
+      jest.isolateModules(() => {
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        const fresh = require('@/i18n/_packed_text') as { unpackText: typeof unpackText };
+        expect(fresh.unpackText(packText(text))).toBe(text);
+      });
+    } finally {
+      globalThis.TextDecoder = decoder;
+    }
+  });
+
+  it('refuses a packed text cut short', () => {
+    const packed = packText(mixed.repeat(20));
+    expect(() => unpackText(packed.slice(0, packed.length / 2))).toThrow('ends early');
+  });
+});

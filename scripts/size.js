@@ -1,0 +1,238 @@
+// What a customer downloads: exports the app as a release build ships it (Hermes bytecode, its
+// debug info in a separate map) next to a probe app that imports every dependency of
+// package.json whole behind one trivial screen, and prints both with the largest packages (and
+// our own folders) by share of the app's bundle, read from its source map.
+// Usage: npm run size [-- --no-probe] [-- --top N]
+const { spawn } = require('node:child_process');
+const fs = require('node:fs');
+const os = require('node:os');
+const path = require('node:path');
+
+// npm runs scripts from the project's folder.
+const root = process.cwd();
+const args = process.argv.slice(2);
+const withProbe = !args.includes('--no-probe');
+const topIndex = args.indexOf('--top');
+const top = topIndex >= 0 ? Number(args[topIndex + 1]) : 20;
+
+// Packages the Android app never loads at run time: the web build's renderer, and the text font
+// the build writes into the native project.
+const notOnAndroid = new Set(['react-dom', 'react-native-web', '@expo-google-fonts/inter']);
+
+function exportAndroid(projectRoot, out, extra = []) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(
+      'npx',
+      ['expo', 'export', '--platform', 'android', '--source-maps', '--output-dir', out, ...extra],
+      {
+        cwd: projectRoot,
+        stdio: ['ignore', 'pipe', 'pipe'],
+        env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+      },
+    );
+    let log = '';
+    child.stdout.on('data', (chunk) => (log += chunk));
+    child.stderr.on('data', (chunk) => (log += chunk));
+    child.on('error', reject);
+    child.on('close', (code) =>
+      code === 0 ? resolve() : reject(new Error(`Export in ${projectRoot} failed:\n${log}`)),
+    );
+  });
+}
+
+function files(folder) {
+  return fs.readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+    const file = path.join(folder, entry.name);
+    return entry.isDirectory() ? files(file) : [file];
+  });
+}
+
+function measure(out) {
+  const all = files(out);
+  const bundles = all.filter((file) => /_expo[\\/]static[\\/]js[\\/].*\.(hbc|js)$/.test(file));
+  if (bundles.length === 0) throw new Error(`No Hermes bundle in ${out}`);
+  const bytes = (list) => list.reduce((sum, file) => sum + fs.statSync(file).size, 0);
+  const assets = all.filter((file) => file.startsWith(path.join(out, 'assets') + path.sep));
+  return { bundle: bytes(bundles), assets: bytes(assets), bundles };
+}
+
+const VLQ = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+/** The source-map segments of one line, as [column, source index] pairs; the source index runs on
+ * from the line before (`state`), the column starts again. */
+function segments(line, state) {
+  const out = [];
+  let column = 0;
+  let source = state.source;
+  for (const segment of line.split(',')) {
+    if (segment === '') continue;
+    const fields = [];
+    let value = 0;
+    let shift = 0;
+    for (const char of segment) {
+      const digit = VLQ.indexOf(char);
+      value += (digit & 31) << shift;
+      if (digit & 32) {
+        shift += 5;
+      } else {
+        fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
+        value = 0;
+        shift = 0;
+      }
+    }
+    column += fields[0];
+    if (fields.length > 1) source += fields[1];
+    out.push([column, fields.length > 1 ? source : -1]);
+  }
+  state.source = source;
+  return out;
+}
+
+/** The package (or our own folder) a source file belongs to. */
+function owner(source) {
+  const parts = source.replace(/\\/g, '/').split('/');
+  const modules = parts.lastIndexOf('node_modules');
+  if (modules >= 0) {
+    const [first, second] = parts.slice(modules + 1);
+    return first.startsWith('@') ? `${first}/${second}` : first;
+  }
+  const src = parts.indexOf('src');
+  if (src >= 0) {
+    const depth = parts[src + 1] === 'app' ? 3 : 2;
+    return parts.slice(src, Math.min(src + depth, parts.length - 1)).join('/') || source;
+  }
+  return parts.slice(-2).join('/');
+}
+
+/** Characters of the bundle per owner: each mapped segment runs to the next one. */
+function shares(bundleFile) {
+  const map = JSON.parse(fs.readFileSync(`${bundleFile}.map`, 'utf8'));
+  const lines = fs.readFileSync(bundleFile, 'utf8').split('\n');
+  const byOwner = new Map();
+  const state = { source: 0 };
+  map.mappings.split(';').forEach((line, index) => {
+    const list = segments(line, state);
+    for (let i = 0; i < list.length; i++) {
+      const [column, source] = list[i];
+      if (source < 0) continue;
+      const end = i + 1 < list.length ? list[i + 1][0] : (lines[index] ?? '').length;
+      const name = owner(map.sources[source]);
+      byOwner.set(name, (byOwner.get(name) ?? 0) + end - column);
+    }
+  });
+  return byOwner;
+}
+
+function probeApp() {
+  const manifest = JSON.parse(fs.readFileSync(path.join(root, 'package.json'), 'utf8'));
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'curavel-size-probe-'));
+  const names = Object.keys(manifest.dependencies).filter((name) => !notOnAndroid.has(name));
+  fs.writeFileSync(
+    path.join(dir, 'package.json'),
+    JSON.stringify({
+      name: 'size-probe',
+      private: true,
+      main: 'index.js',
+      dependencies: manifest.dependencies,
+    }),
+  );
+  fs.writeFileSync(
+    path.join(dir, 'app.json'),
+    JSON.stringify({ expo: { name: 'probe', slug: 'probe' } }),
+  );
+  fs.writeFileSync(
+    path.join(dir, 'babel.config.js'),
+    "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n",
+  );
+  fs.writeFileSync(
+    path.join(dir, 'metro.config.js'),
+    [
+      "const { getDefaultConfig } = require('expo/metro-config');",
+      'const config = getDefaultConfig(__dirname);',
+      `config.watchFolders = [${JSON.stringify(root)}];`,
+      'module.exports = config;',
+      '',
+    ].join('\n'),
+  );
+  fs.writeFileSync(
+    path.join(dir, 'index.js'),
+    [
+      "import { createElement } from 'react';",
+      "import { Text } from 'react-native';",
+      "import { registerRootComponent } from 'expo';",
+      ...names.map((name, i) => `import * as dependency${i} from ${JSON.stringify(name)};`),
+      `const all = [${names.map((_, i) => `dependency${i}`).join(', ')}];`,
+      'registerRootComponent(() => createElement(Text, null, String(all.length)));',
+      '',
+    ].join('\n'),
+  );
+  // The probe is bundled the way the app is: the same production settings (tree shaking).
+  const env = path.join(root, '.env.production');
+  if (fs.existsSync(env)) fs.copyFileSync(env, path.join(dir, '.env.production'));
+  fs.symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
+  return dir;
+}
+
+const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
+const grouped = (bytes) => bytes.toLocaleString('en-US');
+
+async function main() {
+  const work = fs.mkdtempSync(path.join(os.tmpdir(), 'curavel-size-'));
+  const probe = withProbe ? probeApp() : null;
+  try {
+    const appOut = path.join(work, 'app');
+    const probeOut = path.join(work, 'probe');
+    // Bytecode keeps its strings out of the map, so the shares come from the same bundle as JS.
+    const jsOut = path.join(work, 'js');
+    await Promise.all([
+      exportAndroid(root, appOut),
+      exportAndroid(root, jsOut, ['--no-bytecode']),
+      ...(probe ? [exportAndroid(probe, probeOut)] : []),
+    ]);
+    const app = measure(appOut);
+    const rows = [['', 'app', ...(probe ? ['probe', 'ratio'] : [])]];
+    let probeSize = null;
+    if (probe) probeSize = measure(probeOut);
+    rows.push([
+      'Hermes bundle',
+      `${grouped(app.bundle)} B`,
+      ...(probeSize
+        ? [`${grouped(probeSize.bundle)} B`, (app.bundle / probeSize.bundle).toFixed(3)]
+        : []),
+    ]);
+    rows.push([
+      'assets',
+      `${grouped(app.assets)} B`,
+      ...(probeSize ? [`${grouped(probeSize.assets)} B`, ''] : []),
+    ]);
+    const widths = rows[0].map((_, col) => Math.max(...rows.map((row) => row[col].length)));
+    for (const row of rows) {
+      console.log(
+        row
+          .map((cell, col) => (col === 0 ? cell.padEnd(widths[col]) : cell.padStart(widths[col])))
+          .join('  '),
+      );
+    }
+
+    const byOwner = new Map();
+    for (const bundle of measure(jsOut).bundles) {
+      for (const [name, bytes] of shares(bundle))
+        byOwner.set(name, (byOwner.get(name) ?? 0) + bytes);
+    }
+    const mapped = [...byOwner.values()].reduce((sum, bytes) => sum + bytes, 0);
+    console.log(`\nLargest by share of the app's bundle:`);
+    const largest = [...byOwner].sort((a, b) => b[1] - a[1]).slice(0, top);
+    for (const [name, bytes] of largest) {
+      const share = ((bytes / mapped) * 100).toFixed(1).padStart(5);
+      console.log(`${share} %  ${kb((bytes / mapped) * app.bundle).padStart(7)}  ${name}`);
+    }
+  } finally {
+    fs.rmSync(work, { recursive: true, force: true });
+    if (probe) fs.rmSync(probe, { recursive: true, force: true });
+  }
+}
+
+main().catch((error) => {
+  console.error(error.message);
+  process.exit(1);
+});

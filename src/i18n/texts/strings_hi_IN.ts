@@ -1,0 +1,440 @@
+import { linked, rich } from '@/i18n/_text_kinds';
+import type { LocaleTexts } from '@/i18n/_translation_root';
+
+/** The hi_IN texts, laid over en_US on first use: a key left out shows its en_US text. */
+export const TranslationsHiIn: LocaleTexts = {
+  common: {
+    email: 'ईमेल',
+    password: 'पासवर्ड',
+    confirmPassword: 'पासवर्ड की पुष्टि करें',
+    fullName: 'पूरा नाम',
+    phoneNumber: 'फ़ोन नंबर',
+    login: 'लॉगिन',
+    signUp: 'साइन अप करें',
+    rememberMe: 'मुझे याद रखें',
+    forgotPassword: 'पासवर्ड भूल गए',
+    google: 'Google',
+    verify: 'सत्यापित करें',
+    otpVerification: 'ओटीपी सत्यापन',
+    createNewPassword: 'नया पासवर्ड बनाएं',
+    congratulations: 'बधाई हो!',
+    thikhai: 'ठीक है, समझ गए',
+    home: 'होम',
+    category: 'श्रेणी',
+    orders: 'ऑर्डर',
+    profile: 'प्रोफ़ाइल',
+    myProfile: 'मेरी प्रोफ़ाइल',
+    totalOrders: 'कुल ऑर्डर',
+    totalValue: 'कुल मूल्य',
+    accountDetails: 'खाते का विवरण',
+    myReviews: 'मेरी समीक्षाएं',
+    shippingAddress: 'डिलिवरी का पता',
+    logout: 'लॉगआउट',
+    updateProfile: 'प्रोफ़ाइल अपडेट करें',
+    aboutUs: 'हमारे बारे में',
+    privacyPolicy: 'गोपनीयता नीति',
+    termsConditions: 'नियम और शर्तें',
+    saveSelection: 'चयन सहेजें',
+    language: 'भाषा',
+    searchHint: 'भाषा खोजें',
+    addNewAddress: 'नया पता जोड़ें',
+    change: 'बदलें',
+    notAvailable: 'लागू नहीं',
+    editShippingAddress: 'डिलिवरी का पता संपादित करें',
+    addShippingAddress: 'डिलिवरी का पता जोड़ें',
+    additionalAddressDetails: 'अतिरिक्त पते का विवरण',
+    addressType: 'पते का प्रकार',
+    percentOff: ({ percent }: { percent: number }): string => `${percent}%\nछूट`,
+    ordersList: 'ऑर्डर सूची',
+    orderId: 'ऑर्डर आईडी',
+    items: 'सामान',
+    amount: 'राशि',
+    uploadYourPrescription: 'अपना पर्चा (Prescription) अपलोड करें',
+    noFile: 'कोई फ़ाइल नहीं',
+    upload: 'अपलोड करें',
+    action: {
+      saveChange: 'बदलाव सहेजें',
+    },
+    product: {
+      viewMore: 'और देखें',
+    },
+    viewAll: 'सभी देखें',
+    callUs: 'हमें कॉल करें',
+    addNew: '+ नया जोड़ें',
+    selectAddress: 'पता चुनें',
+    processToPayment: 'भुगतान के लिए आगे बढ़ें',
+    cancelOrder: 'ऑर्डर रद्द करें',
+    reorder: 'फिर से ऑर्डर करें',
+    writeReview: 'समीक्षा लिखें',
+    open: 'खुला है',
+    cancel: 'रद्द करें',
+    submit: 'जमा करें',
+    na: 'लागू नहीं',
+    guest: 'अतिथि',
+    myWallet: 'मेरा वॉलेट',
+    loyaltyPoints: 'लॉयल्टी पॉइंट्स',
+    changePassword: 'पासवर्ड बदलें',
+    signOut: 'साइन आउट',
+    total: 'कुल',
+    addToCart: 'कार्ट में जोड़ें',
+    deposit: 'जमा करें',
+    convertToCurrency: 'रुपये में बदलें',
+    selectAll: 'सभी चुनें',
+    apply: 'लागू करें',
+    reviews: 'समीक्षाएं',
+    inStock: 'स्टॉक में है',
+    peopleAlsoBought: 'लोगों ने यह भी खरीदा',
+    buyAgain: 'फिर से खरीदें',
+    recentlyBrowsed: 'हाल ही में देखा गया',
+    addMore: '+ और जोड़ें',
+    checkout: 'चेकआउट',
+    totalItem: 'कुल आइटम',
+    subTotal: 'उप-कुल (Sub Total)',
+    continue_: 'जारी रखें',
+    confirm: 'पुष्टि करें',
+    retry: 'पुनः प्रयास करें',
+    filterBy: 'फ़िल्टर करें',
+    reset: 'रिसेट करें',
+    qty: 'मात्रा',
+    review: 'समीक्षा',
+    selectOption: 'विकल्प चुनें',
+    gallery: 'गैलरी',
+    camera: 'कैमरा',
+    clear: 'साफ़ करें',
+    delete: 'हटाएं',
+    prescription: 'पर्चा (Prescription)',
+  },
+  action: {
+    edit: 'संपादित करें',
+    tryAgain: 'पुनः प्रयास करें',
+    kContinue: 'जारी रखें',
+    save: 'सहेजें',
+    backToHome: 'होम पर वापस जाएं',
+  },
+  message: {
+    noInternet: {
+      title: 'कोई इंटरनेट कनेक्शन नहीं',
+      message: 'कृपया अपना वाई-फ़ाई या मोबाइल नेटवर्क कनेक्शन जांचें और पुन: प्रयास करें',
+    },
+    passwordChanged: {
+      title: linked('common.congratulations'),
+      message: 'आपका खाता उपयोग के लिए तैयार है। आपको कुछ ही सेकंड में होम पेज पर रीडायरेक्ट कर दिया जाएगा।',
+    },
+    noOrdersFound: 'कोई ऑर्डर नहीं मिला!',
+    paymentStatus: {
+      success: {
+        title: 'भुगतान सफल रहा!',
+        message: 'आपका भुगतान सफल रहा! अब आप किसी भी समय दवाएं और उत्पाद ऑर्डर कर सकते हैं।',
+      },
+      failed: {
+        title: 'भुगतान विफल रहा!',
+        message: 'आपका भुगतान विफल हो गया था! आप इस समय ऑर्डर पूरा नहीं कर सकते।',
+      },
+    },
+    countryPicker: {
+      noCountryFound: {
+        title: 'कोई देश नहीं मिला!',
+      },
+    },
+    home: {
+      noAvailableItems: 'कोई आइटम उपलब्ध नहीं है',
+      noRecentlyBrowsed: 'हाल ही में कोई आइटम नहीं देखा गया',
+    },
+    orderPrescription: {
+      noDefaultAddress: 'कोई डिफ़ॉल्ट पता नहीं मिला',
+      noAddressSelected: 'डिलिवरी का कोई पता नहीं चुना गया।',
+    },
+    checkout: {
+      noDefaultAddress: 'कोई डिफ़ॉल्ट पता नहीं मिला',
+      noAddressSelected: 'डिलिवरी का कोई पता नहीं चुना गया।',
+    },
+    orderDetails: {
+      downloadSuccess: 'पर्चा (Prescription) सफलतापूर्वक डाउनलोड हो गया',
+    },
+    areYouSure: 'क्या आप निश्चित हैं?',
+    signOutConfirmation: 'आप अपने खाते से साइन आउट करने वाले हैं।',
+    productDetails: {
+      noRecommended: 'कोई अनुशंसित उत्पाद नहीं',
+      noPurchaseHistory: 'कोई खरीदारी का इतिहास नहीं',
+      noRecentlyBrowsed: 'हाल ही में कोई आइटम नहीं देखा गया',
+    },
+    cartList: {
+      noItems: 'कार्ट में कोई आइटम नहीं मिला।',
+      noPurchasedItems: 'कोई खरीदे गए आइटम नहीं हैं',
+      deleteCartItem: {
+        title: 'कार्ट आइटम हटाएं',
+        description: 'क्या आप निश्चित रूप से इस आइटम को कार्ट से हटाना चाहते हैं?',
+      },
+    },
+    noShippingAddressFound: 'डिलिवरी का कोई पता नहीं मिला।',
+    makeDefaultShippingAddressConfirm: 'क्या आप निश्चित रूप से इसे डिफ़ॉल्ट डिलिवरी का पता बनाना चाहते हैं?',
+    shippingAddressUpdated: 'डिलिवरी का पता सफलतापूर्वक अपडेट किया गया।',
+    deleteShippingAddress: {
+      title: 'डिलिवरी का पता हटाएं',
+      description: 'क्या आप निश्चित रूप से इस डिलिवरी पते को हटाना चाहते हैं?',
+    },
+    noAddressSelected: 'कोई पता नहीं चुना गया',
+    pressBackAgainToExit: 'बाहर निकलने के लिए एक बार फिर बैक बटन दबाएं।',
+  },
+  form: {
+    email: {
+      label: linked('common.email'),
+      hint: 'अपना ईमेल दर्ज करें',
+    },
+    password: {
+      label: linked('common.password'),
+      errors: {
+        passwordDifferent: 'आपका नया पासवर्ड पहले इस्तेमाल किए गए पासवर्ड से अलग होना चाहिए',
+      },
+    },
+    confirmPassword: {
+      label: linked('common.confirmPassword'),
+      errors: {
+        notMatched: 'पुष्टि किया गया पासवर्ड मेल नहीं खाता',
+      },
+    },
+    fullName: {
+      label: linked('common.fullName'),
+      hint: 'अपना पूरा नाम दर्ज करें',
+    },
+    phoneNumber: {
+      label: linked('common.phoneNumber'),
+      hint: '2365 3265 3263',
+    },
+    number: {
+      label: 'अपनी राशि दर्ज करें',
+      hint: ({ currFormatValue }: { currFormatValue: unknown }): string =>
+        `जैसे: ${String(currFormatValue)}`,
+    },
+    address1: {
+      label: 'पता लाइन 1 *',
+      hint: 'अपना पूरा पता दर्ज करें',
+      errors: {
+        required: 'कृपया अपना पता दर्ज करें।',
+      },
+    },
+    address2: {
+      label: 'पता लाइन 2',
+      hint: 'अपना पूरा पता दर्ज करें',
+    },
+    townCity: {
+      label: 'शहर / कस्बा',
+      hint: 'शहर या कस्बा दर्ज करें',
+    },
+    state: {
+      label: 'राज्य',
+      hint: 'राज्य चुनें',
+    },
+    postcode: {
+      label: 'पिनकोड',
+      hint: 'पिनकोड दर्ज करें',
+    },
+    currentPassword: {
+      label: 'वर्तमान पासवर्ड',
+    },
+    newPassword: {
+      label: 'नया पासवर्ड',
+      errors: {
+        passwordDifferent: 'नया पासवर्ड वर्तमान पासवर्ड से अलग होना चाहिए',
+      },
+    },
+    countryPicker: {
+      search: {
+        label: 'देश खोजें',
+      },
+    },
+    recharge: {
+      amount: {
+        label: 'राशि',
+        hint: 'जैसे: 300',
+      },
+    },
+    prescription: {
+      validPrescriptionInfo: 'एक वैध पर्चा (Valid Prescription) क्या होता है?',
+    },
+    searchLocation: 'स्थान खोजें',
+    uploadFile: 'फ़ाइल अपलोड करें',
+    noFileIsSelected: 'कोई फ़ाइल नहीं चुनी गई',
+  },
+  pages: {
+    signIn: {
+      title: 'आपका स्वागत है!',
+      subtitle: 'साइन इन करने के लिए अपना पंजीकृत खाता दर्ज करें',
+      extra: {
+        signUpNavigator: rich('signUp', 'खाता नहीं है? ', linked('common.signUp')),
+        forgotPassword: linked('common.forgotPassword', { suffix: '?' }),
+        orDivider: 'या इसके साथ साइन इन करें',
+      },
+    },
+    signUp: {
+      title: 'खाता बनाएं',
+      subtitle: 'आज ही हमसे जुड़ें। यह त्वरित, आसान और बस एक कदम दूर है!',
+      extra: {
+        signInNavigator: rich('signUp', 'पहले से ही एक खाता है? ', linked('common.login')),
+        orDivider: 'या इसके साथ साइन अप करें',
+      },
+    },
+    forgotPassword: {
+      title: linked('common.forgotPassword'),
+      subtitle: 'अपना फ़ोन नंबर दर्ज करें और हम आपको एक कोड भेजेंगे',
+    },
+    otpVerification: {
+      title: 'अपना फ़ोन चेक करें',
+      subtitle: ({ email }: { email: string }): string =>
+        `6-अंकों का पिन आपके फ़ोन नंबर, ${email} पर भेजा गया है`,
+      extra: {
+        resendTimer: rich('resendCode', 'कोड नहीं मिला? ', 'को दोबारा भेजें'),
+      },
+    },
+    resetPassword: {
+      title: 'नया पासवर्ड सेट करें',
+      subtitle: 'रिकवरी के लिए अपना पासवर्ड रीसेट करें और अपने खाते में लॉग इन करें',
+    },
+    changePassword: {
+      title: 'नया पासवर्ड बनाएं',
+    },
+    home: {
+      categories: 'श्रेणियाँ',
+      availableItems: 'उपलब्ध वस्तुएं',
+      recentlyBrowsed: 'हाल ही में देखा गया',
+    },
+    prescriptionOrder: {
+      orderWithPrescription: 'पर्चे के साथ ऑर्डर करें',
+      callUsOn: 'हमें इस नंबर पर कॉल करें',
+    },
+    categoryList: {
+      category: 'श्रेणी',
+    },
+    orderPrescription: {
+      title: 'पर्चे के साथ ऑर्डर करें',
+      shippingAddress: 'डिलिवरी का पता',
+      validPrescriptionQuestion: 'एक वैध पर्चा क्या होता है?',
+    },
+    checkout: {
+      title: 'चेक आउट',
+      shippingAddress: 'डिलिवरी का पता',
+      deliveryType: 'डिलिवरी का प्रकार',
+      yourItems: 'आपकी वस्तुएं',
+      subTotal: 'उप-कुल',
+      discount: 'छूट',
+      deliveryCharge: 'डिलिवरी शुल्क',
+      totalAmount: 'कुल राशि',
+    },
+    orderDetails: {
+      title: 'ऑर्डर का विवरण',
+      generalInfo: 'सामान्य जानकारी',
+      orderId: 'ऑर्डर आईडी',
+      orderDate: 'ऑर्डर की तारीख',
+      paymentType: 'भुगतान का प्रकार',
+      orderType: 'ऑर्डर का प्रकार',
+      prescription: 'पर्चा (Prescription)',
+      totalItems: 'कुल आइटम',
+      itemsInfo: 'आइटम की जानकारी',
+      shippingAddress: 'डिलिवरी का पता',
+      contactNumber: 'संपर्क नंबर',
+      orderSummary: 'ऑर्डर सारांश',
+      subTotal: 'उप-कुल',
+      discount: 'छूट',
+      deliveryCharge: 'डिलिवरी शुल्क',
+      totalAmount: 'कुल राशि',
+      selectCancellationReason: 'रद्द करने का कारण चुनें',
+    },
+    orderList: {
+      onlineOrders: 'ऑनलाइन ऑर्डर',
+      prescriptionOrders: 'पर्चे वाले ऑर्डर',
+    },
+    myWallet: {
+      filter: {
+        all: 'सभी लेन-देन',
+        deposit: 'जमा',
+        loyaltyPoint: 'लॉयल्टी पॉइंट',
+      },
+      title: 'मेरा वॉलेट',
+      totalBalance: 'कुल शेष (Total Balance)',
+      transactionHistory: 'लेन-देन का इतिहास',
+      table: {
+        dateTime: 'दिनांक और समय',
+        transactionType: 'लेन-देन का प्रकार',
+        amount: 'राशि',
+      },
+      recharge: {
+        title: 'वॉलेट में पैसे जोड़ें',
+      },
+    },
+    productGrid: {
+      productList: 'उत्पाद सूची',
+    },
+    myReviews: {
+      myReviews: 'मेरी समीक्षाएं',
+      toReviews: 'समीक्षा के लिए बाकी',
+      reviewHistory: 'समीक्षा का इतिहास',
+    },
+    search: {
+      recentSearches: 'हाल की खोजें',
+      clear: 'साफ़ करें',
+      noRecentSearches: 'कोई हालिया खोज नहीं है,\nकुछ खोजने का प्रयास करें।',
+    },
+    loyaltyPoints: {
+      title: 'लॉयल्टी पॉइंट्स',
+      totalPoints: 'कुल पॉइंट्स',
+      transactionHistory: 'पॉइंट्स का इतिहास',
+      table: {
+        dateTime: 'दिनांक और समय',
+        transactionType: 'लेन-देन का प्रकार',
+        point: 'पॉइंट',
+      },
+      converter: {
+        title: 'रुपये में बदलें',
+        note: 'आपके लॉयल्टी पॉइंट वॉलेट बैलेंस में बदल दिए जाएंगे\n',
+        minPointError: ({ minConvertPoint }: { minConvertPoint: unknown }): string =>
+          `बदलने के लिए न्यूनतम पॉइंट्स ${String(minConvertPoint)} हैं`,
+      },
+    },
+    prescriptionUpload: {
+      prescriptionRequired: 'पर्चा आवश्यक है',
+      whatIsAValidPrescription: 'एक वैध पर्चा क्या होता है?',
+      quantity: 'मात्रा',
+    },
+    reviewModal: {
+      selectReviewItems: 'समीक्षा के लिए आइटम चुनें',
+      pleaseSelectAtLeastOneProduct: 'कृपया समीक्षा करने के लिए कम से कम एक उत्पाद चुनें',
+      writeAReview: 'समीक्षा लिखें',
+      selectRating: 'रेटिंग चुनें',
+      message: 'संदेश',
+      writeMessageHint: 'संदेश लिखें...',
+    },
+    productDetails: {
+      description: 'विवरण',
+      recommended: 'आपके लिए अनुशंसित',
+    },
+    cartList: {
+      title: 'मेरी कार्ट',
+      recommendedForYou: 'आपके लिए अनुशंसित',
+      similarProducts: 'समान उत्पाद',
+      buyAgain: 'फिर से खरीदें',
+      recentlyBrowsed: 'हाल ही में देखा गया',
+    },
+  },
+  enums: {
+    shippingAddressType: {
+      home: 'घर',
+      office: 'ऑफ़िस',
+      partner: 'पार्टनर',
+      others: 'अन्य',
+    },
+    dotMenuAction: {
+      makeDefault: 'डिफ़ॉल्ट बनाएं',
+      view: 'देखें',
+      edit: linked('action.edit'),
+      delete: 'हटाएं',
+    },
+    orderStatus: {
+      allOrders: 'सभी ऑर्डर',
+      pending: 'लंबित (Pending)',
+      confirmed: 'पुष्टि की गई',
+      delivered: 'डिलिवर हुआ',
+      canceled: 'रद्द हुआ',
+      processing: 'प्रक्रिया में',
+    },
+  },
+};
