@@ -53,7 +53,12 @@ export const journeys = [
       await shown(search);
       await shown(page.getByLabel('Map'));
       await driver.shot('picker at the fallback position');
+      // The picker fades in above the form; a tap before it stands may not reach the field, and
+      // the suggestions list only while the field holds the focus.
+      await opaque(search);
       await search.click();
+      const searchHandle = await search.elementHandle();
+      await page.waitForFunction((node) => document.activeElement === node, searchHandle);
       await search.fill('Lake');
       await shown(page.getByRole('button', { name: '12 Lake Road, Dhaka' }));
       await driver.shot('picker suggestions');
