@@ -24,6 +24,9 @@ export async function checkAccessibility(page: Page, screen: string): Promise<Ax
   const focused = await page.evaluateHandle(() => document.activeElement);
   // Not the legacy mode: its in-page messaging between frames disturbs the app's own pages.
   const results = await new AxeBuilder({ page }).disableRules(LEFT_OUT_RULES).analyze();
+  // axe finishes in a page of its own; until the app's page is the active one again, the
+  // browser sends it no focus events, and a field tapped next never opens its suggestions.
+  await page.bringToFront();
   await page.evaluate((element) => {
     if (document.activeElement === element) return;
     if (element instanceof HTMLElement && element !== document.body) element.focus();

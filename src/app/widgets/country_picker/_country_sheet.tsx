@@ -59,7 +59,8 @@ function CountrySheet({ close }: { readonly close: CloseSheet<CountryEntry> }) {
               left={() => <CountryFlag country={item} style={styles.rowFlag} />}
               onPress={() => close(item)}
               accessibilityRole="button"
-              accessibilityLabel={`${item.name} ${item.dialCode}`}
+              // In the order the row shows them, so the name read is the text seen.
+              accessibilityLabel={`${item.dialCode} ${item.name}`}
               style={styles.row}
             />
           )}

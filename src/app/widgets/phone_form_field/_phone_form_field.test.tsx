@@ -104,8 +104,10 @@ describe('PhoneFormField', () => {
     expect(screen.getByText('Albania')).toBeTruthy();
 
     fireEvent.changeText(search, 'germ');
+    // A row is read as it is seen: the calling code, then the country.
+    const germany = screen.getByRole('button', { name: '+49 Germany' });
     await act(async () => {
-      fireEvent.press(screen.getByText('Germany'));
+      fireEvent.press(germany);
     });
     act(() => jest.runOnlyPendingTimers());
     expect(screen.queryByLabelText('Search Country')).toBeNull();

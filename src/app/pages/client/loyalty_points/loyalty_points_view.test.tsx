@@ -108,6 +108,10 @@ describe('the converter', () => {
     ['50', true],
   ])('with a minimum of 50, %j is taken: %s', async (typed, taken) => {
     withRule({ point: 100, amount: 5, min_convert_point: 50 });
+    // The fake backend checks its own least of 100; here the shop's least is 50, so it takes 50.
+    backend().script('POST', '/convert-points', {
+      body: { message: '50 points were added to your wallet.' },
+    });
     await openLoyalty();
     await openConverter();
     fireEvent.changeText(pointsField(), typed);
@@ -116,6 +120,8 @@ describe('the converter', () => {
     if (taken) {
       await waitFor(() => expect(conversions()).toHaveLength(1));
       expect(conversions()[0]!.json).toEqual({ party_id: 7, points: 50, amount: 2.5 });
+      // Settled here, so that nothing of this answer lands in a later test.
+      await sheetGone();
     } else {
       expect(screen.getByText('Minimum point to convert is 50')).toBeOnTheScreen();
       expect(conversions()).toHaveLength(0);

@@ -96,12 +96,11 @@ export function AppScreen({
           ) : null}
           {titleView !== undefined ? (
             <View style={styles.titleView}>{titleView}</View>
+          ) : title ? (
+            <Appbar.Content title={title} titleStyle={bar.titleStyle} accessibilityRole="header" />
           ) : (
-            <Appbar.Content
-              title={title ?? ''}
-              titleStyle={bar.titleStyle}
-              accessibilityRole="header"
-            />
+            // No title: the bar keeps its spacing but has no empty heading to announce.
+            <View style={styles.grow} />
           )}
           {actions}
           {showCartButton ? <CartButton /> : null}

@@ -55,6 +55,18 @@ describe('AppScreen', () => {
     expect(within(back).UNSAFE_queryAllByProps({ name: icon }).length).toBeGreaterThan(0);
   });
 
+  test.each([
+    ['a title', 'Offers', ['Offers']],
+    ['no title', '', []],
+  ])('a bar with %s announces %j as its heading', async (_, title, headings) => {
+    await renderScreen(new ProductGridRoute({ appbarTitle: title }), { backend });
+    const bar = screen.getByTestId('appbar-header');
+    expect(within(bar).queryAllByRole('header')).toHaveLength(headings.length);
+    for (const heading of headings) {
+      expect(within(bar).getByRole('header', { name: heading })).toBeOnTheScreen();
+    }
+  });
+
   test('a pushed page has a back button that closes it; the home tab has none', async () => {
     const view = await renderScreen(new ProductGridRoute({ appbarTitle: 'Offers' }), { backend });
     expect(screen.getByRole('header', { name: 'Offers' })).toBeOnTheScreen();
