@@ -1,3 +1,10 @@
+import {
+  readValidatorTable,
+  writeValidatorTable,
+  type ValidatorTexts,
+} from '@/app/core/helpers/validators/_validator_table';
+import { validatorTexts } from '@/app/core/helpers/validators/_validator_texts';
+import { packedValidatorTexts } from '@/app/core/helpers/validators/_validator_texts.g';
 import { LinkedText, RichText } from '@/i18n/_text_kinds';
 import { readLocaleTable, writeLocaleTable } from '@/i18n/_locale_table';
 import { unpackText } from '@/i18n/_packed_text';
@@ -33,6 +40,32 @@ describe('the shipped locale tables', () => {
       expect(table).toBe(writeLocaleTable(texts));
     },
   );
+});
+
+describe('the shipped validator messages', () => {
+  const table = unpackText(packedValidatorTexts);
+  const shipped = readValidatorTable(table);
+  const shown = (texts: ValidatorTexts | undefined) =>
+    texts && { ...texts, equalLength: [texts.equalLength(6), texts.equalLength(12)] };
+
+  it('are up to date (npm run locales)', () => {
+    expect(Object.keys(shipped)).toEqual(Object.keys(validatorTexts));
+    expect(table).toBe(writeValidatorTable(validatorTexts));
+  });
+
+  it.each(Object.keys(validatorTexts))('%s reads back to the same messages', (tag) => {
+    expect(shown(shipped[tag])).toEqual(shown(validatorTexts[tag]));
+  });
+
+  const en = validatorTexts.en_US!;
+  it.each([
+    ['an empty message', { ...en, equal: '' }, 'xx_XX'],
+    ['a separator character', { ...en, email: 'E\u0000Mail' }, 'xx_XX'],
+    ['a length shown twice', { ...en, equalLength: (n: number) => `${n} of ${n}` }, 'equalLength'],
+    ['a length not shown', { ...en, equalLength: () => 'Too short' }, 'equalLength'],
+  ])('refuses %s, naming the locale', (_case, texts, named) => {
+    expect(() => writeValidatorTable({ xx_XX: texts })).toThrow(named);
+  });
 });
 
 describe('a packed text', () => {
