@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { PREVIEW_SMS_CODE } from '@/app/data/services/_firebase_phone_auth_client.web';
 import { SEEDED_TOKEN } from '@test/fake_backend/fixtures';
 import { STATE_TIMEOUT_MS, holds, journey, shown, type JourneyDriver } from './journey_kit';
 
@@ -247,6 +248,30 @@ export const journeys = [
       await startsAtRight(page, screen.address, screen.title(page), screen.row(page));
       await driver.shot(screen.address);
     }
+
+    // On from the recovery form: the code screen, then the new password.
+    await page.getByRole('button', { name: /^Country code:/ }).click();
+    await page.getByLabel('البحث عن دولة').fill('Bangla');
+    await text(page, 'Bangladesh').click();
+    await shown(page.getByRole('button', { name: 'Country code: Bangladesh +880' }));
+    await page.getByLabel('رقم الهاتف').filter({ visible: true }).fill('1712345678');
+    await button(page, 'تحقق').click();
+    const code = page.getByLabel('Verification code').filter({ visible: true });
+    // The bar runs from the back button at the start to its title; the page's own heading
+    // stands at the start side below it.
+    const back = page.getByLabel('Back').filter({ visible: true });
+    const codeBar = heading('التحقق من رمز OTP')(page);
+    await startsAtRight(page, 'code screen', heading('تحقق من هاتفك')(page), [back, codeBar]);
+    await driver.shot('auth/otp-verification');
+    await code.fill(PREVIEW_SMS_CODE);
+    await button(page, 'تحقق').click();
+    // The new password replaces the code screen: no back button; a field's label stands at the
+    // start, its eye button at the end.
+    await startsAtRight(page, 'new password', heading('إعداد كلمة مرور جديدة')(page), [
+      text(page, 'كلمة المرور'),
+      page.getByRole('button', { name: /كلمة المرور/ }).filter({ visible: true }),
+    ]);
+    await driver.shot('auth/reset-password');
   }),
 
   journey('the screens of the profile menu in Arabic start at the right', async (driver) => {
