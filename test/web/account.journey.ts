@@ -1,7 +1,6 @@
 import { SEEDED_TOKEN } from '@test/fake_backend/fixtures';
 import { SEEDED_PASSWORD } from '@test/fake_backend/endpoints/user';
-import type { ScriptedAnswer } from '@test/fake_backend/server';
-import { hidden, holds, journey, shown, type JourneyDriver } from './journey_kit';
+import { hidden, holds, journey, shown, type JourneyDriver, script } from './journey_kit';
 import { PAID_LINK_TEXT } from './payment_pages';
 
 const ARABIC = { languageName: 'Arabic', languageCode: 'ar_SA', countryCode: 'SA' };
@@ -14,16 +13,6 @@ async function signedIn(driver: JourneyDriver, savedLanguage?: object) {
     },
     [SEEDED_TOKEN, savedLanguage ? JSON.stringify(savedLanguage) : ''] as const,
   );
-}
-
-/** One-off answers of the preview's fake backend for a method and API path. */
-async function script(driver: JourneyDriver, method: string, path: string, answer: ScriptedAnswer) {
-  const response = await fetch(`${driver.origin}/__preview/script`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ method, path, answers: [answer] }),
-  });
-  if (!response.ok) throw new Error(`The script answered ${response.status}`);
 }
 
 const button = (driver: JourneyDriver, name: string) =>

@@ -9,6 +9,7 @@ import fs from 'fs';
 import path from 'path';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
+import type { ScriptedAnswer } from '@test/fake_backend/server';
 import { checkAccessibility, type AxeFinding } from './axe_check';
 import type { LoggedRequest } from './preview_server';
 
@@ -138,4 +139,19 @@ export function makeDriver(options: DriverOptions) {
     },
   };
   return { driver, screenshot };
+}
+
+/** Queues one-off answers of the preview's fake backend for the next requests to `path`. */
+export async function script(
+  driver: JourneyDriver,
+  method: string,
+  path: string,
+  ...answers: ScriptedAnswer[]
+): Promise<void> {
+  const response = await fetch(`${driver.origin}/__preview/script`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ method, path, answers }),
+  });
+  if (!response.ok) throw new Error(`Scripting ${method} ${path} answered ${response.status}`);
 }

@@ -1,7 +1,15 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { SEEDED_TOKEN } from '@test/fake_backend/fixtures';
-import { hidden, holds, journey, shown, STATE_TIMEOUT_MS, type JourneyDriver } from './journey_kit';
+import {
+  hidden,
+  holds,
+  journey,
+  shown,
+  STATE_TIMEOUT_MS,
+  type JourneyDriver,
+  script,
+} from './journey_kit';
 
 const ARABIC = { languageName: 'Arabic', languageCode: 'ar_SA', countryCode: 'SA' };
 
@@ -14,16 +22,6 @@ async function signIn(driver: JourneyDriver, language?: object) {
     },
     [SEEDED_TOKEN, language ? JSON.stringify(language) : null],
   );
-}
-
-/** One-off answers of the fake backend for the next matching requests. */
-async function script(driver: JourneyDriver, method: string, path: string, answers: object[]) {
-  const response = await fetch(`${driver.origin}/__preview/script`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ method, path, answers }),
-  });
-  if (!response.ok) throw new Error(`Scripting ${method} ${path} answered ${response.status}`);
 }
 
 const slow = { useHandler: true, delayMs: 2500 };
@@ -76,7 +74,7 @@ export const journeys = [
     async (driver) => {
       const { page } = driver;
       await signIn(driver);
-      await script(driver, 'GET', '/orders', [slow]);
+      await script(driver, 'GET', '/orders', slow);
       await driver.open('/client/order-list');
       await shown(text(page, 'Orders List'));
       await driver.shot('order list loading');
@@ -91,7 +89,7 @@ export const journeys = [
       await page.getByRole('tab', { name: 'Online Orders' }).click();
       await page.getByRole('tab', { name: /^All Orders/ }).click();
 
-      await script(driver, 'GET', '/orders/1', [slow]);
+      await script(driver, 'GET', '/orders/1', slow);
       await text(page, 'Order ID: INV-1001').click();
       await shown(text(page, 'Order Details'));
       await driver.shot('order details loading');
@@ -131,9 +129,10 @@ export const journeys = [
       await hidden(button(page, 'Cancel Order'));
       await driver.shot('order cancelled');
 
-      await script(driver, 'GET', '/orders/3', [
-        { status: 500, body: { message: 'Orders are resting' } },
-      ]);
+      await script(driver, 'GET', '/orders/3', {
+        status: 500,
+        body: { message: 'Orders are resting' },
+      });
       await button(page, 'Back').click();
       await text(page, 'Order ID: INV-1003').click();
       await shown(text(page, 'Exception: Orders are resting'));
@@ -144,7 +143,7 @@ export const journeys = [
   journey('orders: a prescription order from address to the success dialog', async (driver) => {
     const { page } = driver;
     await signIn(driver);
-    await script(driver, 'GET', '/shipping-address', [slow]);
+    await script(driver, 'GET', '/shipping-address', slow);
     await driver.open('/client/order-with-prescription');
     await shown(text(page, 'Order with prescription'));
     await driver.shot('prescription order loading');

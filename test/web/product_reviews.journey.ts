@@ -1,6 +1,6 @@
 import type { ScriptedAnswer } from '@test/fake_backend/server';
 import { SEEDED_TOKEN } from '@test/fake_backend/fixtures';
-import { hidden, holds, journey, shown, type JourneyDriver } from './journey_kit';
+import { hidden, holds, journey, shown, type JourneyDriver, script } from './journey_kit';
 
 const ARABIC = { languageName: 'Arabic', languageCode: 'ar_SA', countryCode: 'SA' };
 
@@ -12,21 +12,6 @@ function signIn(driver: JourneyDriver, language?: typeof ARABIC) {
     },
     { token: SEEDED_TOKEN, saved: language ? JSON.stringify(language) : null },
   );
-}
-
-/** Queues one-off answers of the preview's backend. */
-async function script(
-  driver: JourneyDriver,
-  method: string,
-  path: string,
-  answers: ScriptedAnswer[],
-) {
-  const response = await fetch(`${driver.origin}/__preview/script`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ method, path, answers }),
-  });
-  if (!response.ok) throw new Error(`The script answered ${response.status}`);
 }
 
 /** A first page of ten reviews of a product, so that "View More" shows. */
@@ -51,7 +36,7 @@ export const journeys = [
   journey('a product page: loading, data, a quantity for the bar, its errors', async (driver) => {
     const { page } = driver;
     await signIn(driver);
-    await script(driver, 'GET', '/products/103', [{ useHandler: true, delayMs: 2500 }]);
+    await script(driver, 'GET', '/products/103', { useHandler: true, delayMs: 2500 });
     await driver.open('/client/product-details/103');
     await shown(page.getByLabel('Loading').first());
     await driver.shot('product loading');
@@ -98,7 +83,7 @@ export const journeys = [
   journey('ten reviews lead to the review list', async (driver) => {
     const { page } = driver;
     await signIn(driver);
-    await script(driver, 'GET', '/reviews', [tenReviews(), tenReviews()]);
+    await script(driver, 'GET', '/reviews', tenReviews(), tenReviews());
     await driver.open('/client/product-details/101');
     await shown(heading(driver, 'Paracetamol 500 mg'));
     const more = page.getByRole('button', { name: 'View More' });
@@ -145,9 +130,9 @@ export const journeys = [
   journey('my reviews with nothing left to review', async (driver) => {
     const { page } = driver;
     await signIn(driver);
-    await script(driver, 'GET', '/review-not-given', [
-      { body: { message: 'ok', data: { current_page: 1, last_page: 1, data: [] } } },
-    ]);
+    await script(driver, 'GET', '/review-not-given', {
+      body: { message: 'ok', data: { current_page: 1, last_page: 1, data: [] } },
+    });
     await driver.open('/client/my-reviews');
     await shown(page.getByText('No items found'));
     await driver.shot('to review empty');

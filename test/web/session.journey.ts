@@ -1,7 +1,6 @@
 import { SEEDED_TOKEN, seededProducts } from '@test/fake_backend/fixtures';
 import { appSettings } from '@test/fake_backend/endpoints/user';
-import type { ScriptedAnswer } from '@test/fake_backend/server';
-import { hidden, holds, journey, shown, type JourneyDriver } from './journey_kit';
+import { hidden, holds, journey, shown, type JourneyDriver, script } from './journey_kit';
 
 // Sessions the server ended, cart answers that do not read, and the converter's least of 0.
 
@@ -9,21 +8,6 @@ async function startWithToken(driver: JourneyDriver, token: string) {
   await driver.page.addInitScript((stored) => {
     window.localStorage.setItem('auth_token', stored);
   }, token);
-}
-
-/** One-off answers of the preview's fake backend for a method and API path. */
-async function script(
-  driver: JourneyDriver,
-  method: string,
-  path: string,
-  ...answers: ScriptedAnswer[]
-) {
-  const response = await fetch(`${driver.origin}/__preview/script`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ method, path, answers }),
-  });
-  if (!response.ok) throw new Error(`The script answered ${response.status}`);
 }
 
 const button = (driver: JourneyDriver, name: string) =>

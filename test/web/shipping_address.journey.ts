@@ -1,23 +1,8 @@
 import { SEEDED_TOKEN } from '@test/fake_backend/fixtures';
-import type { ScriptedAnswer } from '@test/fake_backend/server';
-import { hidden, journey, opaque, shown, type JourneyDriver } from './journey_kit';
+import { hidden, journey, opaque, shown, type JourneyDriver, script } from './journey_kit';
 
 const OFFICE = 'Level 5, CDA Avenue';
 const ARABIC = { languageName: 'Arabic', languageCode: 'ar_SA', countryCode: 'SA' };
-
-async function script(
-  driver: JourneyDriver,
-  method: string,
-  path: string,
-  ...answers: ScriptedAnswer[]
-) {
-  const response = await fetch(`${driver.origin}/__preview/script`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ method, path, answers }),
-  });
-  if (!response.ok) throw new Error(`The preview refused the script (${response.status})`);
-}
 
 async function signedIn(driver: JourneyDriver, language?: typeof ARABIC) {
   await driver.page.addInitScript(

@@ -1,23 +1,16 @@
 import { SEEDED_TOKEN } from '@test/fake_backend/fixtures';
-import type { HttpMethod, ScriptedAnswer } from '@test/fake_backend/server';
-import { hidden, holds, journey, shown, STATE_TIMEOUT_MS, type JourneyDriver } from './journey_kit';
+import type { ScriptedAnswer } from '@test/fake_backend/server';
+import {
+  hidden,
+  holds,
+  journey,
+  shown,
+  STATE_TIMEOUT_MS,
+  type JourneyDriver,
+  script,
+} from './journey_kit';
 
 const ARABIC = { languageName: 'Arabic', languageCode: 'ar_SA', countryCode: 'SA' };
-
-/** One-off answers of the preview's backend for the next requests to a path. */
-async function script(
-  driver: JourneyDriver,
-  method: HttpMethod,
-  path: string,
-  ...answers: ScriptedAnswer[]
-) {
-  const response = await fetch(`${driver.origin}/__preview/script`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ method, path, answers }),
-  });
-  if (!response.ok) throw new Error(`The script was refused: ${response.status}`);
-}
 
 function signedIn(driver: JourneyDriver) {
   return driver.page.addInitScript((token) => {

@@ -51,6 +51,10 @@ export function CustomDropdown<T>({
   const t = useT();
   const theme = useTheme<TavikTheme>();
   const [open, setOpen] = useState(false);
+  // The menu comes in with the first opening: in the browser the kit's menu gives its anchor
+  // the focus once it has hidden, which a menu mounted hidden would do at once, taking the
+  // focus from whatever field the customer is typing in (a list that loads late, say).
+  const [menuMounted, setMenuMounted] = useState(false);
   const menuId = useId();
   const [interacted, setInteracted] = useState(false);
   const selected = value ?? undefined;
@@ -70,7 +74,9 @@ export function CustomDropdown<T>({
   };
 
   const openMenu = () => {
-    if (enabled) setOpen(true);
+    if (!enabled) return;
+    setMenuMounted(true);
+    setOpen(true);
   };
 
   const suffixIcon = open ? (
@@ -148,6 +154,7 @@ export function CustomDropdown<T>({
     </InputDecorator>
   );
 
+  if (!menuMounted) return <View>{field}</View>;
   return (
     <View>
       <Menu visible={open} onDismiss={() => setOpen(false)} anchor={field} anchorPosition="bottom">
