@@ -1,8 +1,10 @@
-import { countryRows } from '@/app/widgets/country_picker/_countries.g';
+import { packedCountryRows } from '@/app/widgets/country_picker/_countries.g';
+import { unpackText } from '@/i18n/_packed_text';
+
 import { rows } from './countries';
 
 describe('the generated country module', () => {
   it('holds what country-codes-list gives (npm run countries writes it again)', () => {
-    expect(countryRows).toBe(rows());
+    expect(unpackText(packedCountryRows)).toBe(rows());
   });
 });

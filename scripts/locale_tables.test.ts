@@ -1,3 +1,6 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import {
   readValidatorTable,
   writeValidatorTable,
@@ -6,9 +9,15 @@ import {
 import { validatorTexts } from '@/app/core/helpers/validators/_validator_texts';
 import { packedValidatorTexts } from '@/app/core/helpers/validators/_validator_texts.g';
 import { LinkedText, RichText } from '@/i18n/_text_kinds';
-import { readLocaleTable, writeLocaleTable } from '@/i18n/_locale_table';
+import {
+  readPackedLocale,
+  tableDictionary,
+  writeLocaleTable,
+  type PackedLocale,
+} from '@/i18n/_locale_table';
 import { unpackText } from '@/i18n/_packed_text';
-import { localeSources, packText } from './locale_tables';
+import { localeSources, packedAgainst } from './locale_tables';
+import { packText } from './pack_text';
 
 /** What a key shows, as plain data: methods by their texts for marker and number arguments. */
 function shown(node: unknown): unknown {
@@ -30,16 +39,36 @@ describe('the shipped locale tables', () => {
     expect(sources.map(({ tag }) => tag)).toHaveLength(46);
   });
 
+  it('are each imported under their own tag', () => {
+    const units = fs.readFileSync(
+      path.join(__dirname, '..', 'src', 'i18n', '_locale_units.ts'),
+      'utf8',
+    );
+    const cases = [...units.matchAll(/case '(\w+)':\s*return import\('\.\/strings_(\w+)\.g'\)/g)];
+    expect(cases.map(([, tag, file]) => [tag, file])).toEqual(sources.map(({ tag }) => [tag, tag]));
+  });
+
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const moduleOf = (tag: string) => require(`@/i18n/strings_${tag}.g`) as PackedLocale;
+  const textsOf = (tag: string) => sources.find((source) => source.tag === tag)!.texts;
+
   it.each(sources.map(({ tag, texts }) => [tag, texts]))(
     '%s reads back to its texts, key by key, and is up to date (npm run locales)',
     (tag, texts) => {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const { packedTable } = require(`@/i18n/strings_${tag}.g`) as { packedTable: string };
-      const table = unpackText(packedTable);
-      expect(shown(readLocaleTable(table))).toEqual(shown(texts));
-      expect(table).toBe(writeLocaleTable(texts));
+      const unit = moduleOf(tag);
+      expect(shown(readPackedLocale(unit))).toEqual(shown(texts));
+      const base = packedAgainst[tag];
+      const dictionary = tableDictionary(base && writeLocaleTable(textsOf(base)));
+      expect(unpackText(unit.packedTable, dictionary)).toBe(writeLocaleTable(texts));
+      expect(unit.basePackedTable).toBe(base && moduleOf(base).packedTable);
     },
   );
+
+  it('packs a locale against one that is packed alone', () => {
+    for (const [tag, base] of Object.entries(packedAgainst)) {
+      expect([tag, moduleOf(base).basePackedTable]).toEqual([tag, undefined]);
+    }
+  });
 });
 
 describe('the shipped validator messages', () => {
@@ -83,9 +112,28 @@ describe('a packed text', () => {
       undefined,
     ],
   ])('unpacks %s to the same text', (_case, text, level) => {
-    const packed = packText(text, level);
+    const packed = packText(text, { level });
     expect([...packed].every((char) => char.charCodeAt(0) < 0x80)).toBe(true);
     expect(unpackText(packed)).toBe(text);
+  });
+
+  it('unpacks a text packed against a dictionary only with that dictionary', () => {
+    const dictionary = `Passwort bestätigen\u0001${mixed}`;
+    const text = `${mixed}Passwort bestätigen!`;
+    const packed = packText(text, { dictionary });
+    expect(packed.length).toBeLessThan(packText(text).length / 2);
+    expect(unpackText(packed, dictionary)).toBe(text);
+    let misread: string | undefined;
+    try {
+      misread = unpackText(packed, 'something else');
+    } catch {
+      misread = undefined;
+    }
+    expect(misread).not.toBe(text);
+  });
+
+  it('refuses a dictionary longer than deflate reaches back', () => {
+    expect(() => packText('OK', { dictionary: 'x'.repeat(32 * 1024 + 1) })).toThrow('reaches');
   });
 
   it('unpacks where the engine has no TextDecoder (Hermes may lack it)', () => {

@@ -1,4 +1,4 @@
-import { localeUnits } from '@/i18n/_locale_units';
+import { loadLocaleUnit } from '@/i18n/_locale_units';
 import { LinkedText, RichText } from '@/i18n/_text_kinds';
 import {
   buildTranslationRoot,
@@ -71,9 +71,9 @@ export function localeOf(tag: string): AppLocale {
 
 /** The locale's module, loaded the way the app loads it on first choice. */
 export async function loadLocaleTexts(tag: string): Promise<LocaleTexts> {
-  const load = localeUnits[tag];
-  if (!load) throw new Error(`No locale module for ${tag}`);
-  return load();
+  const loading = loadLocaleUnit(tag);
+  if (!loading) throw new Error(`No locale module for ${tag}`);
+  return loading;
 }
 
 /** The key paths a module gives texts for, in the order it names them. */

@@ -1,3 +1,4 @@
+import { unpackText } from './_packed_text';
 import { LinkedText, RichText } from './_text_kinds';
 import { translationKeyPaths, type LocaleTexts } from './_translation_root';
 import { enUsTexts } from './strings_en_US.g';
@@ -141,4 +142,31 @@ export function writeLocaleTable(texts: LocaleTexts): string {
   });
   while (entries.length > 0 && entries[entries.length - 1] === '') entries.pop();
   return entries.join(ENTRY);
+}
+
+/** A further locale's module, as npm run locales writes it. */
+export interface PackedLocale {
+  readonly packedTable: string;
+  /** The packed table of a related locale that this one was packed against. */
+  readonly basePackedTable?: string;
+}
+
+let enUsTable: string | undefined;
+
+/**
+ * What a table is packed against: the en_US table (the texts every locale keeps a few of, and
+ * the placeholders), then a related locale's table, with which it shares most of its words.
+ */
+export function tableDictionary(baseTable?: string): string {
+  enUsTable ??= writeLocaleTable(enUsTexts);
+  return baseTable === undefined ? enUsTable : enUsTable + ENTRY + baseTable;
+}
+
+/** The texts of a locale's module; throws when its table is damaged. */
+export function readPackedLocale(unit: PackedLocale): LocaleTexts {
+  const base =
+    unit.basePackedTable === undefined
+      ? undefined
+      : unpackText(unit.basePackedTable, tableDictionary());
+  return readLocaleTable(unpackText(unit.packedTable, tableDictionary(base)));
 }

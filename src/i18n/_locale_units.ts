@@ -1,99 +1,110 @@
-import { readLocaleTable } from './_locale_table';
-import { unpackText } from './_packed_text';
+import { readPackedLocale, type PackedLocale } from './_locale_table';
 import type { LocaleTexts } from './_translation_root';
 
-/** Each further locale's texts are a table of their own, loaded and read on first use. */
-export const localeUnits: Readonly<Record<string, () => Promise<LocaleTexts>>> = {
-  ar_SA: () =>
-    import('./strings_ar_SA.g').then((unit) => readLocaleTable(unpackText(unit.packedTable))),
-  bg_BG: () =>
-    import('./strings_bg_BG.g').then((unit) => readLocaleTable(unpackText(unit.packedTable))),
-  bn_BD: () =>
-    import('./strings_bn_BD.g').then((unit) => readLocaleTable(unpackText(unit.packedTable))),
-  bs_BA: () =>
-    import('./strings_bs_BA.g').then((unit) => readLocaleTable(unpackText(unit.packedTable))),
-  ca_ES: () =>
-    import('./strings_ca_ES.g').then((unit) => readLocaleTable(unpackText(unit.packedTable))),
-  cs_CZ: () =>
-    import('./strings_cs_CZ.g').then((unit) => readLocaleTable(unpackText(unit.packedTable))),
-  da_DK: () =>
-    import('./strings_da_DK.g').then((unit) => readLocaleTable(unpackText(unit.packedTable))),
-  de_DE: () =>
-    import('./strings_de_DE.g').then((unit) => readLocaleTable(unpackText(unit.packedTable))),
-  el_GR: () =>
-    import('./strings_el_GR.g').then((unit) => readLocaleTable(unpackText(unit.packedTable))),
-  es_ES: () =>
-    import('./strings_es_ES.g').then((unit) => readLocaleTable(unpackText(unit.packedTable))),
-  es_UY: () =>
-    import('./strings_es_UY.g').then((unit) => readLocaleTable(unpackText(unit.packedTable))),
-  et_EE: () =>
-    import('./strings_et_EE.g').then((unit) => readLocaleTable(unpackText(unit.packedTable))),
-  fa_IR: () =>
-    import('./strings_fa_IR.g').then((unit) => readLocaleTable(unpackText(unit.packedTable))),
-  fi_FI: () =>
-    import('./strings_fi_FI.g').then((unit) => readLocaleTable(unpackText(unit.packedTable))),
-  fr_FR: () =>
-    import('./strings_fr_FR.g').then((unit) => readLocaleTable(unpackText(unit.packedTable))),
-  he_IL: () =>
-    import('./strings_he_IL.g').then((unit) => readLocaleTable(unpackText(unit.packedTable))),
-  hi_IN: () =>
-    import('./strings_hi_IN.g').then((unit) => readLocaleTable(unpackText(unit.packedTable))),
-  hr_HR: () =>
-    import('./strings_hr_HR.g').then((unit) => readLocaleTable(unpackText(unit.packedTable))),
-  hu_HU: () =>
-    import('./strings_hu_HU.g').then((unit) => readLocaleTable(unpackText(unit.packedTable))),
-  id_ID: () =>
-    import('./strings_id_ID.g').then((unit) => readLocaleTable(unpackText(unit.packedTable))),
-  it_IT: () =>
-    import('./strings_it_IT.g').then((unit) => readLocaleTable(unpackText(unit.packedTable))),
-  ja_JP: () =>
-    import('./strings_ja_JP.g').then((unit) => readLocaleTable(unpackText(unit.packedTable))),
-  km_KH: () =>
-    import('./strings_km_KH.g').then((unit) => readLocaleTable(unpackText(unit.packedTable))),
-  ko_KR: () =>
-    import('./strings_ko_KR.g').then((unit) => readLocaleTable(unpackText(unit.packedTable))),
-  lo_LA: () =>
-    import('./strings_lo_LA.g').then((unit) => readLocaleTable(unpackText(unit.packedTable))),
-  lv_LV: () =>
-    import('./strings_lv_LV.g').then((unit) => readLocaleTable(unpackText(unit.packedTable))),
-  mn_MN: () =>
-    import('./strings_mn_MN.g').then((unit) => readLocaleTable(unpackText(unit.packedTable))),
-  ms_MY: () =>
-    import('./strings_ms_MY.g').then((unit) => readLocaleTable(unpackText(unit.packedTable))),
-  ne_NP: () =>
-    import('./strings_ne_NP.g').then((unit) => readLocaleTable(unpackText(unit.packedTable))),
-  nl_NL: () =>
-    import('./strings_nl_NL.g').then((unit) => readLocaleTable(unpackText(unit.packedTable))),
-  no_NO: () =>
-    import('./strings_no_NO.g').then((unit) => readLocaleTable(unpackText(unit.packedTable))),
-  pl_PL: () =>
-    import('./strings_pl_PL.g').then((unit) => readLocaleTable(unpackText(unit.packedTable))),
-  pt_PT: () =>
-    import('./strings_pt_PT.g').then((unit) => readLocaleTable(unpackText(unit.packedTable))),
-  ro_RO: () =>
-    import('./strings_ro_RO.g').then((unit) => readLocaleTable(unpackText(unit.packedTable))),
-  ru_RU: () =>
-    import('./strings_ru_RU.g').then((unit) => readLocaleTable(unpackText(unit.packedTable))),
-  sk_SK: () =>
-    import('./strings_sk_SK.g').then((unit) => readLocaleTable(unpackText(unit.packedTable))),
-  sl_SI: () =>
-    import('./strings_sl_SI.g').then((unit) => readLocaleTable(unpackText(unit.packedTable))),
-  sq_AL: () =>
-    import('./strings_sq_AL.g').then((unit) => readLocaleTable(unpackText(unit.packedTable))),
-  sv_SE: () =>
-    import('./strings_sv_SE.g').then((unit) => readLocaleTable(unpackText(unit.packedTable))),
-  sw_KE: () =>
-    import('./strings_sw_KE.g').then((unit) => readLocaleTable(unpackText(unit.packedTable))),
-  ta_IN: () =>
-    import('./strings_ta_IN.g').then((unit) => readLocaleTable(unpackText(unit.packedTable))),
-  th_TH: () =>
-    import('./strings_th_TH.g').then((unit) => readLocaleTable(unpackText(unit.packedTable))),
-  tr_TR: () =>
-    import('./strings_tr_TR.g').then((unit) => readLocaleTable(unpackText(unit.packedTable))),
-  uk_UA: () =>
-    import('./strings_uk_UA.g').then((unit) => readLocaleTable(unpackText(unit.packedTable))),
-  vi_VN: () =>
-    import('./strings_vi_VN.g').then((unit) => readLocaleTable(unpackText(unit.packedTable))),
-  zh_CN: () =>
-    import('./strings_zh_CN.g').then((unit) => readLocaleTable(unpackText(unit.packedTable))),
-};
+// Each module is named in an import() of its own, which is how the bundler finds it; one switch
+// costs the bundle less than a function a locale.
+function importUnit(tag: string): Promise<PackedLocale> | undefined {
+  switch (tag) {
+    case 'ar_SA':
+      return import('./strings_ar_SA.g');
+    case 'bg_BG':
+      return import('./strings_bg_BG.g');
+    case 'bn_BD':
+      return import('./strings_bn_BD.g');
+    case 'bs_BA':
+      return import('./strings_bs_BA.g');
+    case 'ca_ES':
+      return import('./strings_ca_ES.g');
+    case 'cs_CZ':
+      return import('./strings_cs_CZ.g');
+    case 'da_DK':
+      return import('./strings_da_DK.g');
+    case 'de_DE':
+      return import('./strings_de_DE.g');
+    case 'el_GR':
+      return import('./strings_el_GR.g');
+    case 'es_ES':
+      return import('./strings_es_ES.g');
+    case 'es_UY':
+      return import('./strings_es_UY.g');
+    case 'et_EE':
+      return import('./strings_et_EE.g');
+    case 'fa_IR':
+      return import('./strings_fa_IR.g');
+    case 'fi_FI':
+      return import('./strings_fi_FI.g');
+    case 'fr_FR':
+      return import('./strings_fr_FR.g');
+    case 'he_IL':
+      return import('./strings_he_IL.g');
+    case 'hi_IN':
+      return import('./strings_hi_IN.g');
+    case 'hr_HR':
+      return import('./strings_hr_HR.g');
+    case 'hu_HU':
+      return import('./strings_hu_HU.g');
+    case 'id_ID':
+      return import('./strings_id_ID.g');
+    case 'it_IT':
+      return import('./strings_it_IT.g');
+    case 'ja_JP':
+      return import('./strings_ja_JP.g');
+    case 'km_KH':
+      return import('./strings_km_KH.g');
+    case 'ko_KR':
+      return import('./strings_ko_KR.g');
+    case 'lo_LA':
+      return import('./strings_lo_LA.g');
+    case 'lv_LV':
+      return import('./strings_lv_LV.g');
+    case 'mn_MN':
+      return import('./strings_mn_MN.g');
+    case 'ms_MY':
+      return import('./strings_ms_MY.g');
+    case 'ne_NP':
+      return import('./strings_ne_NP.g');
+    case 'nl_NL':
+      return import('./strings_nl_NL.g');
+    case 'no_NO':
+      return import('./strings_no_NO.g');
+    case 'pl_PL':
+      return import('./strings_pl_PL.g');
+    case 'pt_PT':
+      return import('./strings_pt_PT.g');
+    case 'ro_RO':
+      return import('./strings_ro_RO.g');
+    case 'ru_RU':
+      return import('./strings_ru_RU.g');
+    case 'sk_SK':
+      return import('./strings_sk_SK.g');
+    case 'sl_SI':
+      return import('./strings_sl_SI.g');
+    case 'sq_AL':
+      return import('./strings_sq_AL.g');
+    case 'sv_SE':
+      return import('./strings_sv_SE.g');
+    case 'sw_KE':
+      return import('./strings_sw_KE.g');
+    case 'ta_IN':
+      return import('./strings_ta_IN.g');
+    case 'th_TH':
+      return import('./strings_th_TH.g');
+    case 'tr_TR':
+      return import('./strings_tr_TR.g');
+    case 'uk_UA':
+      return import('./strings_uk_UA.g');
+    case 'vi_VN':
+      return import('./strings_vi_VN.g');
+    case 'zh_CN':
+      return import('./strings_zh_CN.g');
+  }
+  return undefined;
+}
+
+/**
+ * The texts of a further locale, such as "de_DE": each is a table of its own, loaded and read when
+ * asked for; none for a tag without one.
+ */
+export function loadLocaleUnit(tag: string): Promise<LocaleTexts> | undefined {
+  return importUnit(tag)?.then(readPackedLocale);
+}

@@ -3,7 +3,7 @@
  * lowest first. Hermes stores a string of such characters at one byte each, where the texts
  * themselves, in most scripts, take two bytes a character; the locale tables shrink to a third.
  */
-import { inflateSync, strFromU8, type FlateError } from 'fflate';
+import { inflateSync, strFromU8, strToU8, type FlateError } from 'fflate';
 
 /** The deflated bytes: every character gives seven bits; the bits of a last part byte are padding. */
 function bytesOf(packed: string): Uint8Array {
@@ -23,11 +23,18 @@ function bytesOf(packed: string): Uint8Array {
   return bytes;
 }
 
-/** The text a packed string holds; throws on a string that is damaged or cut short. */
-export function unpackText(packed: string): string {
+/**
+ * The text a packed string holds; throws on a string that is damaged or cut short. A text packed
+ * against a dictionary (texts it shares much with, as deflate's preset dictionary) needs the same
+ * dictionary back.
+ */
+export function unpackText(packed: string, dictionary?: string): string {
   let bytes: Uint8Array;
   try {
-    bytes = inflateSync(bytesOf(packed));
+    bytes = inflateSync(
+      bytesOf(packed),
+      dictionary === undefined ? undefined : { dictionary: strToU8(dictionary) },
+    );
   } catch (error) {
     // fflate's code 0 is a stream that stops before its last block.
     throw new Error(

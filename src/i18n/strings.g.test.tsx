@@ -29,6 +29,17 @@ describe('AppLocale', () => {
     expect(rest).toEqual([...rest].sort());
   });
 
+  test('each locale by name is the one of its tag', () => {
+    const named = Object.entries(AppLocale).filter(([, value]) => value instanceof AppLocale);
+    expect(named.map(([name]) => name)).toHaveLength(47);
+    for (const [name, locale] of named) {
+      expect([name, (locale as AppLocale).underscoreTag]).toEqual([
+        name,
+        `${name.slice(0, 2)}_${name.slice(2).toUpperCase()}`,
+      ]);
+    }
+  });
+
   test('equality is by parts', () => {
     expect(new AppLocale({ languageCode: 'de', countryCode: 'DE' }).equals(AppLocale.deDe)).toBe(
       true,

@@ -1,7 +1,7 @@
 import { createContext, createElement, useContext, useMemo, useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
 
-import { localeUnits } from './_locale_units';
+import { loadLocaleUnit } from './_locale_units';
 import { buildTranslationRoot, type LocaleTexts } from './_translation_root';
 import type { Translations } from './strings_en_US.g';
 
@@ -19,9 +19,9 @@ const loadedUnits = new Map<string, LocaleTexts>();
 async function loadUnit(tag: string): Promise<LocaleTexts> {
   const loaded = loadedUnits.get(tag);
   if (loaded) return loaded;
-  const load = localeUnits[tag];
-  if (!load) throw new Error(`No texts for locale ${tag}`);
-  const texts = await load();
+  const loading = loadLocaleUnit(tag);
+  if (!loading) throw new Error(`No texts for locale ${tag}`);
+  const texts = await loading;
   loadedUnits.set(tag, texts);
   return texts;
 }
@@ -37,103 +37,63 @@ export class AppLocale {
     if (parts.countryCode !== undefined) this.countryCode = parts.countryCode;
   }
 
-  static readonly enUs = new AppLocale({ languageCode: 'en', countryCode: 'US' });
-  static readonly arSa = new AppLocale({ languageCode: 'ar', countryCode: 'SA' });
-  static readonly bgBg = new AppLocale({ languageCode: 'bg', countryCode: 'BG' });
-  static readonly bnBd = new AppLocale({ languageCode: 'bn', countryCode: 'BD' });
-  static readonly bsBa = new AppLocale({ languageCode: 'bs', countryCode: 'BA' });
-  static readonly caEs = new AppLocale({ languageCode: 'ca', countryCode: 'ES' });
-  static readonly csCz = new AppLocale({ languageCode: 'cs', countryCode: 'CZ' });
-  static readonly daDk = new AppLocale({ languageCode: 'da', countryCode: 'DK' });
-  static readonly deDe = new AppLocale({ languageCode: 'de', countryCode: 'DE' });
-  static readonly elGr = new AppLocale({ languageCode: 'el', countryCode: 'GR' });
-  static readonly esEs = new AppLocale({ languageCode: 'es', countryCode: 'ES' });
-  static readonly esUy = new AppLocale({ languageCode: 'es', countryCode: 'UY' });
-  static readonly etEe = new AppLocale({ languageCode: 'et', countryCode: 'EE' });
-  static readonly faIr = new AppLocale({ languageCode: 'fa', countryCode: 'IR' });
-  static readonly fiFi = new AppLocale({ languageCode: 'fi', countryCode: 'FI' });
-  static readonly frFr = new AppLocale({ languageCode: 'fr', countryCode: 'FR' });
-  static readonly heIl = new AppLocale({ languageCode: 'he', countryCode: 'IL' });
-  static readonly hiIn = new AppLocale({ languageCode: 'hi', countryCode: 'IN' });
-  static readonly hrHr = new AppLocale({ languageCode: 'hr', countryCode: 'HR' });
-  static readonly huHu = new AppLocale({ languageCode: 'hu', countryCode: 'HU' });
-  static readonly idId = new AppLocale({ languageCode: 'id', countryCode: 'ID' });
-  static readonly itIt = new AppLocale({ languageCode: 'it', countryCode: 'IT' });
-  static readonly jaJp = new AppLocale({ languageCode: 'ja', countryCode: 'JP' });
-  static readonly kmKh = new AppLocale({ languageCode: 'km', countryCode: 'KH' });
-  static readonly koKr = new AppLocale({ languageCode: 'ko', countryCode: 'KR' });
-  static readonly loLa = new AppLocale({ languageCode: 'lo', countryCode: 'LA' });
-  static readonly lvLv = new AppLocale({ languageCode: 'lv', countryCode: 'LV' });
-  static readonly mnMn = new AppLocale({ languageCode: 'mn', countryCode: 'MN' });
-  static readonly msMy = new AppLocale({ languageCode: 'ms', countryCode: 'MY' });
-  static readonly neNp = new AppLocale({ languageCode: 'ne', countryCode: 'NP' });
-  static readonly nlNl = new AppLocale({ languageCode: 'nl', countryCode: 'NL' });
-  static readonly noNo = new AppLocale({ languageCode: 'no', countryCode: 'NO' });
-  static readonly plPl = new AppLocale({ languageCode: 'pl', countryCode: 'PL' });
-  static readonly ptPt = new AppLocale({ languageCode: 'pt', countryCode: 'PT' });
-  static readonly roRo = new AppLocale({ languageCode: 'ro', countryCode: 'RO' });
-  static readonly ruRu = new AppLocale({ languageCode: 'ru', countryCode: 'RU' });
-  static readonly skSk = new AppLocale({ languageCode: 'sk', countryCode: 'SK' });
-  static readonly slSi = new AppLocale({ languageCode: 'sl', countryCode: 'SI' });
-  static readonly sqAl = new AppLocale({ languageCode: 'sq', countryCode: 'AL' });
-  static readonly svSe = new AppLocale({ languageCode: 'sv', countryCode: 'SE' });
-  static readonly swKe = new AppLocale({ languageCode: 'sw', countryCode: 'KE' });
-  static readonly taIn = new AppLocale({ languageCode: 'ta', countryCode: 'IN' });
-  static readonly thTh = new AppLocale({ languageCode: 'th', countryCode: 'TH' });
-  static readonly trTr = new AppLocale({ languageCode: 'tr', countryCode: 'TR' });
-  static readonly ukUa = new AppLocale({ languageCode: 'uk', countryCode: 'UA' });
-  static readonly viVn = new AppLocale({ languageCode: 'vi', countryCode: 'VN' });
-  static readonly zhCn = new AppLocale({ languageCode: 'zh', countryCode: 'CN' });
+  /** Every supported locale: en_US first, then by tag. */
+  static readonly values: readonly AppLocale[] =
+    'en_US ar_SA bg_BG bn_BD bs_BA ca_ES cs_CZ da_DK de_DE el_GR es_ES es_UY et_EE fa_IR fi_FI fr_FR he_IL hi_IN hr_HR hu_HU id_ID it_IT ja_JP km_KH ko_KR lo_LA lv_LV mn_MN ms_MY ne_NP nl_NL no_NO pl_PL pt_PT ro_RO ru_RU sk_SK sl_SI sq_AL sv_SE sw_KE ta_IN th_TH tr_TR uk_UA vi_VN zh_CN'
+      .split(' ')
+      .map((tag) => {
+        const [languageCode = '', countryCode] = tag.split('_');
+        return new AppLocale({ languageCode, countryCode });
+      });
 
-  static readonly values: readonly AppLocale[] = [
-    AppLocale.enUs,
-    AppLocale.arSa,
-    AppLocale.bgBg,
-    AppLocale.bnBd,
-    AppLocale.bsBa,
-    AppLocale.caEs,
-    AppLocale.csCz,
-    AppLocale.daDk,
-    AppLocale.deDe,
-    AppLocale.elGr,
-    AppLocale.esEs,
-    AppLocale.esUy,
-    AppLocale.etEe,
-    AppLocale.faIr,
-    AppLocale.fiFi,
-    AppLocale.frFr,
-    AppLocale.heIl,
-    AppLocale.hiIn,
-    AppLocale.hrHr,
-    AppLocale.huHu,
-    AppLocale.idId,
-    AppLocale.itIt,
-    AppLocale.jaJp,
-    AppLocale.kmKh,
-    AppLocale.koKr,
-    AppLocale.loLa,
-    AppLocale.lvLv,
-    AppLocale.mnMn,
-    AppLocale.msMy,
-    AppLocale.neNp,
-    AppLocale.nlNl,
-    AppLocale.noNo,
-    AppLocale.plPl,
-    AppLocale.ptPt,
-    AppLocale.roRo,
-    AppLocale.ruRu,
-    AppLocale.skSk,
-    AppLocale.slSi,
-    AppLocale.sqAl,
-    AppLocale.svSe,
-    AppLocale.swKe,
-    AppLocale.taIn,
-    AppLocale.thTh,
-    AppLocale.trTr,
-    AppLocale.ukUa,
-    AppLocale.viVn,
-    AppLocale.zhCn,
-  ];
+  // By name, for code that means one of them; a test holds each name to its tag.
+  static readonly enUs = AppLocale.values[0]!;
+  static readonly arSa = AppLocale.values[1]!;
+  static readonly bgBg = AppLocale.values[2]!;
+  static readonly bnBd = AppLocale.values[3]!;
+  static readonly bsBa = AppLocale.values[4]!;
+  static readonly caEs = AppLocale.values[5]!;
+  static readonly csCz = AppLocale.values[6]!;
+  static readonly daDk = AppLocale.values[7]!;
+  static readonly deDe = AppLocale.values[8]!;
+  static readonly elGr = AppLocale.values[9]!;
+  static readonly esEs = AppLocale.values[10]!;
+  static readonly esUy = AppLocale.values[11]!;
+  static readonly etEe = AppLocale.values[12]!;
+  static readonly faIr = AppLocale.values[13]!;
+  static readonly fiFi = AppLocale.values[14]!;
+  static readonly frFr = AppLocale.values[15]!;
+  static readonly heIl = AppLocale.values[16]!;
+  static readonly hiIn = AppLocale.values[17]!;
+  static readonly hrHr = AppLocale.values[18]!;
+  static readonly huHu = AppLocale.values[19]!;
+  static readonly idId = AppLocale.values[20]!;
+  static readonly itIt = AppLocale.values[21]!;
+  static readonly jaJp = AppLocale.values[22]!;
+  static readonly kmKh = AppLocale.values[23]!;
+  static readonly koKr = AppLocale.values[24]!;
+  static readonly loLa = AppLocale.values[25]!;
+  static readonly lvLv = AppLocale.values[26]!;
+  static readonly mnMn = AppLocale.values[27]!;
+  static readonly msMy = AppLocale.values[28]!;
+  static readonly neNp = AppLocale.values[29]!;
+  static readonly nlNl = AppLocale.values[30]!;
+  static readonly noNo = AppLocale.values[31]!;
+  static readonly plPl = AppLocale.values[32]!;
+  static readonly ptPt = AppLocale.values[33]!;
+  static readonly roRo = AppLocale.values[34]!;
+  static readonly ruRu = AppLocale.values[35]!;
+  static readonly skSk = AppLocale.values[36]!;
+  static readonly slSi = AppLocale.values[37]!;
+  static readonly sqAl = AppLocale.values[38]!;
+  static readonly svSe = AppLocale.values[39]!;
+  static readonly swKe = AppLocale.values[40]!;
+  static readonly taIn = AppLocale.values[41]!;
+  static readonly thTh = AppLocale.values[42]!;
+  static readonly trTr = AppLocale.values[43]!;
+  static readonly ukUa = AppLocale.values[44]!;
+  static readonly viVn = AppLocale.values[45]!;
+  static readonly zhCn = AppLocale.values[46]!;
 
   /** "de_DE"; the form the language menu and the locale modules use. */
   get underscoreTag(): string {

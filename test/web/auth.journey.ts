@@ -19,8 +19,10 @@ async function openSignIn(driver: JourneyDriver, heading = 'Welcome back!') {
   await shown(driver.page.getByText(heading, { exact: true }));
 }
 
-async function chooseBangladesh(page: Page) {
+async function chooseBangladesh(page: Page, driver?: JourneyDriver) {
   await visible(page.getByRole('button', { name: /^Country code:/ })).click();
+  await shown(page.getByRole('button', { name: '+93 Afghanistan' }));
+  await driver?.shot('country sheet');
   await visible(page.getByLabel('Search Country')).fill('Bangla');
   await visible(page.getByText('Bangladesh', { exact: true })).click();
   await shown(page.getByRole('button', { name: 'Country code: Bangladesh +880' }));
@@ -123,7 +125,7 @@ export const journeys = [
     await driver.shot('sign-up invalid fields');
 
     await visible(page.getByLabel('Full Name')).fill('Nadia Islam');
-    await chooseBangladesh(page);
+    await chooseBangladesh(page, driver);
     await visible(page.getByLabel('Phone Number')).fill('1911223344');
     await visible(page.getByLabel('Email')).fill('nadia@example.com');
     await visible(page.getByLabel('Password', { exact: true })).fill('nadia-secret');

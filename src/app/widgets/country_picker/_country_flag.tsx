@@ -12,7 +12,8 @@ export function CountryFlag({
 }) {
   if (!country.flag) return null;
   return (
-    <View style={[styles.box, style]} accessible={false} importantForAccessibility="no">
+    // Hidden from screen readers (the row names the country), in the browser too.
+    <View style={[styles.box, style]} aria-hidden>
       <Text style={styles.emoji}>{country.flag}</Text>
     </View>
   );

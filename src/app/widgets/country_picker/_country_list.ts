@@ -1,4 +1,6 @@
-import { countryRows } from './_countries.g';
+import { unpackText } from '@/i18n/_packed_text';
+
+import { packedCountryRows } from './_countries.g';
 
 /** One country of the dial-code picker. */
 export interface CountryEntry {
@@ -34,7 +36,7 @@ export function countryFlag(code: string | null | undefined): string {
 }
 
 function buildList(): readonly CountryEntry[] {
-  const entries = countryRows
+  const entries = unpackText(packedCountryRows)
     .split('|')
     .map((row) => row.split(';'))
     .filter(([, code]) => !leftOut.has(code ?? ''))

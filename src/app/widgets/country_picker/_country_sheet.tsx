@@ -59,8 +59,7 @@ function CountrySheet({ close }: { readonly close: CloseSheet<CountryEntry> }) {
               left={() => <CountryFlag country={item} style={styles.rowFlag} />}
               onPress={() => close(item)}
               accessibilityRole="button"
-              // In the order the row shows them, so the name read is the text seen.
-              accessibilityLabel={`${item.dialCode} ${item.name}`}
+              // Named by the texts it shows (calling code, then country), the flag left out.
               style={styles.row}
             />
           )}

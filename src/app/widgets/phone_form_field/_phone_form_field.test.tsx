@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { DeviceEventEmitter, TextInput } from 'react-native';
 import { Button } from 'react-native-paper';
@@ -60,7 +60,7 @@ describe('PhoneFormField', () => {
   test('without a country shows Afghanistan and reports it after the frame', () => {
     renderForm();
     expect(screen.getByText('+93')).toBeTruthy();
-    expect(screen.getByText('🇦🇫')).toBeTruthy();
+    expect(screen.getByText('🇦🇫', { includeHiddenElements: true })).toBeTruthy();
     act(() => jest.runOnlyPendingTimers());
     expect(reported.map((c) => c.dialCode)).toEqual(['+93']);
   });
@@ -104,8 +104,13 @@ describe('PhoneFormField', () => {
     expect(screen.getByText('Albania')).toBeTruthy();
 
     fireEvent.changeText(search, 'germ');
-    // A row is read as it is seen: the calling code, then the country.
-    const germany = screen.getByRole('button', { name: '+49 Germany' });
+    // A row is named by the texts it shows, with no label of its own that could differ from
+    // them; the flag is drawn but not read.
+    const germany = screen.getByRole('button', { name: /Germany$/ });
+    expect(within(germany).getByText('+49')).toBeTruthy();
+    expect(germany.props.accessibilityLabel).toBeUndefined();
+    expect(screen.queryByText('🇩🇪')).toBeNull();
+    expect(screen.getByText('🇩🇪', { includeHiddenElements: true })).toBeTruthy();
     await act(async () => {
       fireEvent.press(germany);
     });
