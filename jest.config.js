@@ -16,7 +16,7 @@ module.exports = {
   },
   setupFilesAfterEnv: ['<rootDir>/test/jest_setup.ts'],
   // A cold cache on a busy machine (what CI gets) makes the first tests of a file slow.
-  testTimeout: 30_000,
+  testTimeout: 60_000,
   // Half the cores finish as fast as all of them here (each worker first builds the React
   // Native set-up) with half the memory, and leave room to a machine running other work.
   maxWorkers: '50%',

@@ -6,4 +6,4 @@ import './standins';
 
 // Waits for what a screen shows may take long on a busy machine; they still end well
 // before Jest's own time limit, so a failure names what did not appear.
-configure({ asyncUtilTimeout: 10_000 });
+configure({ asyncUtilTimeout: 20_000 });
