@@ -281,6 +281,42 @@ describe('handleSaveLanguage', () => {
     },
   );
 
+  test.each<['lands' | 'fails', string, AppLocale]>([
+    ['lands', 'de_DE', AppLocale.deDe],
+    ['fails', 'en_US', AppLocale.enUs],
+  ])(
+    "German's write held until Spanish's write has failed, then it %s: all say %s",
+    async (outcome, tag, texts) => {
+      const ref = await containerWith();
+      ref.get(appLocaleProvider);
+      await settle();
+      const setItem = jest.mocked(AsyncStorage.setItem);
+      const realSetItem = setItem.getMockImplementation()!;
+      let releaseGerman: () => void = () => {};
+      setItem
+        .mockImplementationOnce(
+          (key, value) =>
+            new Promise<void>((resolve, reject) => {
+              releaseGerman = () =>
+                outcome === 'lands'
+                  ? resolve(realSetItem(key, value))
+                  : reject(new Error('disk busy'));
+            }),
+        )
+        .mockRejectedValueOnce(new Error('disk full'));
+      const notifier = AppLocaleNotifier.of(ref);
+      const german = notifier.supportedLanguages.find((e) => e.languageCode === 'de_DE')!;
+      const spanish = notifier.supportedLanguages.find((e) => e.languageCode === 'es_ES')!;
+      const first = notifier.handleSaveLanguage(german).catch((error: unknown) => error);
+      await expect(notifier.handleSaveLanguage(spanish)).rejects.toThrow('disk full');
+      releaseGerman();
+      await first;
+      expect(ref.get(appLocaleProvider).languageCode).toBe(tag);
+      expect(settings.currentTranslations.$meta.locale).toBe(texts);
+      expect(await storedTag()).toBe(tag);
+    },
+  );
+
   test('overlapping picks: the last one is stored, shown and the state', async () => {
     const ref = await containerWith();
     ref.get(appLocaleProvider);

@@ -137,6 +137,10 @@ export class AppLocaleNotifier {
   private ref: ProviderRef | undefined;
   private saveCount = 0;
   private writeCount = 0;
+  /** Picks, and their agreement afterwards, still running. */
+  private underWay = 0;
+  /** The latest pick, when it failed and nothing has agreed on one entry since. */
+  private failedPick: { save: number; writeFailed: boolean } | undefined;
   /** "saved_language" as read at start (none when absent, undefined when unreadable). */
   private start: { entry: AppLanguageEntry; text: string | null | undefined } = {
     entry: fallbackEntry,
@@ -196,13 +200,16 @@ export class AppLocaleNotifier {
   /**
    * Stores the entry and switches to it; the state changes only when both have succeeded.
    * When the latest pick fails, the state, the texts shown and the stored choice are brought
-   * back to one entry: what the store holds when the write failed, else the state.
+   * back to one entry once no pick is under way any more (an earlier, slower write may still
+   * land): what the store holds when the write failed, else the state.
    */
   async handleSaveLanguage(language: AppLanguageEntry): Promise<void> {
     const ref = this.boundRef();
     ref.get(appLocaleProvider);
     const saveNumber = ++this.saveCount;
+    this.underWay++;
     let failure: unknown;
+    let writeFailed = true;
     try {
       const text = JSON.stringify(language.toJson());
       const writeNumber = ++this.writeCount;
@@ -210,21 +217,39 @@ export class AppLocaleNotifier {
         ref.get(sharedPrefsProvider).setString(SAVED_LANGUAGE_KEY, text),
         this.settings.setLocaleRaw(language.languageCode),
       ]);
+      writeFailed = write.status === 'rejected';
       if (write.status === 'fulfilled') this.noteStored(writeNumber, language);
       if (write.status === 'rejected') failure = write.reason;
       else if (change.status === 'rejected') failure = change.reason;
       // When picks overlap, the last one decides what stays, as it decides the language shown.
-      const latest = saveNumber === this.saveCount;
-      if (latest && change.status === 'fulfilled' && failure === undefined) {
+      if (saveNumber === this.saveCount && change.status === 'fulfilled' && failure === undefined) {
         ref.set(this.chosenAtom, language);
         this.applyDirection(change.value);
-      } else if (latest) {
-        await this.restoreAgreement(ref, write.status === 'rejected');
       }
     } catch (error) {
       failure ??= error;
+    } finally {
+      this.underWay--;
     }
+    if (saveNumber === this.saveCount) {
+      this.failedPick = failure === undefined ? undefined : { save: saveNumber, writeFailed };
+    }
+    await this.agreeWhenSettled(ref);
     if (failure !== undefined) throw new AppException(failureText(failure));
+  }
+
+  /** Run by whichever pick settles last: only then is it known what the store holds. */
+  private async agreeWhenSettled(ref: ProviderRef): Promise<void> {
+    while (this.underWay === 0 && this.failedPick) {
+      const { save, writeFailed } = this.failedPick;
+      this.failedPick = undefined;
+      this.underWay++;
+      try {
+        await this.restoreAgreement(ref, writeFailed, save);
+      } finally {
+        this.underWay--;
+      }
+    }
   }
 
   private noteStored(write: number, entry: AppLanguageEntry): void {
@@ -232,13 +257,19 @@ export class AppLocaleNotifier {
   }
 
   /** Shows, stores and marks one entry again after a failed pick; best effort. */
-  private async restoreAgreement(ref: ProviderRef, writeFailed: boolean): Promise<void> {
+  private async restoreAgreement(
+    ref: ProviderRef,
+    writeFailed: boolean,
+    save: number,
+  ): Promise<void> {
     const state = ref.get(appLocaleProvider);
     const target = writeFailed ? this.stored.entry : state;
     const [change] = await Promise.allSettled([
       this.settings.setLocaleRaw(target.languageCode),
       this.storeAgain(ref, target),
     ]);
+    // A pick made meanwhile decides instead, and agrees in turn once it has settled.
+    if (save !== this.saveCount) return;
     if (target !== state) ref.set(this.chosenAtom, target);
     if (change.status === 'fulfilled') this.applyDirection(change.value);
   }

@@ -220,24 +220,42 @@ describe('the converter', () => {
     },
   );
 
-  test('converted, but the customer fails to reload: still signed in, cart kept, a bar', async () => {
-    const view = await openLoyalty();
-    const cart = LocalCartNotifier.of(view.ref);
-    await waitFor(() => expect(cart.state.items.length).toBeGreaterThan(0));
-    const lines = cart.state.items.length;
-    await openConverter();
-    fireEvent.changeText(pointsField(), '100');
-    backend().script('GET', '/profile', { status: 500, body: { message: 'Profile is down' } });
-    fireEvent.press(submitButton());
+  test.each<[string, object | undefined]>([
+    ['converted', undefined],
+    ['converted, then a 500', { afterHandler: true, status: 500, body: {} }],
+  ])(
+    '%s, but the customer fails to reload: still signed in, cart kept, no old points',
+    async (_name, answer) => {
+      if (answer) backend().script('POST', '/convert-points', answer);
+      const view = await openLoyalty();
+      const cart = LocalCartNotifier.of(view.ref);
+      await waitFor(() => expect(cart.state.items.length).toBeGreaterThan(0));
+      const lines = cart.state.items.length;
+      await openConverter();
+      fireEvent.changeText(pointsField(), '100');
+      backend().script('GET', '/profile', { status: 500, body: { message: 'Profile is down' } });
+      fireEvent.press(submitButton());
 
-    expect(await screen.findByText('Exception: Profile is down')).toBeOnTheScreen();
-    await sheetGone();
-    await settle();
-    expect(conversions()).toHaveLength(1);
-    expect(AuthUserNotifer.of(view.ref).valueOrNull?.partyId).toBe(7);
-    expect(screen.getByText('120')).toBeOnTheScreen();
-    expect(cart.state.items).toHaveLength(lines);
-  });
+      // The card shows the failed read, never the 120 the backend no longer holds.
+      expect(await screen.findByRole('button', { name: 'Try Again' })).toBeOnTheScreen();
+      await sheetGone();
+      expect(screen.queryByText('120')).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Convert to Currency' })).toBeNull();
+      expect(screen.getAllByText(/^Exception: /).length).toBeGreaterThan(0);
+      // The history shows the conversion all the same.
+      await waitFor(() => expect(rows()).toHaveLength(3));
+      await settle();
+      expect(conversions()).toHaveLength(1);
+      expect(AuthUserNotifer.of(view.ref).valueOrNull?.partyId).toBe(7);
+      expect(cart.state.items).toHaveLength(lines);
+
+      // "Try Again" reads the points the backend holds.
+      fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+      expect(await screen.findByText('20')).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Convert to Currency' })).toBeOnTheScreen();
+      expect(conversions()).toHaveLength(1);
+    },
+  );
 
   test('settings that arrive after typing work the amount out again', async () => {
     backend().script('GET', '/app-settings', { status: 500, body: { message: 'Down' } });

@@ -1,7 +1,7 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { AppException, writeOutcomeUnknown } from '@/app/core/_app_exception';
+import { AppException } from '@/app/core/_app_exception';
 import { loadable } from '@/app/core/helpers/loadable';
 import { useIsMounted } from '@/app/core/helpers/mixins/use_is_mounted';
 import {
@@ -16,10 +16,11 @@ import {
   userProvider,
 } from '@/app/di/global_providers/user_provider/_user_provider';
 import { reloadSignedInCustomer } from '@/app/pages/client/components/_reload_signed_in_customer';
+import { runServerAction } from '@/app/pages/components/screen/run_server_action';
+import { useReloadAfterWrite } from '@/app/pages/components/screen/use_reload_after_write';
 import { useSingleFlight } from '@/app/pages/components/screen/use_single_flight';
 import type { PaginatedTableBuilderState } from '@/app/widgets/paginated_table_builder/_paginated_table_builder';
 import { CustomOverlayType, showCustomSnackBar } from '@/norix_toolkit/_custom_snack_bar';
-import { showAsyncLoadingOverlay } from '@/norix_toolkit/_loading_overlay';
 import { showPointConverterModal, type ConverterSheet } from './components/_point_converter_modal';
 
 // Fixed English, as on the wallet.
@@ -30,13 +31,21 @@ export function useLoyaltyPointsViewState() {
   const ref = useStore();
   const isMounted = useIsMounted();
   const userNotifier = useAuthUserNotifier();
-  const user = useAtomValue(loadable(userProvider));
+  const loaded = useAtomValue(loadable(userProvider));
   const tableRef = useRef<PaginatedTableBuilderState<TransactionModel>>(null);
   const subscription = useRef<EventSubscription | null>(null);
 
   useEffect(() => () => subscription.current?.cancel(), []);
 
   const refreshTable = useCallback(() => tableRef.current?.pagingController.refresh(), []);
+  // After a conversion the points are read again; while that fails the card shows the
+  // failure, and the history shows what the backend holds.
+  const card = useReloadAfterWrite(loaded, {
+    reload: () => reloadSignedInCustomer(ref),
+    refresh: () => userNotifier.refresh(),
+    onStale: () => refreshTable(),
+  });
+  const { markFresh, reloadAfterWrite: reloadPoints } = card;
 
   const fetchPage = useCallback(
     async (page: number) => {
@@ -53,10 +62,14 @@ export function useLoyaltyPointsViewState() {
     subscription.current = ref
       .get(appEventProvider)
       .on(AppEventKind.authStateChange)
-      .listen(() => refreshTable());
-  }, [ref, refreshTable]);
+      .listen(() => {
+        // The event carries the customer as the backend now has them.
+        markFresh();
+        refreshTable();
+      });
+  }, [ref, refreshTable, markFresh]);
 
-  const reloadUser = useCallback(() => userNotifier.refresh(), [userNotifier]);
+  const reloadUser = card.reload;
 
   const onRefresh = useCallback(async () => {
     void reloadUser();
@@ -64,28 +77,25 @@ export function useLoyaltyPointsViewState() {
   }, [reloadUser, refreshTable]);
 
   const submitConversion = async (points: number, amount: number, sheet: ConverterSheet) => {
-    try {
-      await showAsyncLoadingOverlay(async () => {
-        const partyId = userNotifier.valueOrNull?.partyId;
+    const partyId = userNotifier.valueOrNull?.partyId;
+    const result = await runServerAction(
+      async () => {
         if (partyId === undefined) throw notSignedIn();
-        try {
-          await userRepoProvider.read(ref).convertLoyaltyPoints({ partyId, points, amount });
-        } catch (error) {
-          // Converted or not, only the backend knows: the screen shows what it holds, and
-          // the conversion's own error is the one to report.
-          if (writeOutcomeUnknown(error)) await reloadSignedInCustomer(ref).catch(() => undefined);
-          throw error;
-        }
+        return userRepoProvider.read(ref).convertLoyaltyPoints({ partyId, points, amount });
+      },
+      {
+        isMounted,
         // The event goes out only with the customer just loaded: a failed load keeps them.
-        await reloadSignedInCustomer(ref);
-      });
-      if (sheet.isMounted()) sheet.close(true);
-    } catch (error) {
-      if (sheet.isMounted()) sheet.close();
-      if (isMounted()) {
-        showCustomSnackBar(String(error), { customSnackBarType: CustomOverlayType.error });
-      }
-    }
+        afterWrite: reloadPoints,
+        // Converted or not, only the backend knows: the card shows what it holds, and the
+        // conversion's own error is the one to report.
+        afterUnknownOutcome: async () => {
+          if (partyId !== undefined) await reloadPoints();
+          return undefined;
+        },
+      },
+    );
+    if (sheet.isMounted()) sheet.close(result.ok ? true : undefined);
   };
 
   // A double tap on "Convert to Currency" opens one sheet.
@@ -100,7 +110,7 @@ export function useLoyaltyPointsViewState() {
   });
 
   return {
-    user,
+    user: card.value,
     tableRef,
     fetchPage,
     initTable,

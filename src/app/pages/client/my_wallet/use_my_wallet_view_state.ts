@@ -2,14 +2,13 @@ import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { TavikApiConfig } from '@/app/core/config/_tavik_api_config';
-import { loadable, type AsyncValue } from '@/app/core/helpers/loadable';
+import { loadable } from '@/app/core/helpers/loadable';
 import {
   AppEventKind,
   appEventProvider,
   type EventSubscription,
 } from '@/app/core/state/_app_event_provider';
 import type { TransactionModel } from '@/app/data/model/user/_my_wallet_transaction_model';
-import type { User } from '@/app/data/model/user/_user_model';
 import { userRepoProvider } from '@/app/data/repository/user/_user_repo';
 import { PaymentGatewayService } from '@/app/data/services/_payment_gateway_service';
 import {
@@ -17,6 +16,7 @@ import {
   userProvider,
 } from '@/app/di/global_providers/user_provider/_user_provider';
 import { reloadSignedInCustomer } from '@/app/pages/client/components/_reload_signed_in_customer';
+import { useReloadAfterWrite } from '@/app/pages/components/screen/use_reload_after_write';
 import { useSingleFlight } from '@/app/pages/components/screen/use_single_flight';
 import type { PaginatedTableBuilderState } from '@/app/widgets/paginated_table_builder/_paginated_table_builder';
 import {
@@ -37,14 +37,8 @@ export function useMyWalletViewState() {
   const userNotifier = useAuthUserNotifier();
   // The card shows its loading face also while the customer reloads.
   const loaded = useAtomValue(loadable(userProvider));
-  // After a paid top-up whose reload failed the balance known is no longer the backend's:
-  // the card shows the failure with "Try Again" instead of an old number.
-  const [staleBalance, setStaleBalance] = useState<{ error: unknown } | 'reloading' | null>(null);
   // Its bar leaves once the balance is read again.
   const staleBar = useRef<SnackBarHandle | null>(null);
-  let user: AsyncValue<User | null> = loaded;
-  if (staleBalance === 'reloading') user = { state: 'loading' };
-  else if (staleBalance !== null) user = { state: 'hasError', error: staleBalance.error };
   const [filter, setFilter] = useState<string | null>(null);
   const filterRef = useRef<string | null>(null);
   const tableRef = useRef<PaginatedTableBuilderState<TransactionModel>>(null);
@@ -53,6 +47,15 @@ export function useMyWalletViewState() {
   useEffect(() => () => subscription.current?.cancel(), []);
 
   const refreshTable = useCallback(() => tableRef.current?.pagingController.refresh(), []);
+  // After a paid top-up whose reload failed the balance known is no longer the backend's:
+  // the card shows the failure with "Try Again" instead of an old number.
+  const balance = useReloadAfterWrite(loaded, {
+    // Its event brings the new balance and the history.
+    reload: () => reloadSignedInCustomer(ref),
+    refresh: () => userNotifier.refresh(),
+    onStale: () => refreshTable(),
+  });
+  const { markFresh } = balance;
 
   const fetchPage = useCallback(
     (page: number) => userRepoProvider.read(ref).getWalletTransactions(page, filterRef.current),
@@ -66,12 +69,12 @@ export function useMyWalletViewState() {
       .on(AppEventKind.authStateChange)
       .listen(() => {
         // The event carries the customer as the backend now has them.
-        setStaleBalance(null);
+        markFresh();
         staleBar.current?.close();
         staleBar.current = null;
         refreshTable();
       });
-  }, [ref, refreshTable]);
+  }, [ref, refreshTable, markFresh]);
 
   const changeFilter = (value: string | null) => {
     if (value === filterRef.current) return;
@@ -80,17 +83,7 @@ export function useMyWalletViewState() {
     refreshTable();
   };
 
-  const reloadUser = useCallback(async () => {
-    if (staleBalance === null) return userNotifier.refresh();
-    setStaleBalance('reloading');
-    try {
-      // Its event brings the new balance and the history.
-      await reloadSignedInCustomer(ref);
-      setStaleBalance(null);
-    } catch (error) {
-      setStaleBalance({ error });
-    }
-  }, [userNotifier, staleBalance, ref]);
+  const reloadUser = balance.reload;
 
   // The spinner closes at once: the table's refresh is immediate, the card shows the reload.
   const onRefresh = useCallback(async () => {
@@ -100,15 +93,13 @@ export function useMyWalletViewState() {
 
   const afterPaid = async ({ context, close }: RechargeSheet) => {
     try {
-      await reloadSignedInCustomer(ref);
+      await balance.reloadAfterWrite();
       if (context.isMounted()) close();
     } catch (error) {
       // Paid, but the new balance could not be read: the customer stays signed in, the
       // history shows the deposit and the card asks for another try.
       if (context.isMounted()) close();
       staleBar.current = showCustomSnackBar(String(error), errorBar);
-      setStaleBalance({ error });
-      refreshTable();
     }
   };
 
@@ -144,7 +135,7 @@ export function useMyWalletViewState() {
   });
 
   return {
-    user,
+    user: balance.value,
     filter,
     changeFilter,
     tableRef,

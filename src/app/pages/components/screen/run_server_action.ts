@@ -22,6 +22,11 @@ export interface ServerActionOptions<T> {
    * have changed. A value it gives says the write did land: it is handled as the success.
    */
   readonly afterUnknownOutcome?: (error: unknown) => Promise<T | undefined>;
+  /**
+   * For a write that succeeded: runs, still under the loading layer, and reads again what it
+   * changed; its failure is the action's (the write has landed all the same).
+   */
+  readonly afterWrite?: (value: T) => Promise<void>;
 }
 
 /**
@@ -34,10 +39,11 @@ export async function runServerAction<T>(
   options: ServerActionOptions<T>,
 ): Promise<ServerActionResult<T>> {
   const { isMounted, onSuccess, successMessage, onError, overlay = true } = options;
-  const { afterUnknownOutcome } = options;
+  const { afterUnknownOutcome, afterWrite } = options;
   const attempt = async () => {
+    let value: T;
     try {
-      return await action();
+      value = await action();
     } catch (error) {
       if (!afterUnknownOutcome || !writeOutcomeUnknown(error)) throw error;
       // The reload's own failure says nothing new: the write's error is the one to show.
@@ -45,6 +51,8 @@ export async function runServerAction<T>(
       if (landed === undefined) throw error;
       return landed;
     }
+    await afterWrite?.(value);
+    return value;
   };
   try {
     const value = overlay ? await showAsyncLoadingOverlay(attempt) : await attempt();

@@ -144,12 +144,25 @@ describe('useAsyncProvider', () => {
 });
 
 describe('runServerAction', () => {
-  function SaveScreen({ action, onSaved }: { action: () => Promise<string>; onSaved: () => void }) {
+  function SaveScreen({
+    action,
+    onSaved,
+    afterWrite,
+  }: {
+    action: () => Promise<string>;
+    onSaved: () => void;
+    afterWrite?: () => Promise<void>;
+  }) {
     const isMounted = useIsMounted();
     return (
       <Button
         onPress={() =>
-          void runServerAction(action, { isMounted, onSuccess: onSaved, successMessage: 'Saved' })
+          void runServerAction(action, {
+            isMounted,
+            onSuccess: onSaved,
+            successMessage: 'Saved',
+            afterWrite,
+          })
         }
       >
         Save
@@ -157,10 +170,14 @@ describe('runServerAction', () => {
     );
   }
 
-  function renderSaveScreen(action: () => Promise<string>, onSaved = jest.fn()) {
+  function renderSaveScreen(
+    action: () => Promise<string>,
+    onSaved = jest.fn(),
+    afterWrite?: () => Promise<void>,
+  ) {
     const view = renderInAppShell(
       <>
-        <SaveScreen action={action} onSaved={onSaved} />
+        <SaveScreen action={action} onSaved={onSaved} afterWrite={afterWrite} />
         <SnackBarHost />
         <RootOverlayHost />
       </>,
@@ -186,6 +203,31 @@ describe('runServerAction', () => {
     fireEvent.press(screen.getByText('Save'));
     expect(await screen.findByText('Saved')).toBeOnTheScreen();
     expect(onSaved).toHaveBeenCalledWith('ok');
+  });
+
+  test.each<[string, 'settles' | 'fails', string]>([
+    ['its reload done', 'settles', 'Saved'],
+    ['its reload failed', 'fails', 'Exception: Profile is down'],
+  ])('a write, then %s under the same loading layer: %s', async (_name, reload, shown) => {
+    const reloaded = deferred<void>();
+    const { onSaved } = renderSaveScreen(
+      () => Promise.resolve('ok'),
+      jest.fn(),
+      () => reloaded.promise,
+    );
+    fireEvent.press(screen.getByText('Save'));
+    await act(async () => {});
+    expect(screen.getByTestId('loading-overlay-barrier')).toBeOnTheScreen();
+    expect(onSaved).not.toHaveBeenCalled();
+    await act(async () =>
+      reload === 'settles'
+        ? reloaded.resolve()
+        : reloaded.reject(new AppException('Profile is down')),
+    );
+
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
+    expect(screen.queryByTestId('loading-overlay-barrier')).toBeNull();
+    expect(onSaved).toHaveBeenCalledTimes(reload === 'settles' ? 1 : 0);
   });
 
   test('after the screen has gone, neither bar nor handler runs', async () => {

@@ -365,4 +365,25 @@ describe('a save whose answer was lost', () => {
     await waitFor(() => expect(view.router.currentPath()).toBe('/client/shipping-address-list'));
     expect(screen.queryByText(/Failed to save|unexpected error/)).toBeNull();
   });
+
+  test('the same address again, not saved, a 500: the copy saved before proves nothing', async () => {
+    const view = await saveFromTheList();
+    await waitFor(() => expect(view.router.currentPath()).toBe('/client/shipping-address-list'));
+    expect(await screen.findByText('Road 7, Banani')).toBeOnTheScreen();
+
+    // A bar an earlier test left has gone first, so the one below is this save's.
+    await waitFor(() => expect(screen.queryByText(/Failed to save/)).toBeNull());
+    backend().script('POST', '/shipping-address', { status: 500, body: {} });
+    act(() => void view.router.push(new ManageShippingAddressRoute()));
+    await fillNewAddress();
+    fireEvent.press(screen.getByText('Save'));
+
+    expect(
+      await screen.findByText('Exception: Failed to save shipping address.'),
+    ).toBeOnTheScreen();
+    await settle();
+    expect(view.router.currentPath()).toBe('/client/manage-shipping-address');
+    expect(backend().records('addresses')).toHaveLength(3);
+    expect(backend.requests('POST', '/shipping-address')).toHaveLength(2);
+  });
 });

@@ -45,9 +45,18 @@ export function joinAddressLines(addressOne: string, addressTwo: string): string
   return second === '' ? addressOne : `${addressOne}, ${second}`;
 }
 
-/** Whether a listed address holds what the form sent; the backend may set the default itself. */
-function holdsWhatWasSent(listed: ShippingAddressModel, sent: ShippingAddressModel): boolean {
+/**
+ * Whether a listed address holds what the form sent; the backend may set the default itself.
+ * A new address counts only with an id that was not listed before the save (`before`): an
+ * identical address saved earlier proves nothing.
+ */
+function holdsWhatWasSent(
+  listed: ShippingAddressModel,
+  sent: ShippingAddressModel,
+  before: ReadonlySet<number | undefined>,
+): boolean {
   if (sent.id !== undefined && listed.id !== sent.id) return false;
+  if (sent.id === undefined && (listed.id === undefined || before.has(listed.id))) return false;
   const { is_default: _, ...fields } = sent.toJson();
   const { is_default: __, ...stored } = listed.toJson();
   // An empty field comes back as none.
@@ -129,8 +138,18 @@ export function useManageShippingAddressViewState(editModel: ShippingAddressMode
       formattedAddress: position.formattedAddress,
       state: selectedState,
     });
+    // The ids listed before a new address is sent; unknown, no listed address can prove it.
+    let before: ReadonlySet<number | undefined> | undefined = new Set();
     await runServerAction(
-      () => shippingAddressRepoProvider.read(ref).manageShippingAddress(address),
+      async () => {
+        if (address.id === undefined) {
+          before = await ref
+            .get(shippingAddressProvider)
+            .then((listed) => new Set(listed.map((known) => known.id)))
+            .catch(() => undefined);
+        }
+        return shippingAddressRepoProvider.read(ref).manageShippingAddress(address);
+      },
       {
         isMounted,
         onSuccess: () => {
@@ -141,7 +160,9 @@ export function useManageShippingAddressViewState(editModel: ShippingAddressMode
         afterUnknownOutcome: async () => {
           ref.set(shippingAddressProvider);
           const listed = await ref.get(shippingAddressProvider);
-          return listed.findLast((candidate) => holdsWhatWasSent(candidate, address));
+          const known = before;
+          if (known === undefined) return undefined;
+          return listed.findLast((candidate) => holdsWhatWasSent(candidate, address, known));
         },
       },
     );
