@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter, RefreshControl } from 'react-native';
 
+import { AppEventKind, appEventProvider } from '@/app/core/state/_app_event_provider';
 import { ShippingAddressModel } from '@/app/data/model/shipping_address/_shipping_address_model';
 import { PhoneModel } from '@/app/data/model/user/_user_model';
 import { OrderWithPrescriptionRoute } from '@/app/routes/route_classes/_purchase_routes';
@@ -210,6 +211,32 @@ describe('"Continue"', () => {
     expect(screen.getByText('rx.jpg')).toBeOnTheScreen();
     expect(screen.getByText('House 12, Road 4, Dhanmondi')).toBeOnTheScreen();
   });
+
+  test.each<[string, object, string, number]>([
+    [
+      'placed, then a 500',
+      { afterHandler: true, status: 500, body: {} },
+      'Exception: Failed to place order.',
+      1,
+    ],
+    ['refused', { status: 422, body: { message: 'No.' } }, 'Exception: No.', 0],
+  ])(
+    'an order %s: its error, and the order lists load again only when it may have landed',
+    async (_name, answer, text, reloads) => {
+      backend().script('POST', '/prescription-order', answer);
+      const view = await open();
+      const heard = jest.fn();
+      const subscription = view.ref.get(appEventProvider).on(AppEventKind.order).listen(heard);
+      await screen.findByText('House 12, Road 4, Dhanmondi');
+      await fill();
+      await press('Continue');
+
+      expect(await screen.findByText(text)).toBeOnTheScreen();
+      expect(heard).toHaveBeenCalledTimes(reloads);
+      expect(screen.getByText('rx.jpg')).toBeOnTheScreen();
+      subscription.cancel();
+    },
+  );
 
   test('a double tap places one order', async () => {
     await open();

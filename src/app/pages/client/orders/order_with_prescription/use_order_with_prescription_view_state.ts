@@ -2,6 +2,7 @@ import { useStore } from 'jotai';
 import { useCallback, useState } from 'react';
 
 import { useIsMounted } from '@/app/core/helpers/mixins/use_is_mounted';
+import { AppEvent, AppEventKind, appEventProvider } from '@/app/core/state/_app_event_provider';
 import { DynamicFileType } from '@/app/core/helpers/types/_dynamic_file_type';
 import type { LocalFile } from '@/app/core/helpers/types/_local_file';
 import { OrderModel } from '@/app/data/model/order/_order_model';
@@ -102,6 +103,12 @@ export function useOrderWithPrescriptionViewState() {
       await runServerAction(() => orderRepoProvider.read(ref).managePrescriptionOrder(order), {
         isMounted,
         onSuccess: (message) => void showSuccess(message),
+        // Placed or not, only the backend knows: the order lists load again before another
+        // "Continue", so a second order would not go unseen.
+        afterUnknownOutcome: async () => {
+          ref.get(appEventProvider).fire(new AppEvent(AppEventKind.order));
+          return undefined;
+        },
       });
     },
     [ref, isMounted, selectedCountryCode, phoneNumberController, showSuccess],
