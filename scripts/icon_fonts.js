@@ -6,7 +6,8 @@ const path = require('node:path');
 
 const vendor = path.join('@expo', 'vector-icons', 'build', 'vendor', 'react-native-vector-icons');
 
-function sources(projectRoot, family) {
+/** The font and glyph map of an icon family as @expo/vector-icons ships them. */
+function vendorFiles(projectRoot, family) {
   const base = path.join(projectRoot, 'node_modules', vendor);
   return {
     font: path.join(base, 'Fonts', `${family}.ttf`),
@@ -22,7 +23,7 @@ function readGlyphList(projectRoot) {
 
 /** The glyph names of `names` that the family's font lacks. */
 function missingGlyphs(projectRoot, family, names) {
-  const map = JSON.parse(fs.readFileSync(sources(projectRoot, family).glyphMap, 'utf8'));
+  const map = JSON.parse(fs.readFileSync(vendorFiles(projectRoot, family).glyphMap, 'utf8'));
   return names.filter((name) => !Object.hasOwn(map, name));
 }
 
@@ -37,7 +38,7 @@ async function buildIconFonts(projectRoot) {
   fs.mkdirSync(out, { recursive: true });
   const redirects = new Map();
   for (const [family, names] of Object.entries(list)) {
-    const from = sources(projectRoot, family);
+    const from = vendorFiles(projectRoot, family);
     const missing = missingGlyphs(projectRoot, family, names);
     if (missing.length > 0) {
       throw new Error(
@@ -67,4 +68,4 @@ async function buildIconFonts(projectRoot) {
   return redirects;
 }
 
-module.exports = { buildIconFonts, missingGlyphs, readGlyphList };
+module.exports = { buildIconFonts, missingGlyphs, readGlyphList, vendorFiles };

@@ -22,13 +22,20 @@ const fullMaps = Object.fromEntries(
   ]),
 ) as Record<Family, object>;
 
-// Paper draws these itself (Android look) when a screen uses the component.
-const paperParts: readonly [RegExp, readonly string[]][] = [
-  [/\bCheckbox\b/, ['checkbox-marked', 'checkbox-blank-outline', 'minus-box']],
-  [/\bAppbar\.BackAction\b/, ['arrow-left']],
-  [/\bList\.Accordion\b/, ['chevron-up', 'chevron-down']],
-  [/\bSearchbar\b/, ['magnify', 'close', 'arrow-left']],
-  [/\bChip\b/, ['check', 'close']],
+// Paper draws icons of its own (its Android look) in these parts of it; the names are read from
+// the file of Paper that draws each, so an upgrade that renames a glyph or moves the file fails
+// here rather than drawing a "?" box.
+const paperComponents = path.join(
+  path.dirname(require.resolve('react-native-paper/package.json')),
+  'src',
+  'components',
+);
+const paperParts: readonly [RegExp, string][] = [
+  [/\bCheckbox\b/, 'Checkbox/CheckboxAndroid.tsx'],
+  [/\bAppbar\.BackAction\b/, 'Appbar/AppbarBackIcon.tsx'],
+  [/\bList\.Accordion\b/, 'List/ListAccordion.tsx'],
+  [/\bSearchbar\b/, 'Searchbar.tsx'],
+  [/\bChip\b/, 'Chip/Chip.tsx'],
 ];
 
 function sourceFiles(folder: string): string[] {
@@ -52,6 +59,26 @@ const iconPlaces = [
 ];
 /** In a file that draws a family, a function may pick the name: its result type lists them. */
 const pickers = /\bfunction \w+\([^)]*\):\s*(?:'[^']*'\s*\|?\s*)+/g;
+
+/** The glyph names a file of Paper draws: `name`/`icon` props and icon constants. */
+function paperGlyphs(file: string): string[] {
+  const source = fs
+    .readFileSync(path.join(paperComponents, file), 'utf8')
+    // Usage examples in doc comments draw nothing.
+    .replace(/\/\*[\s\S]*?\*\//g, '')
+    .replace(/\/\/.*$/gm, '')
+    // The app's theme is MD3: where Paper picks a name by version, the first is drawn.
+    .replace(/\bisV3\s*\?\s*('[^']*'|"[^"]*")\s*:\s*(?:'[^']*'|"[^"]*")/g, '$1');
+  const places = [
+    /\b(?:icon|name)=\{[^}]*\}/g,
+    /\b(?:icon|name)="[^"]*"/g,
+    /\b(?:const|let)\s+\w*[iI]cons?\w*\s*=[^;]*/g,
+  ];
+  const names = places.flatMap((place) =>
+    [...source.matchAll(place)].flatMap((match) => literalsIn(match[0])),
+  );
+  return [...new Set(names)].filter((name) => Object.hasOwn(fullMaps[paperFamily], name));
+}
 
 // Module names and roles that happen to be glyph names too.
 const notIcons =
@@ -80,8 +107,8 @@ function usedGlyphs(): Map<string, Set<Family>> {
         literalsIn(match[0]).forEach((n) => use(n, families));
     }
     if (source.includes("from 'react-native-paper'")) {
-      for (const [part, names] of paperParts) {
-        if (part.test(text)) names.forEach((name) => use(name, [paperFamily]));
+      for (const [part, file] of paperParts) {
+        if (part.test(text)) paperGlyphs(file).forEach((name) => use(name, [paperFamily]));
       }
     }
   }
@@ -94,6 +121,12 @@ describe('the icon fonts we ship', () => {
       .filter(([name, from]) => ![...from].some((family) => kept[family].includes(name)))
       .map(([name, from]) => `${name} (${[...from].join(' or ')})`);
     expect(missing).toEqual([]);
+  });
+
+  it.each(paperParts.map(([, file]) => file))('know what Paper draws in %s', (file) => {
+    // Read from a file Paper no longer has, or no longer draws an icon in, the names would be
+    // none and the check above would pass on nothing.
+    expect(paperGlyphs(file)).not.toEqual([]);
   });
 
   it('name only glyphs their fonts have', () => {

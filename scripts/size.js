@@ -1,12 +1,14 @@
-// What a customer downloads: exports the app as a release build ships it (Hermes bytecode, its
-// debug info in a separate map) next to a probe app that imports every dependency of
-// package.json whole behind one trivial screen, and prints both with the largest packages (and
-// our own folders) by share of the app's bundle, read from its source map.
+// What the app takes on the phone: exports the app as a release build ships it (Hermes bytecode,
+// its debug info in a separate map) next to a probe app that imports every dependency of
+// package.json whole behind one trivial screen, and prints both, in bytes as installed, with the
+// largest packages (and our own folders) by share of the app's bundle, read from its source map.
 // Usage: npm run size [-- --no-probe] [-- --top N]
 const { spawn } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
+
+const { SourceMapConsumer } = require('source-map');
 
 // npm runs scripts from the project's folder.
 const root = process.cwd();
@@ -56,38 +58,6 @@ function measure(out) {
   return { bundle: bytes(bundles), assets: bytes(assets), bundles };
 }
 
-const VLQ = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-
-/** The source-map segments of one line, as [column, source index] pairs; the source index runs on
- * from the line before (`state`), the column starts again. */
-function segments(line, state) {
-  const out = [];
-  let column = 0;
-  let source = state.source;
-  for (const segment of line.split(',')) {
-    if (segment === '') continue;
-    const fields = [];
-    let value = 0;
-    let shift = 0;
-    for (const char of segment) {
-      const digit = VLQ.indexOf(char);
-      value += (digit & 31) << shift;
-      if (digit & 32) {
-        shift += 5;
-      } else {
-        fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
-        value = 0;
-        shift = 0;
-      }
-    }
-    column += fields[0];
-    if (fields.length > 1) source += fields[1];
-    out.push([column, fields.length > 1 ? source : -1]);
-  }
-  state.source = source;
-  return out;
-}
-
 /** The package (or our own folder) a source file belongs to. */
 function owner(source) {
   const parts = source.replace(/\\/g, '/').split('/');
@@ -104,22 +74,24 @@ function owner(source) {
   return parts.slice(-2).join('/');
 }
 
-/** Characters of the bundle per owner: each mapped segment runs to the next one. */
+/** Characters of the bundle per owner: each mapped segment runs to the next one on its line. */
 function shares(bundleFile) {
-  const map = JSON.parse(fs.readFileSync(`${bundleFile}.map`, 'utf8'));
+  const map = new SourceMapConsumer(JSON.parse(fs.readFileSync(`${bundleFile}.map`, 'utf8')));
   const lines = fs.readFileSync(bundleFile, 'utf8').split('\n');
   const byOwner = new Map();
-  const state = { source: 0 };
-  map.mappings.split(';').forEach((line, index) => {
-    const list = segments(line, state);
-    for (let i = 0; i < list.length; i++) {
-      const [column, source] = list[i];
-      if (source < 0) continue;
-      const end = i + 1 < list.length ? list[i + 1][0] : (lines[index] ?? '').length;
-      const name = owner(map.sources[source]);
-      byOwner.set(name, (byOwner.get(name) ?? 0) + end - column);
+  let open = null;
+  const close = (end) => {
+    if (open?.source) {
+      const name = owner(open.source);
+      byOwner.set(name, (byOwner.get(name) ?? 0) + end - open.generatedColumn);
     }
+  };
+  map.eachMapping((mapping) => {
+    if (open && open.generatedLine === mapping.generatedLine) close(mapping.generatedColumn);
+    else if (open) close((lines[open.generatedLine - 1] ?? '').length);
+    open = { ...mapping };
   });
+  if (open) close((lines[open.generatedLine - 1] ?? '').length);
   return byOwner;
 }
 
@@ -190,6 +162,9 @@ async function main() {
       ...(probe ? [exportAndroid(probe, probeOut)] : []),
     ]);
     const app = measure(appOut);
+    // What the phone keeps: an APK stores the bundle uncompressed, so that it can be mapped
+    // into memory, and the download is smaller.
+    console.log('Bytes as installed (uncompressed):\n');
     const rows = [['', 'app', ...(probe ? ['probe', 'ratio'] : [])]];
     let probeSize = null;
     if (probe) probeSize = measure(probeOut);

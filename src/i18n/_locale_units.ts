@@ -1,9 +1,13 @@
-import { readPackedLocale, type PackedLocale } from './_locale_table';
 import type { LocaleTexts } from './_translation_root';
+
+/** A further locale's module: its texts, edited there. */
+interface LocaleModule {
+  readonly localeTexts: LocaleTexts;
+}
 
 // Each module is named in an import() of its own, which is how the bundler finds it; one switch
 // costs the bundle less than a function a locale.
-function importUnit(tag: string): Promise<PackedLocale> | undefined {
+function importUnit(tag: string): Promise<LocaleModule> | undefined {
   switch (tag) {
     case 'ar_SA':
       return import('./strings_ar_SA.g');
@@ -102,9 +106,9 @@ function importUnit(tag: string): Promise<PackedLocale> | undefined {
 }
 
 /**
- * The texts of a further locale, such as "de_DE": each is a table of its own, loaded and read when
+ * The texts of a further locale, such as "de_DE": each is a module of its own, loaded when first
  * asked for; none for a tag without one.
  */
 export function loadLocaleUnit(tag: string): Promise<LocaleTexts> | undefined {
-  return importUnit(tag)?.then(readPackedLocale);
+  return importUnit(tag)?.then((unit) => unit.localeTexts);
 }

@@ -3,14 +3,20 @@ import fs from 'fs';
 import os from 'os';
 import path from 'path';
 
-export const DIST_WEB = path.resolve(__dirname, '..', '..', 'dist-web');
+// Beside the Metro config, whose overrides write the log it reads.
+// eslint-disable-next-line no-restricted-imports
+import { overrideLog, unfiredMessage } from '../../scripts/metro_overrides';
+
+const ROOT = path.resolve(__dirname, '..', '..');
+export const DIST_WEB = path.join(ROOT, 'dist-web');
 
 /**
  * Exports the web build for a preview served at `origin`, into `outDir`. The API, the map
  * services and the placeholder pictures all point at the preview's own origin. The origin is
  * inlined when a file is transformed, so no build may take a file from another's cache: each
  * export gets a temp folder of its own (Metro keeps its cache there), started empty and
- * removed afterwards. Answers how long the export took, in milliseconds.
+ * removed afterwards. Fails when a build override never fired (scripts/metro_overrides.js).
+ * Answers how long the export took, in milliseconds.
  */
 export function buildWeb(origin: string, outDir: string): number {
   const started = Date.now();
@@ -23,15 +29,17 @@ export function buildWeb(origin: string, outDir: string): number {
 }
 
 function exportInto(origin: string, outDir: string, ownTemp: string, started: number): number {
+  const overrides = overrideLog(ownTemp);
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir],
     {
-      cwd: path.resolve(__dirname, '..', '..'),
+      cwd: ROOT,
       encoding: 'utf8',
       maxBuffer: 64 * 1024 * 1024,
       env: {
         ...process.env,
+        ...overrides.env,
         TMPDIR: ownTemp,
         CI: '1',
         EXPO_OFFLINE: '1',
@@ -46,5 +54,7 @@ function exportInto(origin: string, outDir: string, ownTemp: string, started: nu
     process.stderr.write(result.stderr ?? '');
     throw new Error(`The web export failed (exit ${String(result.status ?? result.signal)})`);
   }
+  const unfired = overrides.unfired(ROOT, 'web');
+  if (unfired.length > 0) throw new Error(unfiredMessage(unfired));
   return Date.now() - started;
 }

@@ -1,6 +1,4 @@
-import { unpackText } from '@/i18n/_packed_text';
-
-import { packedCountryRows } from './_countries.g';
+import { countryRows } from './_countries.g';
 
 /** One country of the dial-code picker. */
 export interface CountryEntry {
@@ -36,11 +34,9 @@ export function countryFlag(code: string | null | undefined): string {
 }
 
 function buildList(): readonly CountryEntry[] {
-  const entries = unpackText(packedCountryRows)
-    .split('|')
-    .map((row) => row.split(';'))
-    .filter(([, code]) => !leftOut.has(code ?? ''))
-    .map(([name = '', code = '', alpha3 = '', callingCode = '']): CountryEntry =>
+  const entries = countryRows
+    .filter(([, code]) => !leftOut.has(code))
+    .map(([name, code, alpha3, callingCode]): CountryEntry =>
       Object.freeze({
         name,
         code,

@@ -1,21 +1,15 @@
-import { unpackText } from '@/i18n/_packed_text';
 import { LocaleSettings } from '@/i18n/strings.g';
-import { readValidatorTable, type ValidatorTexts } from './_validator_table';
-import { packedValidatorTexts } from './_validator_texts.g';
+import { validatorTexts, type ValidatorTexts } from './_validator_texts';
 
 /** A field check: the message to show, or none when the value passes. */
 export type Validator<T = string> = (value: T | null | undefined) => string | undefined;
-
-// Every locale's messages, unpacked on the first check.
-let shipped: Readonly<Record<string, ValidatorTexts>> | undefined;
 
 /** The messages of the locale whose texts are on screen (en_US for any other). */
 export function currentValidatorTexts(
   settings: LocaleSettings = LocaleSettings.instance,
 ): ValidatorTexts {
-  shipped ??= readValidatorTable(unpackText(packedValidatorTexts));
   const tag = settings.currentTranslations.$meta.locale.underscoreTag;
-  return shipped[tag] ?? (shipped.en_US as ValidatorTexts);
+  return validatorTexts[tag] ?? (validatorTexts.en_US as ValidatorTexts);
 }
 
 function isBlank(value: unknown): boolean {

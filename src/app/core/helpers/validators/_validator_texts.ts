@@ -1,6 +1,13 @@
-// The validators' messages as they are edited; the app ships them packed in
-// _validator_texts.g.ts, written by npm run locales.
-import type { ValidatorTexts } from './_validator_table';
+/** The form validators' own messages, one set per locale. */
+export interface ValidatorTexts {
+  readonly required: string;
+  readonly email: string;
+  readonly phoneNumber: string;
+  readonly equalLength: (length: number) => string;
+  readonly equal: string;
+  readonly notEqual: string;
+  readonly positiveNumber: string;
+}
 
 export const validatorTexts: Readonly<Record<string, ValidatorTexts>> = {
   en_US: {

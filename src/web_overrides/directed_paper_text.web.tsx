@@ -5,7 +5,7 @@ import type { Text } from 'react-native-paper';
 import {
   platformLayoutDirectionHost,
   subscribeToLayoutDirection,
-} from './_layout_direction_host.web';
+} from '@/i18n/_layout_direction_host.web';
 
 type PaperText = typeof Text;
 

@@ -1,4 +1,4 @@
-import { askedPermissions } from './check-permissions';
+import { askedPermissions } from './check_permissions';
 
 describe('the permissions a manifest asks for', () => {
   it('leave out the ones the build removes', () => {
