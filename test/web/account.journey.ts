@@ -95,6 +95,27 @@ export const journeys = [
     await driver.shot('converter sheet with 100 points');
   }),
 
+  journey('a conversion whose new points could not be read', async (driver) => {
+    const { page } = driver;
+    await signedIn(driver);
+    await driver.open('/client/loyalty-points');
+    await shown(page.getByText('120', { exact: true }));
+    await button(driver, 'Convert to Currency').click();
+    await shown(page.getByRole('heading', { name: 'Convert to Currency' }));
+    await page.getByPlaceholder('Point').fill('100');
+    await script(driver, 'GET', '/profile', { status: 500, body: { message: 'Profile is down' } });
+
+    await button(driver, 'Submit').click();
+    await hidden(page.getByRole('heading', { name: 'Convert to Currency' }));
+    await shown(button(driver, 'Try Again'));
+    await hidden(page.getByText('120', { exact: true }));
+    await driver.shot('loyalty points that could not be read after a conversion');
+
+    await button(driver, 'Try Again').click();
+    await shown(page.getByText('20', { exact: true }));
+    await driver.shot('loyalty points read again');
+  }),
+
   journey('account details and the password change', async (driver) => {
     const { page } = driver;
     await signedIn(driver);

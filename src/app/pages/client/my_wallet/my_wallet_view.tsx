@@ -8,10 +8,9 @@ import {
   TransactionDateCell,
   TransactionTextCell,
 } from '@/app/pages/client/components/_transaction_cells';
+import { CustomerOverviewCard } from '@/app/pages/client/components/_customer_overview_card';
 import { AppScreen } from '@/app/pages/components/screen/app_screen';
 import { usePullToRefresh } from '@/app/pages/components/screen/use_pull_to_refresh';
-import { AsyncValueView } from '@/app/widgets/async_value/_async_value_view';
-import { EmptyPlaceholder } from '@/app/widgets/empty_placeholder/_empty_placeholder';
 import { PaginatedTableBuilder } from '@/app/widgets/paginated_table_builder/_paginated_table_builder';
 import { WalletLikeOverviewCard } from '@/app/widgets/wallet_like_overview_card/_wallet_like_overview_card';
 import { useT } from '@/i18n/strings.g';
@@ -36,23 +35,16 @@ export function MyWalletView() {
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       >
         <View style={styles.card}>
-          <AsyncValueView
-            value={state.user}
-            data={(user) => (
+          <CustomerOverviewCard
+            user={state.user}
+            card={(user) => (
               <WalletLikeOverviewCard.wallet
                 title={quickCurrency(user?.walletBalance ?? 0)}
                 subtitle={t.pages.myWallet.totalBalance}
                 onAction={state.handleRecharge}
               />
             )}
-            loading={WalletLikeOverviewCard.loading}
-            error={(error) => (
-              <EmptyPlaceholder
-                message={error}
-                buttonLabel={t.action.tryAgain}
-                onPressed={() => void state.reloadUser()}
-              />
-            )}
+            onRetry={state.reloadUser}
           />
         </View>
         <View style={styles.historyHeader}>
