@@ -7,7 +7,7 @@ const esmOnly =
 
 // A worker runs one file's whole app (React Native, the screens, the texts) and still holds
 // parts of the files before it until Node lets them go: up to about this much at its peak.
-const WORKER_PEAK_BYTES = 1.5 * 1024 ** 3;
+const WORKER_PEAK_BYTES = 1.6 * 1024 ** 3;
 // Room left to the rest of the machine (other work, the main Jest process, the page cache).
 const MEMORY_SHARE = 0.75;
 
@@ -40,6 +40,6 @@ module.exports = {
   maxWorkers: defaultWorkers(),
   // Node frees a finished file's app only slowly (parts stay reachable through objects Jest
   // shares between files): a worker that has grown past this is replaced after its file.
-  workerIdleMemoryLimit: '700MB',
+  workerIdleMemoryLimit: '1GB',
   testPathIgnorePatterns: ['/node_modules/', '/dist/'],
 };
