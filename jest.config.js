@@ -1,7 +1,27 @@
+const os = require('os');
+
 const preset = require('jest-expo/android/jest-preset');
 
 const esmOnly =
   'jotai|jotai-family|htmlparser2|domhandler|domutils|domelementtype|dom-serializer|entities|content-disposition';
+
+// A worker runs one file's whole app (React Native, the screens, the texts) and still holds
+// parts of the files before it until Node lets them go: up to about this much at its peak.
+const WORKER_PEAK_BYTES = 1.6 * 1024 ** 3;
+// Room left to the rest of the machine (other work, the main Jest process, the page cache).
+const MEMORY_SHARE = 0.75;
+
+/**
+ * Half the cores finish as fast as all of them here (each worker first builds the React
+ * Native set-up), and no more workers than the memory free at the start can hold at their
+ * peak: a machine out of memory stalls every worker and kills one.
+ */
+function defaultWorkers() {
+  const cores = os.availableParallelism?.() ?? os.cpus().length;
+  const byCores = Math.floor(cores / 2);
+  const byMemory = Math.floor((os.freemem() * MEMORY_SHARE) / WORKER_PEAK_BYTES);
+  return Math.max(1, Math.min(byCores, byMemory));
+}
 
 module.exports = {
   preset: 'jest-expo/android',
@@ -17,11 +37,9 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/test/jest_setup.ts'],
   // A cold cache on a busy machine (what CI gets) makes the first tests of a file slow.
   testTimeout: 60_000,
-  // Half the cores finish as fast as all of them here (each worker first builds the React
-  // Native set-up) with half the memory, and leave room to a machine running other work.
-  maxWorkers: '50%',
-  // Each file leaves some of the app's modules behind in its worker: a worker that has grown
-  // past this is replaced after the file, so a loaded machine runs out of memory on none.
+  maxWorkers: defaultWorkers(),
+  // Node frees a finished file's app only slowly (parts stay reachable through objects Jest
+  // shares between files): a worker that has grown past this is replaced after its file.
   workerIdleMemoryLimit: '1GB',
   testPathIgnorePatterns: ['/node_modules/', '/dist/'],
 };

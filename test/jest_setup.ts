@@ -4,6 +4,13 @@ import { configure } from '@testing-library/react-native';
 // Every file in test/standins registers its own jest.mock calls.
 import './standins';
 
+import { TavikApiConfig } from '@/app/core/config/_tavik_api_config';
+
 // Waits for what a screen shows may take long on a busy machine; they still end well
 // before Jest's own time limit, so a failure names what did not appear.
 configure({ asyncUtilTimeout: 20_000 });
+
+// The fake backend answers in the same process, so the app's request timeout could only end a
+// request the machine stalled. Tests' clients have none (axios: 0); a test of the timeout sets
+// its own on its client, and a request that never comes back fails under Jest's time limit.
+TavikApiConfig.setTimeoutMs(0);

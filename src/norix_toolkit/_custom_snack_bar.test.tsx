@@ -1,7 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { CustomOverlayType, showCustomSnackBar, SnackBarHost } from './_custom_snack_bar';
+import {
+  closeSnackBar,
+  CustomOverlayType,
+  showCustomSnackBar,
+  SnackBarHost,
+} from './_custom_snack_bar';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -48,6 +53,19 @@ test('a bar with an action stays until the action is tapped', () => {
   fireEvent.press(screen.getByText('Retry'));
   expect(onPressed).toHaveBeenCalledTimes(1);
   expect(screen.queryByText('Offline')).toBeNull();
+});
+
+test('closing the bar on screen ends it with its timer; with none shown it does nothing', async () => {
+  render(<SnackBarHost />);
+  let closed: Promise<void> | undefined;
+  act(() => {
+    closed = showCustomSnackBar('Saved').closed;
+  });
+  act(() => closeSnackBar());
+  expect(screen.queryByText('Saved')).toBeNull();
+  await expect(closed).resolves.toBeUndefined();
+  expect(jest.getTimerCount()).toBe(0);
+  act(() => closeSnackBar());
 });
 
 test('plain words are drawn white; a text with its own style is kept', () => {

@@ -102,6 +102,11 @@ export function showSnackBar(bar: CustomSnackBar): SnackBarHandle {
   return { close, closed };
 }
 
+/** Closes the bar on screen, if any, and stops its timer. */
+export function closeSnackBar(): void {
+  shown?.close();
+}
+
 /** Shows a success (default) or error bar in place of any bar on screen. */
 export function showCustomSnackBar(
   text: string | ReactElement<TextProps>,

@@ -50,3 +50,12 @@ describe('paymentGateway', () => {
     );
   });
 });
+
+test('backend requests time out after 20 s unless a timeout is set', () => {
+  // A fresh copy of the module, untouched by the tests' own setting.
+  jest.isolateModules(() => {
+    const shipped = jest.requireActual<typeof import('./_tavik_api_config')>('./_tavik_api_config');
+    expect(shipped.TavikApiConfig.timeoutMs).toBe(20_000);
+  });
+  expect(TavikApiConfig.timeoutMs).toBe(0);
+});

@@ -3,6 +3,10 @@ import { BuildSettings } from './build_settings';
 
 let origin = BuildSettings.apiOrigin;
 
+/** How long a backend request may take in the app; axios has one limit for the whole request. */
+export const BACKEND_TIMEOUT_MS = 20_000;
+let timeoutMs = BACKEND_TIMEOUT_MS;
+
 type Id = number | string;
 
 function resource(path: string, id?: Id | null): string {
@@ -19,6 +23,19 @@ export const TavikApiConfig = {
   /** Points the app at another backend; tests use it for the fake backend's port. */
   setOrigin(value: string): void {
     origin = value;
+  },
+
+  /** The backend clients' timeout: BACKEND_TIMEOUT_MS unless set. */
+  get timeoutMs(): number {
+    return timeoutMs;
+  },
+
+  /**
+   * Sets the timeout of the clients built from now on. Tests use it: their backend answers in
+   * the same process, so the app's limit would only ever end a request stalled with the machine.
+   */
+  setTimeoutMs(value: number): void {
+    timeoutMs = value;
   },
 
   get apiURL(): string {

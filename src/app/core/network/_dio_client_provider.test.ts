@@ -3,6 +3,7 @@ import { AxiosError } from 'axios';
 import { secureStore } from '@test/standins/expo_secure_store';
 import { SEEDED_TOKEN } from '@test/fake_backend/fixtures';
 import { setUpFakeBackend } from '@test/fake_backend/set_up_fake_backend';
+import { BACKEND_TIMEOUT_MS, TavikApiConfig } from '@/app/core/config/_tavik_api_config';
 import { createProviderContainer, overrideWith } from '@/app/core/state/provider_ref';
 import { addDefaultHeaders, dioClientProvider, DioClientNotifier } from './_dio_client_provider';
 import {
@@ -38,7 +39,18 @@ describe('the backend client', () => {
     expect(req?.path).toBe('/api/v1/carts');
     expect(req?.headers.accept).toBe('application/json');
     expect(req?.headers.authorization).toBeUndefined();
-    expect(dioClientProvider.read(ref).defaults.timeout).toBe(20_000);
+  });
+
+  test('has the timeout set when it was built: 20 s in the app', () => {
+    const before = TavikApiConfig.timeoutMs;
+    TavikApiConfig.setTimeoutMs(BACKEND_TIMEOUT_MS);
+    try {
+      expect(dioClientProvider.read(container()).defaults.timeout).toBe(20_000);
+    } finally {
+      TavikApiConfig.setTimeoutMs(before);
+    }
+    // The tests' clients wait as long as the test may.
+    expect(dioClientProvider.read(container()).defaults.timeout).toBe(0);
   });
 
   test.each([

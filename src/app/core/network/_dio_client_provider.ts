@@ -11,9 +11,6 @@ import {
 } from './_session_token';
 import { useStore } from 'jotai';
 
-/** The backend client's timeout; the file field's own client takes it too. */
-export const BACKEND_TIMEOUT_MS = 20_000;
-
 /** Request and answer logging; made switched off, so it passes everything through. */
 const LOG_ENABLED = false;
 
@@ -27,8 +24,8 @@ function addLogInterceptor(client: AxiosInstance): void {
 function buildClient(): AxiosInstance {
   const client = create({
     baseURL: TavikApiConfig.apiURL,
-    // axios has one timeout for the whole request, in place of separate connect/send/receive ones.
-    timeout: BACKEND_TIMEOUT_MS,
+    // The file field's own client takes the same timeout.
+    timeout: TavikApiConfig.timeoutMs,
     headers: { Accept: 'application/json' },
     paramsSerializer: { serialize: serializeQuery },
   });

@@ -8,6 +8,7 @@ import { Button } from 'react-native-paper';
 import { documentPicker } from '@test/standins/expo_document_picker';
 import { fileSystem } from '@test/standins/expo_file_system';
 import { renderInAppShell } from '@test/render_in_app_shell';
+import { BACKEND_TIMEOUT_MS, TavikApiConfig } from '@/app/core/config/_tavik_api_config';
 import { FormValidators } from '@/app/core/helpers/validators/_form_validators';
 import { LocalFile } from '@/app/core/helpers/types/_local_file';
 import { FormWrapper } from '@/app/widgets/form_wrapper/_form_wrapper';
@@ -152,9 +153,15 @@ describe('FileFormField.download', () => {
   });
 
   test('its own client has the backend client’s timeout', () => {
-    const backendClient = dioClientProvider.read(createProviderContainer());
-    expect(createFileFieldClient().defaults.timeout).toBe(20_000);
-    expect(createFileFieldClient().defaults.timeout).toBe(backendClient.defaults.timeout);
+    const before = TavikApiConfig.timeoutMs;
+    TavikApiConfig.setTimeoutMs(BACKEND_TIMEOUT_MS);
+    try {
+      const backendClient = dioClientProvider.read(createProviderContainer());
+      expect(createFileFieldClient().defaults.timeout).toBe(20_000);
+      expect(createFileFieldClient().defaults.timeout).toBe(backendClient.defaults.timeout);
+    } finally {
+      TavikApiConfig.setTimeoutMs(before);
+    }
   });
 
   test('a stalled download ends as "Failed to download file" when the timeout passes', async () => {

@@ -4,9 +4,9 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Button, IconButton, Text, useTheme } from 'react-native-paper';
 
+import { TavikApiConfig } from '@/app/core/config/_tavik_api_config';
 import { LocalFile } from '@/app/core/helpers/types/_local_file';
 import { localFileOfPicked } from '@/app/core/helpers/types/_picked_file';
-import { BACKEND_TIMEOUT_MS } from '@/app/core/network/_dio_client_provider';
 import type { TavikTheme } from '@/app/core/theme/_app_theme';
 import { ThemeDataColorExtension } from '@/app/core/theme/_theme_extensions';
 import { saveDownload } from '@/app/data/services/_downloads';
@@ -30,7 +30,7 @@ export type FileKind = 'image';
  */
 export function createFileFieldClient(): AxiosInstance {
   // eslint-disable-next-line import/no-named-as-default-member
-  return axios.create({ timeout: BACKEND_TIMEOUT_MS });
+  return axios.create({ timeout: TavikApiConfig.timeoutMs });
 }
 
 export interface FileUploadFieldProps {
