@@ -5,9 +5,15 @@ const preset = require('jest-expo/android/jest-preset');
 const esmOnly =
   'jotai|jotai-family|htmlparser2|domhandler|domutils|domelementtype|dom-serializer|entities|content-disposition';
 
-// A worker runs one file's whole app (React Native, the screens, the texts) and still holds
-// parts of the files before it until Node lets them go: up to about this much at its peak.
-const WORKER_PEAK_BYTES = 1.6 * 1024 ** 3;
+// A worker's live heap stays under 600 MB, but V8 lets garbage pile up to gigabytes before it
+// collects when the machine has memory to spare, and every worker does so at once. A cap makes
+// it collect sooner; a file that ever needed more would fail loudly with "heap out of memory".
+const WORKER_HEAP_MB = 1024;
+process.env.NODE_OPTIONS = [process.env.NODE_OPTIONS, `--max-old-space-size=${WORKER_HEAP_MB}`]
+  .filter(Boolean)
+  .join(' ');
+// What a worker then holds at its peak, code and buffers besides its heap.
+const WORKER_PEAK_BYTES = 1.3 * 1024 ** 3;
 // Room left to the rest of the machine (other work, the main Jest process, the page cache).
 const MEMORY_SHARE = 0.75;
 
@@ -35,6 +41,10 @@ module.exports = {
     '^@test/(.*)$': '<rootDir>/test/$1',
   },
   setupFilesAfterEnv: ['<rootDir>/test/jest_setup.ts'],
+  // A mock keeps every call's arguments and \`this\` (for React Native's mocked components, each
+  // rendered instance with its whole tree) until it is cleared: without this a file's worker
+  // grows by each test's app.
+  clearMocks: true,
   // A cold cache on a busy machine (what CI gets) makes the first tests of a file slow.
   testTimeout: 60_000,
   maxWorkers: defaultWorkers(),

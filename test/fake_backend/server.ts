@@ -161,6 +161,10 @@ export class FakeBackend {
     const server = http.createServer((req, res) => {
       void backend?.handle(req, res);
     });
+    // The client keeps its connections open for the next request; a server closing an idle one
+    // after its usual 5 s races with a request sent on it, which then fails as a lost connection
+    // (most often on a busy machine). Connections stay open until the backend closes.
+    server.keepAliveTimeout = 0;
     await new Promise<void>((resolve, reject) => {
       server.once('error', reject);
       server.listen(options.port ?? 0, '127.0.0.1', () => {
