@@ -1,5 +1,16 @@
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, type ReactNode } from 'react';
+import {
+  AccessibilityInfo,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { useModalOverlayEntry } from './_root_overlay';
+import { touchOnly } from './_touch_only';
 
 export interface ModalBarrierLayerProps {
   /** The barrier's colour, such as black at 54 %. */
@@ -10,24 +21,56 @@ export interface ModalBarrierLayerProps {
   readonly children?: ReactNode;
 }
 
-/** A barrier over the whole screen with its content centred above it. */
+/**
+ * A barrier over the whole screen with its content centred above it. While it is drawn,
+ * screen readers reach nothing below it (`accessibilityViewIsModal` is read by iOS only).
+ */
 export function ModalBarrierLayer({
   color,
   testID,
   onBarrierPress,
   children,
 }: ModalBarrierLayerProps) {
+  useModalOverlayEntry();
   return (
     <View style={StyleSheet.absoluteFill} accessibilityViewIsModal>
+      {/* The dialog's own buttons close it for screen readers; the barrier is for the eye. */}
       <Pressable
         testID={testID}
-        accessible={false}
+        {...touchOnly}
+        importantForAccessibility="no-hide-descendants"
         style={[StyleSheet.absoluteFill, { backgroundColor: color }]}
         onPress={onBarrierPress}
       />
       <View style={styles.centre} pointerEvents="box-none">
         {children}
       </View>
+    </View>
+  );
+}
+
+/**
+ * Holds the first thing a dialog or sheet says (its title): once drawn, the screen reader's
+ * focus moves there, into the layer, from the page below that it hides. The kit's texts hand
+ * their refs no host view, so the title is wrapped in one, read as one stop.
+ */
+export function LayerFocus({
+  style,
+  children,
+}: {
+  readonly style?: StyleProp<ViewStyle>;
+  readonly children: ReactNode;
+}) {
+  const ref = useRef<View>(null);
+  useEffect(() => {
+    // The browser build has no such event; its dialogs are modal to the page already.
+    if (ref.current && Platform.OS !== 'web') {
+      AccessibilityInfo.sendAccessibilityEvent(ref.current, 'focus');
+    }
+  }, []);
+  return (
+    <View ref={ref} style={style} accessible>
+      {children}
     </View>
   );
 }

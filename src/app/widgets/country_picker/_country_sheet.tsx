@@ -32,7 +32,7 @@ function CountrySheet({ close }: { readonly close: CloseSheet<CountryEntry> }) {
           },
         ]}
       >
-        <MaterialIcons name="search" size={22} color={theme.tavik.input.hintColor} />
+        <MaterialIcons name="search" size={22} color={theme.tavik.input.hintColor} aria-hidden />
         <TextInput
           value={search}
           onChangeText={(text) => {

@@ -11,7 +11,7 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SnackBarHost } from '@/norix_toolkit/_custom_snack_bar';
-import { RootOverlay } from '@/norix_toolkit/_root_overlay';
+import { RootOverlay, useModalOverlayEntry } from '@/norix_toolkit/_root_overlay';
 
 // The library's Jest mock is a CommonJS object that carries the sheet under `default`.
 const BottomSheet =
@@ -60,6 +60,8 @@ function SheetHost<T>({ builder, options, close, onGone, register }: SheetHostPr
   const dismissible = options.isDismissible ?? true;
   const draggable = options.draggable ?? dismissible;
   const [hidden, setHidden] = useState(false);
+  // A hidden sheet leaves the page above it to the screen reader too.
+  useModalOverlayEntry(!hidden);
 
   useEffect(() => {
     register(() => sheet.current?.close());
@@ -76,14 +78,22 @@ function SheetHost<T>({ builder, options, close, onGone, register }: SheetHostPr
     return () => subscription.remove();
   }, [close, hidden]);
 
+  // The library's backdrop is a button named in English ("Bottom sheet backdrop"): hidden,
+  // it is for the eye only, and screen readers close the sheet by its own buttons.
   const backdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop
-        {...props}
-        appearsOnIndex={0}
-        disappearsOnIndex={-1}
-        pressBehavior={dismissible ? 'close' : 'none'}
-      />
+      <View
+        style={StyleSheet.absoluteFill}
+        pointerEvents="box-none"
+        importantForAccessibility="no-hide-descendants"
+      >
+        <BottomSheetBackdrop
+          {...props}
+          appearsOnIndex={0}
+          disappearsOnIndex={-1}
+          pressBehavior={dismissible ? 'close' : 'none'}
+        />
+      </View>
     ),
     [dismissible],
   );

@@ -131,7 +131,12 @@ export function ShippingAddressCard<T>({
       <View style={styles.listRow}>
         <SkeletonShade borderRadius={20}>
           <View style={[styles.badge, { backgroundColor: withOpacity(typeColor, 0.2) }]}>
-            <MaterialCommunityIcons name={typeIcons[data.type.name]} size={20} color={typeColor} />
+            <MaterialCommunityIcons
+              name={typeIcons[data.type.name]}
+              size={20}
+              color={typeColor}
+              aria-hidden
+            />
           </View>
         </SkeletonShade>
         <View style={styles.titles}>
@@ -190,6 +195,7 @@ function Trailing<T>({
     return selected ? (
       <MaterialCommunityIcons
         testID="address-selected"
+        aria-hidden
         name="check-circle"
         size={24}
         color={data.type.color}
@@ -197,6 +203,7 @@ function Trailing<T>({
     ) : (
       <MaterialCommunityIcons
         testID="address-unselected"
+        aria-hidden
         name="circle-outline"
         size={24}
         color={EMPTY_CIRCLE}

@@ -96,14 +96,8 @@ function BannerListBuilderView({ banners, onTap }: BannerListBuilderProps) {
           onScroll={onScroll}
           scrollEventThrottle={16}
         >
-          {banners.map((banner, index) => (
-            <Pressable
-              key={banner.id ?? `i${index}`}
-              onPress={onTap && (() => onTap(banner))}
-              disabled={!onTap}
-              style={[styles.page, { width: pageWidth }]}
-              testID="banner-page"
-            >
+          {banners.map((banner, index) => {
+            const picture = (
               <SkeletonShade borderRadius={8}>
                 <AppPicture
                   source={banner.imageUrl ?? TavikAppImages.imagePlaceholder}
@@ -113,8 +107,26 @@ function BannerListBuilderView({ banners, onTap }: BannerListBuilderProps) {
                   contentFit="cover"
                 />
               </SkeletonShade>
-            </Pressable>
-          ))}
+            );
+            const key = banner.id ?? `i${index}`;
+            const style = [styles.page, { width: pageWidth }];
+            // A picture that opens nothing is no control: screen readers pass it by.
+            return onTap ? (
+              <Pressable
+                key={key}
+                onPress={() => onTap(banner)}
+                accessibilityRole="button"
+                style={style}
+                testID="banner-page"
+              >
+                {picture}
+              </Pressable>
+            ) : (
+              <View key={key} style={style} testID="banner-page">
+                {picture}
+              </View>
+            );
+          })}
         </Animated.ScrollView>
       </View>
       <View style={styles.gap} />
