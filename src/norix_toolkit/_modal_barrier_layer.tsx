@@ -38,7 +38,6 @@ export function ModalBarrierLayer({
       <Pressable
         testID={testID}
         {...touchOnly}
-        importantForAccessibility="no-hide-descendants"
         style={[StyleSheet.absoluteFill, { backgroundColor: color }]}
         onPress={onBarrierPress}
       />

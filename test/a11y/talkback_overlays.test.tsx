@@ -108,8 +108,6 @@ const layers: [string, () => PageRouteInfo, string | undefined, () => Promise<un
 /** The overlay entry drawn last: the open dialog or sheet. */
 const topLayer = (): ReactTestInstance => screen.getAllByTestId('overlay-entry').at(-1)!;
 
-afterEach(closeOverlays);
-
 test.each(layers)(
   '%s: TalkBack reaches only what is in it, and its focus moves in',
   async (_name, route, token, open) => {
@@ -132,5 +130,6 @@ test.each(layers)(
         ),
       ).toBe(true),
     );
+    await closeOverlays();
   },
 );

@@ -85,7 +85,6 @@ function WebviewSheetView({
         testID="webview-sheet-barrier"
         style={[StyleSheet.absoluteFill, styles.barrier]}
         {...touchOnly}
-        importantForAccessibility="no-hide-descendants"
         onPress={onBarrierPress}
       />
       <View
