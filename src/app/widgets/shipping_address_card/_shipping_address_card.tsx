@@ -195,7 +195,6 @@ function Trailing<T>({
     return selected ? (
       <MaterialCommunityIcons
         testID="address-selected"
-        aria-hidden
         name="check-circle"
         size={24}
         color={data.type.color}
@@ -203,7 +202,6 @@ function Trailing<T>({
     ) : (
       <MaterialCommunityIcons
         testID="address-unselected"
-        aria-hidden
         name="circle-outline"
         size={24}
         color={EMPTY_CIRCLE}
