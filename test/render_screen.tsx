@@ -11,6 +11,7 @@ import { SignInRoute } from '@/app/routes/route_classes/_auth_routes';
 import { NPops } from '@/norix_pops/_npops';
 import { TavikAppRoot } from '@/tavik_app';
 import type { FakeBackendHandle } from './fake_backend/set_up_fake_backend';
+import './leftover_layers';
 import { settle } from './settle';
 import { secureStore } from './standins/expo_secure_store';
 

@@ -1,10 +1,11 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import {
   AccessibilityInfo,
   Platform,
   Pressable,
   StyleSheet,
   View,
+  type HostInstance,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -49,9 +50,22 @@ export function ModalBarrierLayer({
 }
 
 /**
- * Holds the first thing a dialog or sheet says (its title): once drawn, the screen reader's
- * focus moves there, into the layer, from the page below that it hides. The kit's texts hand
- * their refs no host view, so the title is wrapped in one, read as one stop.
+ * Moves the screen reader's focus to `target` once it is drawn: into the layer, from the page
+ * below that the layer hides. `target` must be a host view TalkBack can focus.
+ */
+export function useLayerFocus(target: RefObject<HostInstance | null>): void {
+  useEffect(() => {
+    // The browser build has no such event; its dialogs are modal to the page already.
+    if (target.current && Platform.OS !== 'web') {
+      AccessibilityInfo.sendAccessibilityEvent(target.current, 'focus');
+    }
+  }, [target]);
+}
+
+/**
+ * Holds the first thing a dialog or sheet says (its title), where the focus moves on open.
+ * The kit's texts hand their refs no host view, so the title is wrapped in one, read as one
+ * stop.
  */
 export function LayerFocus({
   style,
@@ -61,12 +75,7 @@ export function LayerFocus({
   readonly children: ReactNode;
 }) {
   const ref = useRef<View>(null);
-  useEffect(() => {
-    // The browser build has no such event; its dialogs are modal to the page already.
-    if (ref.current && Platform.OS !== 'web') {
-      AccessibilityInfo.sendAccessibilityEvent(ref.current, 'focus');
-    }
-  }, []);
+  useLayerFocus(ref);
   return (
     <View ref={ref} style={style} accessible>
       {children}

@@ -38,6 +38,10 @@ const GLYPH = /[\uE000-\uF8FF]|[\u{F0000}-\u{FFFFD}]|[\u{100000}-\u{10FFFD}]/u;
 const TEXT_TYPES = new Set(['Text', 'RCTText']);
 const INPUT_TYPES = new Set(['TextInput', 'RCTSinglelineTextInputView', 'AndroidTextInput']);
 const IMAGE_TYPES = new Set(['Image', 'RCTImageView']);
+// react-native-webview's native view (the test stand-in draws the same host type). TalkBack
+// reads the page from the web view's own nodes, which the host tree does not hold: the model
+// counts the page as one stop.
+const WEB_TYPE = 'RNCWebView';
 
 interface Node {
   readonly instance: ReactTestInstance;
@@ -200,6 +204,17 @@ function visit(node: Node, inside: Stop | undefined, underFocusable: boolean, wa
   const { focusable, clickable } = focusOf(node);
   const important = hidden !== 'no';
   let stop: Stop | undefined;
+  if (important && node.type === WEB_TYPE) {
+    walk.stops.push({
+      node: node.instance,
+      name: 'web page',
+      role: 'webview',
+      actionable: false,
+      state: undefined,
+      inside,
+    });
+    return;
+  }
   if (important && focusable) {
     stop = {
       node: node.instance,
@@ -260,6 +275,14 @@ export function spoken(stop: Stop): string {
         .map(([k, v]) => (v === true ? k : `${k} ${String(v)}`))
     : [];
   return `${stop.name || '(no name)'}${role}${state.length ? ` [${state.join(', ')}]` : ''}`;
+}
+
+/**
+ * The stops a TalkBack user meets swiping through the rendered tree, in order, one line each:
+ * `console.log(spokenStops(screen.root).join('\n'))` shows a screen as the phone reads it.
+ */
+export function spokenStops(root: ReactTestInstance): string[] {
+  return talkbackStops(root).map(spoken);
 }
 
 const CHECKED_ROLES = new Set(['checkbox', 'radio', 'switch']);

@@ -14,7 +14,8 @@ import { SEEDED_TOKEN } from '@test/fake_backend/fixtures';
 import { setUpFakeBackend } from '@test/fake_backend/set_up_fake_backend';
 import { renderScreen } from '@test/render_screen';
 import { settle } from '@test/settle';
-import { spoken, talkbackFindings, talkbackStops } from './talkback';
+import { webviewStandin } from '@test/standins/webview';
+import { spokenStops, talkbackFindings } from './talkback';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
@@ -120,14 +121,18 @@ test.each(layers)(
     const findings = talkbackFindings(screen.root, layer);
     expect({
       findings,
-      stops: findings.length ? talkbackStops(screen.root).map(spoken) : [],
+      stops: findings.length ? spokenStops(screen.root) : [],
     }).toEqual({ findings: [], stops: [] });
+    // The focus moves to a view in the layer, or, in the web-view window, to its page, which
+    // takes the input focus that TalkBack follows.
+    const inLayer = (target: unknown) => layer.findAll((n) => n.instance === target).length > 0;
+    const pageFocused = () =>
+      layer.findAll((n) => n.props.testID === 'webview').length > 0 &&
+      webviewStandin.last.focusRequests > 0;
     await waitFor(() =>
       expect(
-        focus.mock.calls.some(
-          ([target, kind]) =>
-            kind === 'focus' && layer.findAll((n) => n.instance === target).length > 0,
-        ),
+        focus.mock.calls.some(([target, kind]) => kind === 'focus' && inLayer(target)) ||
+          pageFocused(),
       ).toBe(true),
     );
     await closeOverlays();

@@ -51,7 +51,7 @@ import { setUpFakeBackend } from '@test/fake_backend/set_up_fake_backend';
 import { renderScreen } from '@test/render_screen';
 import { settle } from '@test/settle';
 import { firebaseDevice } from '@test/standins/firebase';
-import { talkbackFindings, talkbackStops, spoken } from './talkback';
+import { spokenStops, talkbackFindings } from './talkback';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
@@ -193,7 +193,7 @@ test.each(screens)(
     // The stops in the message show where a finding sits.
     expect({
       findings,
-      stops: findings.length ? talkbackStops(screen.root).map(spoken) : [],
+      stops: findings.length ? spokenStops(screen.root) : [],
     }).toEqual({
       findings: [],
       stops: [],

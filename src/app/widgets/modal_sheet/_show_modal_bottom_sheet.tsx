@@ -60,11 +60,16 @@ function SheetHost<T>({ builder, options, close, onGone, register }: SheetHostPr
   const dismissible = options.isDismissible ?? true;
   const draggable = options.draggable ?? dismissible;
   const [hidden, setHidden] = useState(false);
-  // A hidden sheet leaves the page above it to the screen reader too.
-  useModalOverlayEntry(!hidden);
+  const [closing, setClosing] = useState(false);
+  // A hidden sheet leaves the page above it to the screen reader too; a closing one gives
+  // the page back at once, not after its slide.
+  useModalOverlayEntry(!hidden && !closing);
 
   useEffect(() => {
-    register(() => sheet.current?.close());
+    register(() => {
+      setClosing(true);
+      sheet.current?.close();
+    });
   }, [register]);
 
   useEffect(() => {
@@ -78,22 +83,19 @@ function SheetHost<T>({ builder, options, close, onGone, register }: SheetHostPr
     return () => subscription.remove();
   }, [close, hidden]);
 
-  // The library's backdrop is a button named in English ("Bottom sheet backdrop"): hidden,
-  // it is for the eye only, and screen readers close the sheet by its own buttons.
+  // The library's backdrop is a button named in English ("Bottom sheet backdrop"): for the
+  // eye only, and screen readers close the sheet by its own buttons.
   const backdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
-      <View
-        style={StyleSheet.absoluteFill}
-        pointerEvents="box-none"
-        importantForAccessibility="no-hide-descendants"
-      >
-        <BottomSheetBackdrop
-          {...props}
-          appearsOnIndex={0}
-          disappearsOnIndex={-1}
-          pressBehavior={dismissible ? 'close' : 'none'}
-        />
-      </View>
+      <BottomSheetBackdrop
+        {...props}
+        appearsOnIndex={0}
+        disappearsOnIndex={-1}
+        pressBehavior={dismissible ? 'close' : 'none'}
+        accessible={false}
+        accessibilityRole={null as never}
+        accessibilityLabel={null as never}
+      />
     ),
     [dismissible],
   );
