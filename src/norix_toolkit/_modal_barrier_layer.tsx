@@ -65,19 +65,21 @@ export function useLayerFocus(target: RefObject<HostInstance | null>): void {
 /**
  * Holds the first thing a dialog or sheet says (its title), where the focus moves on open.
  * The kit's texts hand their refs no host view, so the title is wrapped in one, read as one
- * stop.
+ * stop; a sheet's title is a heading, the wrapper's role since the text inside is no stop.
  */
 export function LayerFocus({
+  header = false,
   style,
   children,
 }: {
+  readonly header?: boolean;
   readonly style?: StyleProp<ViewStyle>;
   readonly children: ReactNode;
 }) {
   const ref = useRef<View>(null);
   useLayerFocus(ref);
   return (
-    <View ref={ref} style={style} accessible>
+    <View ref={ref} style={style} accessible accessibilityRole={header ? 'header' : undefined}>
       {children}
     </View>
   );

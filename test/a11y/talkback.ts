@@ -37,7 +37,9 @@ const GLYPH = /[\uE000-\uF8FF]|[\u{F0000}-\u{FFFFD}]|[\u{100000}-\u{10FFFD}]/u;
 
 const TEXT_TYPES = new Set(['Text', 'RCTText']);
 const INPUT_TYPES = new Set(['TextInput', 'RCTSinglelineTextInputView', 'AndroidTextInput']);
-const IMAGE_TYPES = new Set(['Image', 'RCTImageView']);
+// expo-image's host (ExpoImageViewWrapper.kt) hands its name and focus to the ImageView it
+// holds, which TalkBack announces as an image by its class, whatever the role.
+const IMAGE_TYPES = new Set(['Image', 'RCTImageView', 'ViewManagerAdapter_ExpoImage']);
 // react-native-webview's native view (the test stand-in draws the same host type). TalkBack
 // reads the page from the web view's own nodes, which the host tree does not hold: the model
 // counts the page as one stop.

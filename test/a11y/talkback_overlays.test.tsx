@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -8,7 +8,7 @@ import { LoyaltyPointsRoute, MyWalletRoute } from '@/app/routes/route_classes/_a
 import { SignInRoute } from '@/app/routes/route_classes/_auth_routes';
 import { ProductGridRoute } from '@/app/routes/route_classes/_catalogue_routes';
 import { HomeRoute, UserSettingsRoute } from '@/app/routes/route_classes/_home_routes';
-import { CartListRoute } from '@/app/routes/route_classes/_purchase_routes';
+import { CartListRoute, OrderDetailsRoute } from '@/app/routes/route_classes/_purchase_routes';
 import { closeOverlays } from '@test/close_overlays';
 import { SEEDED_TOKEN } from '@test/fake_backend/fixtures';
 import { setUpFakeBackend } from '@test/fake_backend/set_up_fake_backend';
@@ -43,6 +43,29 @@ const layers: [string, () => PageRouteInfo, string | undefined, () => Promise<un
       await screen.findByText('Mina Rahman');
       await press('button', 'Logout');
       await screen.findByText('Are you sure?');
+    },
+  ],
+  [
+    'prescription upload sheet',
+    () => new HomeRoute(),
+    SEEDED_TOKEN,
+    async () => {
+      await screen.findAllByText('Amoxicillin 250 mg');
+      const card = screen
+        .getAllByTestId('horizontal-item-card')
+        .find((c) => within(c).queryByText('Amoxicillin 250 mg') !== null)!;
+      fireEvent.press(within(card).getByLabelText('Add to cart'));
+      await screen.findByRole('header', { name: 'Prescription Required' });
+    },
+  ],
+  [
+    'order-cancel sheet',
+    () => new OrderDetailsRoute({ id: 2 }),
+    SEEDED_TOKEN,
+    async () => {
+      await screen.findByText('INV-1002');
+      await press('button', 'Cancel Order');
+      await screen.findByText('Ordered by mistake');
     },
   ],
   [

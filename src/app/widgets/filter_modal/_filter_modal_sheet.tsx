@@ -64,12 +64,8 @@ function FilterBottomModalSheet<K, V>({
   return (
     <View style={styles.sheet}>
       <View style={styles.header}>
-        <LayerFocus style={styles.title}>
-          <Text
-            variant="bodyLarge"
-            style={[styles.title, interFont('600')]}
-            accessibilityRole="header"
-          >
+        <LayerFocus header style={styles.title}>
+          <Text variant="bodyLarge" style={[styles.title, interFont('600')]}>
             {t.common.filterBy}
           </Text>
         </LayerFocus>

@@ -66,8 +66,8 @@ function ReviewForm({ items, onSubmit, onClose }: ReviewModalProps) {
           { borderBottomColor: ThemeDataColorExtension.secondaryborderColor(theme) ?? '#DADADA' },
         ]}
       >
-        <LayerFocus style={styles.title}>
-          <Text variant="titleMedium" style={styles.title} accessibilityRole="header">
+        <LayerFocus header style={styles.title}>
+          <Text variant="titleMedium" style={styles.title}>
             {texts.writeAReview}
           </Text>
         </LayerFocus>

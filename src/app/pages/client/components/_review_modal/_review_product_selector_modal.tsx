@@ -148,8 +148,8 @@ function SelectorBody({ order, onApply, onClose }: ReviewProductSelectorModalPro
           { borderBottomColor: ThemeDataColorExtension.secondaryborderColor(theme) ?? '#DADADA' },
         ]}
       >
-        <LayerFocus style={styles.fill}>
-          <Text variant="titleMedium" style={styles.fill} accessibilityRole="header">
+        <LayerFocus header style={styles.fill}>
+          <Text variant="titleMedium" style={styles.fill}>
             {t.pages.reviewModal.selectReviewItems}
           </Text>
         </LayerFocus>

@@ -92,12 +92,8 @@ export function PointConverterModalBottomSheet({
               { borderBottomColor: ThemeDataColorExtension.secondaryborderColor(theme) },
             ]}
           >
-            <LayerFocus style={styles.grow}>
-              <Text
-                variant="titleMedium"
-                style={[styles.grow, interFont('600')]}
-                accessibilityRole="header"
-              >
+            <LayerFocus header style={styles.grow}>
+              <Text variant="titleMedium" style={[styles.grow, interFont('600')]}>
                 {t.pages.loyaltyPoints.converter.title}
               </Text>
             </LayerFocus>

@@ -87,12 +87,8 @@ export function RechargeModalBottomSheet({
               { borderBottomColor: ThemeDataColorExtension.secondaryborderColor(theme) },
             ]}
           >
-            <LayerFocus style={styles.grow}>
-              <Text
-                variant="titleMedium"
-                style={[styles.grow, interFont('600')]}
-                accessibilityRole="header"
-              >
+            <LayerFocus header style={styles.grow}>
+              <Text variant="titleMedium" style={[styles.grow, interFont('600')]}>
                 {t.pages.myWallet.recharge.title}
               </Text>
             </LayerFocus>

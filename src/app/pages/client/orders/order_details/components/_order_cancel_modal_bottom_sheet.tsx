@@ -110,8 +110,8 @@ function SheetBody({ onSubmit, onClose }: OrderCancelModalBottomSheetProps) {
   return (
     <View>
       <View style={styles.header}>
-        <LayerFocus style={styles.title}>
-          <Text variant="titleMedium" style={styles.title} accessibilityRole="header">
+        <LayerFocus header style={styles.title}>
+          <Text variant="titleMedium" style={styles.title}>
             {t.pages.orderDetails.selectCancellationReason}
           </Text>
         </LayerFocus>
