@@ -41,10 +41,12 @@ export const ButtonStyleExt = {
     mode: 'outlined',
     placeholder: decoration.placeholder ?? 'Search',
     left: (
-      // A picture of the field's kind, no control: the kit draws it as an icon button.
+      // A picture of the field's kind, no control: the kit draws it as an icon button, which
+      // the browser would make a nameless tab stop.
       <TextInput.Icon
         {...touchOnly}
-        importantForAccessibility="no-hide-descendants"
+        aria-hidden
+        tabIndex={-1}
         icon={({ size }) => (
           <Feather
             name="search"

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import {
   Animated,
+  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -95,6 +96,9 @@ function BannerListBuilderView({ banners, onTap }: BannerListBuilderProps) {
           showsHorizontalScrollIndicator={false}
           onScroll={onScroll}
           scrollEventThrottle={16}
+          // Pictures that open nothing take no focus, so the browser's keyboard scrolls the
+          // carousel itself; screen readers on the phone scroll it by their own gestures.
+          tabIndex={Platform.OS === 'web' && !onTap ? 0 : undefined}
         >
           {banners.map((banner, index) => {
             const picture = (
