@@ -21,7 +21,7 @@ import { LayoutDirectionRoot } from './i18n/layout_direction_root';
 import { TranslationProvider, useTranslationProvider } from './i18n/strings.g';
 import { NPops } from './norix_pops/_npops';
 import { SnackBarHost } from './norix_toolkit/_custom_snack_bar';
-import { RootOverlayHost } from './norix_toolkit/_root_overlay';
+import { BelowRootOverlay, RootOverlayHost } from './norix_toolkit/_root_overlay';
 
 /** Work that every build of the root starts and nobody awaits. */
 export async function runPostDI(ref: ProviderRef): Promise<void> {
@@ -52,9 +52,11 @@ export function TavikApp() {
   return NPops.init(
     <PaperProvider theme={TavikAppTheme.lightTheme} settings={paperSettings}>
       <BottomSheetModalProvider>
-        <AppNavigation theme={navigationTheme} />
         {/* Bars sit with the pages; pop-ups and the loading layer stand above them. */}
-        <SnackBarHost />
+        <BelowRootOverlay>
+          <AppNavigation theme={navigationTheme} />
+          <SnackBarHost />
+        </BelowRootOverlay>
         <RootOverlayHost />
       </BottomSheetModalProvider>
     </PaperProvider>,

@@ -51,7 +51,8 @@ test.each(['First', 'Second'])(
       closed = NPops.instance.showDialog(() => <Text>{`Dialog over ${name}`}</Text>, 'kit');
     });
     expect(screen.getByText(`Dialog over ${name}`)).toBeOnTheScreen();
-    expect(screen.getByText(name)).toBeOnTheScreen();
+    // The screen stays below the dialog, hidden from screen readers.
+    expect(screen.getByText(name, { includeHiddenElements: true })).toBeOnTheScreen();
     act(() => NPops.instance.dismiss('kit'));
     await closed;
     expect(screen.queryByText(`Dialog over ${name}`)).toBeNull();

@@ -12,6 +12,7 @@ import { NPops } from '@/norix_pops/_npops';
 import { closeSnackBar } from '@/norix_toolkit/_custom_snack_bar';
 import { TavikAppRoot } from '@/tavik_app';
 import type { FakeBackendHandle } from './fake_backend/set_up_fake_backend';
+import './leftover_layers';
 import { settle } from './settle';
 import { secureStore } from './standins/expo_secure_store';
 

@@ -3,7 +3,7 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { CoolLoader } from './_cool_loader';
-import { ModalBarrierLayer } from './_modal_barrier_layer';
+import { LayerFocus, ModalBarrierLayer } from './_modal_barrier_layer';
 import { RootOverlay } from './_root_overlay';
 
 const spinnerImage = require('./assets/shapes/loading_spinner.png');
@@ -16,10 +16,16 @@ function LoadingLayer() {
     return () => subscription.remove();
   }, []);
   return (
+    // Modal to screen readers as it blocks touches: a double tap of TalkBack clicks a view
+    // directly, past any layer drawn over it, so the page below is hidden instead.
     <ModalBarrierLayer color="rgba(0, 0, 0, 0.5)" testID="loading-overlay-barrier">
       <View pointerEvents="none">
-        <CoolLoader image={spinnerImage} color={theme.colors.primary} size={50} />
-        <View style={styles.gap} />
+        <LayerFocus>
+          <View accessibilityLabel="Loading">
+            <CoolLoader image={spinnerImage} color={theme.colors.primary} size={50} />
+          </View>
+          <View style={styles.gap} />
+        </LayerFocus>
       </View>
     </ModalBarrierLayer>
   );

@@ -1,5 +1,17 @@
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
+import {
+  AccessibilityInfo,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type HostInstance,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { useModalOverlayEntry } from './_root_overlay';
+import { touchOnly } from './_touch_only';
 
 export interface ModalBarrierLayerProps {
   /** The barrier's colour, such as black at 54 %. */
@@ -10,24 +22,65 @@ export interface ModalBarrierLayerProps {
   readonly children?: ReactNode;
 }
 
-/** A barrier over the whole screen with its content centred above it. */
+/**
+ * A barrier over the whole screen with its content centred above it. While it is drawn,
+ * screen readers reach nothing below it (`accessibilityViewIsModal` is read by iOS only).
+ */
 export function ModalBarrierLayer({
   color,
   testID,
   onBarrierPress,
   children,
 }: ModalBarrierLayerProps) {
+  useModalOverlayEntry();
   return (
     <View style={StyleSheet.absoluteFill} accessibilityViewIsModal>
+      {/* The dialog's own buttons close it for screen readers; the barrier is for the eye. */}
       <Pressable
         testID={testID}
-        accessible={false}
+        {...touchOnly}
         style={[StyleSheet.absoluteFill, { backgroundColor: color }]}
         onPress={onBarrierPress}
       />
       <View style={styles.centre} pointerEvents="box-none">
         {children}
       </View>
+    </View>
+  );
+}
+
+/**
+ * Moves the screen reader's focus to `target` once it is drawn: into the layer, from the page
+ * below that the layer hides. `target` must be a host view TalkBack can focus.
+ */
+export function useLayerFocus(target: RefObject<HostInstance | null>): void {
+  useEffect(() => {
+    // The browser build has no such event; its dialogs are modal to the page already.
+    if (target.current && Platform.OS !== 'web') {
+      AccessibilityInfo.sendAccessibilityEvent(target.current, 'focus');
+    }
+  }, [target]);
+}
+
+/**
+ * Holds the first thing a dialog or sheet says (its title), where the focus moves on open.
+ * The kit's texts hand their refs no host view, so the title is wrapped in one, read as one
+ * stop; a sheet's title is a heading, the wrapper's role since the text inside is no stop.
+ */
+export function LayerFocus({
+  header = false,
+  style,
+  children,
+}: {
+  readonly header?: boolean;
+  readonly style?: StyleProp<ViewStyle>;
+  readonly children: ReactNode;
+}) {
+  const ref = useRef<View>(null);
+  useLayerFocus(ref);
+  return (
+    <View ref={ref} style={style} accessible accessibilityRole={header ? 'header' : undefined}>
+      {children}
     </View>
   );
 }

@@ -7,6 +7,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { touchOnly } from './_touch_only';
+
 export function nMarginAll(child: ReactNode, value: number) {
   return nMarginLTRB(child, value, value, value, value);
 }
@@ -36,7 +38,7 @@ export function nMarginOnly(
 /** A tap anywhere on the child closes the keyboard; `style` lays out its box (a page: flex 1). */
 export function unfocusPrimary(child: ReactNode, style?: StyleProp<ViewStyle>) {
   return (
-    <TouchableWithoutFeedback accessible={false} onPress={() => Keyboard.dismiss()}>
+    <TouchableWithoutFeedback {...touchOnly} onPress={() => Keyboard.dismiss()}>
       <View style={style}>{child}</View>
     </TouchableWithoutFeedback>
   );

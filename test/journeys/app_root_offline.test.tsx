@@ -22,7 +22,8 @@ test('started without a connection, the app shows the no-internet dialog above t
   await startApp();
   await settle();
   expect(screen.getByText('No Internet Connection')).toBeOnTheScreen();
-  expect(screen.getByText('Search...')).toBeOnTheScreen();
+  // The shell stays below the dialog, hidden from screen readers.
+  expect(screen.getByText('Search...', { includeHiddenElements: true })).toBeOnTheScreen();
 
   // Its retry checks again: with the connection back, the dialog goes.
   netInfo.setOnline({ notify: false });

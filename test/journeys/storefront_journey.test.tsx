@@ -45,7 +45,7 @@ test('a signed-in customer browses: home, cart, search, results, filter, back, c
   expect(await screen.findByLabelText('My Cart, 1 Items')).toBeOnTheScreen();
 
   // Search, typed and submitted: the results for the term.
-  await press(screen.getByRole('search', { name: 'Search...' }));
+  await press(screen.getByRole('button', { name: 'Search...' }));
   fireEvent.changeText(screen.getByLabelText('Search'), 'vit');
   expect(await screen.findByRole('button', { name: 'Vitamin C 1000 mg' })).toBeOnTheScreen();
   await act(async () => {

@@ -9,6 +9,7 @@
  *   page.visit(url)                              // ask, then start and finish when allowed
  *   page.scrollTo(120)                           // the page's own scroll offset
  *   page.reloads                                 // reload() calls through the controller
+ *   page.focusRequests                           // requestFocus() calls, likewise
  */
 import { act } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
@@ -23,6 +24,8 @@ type WebViewProps = ComponentProps<typeof RealWebView>;
 export class FakeWebView {
   props: WebViewProps;
   reloads = 0;
+  /** requestFocus() calls through the controller. */
+  focusRequests = 0;
   mounted = true;
 
   constructor(props: WebViewProps) {
@@ -116,7 +119,6 @@ beforeEach(() => webviewStandin.reset());
 
 jest.mock('react-native-webview', () => {
   const React = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
 
   const WebView = React.forwardRef<unknown, WebViewProps>(function WebView(props, ref) {
     const instance = React.useRef<FakeWebView | null>(null);
@@ -139,10 +141,13 @@ jest.mock('react-native-webview', () => {
       goForward: () => {},
       stopLoading: () => {},
       injectJavaScript: () => {},
-      requestFocus: () => {},
+      requestFocus: () => {
+        if (instance.current) instance.current.focusRequests += 1;
+      },
       clearCache: () => {},
     }));
-    return React.createElement(View, { testID: 'webview', style: props.style });
+    // The library's own native view type, which the TalkBack model knows.
+    return React.createElement('RNCWebView', { testID: 'webview', style: props.style });
   });
 
   return { __esModule: true, default: WebView, WebView };

@@ -82,7 +82,7 @@ export const journeys = [
       await hidden(page.getByText('Prescription Required', { exact: true }));
 
       // The search opens on the recent terms.
-      await page.getByRole('search', { name: 'Search...' }).click();
+      await page.getByRole('button', { name: 'Search...' }).click();
       await shown(page.getByText('Recent Searches', { exact: true }));
       await shown(page.getByText('No recent searches,', { exact: false }));
       await driver.shot('search without terms');

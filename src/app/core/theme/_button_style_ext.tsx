@@ -3,6 +3,7 @@ import type { ViewStyle } from 'react-native';
 import { TextInput, type MD3Theme, type TextInputProps } from 'react-native-paper';
 
 import { ThemeDataColorExtension } from './_theme_extensions';
+import { touchOnly } from '@/norix_toolkit/_touch_only';
 
 export interface SearchInputDecoration {
   readonly placeholder?: string;
@@ -40,9 +41,19 @@ export const ButtonStyleExt = {
     mode: 'outlined',
     placeholder: decoration.placeholder ?? 'Search',
     left: (
+      // A picture of the field's kind, no control: the kit draws it as an icon button, which
+      // the browser would make a nameless tab stop.
       <TextInput.Icon
+        {...touchOnly}
+        aria-hidden
+        tabIndex={-1}
         icon={({ size }) => (
-          <Feather name="search" size={Math.min(size, 18)} color={theme.colors.primary} />
+          <Feather
+            name="search"
+            size={Math.min(size, 18)}
+            color={theme.colors.primary}
+            aria-hidden
+          />
         )}
       />
     ),

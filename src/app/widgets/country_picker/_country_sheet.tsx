@@ -1,6 +1,6 @@
 import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { List, Text, useTheme } from 'react-native-paper';
 
@@ -10,6 +10,7 @@ import {
   showModalBottomSheet,
   type CloseSheet,
 } from '@/app/widgets/modal_sheet/_show_modal_bottom_sheet';
+import { useLayerFocus } from '@/norix_toolkit/_modal_barrier_layer';
 import { countryList, searchCountries, type CountryEntry } from './_country_list';
 import { CountryFlag } from './_country_flag';
 
@@ -20,6 +21,9 @@ function CountrySheet({ close }: { readonly close: CloseSheet<CountryEntry> }) {
   const [countries, setCountries] = useState<readonly CountryEntry[]>(countryList);
   const [search, setSearch] = useState('');
   const label = t.form.countryPicker.search.label;
+  // The sheet has no title: the screen reader starts on its search field.
+  const searchField = useRef<TextInput>(null);
+  useLayerFocus(searchField);
 
   return (
     <View style={styles.sheet}>
@@ -32,8 +36,9 @@ function CountrySheet({ close }: { readonly close: CloseSheet<CountryEntry> }) {
           },
         ]}
       >
-        <MaterialIcons name="search" size={22} color={theme.tavik.input.hintColor} />
+        <MaterialIcons name="search" size={22} color={theme.tavik.input.hintColor} aria-hidden />
         <TextInput
+          ref={searchField}
           value={search}
           onChangeText={(text) => {
             setSearch(text);

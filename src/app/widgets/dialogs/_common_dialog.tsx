@@ -4,6 +4,7 @@ import { Text, useTheme } from 'react-native-paper';
 
 import type { TavikTheme } from '@/app/core/theme/_app_theme';
 import { ThemeDataColorExtension } from '@/app/core/theme/_theme_extensions';
+import { LayerFocus } from '@/norix_toolkit/_modal_barrier_layer';
 
 export interface CommonDialogProps {
   readonly image?: ReactNode;
@@ -30,9 +31,11 @@ export function CommonDialog({ image, title, description, actions = [] }: Common
       ]}
     >
       {image !== undefined && image !== null ? <View style={styles.image}>{image}</View> : null}
-      <Text variant="headlineSmall" style={styles.title}>
-        {title}
-      </Text>
+      <LayerFocus>
+        <Text variant="headlineSmall" style={styles.title}>
+          {title}
+        </Text>
+      </LayerFocus>
       <View style={styles.gap} />
       <Text
         variant="bodyMedium"

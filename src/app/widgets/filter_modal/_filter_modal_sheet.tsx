@@ -9,6 +9,7 @@ import {
   type CloseSheet,
 } from '@/app/widgets/modal_sheet/_show_modal_bottom_sheet';
 import { SimpleResponsiveGridRow } from './_simple_responsive_grid';
+import { LayerFocus } from '@/norix_toolkit/_modal_barrier_layer';
 
 export interface FilterSectionArgs<V> {
   /** The section's current value in the sheet. */
@@ -63,13 +64,11 @@ function FilterBottomModalSheet<K, V>({
   return (
     <View style={styles.sheet}>
       <View style={styles.header}>
-        <Text
-          variant="bodyLarge"
-          style={[styles.title, interFont('600')]}
-          accessibilityRole="header"
-        >
-          {t.common.filterBy}
-        </Text>
+        <LayerFocus header style={styles.title}>
+          <Text variant="bodyLarge" style={[styles.title, interFont('600')]}>
+            {t.common.filterBy}
+          </Text>
+        </LayerFocus>
         <IconButton icon="close" accessibilityLabel="Close" onPress={() => close(undefined)} />
       </View>
       <Divider />

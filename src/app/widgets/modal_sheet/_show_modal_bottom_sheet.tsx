@@ -11,7 +11,7 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SnackBarHost } from '@/norix_toolkit/_custom_snack_bar';
-import { RootOverlay } from '@/norix_toolkit/_root_overlay';
+import { RootOverlay, useModalOverlayEntry } from '@/norix_toolkit/_root_overlay';
 
 // The library's Jest mock is a CommonJS object that carries the sheet under `default`.
 const BottomSheet =
@@ -60,9 +60,16 @@ function SheetHost<T>({ builder, options, close, onGone, register }: SheetHostPr
   const dismissible = options.isDismissible ?? true;
   const draggable = options.draggable ?? dismissible;
   const [hidden, setHidden] = useState(false);
+  const [closing, setClosing] = useState(false);
+  // A hidden sheet leaves the page above it to the screen reader too; a closing one gives
+  // the page back at once, not after its slide.
+  useModalOverlayEntry(!hidden && !closing);
 
   useEffect(() => {
-    register(() => sheet.current?.close());
+    register(() => {
+      setClosing(true);
+      sheet.current?.close();
+    });
   }, [register]);
 
   useEffect(() => {
@@ -76,6 +83,8 @@ function SheetHost<T>({ builder, options, close, onGone, register }: SheetHostPr
     return () => subscription.remove();
   }, [close, hidden]);
 
+  // The library's backdrop is a button named in English ("Bottom sheet backdrop"): for the
+  // eye only, and screen readers close the sheet by its own buttons.
   const backdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
       <BottomSheetBackdrop
@@ -83,6 +92,9 @@ function SheetHost<T>({ builder, options, close, onGone, register }: SheetHostPr
         appearsOnIndex={0}
         disappearsOnIndex={-1}
         pressBehavior={dismissible ? 'close' : 'none'}
+        accessible={false}
+        accessibilityRole={null as never}
+        accessibilityLabel={null as never}
       />
     ),
     [dismissible],

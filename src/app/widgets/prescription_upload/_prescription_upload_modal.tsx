@@ -22,6 +22,7 @@ import {
 import { ProductCard } from '@/app/widgets/product_card/_product_card';
 import { ProductCardData } from '@/app/widgets/product_card/_product_card_model';
 import { QuantityCounter2 } from '@/app/widgets/quantity_counter/_quantity_counter_2';
+import { LayerFocus } from '@/norix_toolkit/_modal_barrier_layer';
 
 /** What one unit costs: the discount price, else the original price, else 0. */
 export function unitPriceOf(product: ProductModel): number {
@@ -74,13 +75,11 @@ export function PrescriptionUploadModal({
                 { borderBottomColor: ThemeDataColorExtension.secondaryborderColor(theme) },
               ]}
             >
-              <Text
-                variant="titleMedium"
-                style={[styles.grow, interFont('600')]}
-                accessibilityRole="header"
-              >
-                {t.pages.prescriptionUpload.prescriptionRequired}
-              </Text>
+              <LayerFocus header style={styles.grow}>
+                <Text variant="titleMedium" style={[styles.grow, interFont('600')]}>
+                  {t.pages.prescriptionUpload.prescriptionRequired}
+                </Text>
+              </LayerFocus>
               <IconButton
                 icon="close"
                 accessibilityLabel="Close"

@@ -131,7 +131,12 @@ export function ShippingAddressCard<T>({
       <View style={styles.listRow}>
         <SkeletonShade borderRadius={20}>
           <View style={[styles.badge, { backgroundColor: withOpacity(typeColor, 0.2) }]}>
-            <MaterialCommunityIcons name={typeIcons[data.type.name]} size={20} color={typeColor} />
+            <MaterialCommunityIcons
+              name={typeIcons[data.type.name]}
+              size={20}
+              color={typeColor}
+              aria-hidden
+            />
           </View>
         </SkeletonShade>
         <View style={styles.titles}>

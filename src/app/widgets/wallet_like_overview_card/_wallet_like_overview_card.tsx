@@ -100,6 +100,7 @@ function WalletLikeOverviewCardView({
                 name={kindIcon[type]}
                 size={24}
                 color={isSkeleton ? 'transparent' : theme.colors.primary}
+                aria-hidden
               />
             </View>
           </View>

@@ -29,6 +29,11 @@ export function WebviewWindow({ initialUrl, callbackUrl, onCallback }: WebviewWi
     onLoadProgress,
     onScroll,
   } = useWebviewWindowState(callbackUrl, onCallback);
+  // The page takes the input focus as the window opens, and TalkBack's focus follows it
+  // there, off the page the window hides (TalkBack moves to a view that reports focus).
+  useEffect(() => {
+    webViewController.current?.requestFocus();
+  }, [webViewController]);
   // One source object for the window's life: a new one on every scroll would reload the page.
   const source = useMemo(() => ({ uri: initialUrl }), [initialUrl]);
   return (

@@ -3,7 +3,8 @@ import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useKeyboardHeight } from '@/app/core/helpers/mixins/use_keyboard_height';
-import { RootOverlay } from '@/norix_toolkit/_root_overlay';
+import { RootOverlay, useModalOverlayEntry } from '@/norix_toolkit/_root_overlay';
+import { touchOnly } from '@/norix_toolkit/_touch_only';
 import { WebviewWindow, type WebviewWindowProps } from './_webview_pane';
 
 export { WEBVIEW_USER_AGENT, WebviewWindow, type WebviewWindowProps } from './_webview_pane';
@@ -67,6 +68,7 @@ function WebviewSheetView({
 }: WebviewSheetViewProps) {
   const insets = useContext(SafeAreaInsetsContext);
   const keyboardHeight = useKeyboardHeight();
+  useModalOverlayEntry();
 
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
@@ -82,7 +84,7 @@ function WebviewSheetView({
       <Pressable
         testID="webview-sheet-barrier"
         style={[StyleSheet.absoluteFill, styles.barrier]}
-        accessible={false}
+        {...touchOnly}
         onPress={onBarrierPress}
       />
       <View

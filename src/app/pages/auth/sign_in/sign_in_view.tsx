@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Button, Text, TouchableRipple, useTheme } from 'react-native-paper';
 
 import { FormValidators } from '@/app/core/helpers/validators/_form_validators';
@@ -47,28 +47,30 @@ export function SignInView() {
               validator={FormValidators.required()}
             />
             <View style={styles.row}>
-              <View style={styles.remember}>
-                {/* Drawn as the kit's Android checkbox; its own icon would be a nameless picture. */}
-                <TouchableRipple
-                  borderless
-                  onPress={state.toggleRememberMe}
-                  accessibilityRole="checkbox"
-                  accessibilityLabel={t.common.rememberMe}
-                  aria-checked={state.rememberMe}
-                  style={styles.checkbox}
-                >
-                  <MaterialCommunityIcons
-                    name={state.rememberMe ? 'checkbox-marked' : 'checkbox-blank-outline'}
-                    size={24}
-                    color={state.rememberMe ? theme.colors.primary : theme.colors.onSurfaceVariant}
-                    allowFontScaling={false}
-                    aria-hidden
-                  />
-                </TouchableRipple>
-                <Pressable onPress={state.toggleRememberMe} accessible={false}>
+              {/* One checkbox with its text: screen readers hear it once, any part of it taps. */}
+              <TouchableRipple
+                onPress={state.toggleRememberMe}
+                accessibilityRole="checkbox"
+                accessibilityLabel={t.common.rememberMe}
+                aria-checked={state.rememberMe}
+                style={styles.remember}
+              >
+                <View style={styles.rememberRow}>
+                  {/* Drawn as the kit's Android checkbox; its own icon would be a nameless picture. */}
+                  <View style={styles.checkbox}>
+                    <MaterialCommunityIcons
+                      name={state.rememberMe ? 'checkbox-marked' : 'checkbox-blank-outline'}
+                      size={24}
+                      color={
+                        state.rememberMe ? theme.colors.primary : theme.colors.onSurfaceVariant
+                      }
+                      allowFontScaling={false}
+                      aria-hidden
+                    />
+                  </View>
                   <Text variant="bodyMedium">{t.common.rememberMe}</Text>
-                </Pressable>
-              </View>
+                </View>
+              </TouchableRipple>
               <Button mode="text" compact onPress={state.openForgotPassword}>
                 {t.pages.signIn.extra.forgotPassword}
               </Button>
@@ -99,7 +101,8 @@ export function SignInView() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  remember: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  remember: { flexShrink: 1, borderRadius: 18 },
+  rememberRow: { flexDirection: 'row', alignItems: 'center' },
   checkbox: { borderRadius: 18, width: 36, height: 36, padding: 6 },
   navigator: { textAlign: 'center', marginTop: 8 },
 });

@@ -348,8 +348,10 @@ describe.each([
   test('opens one page', async () => {
     const view = await openCart();
     await lineOf('Paracetamol 500 mg');
-    fireEvent.press(screen.getByRole('button', { name: button }));
-    fireEvent.press(screen.getByRole('button', { name: button }));
+    // The same button twice: after the first tap a loading layer hides it from screen readers.
+    const target = screen.getByRole('button', { name: button });
+    fireEvent.press(target);
+    fireEvent.press(target);
     await waitFor(() => expect(view.router.currentPath()).toBe(lands));
     await settle();
     act(() => {

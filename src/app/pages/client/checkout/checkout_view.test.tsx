@@ -244,8 +244,10 @@ describe.each([
 test('"Process to Payment" tapped twice opens one web view', async () => {
   const view = await openCheckout();
   await screen.findByText('House 12, Road 4, Dhanmondi');
-  tap('Process to Payment');
-  tap('Process to Payment');
+  // Held from before the first tap: the window it opens hides the page.
+  const payButton = screen.getByRole('button', { name: 'Process to Payment' });
+  fireEvent.press(payButton);
+  fireEvent.press(payButton);
   await waitFor(() => expect(webviewStandin.mounted).toHaveLength(1));
   await settle();
   expect(webviewStandin.instances).toHaveLength(1);

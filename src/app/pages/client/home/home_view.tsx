@@ -54,12 +54,12 @@ export function HomeView() {
       >
         <View style={styles.searchPadding}>
           <Pressable
-            accessibilityRole="search"
+            accessibilityRole="button"
             accessibilityLabel="Search..."
             onPress={state.openSearch}
             style={[styles.searchBox, { borderColor: border }]}
           >
-            <Feather name="search" size={18} color={theme.colors.primary} />
+            <Feather name="search" size={18} color={theme.colors.primary} aria-hidden />
             <Text style={{ color: ThemeDataColorExtension.secondaryTextColor(theme) }}>
               Search...
             </Text>
@@ -70,7 +70,7 @@ export function HomeView() {
           value={state.banners.value}
           loading={BannerListBuilder.loading}
           onRetry={() => void state.banners.reload()}
-          data={(banners) => <BannerListBuilder banners={banners} onTap={() => undefined} />}
+          data={(banners) => <BannerListBuilder banners={banners} />}
         />
 
         <View style={styles.gap16} />

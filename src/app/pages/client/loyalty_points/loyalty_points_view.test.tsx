@@ -151,8 +151,10 @@ describe('the converter', () => {
     await openConverter();
     fireEvent.changeText(pointsField(), '100');
     expect(await screen.findByText(/^\D*10$/)).toBeOnTheScreen();
-    fireEvent.press(submitButton());
-    fireEvent.press(submitButton());
+    // Held from before the first tap: the loading layer hides the sheet.
+    const submit = submitButton();
+    fireEvent.press(submit);
+    fireEvent.press(submit);
 
     expect(await screen.findByText('20')).toBeOnTheScreen();
     await sheetGone();

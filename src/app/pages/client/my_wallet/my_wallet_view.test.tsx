@@ -180,7 +180,8 @@ describe('the recharge sheet', () => {
 
     expect(await screen.findByText('Add Deposit to Wallet')).toBeOnTheScreen();
     expect(amountField().props.value).toBe('300');
-    expect(screen.getByText('৳12.50')).toBeOnTheScreen();
+    // The balance stays on the page below the sheet.
+    expect(screen.getByText('৳12.50', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(walletGets()).toHaveLength(1);
     await closeOverlays();
   });

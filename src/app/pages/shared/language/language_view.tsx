@@ -68,7 +68,9 @@ export function LanguageView() {
           controller={searchController}
           decoration={{
             hintText: t.common.searchHint,
-            suffixIcon: <Feather name="search" size={18} color={theme.colors.primary} />,
+            suffixIcon: (
+              <Feather name="search" size={18} color={theme.colors.primary} aria-hidden />
+            ),
           }}
           returnKeyType="search"
           onChanged={search}

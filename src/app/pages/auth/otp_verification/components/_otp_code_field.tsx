@@ -4,6 +4,7 @@ import { Text, useTheme } from 'react-native-paper';
 
 import type { TavikTheme } from '@/app/core/theme/_app_theme';
 import { withOpacity } from '@/app/core/theme/_with_opacity';
+import { touchOnly } from '@/norix_toolkit/_touch_only';
 import { useFormField, type FormFieldValidator } from '@/app/widgets/form_wrapper/_form_wrapper';
 import {
   useTextEditingValue,
@@ -42,7 +43,7 @@ export function OtpCodeField({
 
   return (
     <View style={styles.column}>
-      <Pressable style={styles.row} onPress={() => input?.focus()} accessible={false}>
+      <Pressable style={styles.row} onPress={() => input?.focus()} {...touchOnly}>
         {Array.from({ length }, (_, index) => {
           const isActive = focused && index === active;
           const border = errorText

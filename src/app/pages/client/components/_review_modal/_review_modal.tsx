@@ -16,6 +16,7 @@ import { useT } from '@/i18n/strings.g';
 import { unfocusPrimary } from '@/norix_toolkit/_spacing';
 import type { ItemToReview } from './_item_to_review';
 import { busyIcon } from '@/app/widgets/busy_icon/_busy_icon';
+import { LayerFocus } from '@/norix_toolkit/_modal_barrier_layer';
 
 export interface ReviewModalProps {
   readonly items: readonly ItemToReview[];
@@ -65,9 +66,11 @@ function ReviewForm({ items, onSubmit, onClose }: ReviewModalProps) {
           { borderBottomColor: ThemeDataColorExtension.secondaryborderColor(theme) ?? '#DADADA' },
         ]}
       >
-        <Text variant="titleMedium" style={styles.title} accessibilityRole="header">
-          {texts.writeAReview}
-        </Text>
+        <LayerFocus header style={styles.title}>
+          <Text variant="titleMedium" style={styles.title}>
+            {texts.writeAReview}
+          </Text>
+        </LayerFocus>
         <IconButton icon="close" accessibilityLabel="Close" onPress={onClose} />
       </View>
       <View style={styles.body}>

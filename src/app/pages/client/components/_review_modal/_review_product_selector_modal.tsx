@@ -20,6 +20,7 @@ import { ProductCard } from '@/app/widgets/product_card/_product_card';
 import { ProductCardData } from '@/app/widgets/product_card/_product_card_model';
 import { useT } from '@/i18n/strings.g';
 import type { ItemToReview } from './_item_to_review';
+import { LayerFocus } from '@/norix_toolkit/_modal_barrier_layer';
 
 export interface ReviewProductSelectorModalProps {
   readonly order: OrderModel;
@@ -147,9 +148,11 @@ function SelectorBody({ order, onApply, onClose }: ReviewProductSelectorModalPro
           { borderBottomColor: ThemeDataColorExtension.secondaryborderColor(theme) ?? '#DADADA' },
         ]}
       >
-        <Text variant="titleMedium" style={styles.fill} accessibilityRole="header">
-          {t.pages.reviewModal.selectReviewItems}
-        </Text>
+        <LayerFocus header style={styles.fill}>
+          <Text variant="titleMedium" style={styles.fill}>
+            {t.pages.reviewModal.selectReviewItems}
+          </Text>
+        </LayerFocus>
         <IconButton icon="close" accessibilityLabel="Close" onPress={onClose} />
       </View>
       <View style={styles.selectAll}>

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import {
   Animated,
+  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -95,15 +96,12 @@ function BannerListBuilderView({ banners, onTap }: BannerListBuilderProps) {
           showsHorizontalScrollIndicator={false}
           onScroll={onScroll}
           scrollEventThrottle={16}
+          // Pictures that open nothing take no focus, so the browser's keyboard scrolls the
+          // carousel itself; screen readers on the phone scroll it by their own gestures.
+          tabIndex={Platform.OS === 'web' && !onTap ? 0 : undefined}
         >
-          {banners.map((banner, index) => (
-            <Pressable
-              key={banner.id ?? `i${index}`}
-              onPress={onTap && (() => onTap(banner))}
-              disabled={!onTap}
-              style={[styles.page, { width: pageWidth }]}
-              testID="banner-page"
-            >
+          {banners.map((banner, index) => {
+            const picture = (
               <SkeletonShade borderRadius={8}>
                 <AppPicture
                   source={banner.imageUrl ?? TavikAppImages.imagePlaceholder}
@@ -113,8 +111,26 @@ function BannerListBuilderView({ banners, onTap }: BannerListBuilderProps) {
                   contentFit="cover"
                 />
               </SkeletonShade>
-            </Pressable>
-          ))}
+            );
+            const key = banner.id ?? `i${index}`;
+            const style = [styles.page, { width: pageWidth }];
+            // A picture that opens nothing is no control: screen readers pass it by.
+            return onTap ? (
+              <Pressable
+                key={key}
+                onPress={() => onTap(banner)}
+                accessibilityRole="button"
+                style={style}
+                testID="banner-page"
+              >
+                {picture}
+              </Pressable>
+            ) : (
+              <View key={key} style={style} testID="banner-page">
+                {picture}
+              </View>
+            );
+          })}
         </Animated.ScrollView>
       </View>
       <View style={styles.gap} />

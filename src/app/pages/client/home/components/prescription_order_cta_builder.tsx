@@ -37,7 +37,7 @@ export function PrescriptionOrderCTABuilder({
         <Button
           mode="contained"
           icon={({ color, size }) => (
-            <MaterialCommunityIcons name="upload" color={color} size={size} />
+            <MaterialCommunityIcons name="upload" color={color} size={size} aria-hidden />
           )}
           onPress={onUpload}
           style={styles.button}
@@ -58,7 +58,7 @@ export function PrescriptionOrderCTABuilder({
         <Button
           mode="contained"
           icon={({ color, size }) => (
-            <MaterialCommunityIcons name="phone" color={color} size={size} />
+            <MaterialCommunityIcons name="phone" color={color} size={size} aria-hidden />
           )}
           onPress={onCall ?? (() => undefined)}
           style={styles.button}

@@ -29,6 +29,7 @@ import { NumberEditingUtils } from '@/app/widgets/number_form_field/_number_edit
 import { NumberFormField } from '@/app/widgets/number_form_field/_number_form_field';
 import { useT } from '@/i18n/strings.g';
 import { busyIcon } from '@/app/widgets/busy_icon/_busy_icon';
+import { LayerFocus } from '@/norix_toolkit/_modal_barrier_layer';
 
 /** The money `points` are worth by the rule; 0 without points or without a rule. */
 export function calculateAmount(
@@ -91,13 +92,11 @@ export function PointConverterModalBottomSheet({
               { borderBottomColor: ThemeDataColorExtension.secondaryborderColor(theme) },
             ]}
           >
-            <Text
-              variant="titleMedium"
-              style={[styles.grow, interFont('600')]}
-              accessibilityRole="header"
-            >
-              {t.pages.loyaltyPoints.converter.title}
-            </Text>
+            <LayerFocus header style={styles.grow}>
+              <Text variant="titleMedium" style={[styles.grow, interFont('600')]}>
+                {t.pages.loyaltyPoints.converter.title}
+              </Text>
+            </LayerFocus>
             <IconButton icon="close" accessibilityLabel="Close" onPress={() => close()} />
           </View>
           <View style={styles.body}>

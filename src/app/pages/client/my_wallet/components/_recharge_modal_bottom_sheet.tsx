@@ -24,6 +24,7 @@ import { NumberEditingUtils } from '@/app/widgets/number_form_field/_number_edit
 import { NumberFormField } from '@/app/widgets/number_form_field/_number_form_field';
 import { useT } from '@/i18n/strings.g';
 import { busyIcon } from '@/app/widgets/busy_icon/_busy_icon';
+import { LayerFocus } from '@/norix_toolkit/_modal_barrier_layer';
 
 /** 100, 200, 300 and 500: the fourth steps over 400. */
 export const quickAmounts = [0, 1, 2, 3].map((i) => (i + 1 + Math.floor(i / 3)) * 100);
@@ -86,13 +87,11 @@ export function RechargeModalBottomSheet({
               { borderBottomColor: ThemeDataColorExtension.secondaryborderColor(theme) },
             ]}
           >
-            <Text
-              variant="titleMedium"
-              style={[styles.grow, interFont('600')]}
-              accessibilityRole="header"
-            >
-              {t.pages.myWallet.recharge.title}
-            </Text>
+            <LayerFocus header style={styles.grow}>
+              <Text variant="titleMedium" style={[styles.grow, interFont('600')]}>
+                {t.pages.myWallet.recharge.title}
+              </Text>
+            </LayerFocus>
             <IconButton icon="close" accessibilityLabel="Close" onPress={() => close()} />
           </View>
           <View style={styles.body}>

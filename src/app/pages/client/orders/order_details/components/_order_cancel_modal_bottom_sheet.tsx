@@ -25,6 +25,7 @@ import {
 } from '@/app/widgets/form_wrapper/_form_wrapper';
 import { useT } from '@/i18n/strings.g';
 import { busyIcon } from '@/app/widgets/busy_icon/_busy_icon';
+import { LayerFocus } from '@/norix_toolkit/_modal_barrier_layer';
 
 /** The backend's cancel reasons, loaded anew each time a cancel sheet opens. */
 export const orderCancelReasonsProvider = futureProvider(
@@ -109,9 +110,11 @@ function SheetBody({ onSubmit, onClose }: OrderCancelModalBottomSheetProps) {
   return (
     <View>
       <View style={styles.header}>
-        <Text variant="titleMedium" style={styles.title} accessibilityRole="header">
-          {t.pages.orderDetails.selectCancellationReason}
-        </Text>
+        <LayerFocus header style={styles.title}>
+          <Text variant="titleMedium" style={styles.title}>
+            {t.pages.orderDetails.selectCancellationReason}
+          </Text>
+        </LayerFocus>
         <IconButton icon="close" accessibilityLabel="Close" onPress={onClose} />
       </View>
       <Divider />
