@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { showCustomSnackBar } from '@/norix_toolkit/_custom_snack_bar';
+import { closeSnackBar } from '@/norix_toolkit/_custom_snack_bar';
 import { RootOverlay, type OverlayEntryHandle } from '@/norix_toolkit/_root_overlay';
 import { NPops } from '@/norix_pops/_npops';
 
@@ -29,7 +29,7 @@ beforeEach(() => {
   act(() => {
     for (const id of popIds) pops.dismiss(id);
     for (const handle of drawn) handle.remove();
-    showCustomSnackBar('').close();
+    closeSnackBar();
   });
   popIds.clear();
   drawn.clear();

@@ -7,11 +7,11 @@ import {
   AUTH_CREDENTIALS_KEY,
   REMEMBERED_PASSWORD_KEY,
 } from '@/app/core/network/_remembered_sign_in';
-import { showCustomSnackBar } from '@/norix_toolkit/_custom_snack_bar';
+import { closeSnackBar } from '@/norix_toolkit/_custom_snack_bar';
 import { secureStore } from '@test/standins/expo_secure_store';
 
 // The bar on screen outlives a test (it stays 4 s); the next test starts without it.
-afterEach(() => showCustomSnackBar('').close());
+afterEach(() => closeSnackBar());
 
 /** Picks a country in the phone field's sheet by its English name. */
 export async function chooseCountry(name: string, search = name): Promise<void> {

@@ -5,7 +5,7 @@ import { BackHandler, DeviceEventEmitter, Text } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { renderInAppShell } from '@test/render_in_app_shell';
-import { showCustomSnackBar, SnackBarHost } from '@/norix_toolkit/_custom_snack_bar';
+import { closeSnackBar, showCustomSnackBar, SnackBarHost } from '@/norix_toolkit/_custom_snack_bar';
 import { BackButtonInvoker } from './_back_button_invoker';
 import { settle } from '@test/settle';
 
@@ -49,7 +49,7 @@ beforeEach(async () => {
 afterEach(() => {
   jest.restoreAllMocks();
   // The bar outlives a test; a new bar closed at once clears it and its timer.
-  act(() => showCustomSnackBar('').close());
+  act(() => closeSnackBar());
 });
 
 function backAt(ms: number) {
@@ -61,7 +61,7 @@ function backAt(ms: number) {
 
 // The first hint is still on screen 2 s later: take it away so a new one can be seen.
 function clearBar() {
-  act(() => showCustomSnackBar('').close());
+  act(() => closeSnackBar());
 }
 
 test('the hint is a blue bar that replaces the bar on screen', () => {

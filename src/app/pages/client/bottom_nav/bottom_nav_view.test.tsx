@@ -7,7 +7,7 @@ import { renderScreen } from '@test/render_screen';
 import { settle } from '@test/settle';
 import { AppLocaleNotifier } from '@/app/di/global_providers/locale_provider/_locale_provider';
 import { HomeRoute } from '@/app/routes/route_classes/_home_routes';
-import { showCustomSnackBar } from '@/norix_toolkit/_custom_snack_bar';
+import { closeSnackBar } from '@/norix_toolkit/_custom_snack_bar';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
@@ -21,7 +21,7 @@ beforeEach(() => AsyncStorage.clear());
 
 afterEach(() => {
   jest.restoreAllMocks();
-  act(() => showCustomSnackBar('').close());
+  act(() => closeSnackBar());
 });
 
 test('the four tabs follow a language switch', async () => {
@@ -64,7 +64,7 @@ test('back shows the hint; again within 2 s leaves; after 2001 ms the hint comes
   back(10_000);
   expect(screen.getByText(HINT)).toBeOnTheScreen();
   // Taken away, so the next hint can be seen.
-  act(() => showCustomSnackBar('').close());
+  act(() => closeSnackBar());
   expect(screen.queryByText(HINT)).toBeNull();
   back(12_001);
   expect(exitApp).not.toHaveBeenCalled();

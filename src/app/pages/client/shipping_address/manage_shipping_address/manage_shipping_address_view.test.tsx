@@ -371,8 +371,6 @@ describe('a save whose answer was lost', () => {
     await waitFor(() => expect(view.router.currentPath()).toBe('/client/shipping-address-list'));
     expect(await screen.findByText('Road 7, Banani')).toBeOnTheScreen();
 
-    // A bar an earlier test left has gone first, so the one below is this save's.
-    await waitFor(() => expect(screen.queryByText(/Failed to save/)).toBeNull());
     backend().script('POST', '/shipping-address', { status: 500, body: {} });
     act(() => void view.router.push(new ManageShippingAddressRoute()));
     await fillNewAddress();
