@@ -243,7 +243,9 @@ describe('"Continue"', () => {
       .records<OrderRow>('orders')
       .filter((row) => row.sale_type === 'prescription');
   const listReads = () =>
-    backend.requests('GET', '/orders').filter((req) => req.query.includes('sale_type=prescription'));
+    backend
+      .requests('GET', '/orders')
+      .filter((req) => req.query.includes('sale_type=prescription'));
 
   test.each<[string, object]>([
     ['placed, then a 500', { afterHandler: true, status: 500, body: {} }],
