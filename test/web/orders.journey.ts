@@ -174,6 +174,47 @@ export const journeys = [
     await hidden(text(page, 'Your prescription was received.'));
   }),
 
+  journey('orders: a prescription order placed, then a 500, shows as placed', async (driver) => {
+    const { page } = driver;
+    await signIn(driver);
+    await driver.open('/client/order-with-prescription');
+    await shown(text(page, 'House 12, Road 4, Dhanmondi'));
+    await page.getByLabel('Phone Number').fill('1711 000 111');
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Upload: Upload your Prescription' }).click();
+    await (
+      await chooser
+    ).setFiles({ name: 'rx.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('RX') });
+    await shown(text(page, 'rx.jpg'));
+    await script(driver, 'POST', '/prescription-order', {
+      afterHandler: true,
+      status: 500,
+      body: {},
+    });
+    await button(page, 'Continue').click();
+    await atRest(page, button(page, 'Back to home'));
+    await shown(text(page, 'Order placed successfully'));
+    await hidden(text(page, 'Exception: Failed to place order.'));
+    await driver.shot('prescription order placed behind a 500');
+    const requests = await driver.requests();
+    const placed = requests.filter(
+      (request) => request.method === 'POST' && request.apiPath === '/prescription-order',
+    );
+    const reads = requests.filter(
+      (request) =>
+        request.apiPath === '/orders' && request.query.includes('sale_type=prescription'),
+    );
+    if (placed.length !== 1) throw new Error(`${placed.length} prescription orders were sent`);
+    if (reads.length !== 2)
+      throw new Error(`The prescription orders were read ${reads.length} times`);
+    await button(page, 'Back to home').click();
+    await hidden(text(page, 'Order placed successfully'));
+    await driver.open('/client/order-list');
+    await page.getByRole('tab', { name: 'Prescription Orders' }).click();
+    await shown(page.getByText('INV-1007'));
+    await driver.shot('prescription orders list holds the one order');
+  }),
+
   journey('orders: right to left in Arabic', async (driver) => {
     const { page } = driver;
     await signIn(driver, ARABIC);

@@ -34,6 +34,29 @@ export const journeys = [
     await driver.shot('sign-in after a refused sign-out');
   }),
 
+  journey('signing out does not wait for a slow server', async (driver) => {
+    const { page } = driver;
+    await startWithToken(driver, SEEDED_TOKEN);
+    await driver.open('/client/user-settings');
+    await shown(page.getByText('Mina Rahman', { exact: true }));
+    await script(driver, 'GET', '/sign-out', { useHandler: true, delayMs: 4000 });
+    await button(driver, 'Logout').click();
+    const confirm = button(driver, 'Sign Out');
+    await shown(confirm);
+    const tapped = Date.now();
+    await confirm.click();
+    await shown(page.getByText('Welcome back!', { exact: true }));
+    const took = Date.now() - tapped;
+    await driver.shot('sign-in while the sign-out is still held');
+    if (took >= 4000) throw new Error(`Sign-in showed after ${took} ms, behind the sign-out`);
+    driver.note(`sign-in showed ${took} ms after "Sign Out"`);
+    await holds(page, () => window.localStorage.getItem('auth_token') === null);
+    const request = await driver.waitForRequest((r) => r.apiPath === '/sign-out');
+    if (request.authorization !== `Bearer ${SEEDED_TOKEN}`) {
+      throw new Error(`The sign-out carried ${String(request.authorization)}`);
+    }
+  }),
+
   journey('a token the server no longer knows: a guest at start, no cart mark', async (driver) => {
     const { page } = driver;
     await startWithToken(driver, 'token-revoked');

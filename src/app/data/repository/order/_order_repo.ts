@@ -23,6 +23,9 @@ export interface OrderListQuery {
   readonly saleType?: string | null;
 }
 
+/** The prescription order's success text when the server sends no message of its own. */
+export const ORDER_PLACED_TEXT = 'Order placed successfully';
+
 /** The order side of the backend. */
 export class OrderRepository extends RepositoryBase {
   constructor(ref: ProviderRef) {
@@ -95,7 +98,7 @@ export class OrderRepository extends RepositoryBase {
     return this.call('Failed to place order.', async () => {
       const body = await this.form(order.toPrescriptionOrderJson());
       const answer = await this.dio.post('/prescription-order', body);
-      const text = readMessage(answer.data, 'Order placed successfully');
+      const text = readMessage(answer.data, ORDER_PLACED_TEXT);
       this.eventBus.fire(new AppEvent(AppEventKind.order));
       return text;
     });

@@ -166,6 +166,26 @@ describe('UserRepository: session', () => {
     ]);
   });
 
+  test('signOut ends the session at once and tells the server with the token it held', async () => {
+    const ref = containerWith(SEEDED_TOKEN);
+    const heard = listen(ref);
+    backend().script('GET', '/sign-out', { useHandler: true, delayMs: 300 });
+    const told = userRepoProvider.read(ref).signOut();
+    expect(DioClientNotifier.of(ref).token).toBeNull();
+    expect(dioClientProvider.read(ref).defaults.headers['Authorization']).toBeUndefined();
+    await waitFor(() =>
+      expect(heard.map((h) => [h.event.kind, authUser(h.event)])).toEqual([
+        ['AuthStateChangeEvent', undefined],
+      ]),
+    );
+    expect(backend().requests[0]?.answeredAt).toBeUndefined();
+    await told;
+    expect(backend().requests[0]?.headers.authorization).toBe(`Bearer ${SEEDED_TOKEN}`);
+    expect(backend().requests[0]?.answeredAt).toBeDefined();
+    // The server forgot the session too.
+    expect(backend().userIdOf(backend().requests[0]!)).toBeNull();
+  });
+
   test.each([
     ['a revoked token (401)', { status: 401, body: { message: 'Unauthenticated.' } }],
     ['a server error', { status: 500, body: {} }],

@@ -102,16 +102,18 @@ export class UserRepository extends RepositoryBase {
   }
 
   /**
-   * Ends the session on the device whatever the server answers: a revoked token, a server
-   * error or no connection must not leave the customer signed in with no way out.
+   * Ends the session here at once and tells the server in the background with the token held
+   * until now: its answer changes nothing here, and a revoked token, a server error or a bad
+   * connection must neither keep the customer waiting nor signed in. The promise settles once
+   * the server has answered or failed; it never rejects.
    */
-  async signOut(): Promise<void> {
-    try {
-      await this.dio.get('/sign-out');
-    } catch {
-      // Telling the server is best effort; the device forgets the session all the same.
-    }
+  signOut(): Promise<void> {
+    const told = this.dio.get('/sign-out', { headers: this.dioNotifier.authHeader }).then(
+      () => undefined,
+      () => undefined,
+    );
     this.endSession();
+    return told;
   }
 
   /** Forgets the session here: the token leaves the client and the store, the customer goes. */

@@ -7,7 +7,6 @@ import { loadable } from '@/app/core/helpers/loadable';
 import type { User } from '@/app/data/model/user/_user_model';
 import { appSettingsProvider, userRepoProvider } from '@/app/data/repository/user/_user_repo';
 import { useAuthUserNotifier } from '@/app/di/global_providers/user_provider/_user_provider';
-import { runServerAction } from '@/app/pages/components/screen/run_server_action';
 import { useSingleFlight } from '@/app/pages/components/screen/use_single_flight';
 import { useAppRouter } from '@/app/routes/_app_router_provider';
 import { knownUserProvider } from '@/app/routes/_make_sure_auth';
@@ -96,10 +95,9 @@ export function useUserSettingsViewState() {
       { positiveButtonText: t.common.signOut, negativeButtonText: t.common.cancel },
     );
     if (!confirmed || !isMounted()) return;
-    await runServerAction(() => userRepoProvider.read(ref).signOut(), {
-      isMounted,
-      onSuccess: () => void router.replaceAll([authShellRoute(new SignInRoute())]),
-    });
+    // The session ends here at once; the server's answer is not waited for.
+    void userRepoProvider.read(ref).signOut();
+    await router.replaceAll([authShellRoute(new SignInRoute())]);
   };
 
   // One tap at a time: a double tap pushes one page or asks once.

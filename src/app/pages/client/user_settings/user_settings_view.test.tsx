@@ -162,12 +162,33 @@ describe('sign-out', () => {
 
     await waitFor(() => expect(view.router.currentPath()).toBe('/auth/sign-in'));
     expect(view.router.canPop()).toBe(false);
-    expect(backend.requests('GET', '/sign-out')).toHaveLength(1);
+    // Sent in the background: it may arrive after the sign-in screen shows.
+    await waitFor(() => expect(backend.requests('GET', '/sign-out')).toHaveLength(1));
     expect(storedToken()).toBeUndefined();
     expect(DioClientNotifier.of(view.ref).token).toBeNull();
     expect(AuthUserNotifer.of(view.ref).valueOrNull).toBeNull();
     await waitFor(() => expect(cart.state.itemCount).toBe(0));
     expect(screen.queryByText(/Exception:/)).toBeNull();
+  });
+
+  test('a slow server does not hold the customer: sign-in shows before its answer', async () => {
+    const view = await openTab(SEEDED_TOKEN);
+    await screen.findByText('Mina Rahman');
+    backend().script('GET', '/sign-out', { useHandler: true, delayMs: 4000 });
+    await tapLogout();
+    fireEvent.press(screen.getByText('Sign Out'));
+
+    await waitFor(() => expect(view.router.currentPath()).toBe('/auth/sign-in'));
+    expect(DioClientNotifier.of(view.ref).token).toBeNull();
+    expect(AuthUserNotifer.of(view.ref).valueOrNull).toBeNull();
+    const [request] = backend.requests('GET', '/sign-out');
+    expect(request?.headers.authorization).toBe(`Bearer ${SEEDED_TOKEN}`);
+    expect(request?.answeredAt).toBeUndefined();
+    expect(screen.queryByText(/Exception:/)).toBeNull();
+    // The held answer still arrives and changes nothing here.
+    await waitFor(() => expect(request?.answeredAt).toBeDefined(), { timeout: 8000 });
+    await settle();
+    expect(view.router.currentPath()).toBe('/auth/sign-in');
   });
 
   test('a done sign-out leaves the sign-in screen alone on the stack', async () => {
@@ -177,7 +198,7 @@ describe('sign-out', () => {
     fireEvent.press(screen.getByText('Sign Out'));
 
     await waitFor(() => expect(view.router.currentPath()).toBe('/auth/sign-in'));
-    expect(backend.requests('GET', '/sign-out')).toHaveLength(1);
+    await waitFor(() => expect(backend.requests('GET', '/sign-out')).toHaveLength(1));
     expect(view.router.canPop()).toBe(false);
   });
 });

@@ -6,6 +6,7 @@ import { ShippingAddressModel } from '@/app/data/model/shipping_address/_shippin
 import { PhoneModel } from '@/app/data/model/user/_user_model';
 import { OrderWithPrescriptionRoute } from '@/app/routes/route_classes/_purchase_routes';
 import { RootOverlay } from '@/norix_toolkit/_root_overlay';
+import type { OrderRow } from '@test/fake_backend/endpoints/orders';
 import type { AddressRow } from '@test/fake_backend/endpoints/shipping_address';
 import { SEEDED_TOKEN } from '@test/fake_backend/fixtures';
 import { setUpFakeBackend } from '@test/fake_backend/set_up_fake_backend';
@@ -165,6 +166,29 @@ describe('"Continue"', () => {
     expect(orders()).toHaveLength(0);
   });
 
+  test.each([
+    ['"Continue", then "Select Address"', ['Continue', 'Select Address']],
+    ['"Select Address", then "Continue"', ['Select Address', 'Continue']],
+  ])('without an address, %s tapped at once open one address list', async (_case, names) => {
+    addresses().forEach((row) => (row.is_default = 0));
+    const view = await open();
+    const current = () => view.router.navigatorKey.getCurrentRoute()?.name;
+    await screen.findByText('No shipping address selected.');
+    await fill();
+    await act(async () => {
+      for (const name of names) fireEvent.press(screen.getByRole('button', { name }));
+    });
+    await waitFor(() => expect(current()).toBe('ShippingAddressListRoute'));
+    await settle();
+    act(() => {
+      view.router.pop();
+    });
+    await waitFor(() => expect(current()).toBe('OrderWithPrescriptionRoute'));
+    await settle();
+    expect(current()).toBe('OrderWithPrescriptionRoute');
+    expect(orders()).toHaveLength(0);
+  });
+
   async function placeOrder(): Promise<RenderedScreen> {
     const view = await open();
     await screen.findByText('House 12, Road 4, Dhanmondi');
@@ -178,6 +202,8 @@ describe('"Continue"', () => {
     expect(await screen.findByText('Your prescription was received.')).toBeOnTheScreen();
     const [sent] = orders();
     expect(orders()).toHaveLength(1);
+    // The prescription orders are read once, before sending, and not again.
+    expect(listReads()).toHaveLength(1);
     expect(sent?.parts?.map((p) => [p.name, p.fileName ?? p.value])).toEqual([
       ['shipping_id', '1'],
       ['customer_phone', `${'+93'}1711 000 111`],
@@ -212,18 +238,88 @@ describe('"Continue"', () => {
     expect(screen.getByText('House 12, Road 4, Dhanmondi')).toBeOnTheScreen();
   });
 
-  test.each<[string, object, string, number]>([
+  const prescriptionOrders = () =>
+    backend()
+      .records<OrderRow>('orders')
+      .filter((row) => row.sale_type === 'prescription');
+  const listReads = () =>
+    backend
+      .requests('GET', '/orders')
+      .filter((req) => req.query.includes('sale_type=prescription'));
+
+  test.each<[string, object]>([
+    ['placed, then a 500', { afterHandler: true, status: 500, body: {} }],
+    ['placed, then the connection lost', { afterHandler: true, drop: true }],
+    ['placed, then an unreadable answer', { afterHandler: true, rawBody: '<html>Bad gateway' }],
+  ])(
+    'an order %s shows as placed: the list read again holds it, and no second order is offered',
+    async (_name, answer) => {
+      backend().script('POST', '/prescription-order', answer);
+      const before = prescriptionOrders().length;
+      const view = await open();
+      const heard = jest.fn();
+      const subscription = view.ref.get(appEventProvider).on(AppEventKind.order).listen(heard);
+      await screen.findByText('House 12, Road 4, Dhanmondi');
+      await fill();
+      await press('Continue');
+
+      expect(await screen.findByText('Order placed successfully')).toBeOnTheScreen();
+      expect(screen.queryByText(/Exception:/)).toBeNull();
+      expect(listReads()).toHaveLength(2);
+      expect(heard).toHaveBeenCalledTimes(1);
+      await press('Back to home');
+      await waitFor(() => expect(view.router.currentPath()).toBe('/client/home'));
+      expect(screen.queryByRole('button', { name: 'Continue' })).toBeNull();
+      expect(orders()).toHaveLength(1);
+      expect(prescriptionOrders()).toHaveLength(before + 1);
+      subscription.cancel();
+    },
+  );
+
+  test.each<[string, () => void, string, number, number]>([
     [
-      'placed, then a 500',
-      { afterHandler: true, status: 500, body: {} },
+      'a 500 with nothing stored',
+      () => backend().script('POST', '/prescription-order', { status: 500, body: {} }),
       'Exception: Failed to place order.',
+      2,
       1,
     ],
-    ['refused', { status: 422, body: { message: 'No.' } }, 'Exception: No.', 0],
+    [
+      'a lost answer whose list cannot be read again',
+      () => {
+        backend().script('POST', '/prescription-order', { afterHandler: true, drop: true });
+        backend().script('GET', '/orders', { useHandler: true });
+        backend().script('GET', '/orders', { status: 500, body: { message: 'Down' } });
+      },
+      'Exception: Failed to place order.',
+      2,
+      1,
+    ],
+    [
+      'a lost answer while the list could not be read before',
+      () => {
+        backend().script('GET', '/orders', { status: 500, body: { message: 'Down' } });
+        backend().script('POST', '/prescription-order', { afterHandler: true, status: 502 });
+      },
+      'Exception: Failed to place order.',
+      1,
+      1,
+    ],
+    [
+      'a refusal (422)',
+      () =>
+        backend().script('POST', '/prescription-order', {
+          status: 422,
+          body: { message: 'No.' },
+        }),
+      'Exception: No.',
+      1,
+      0,
+    ],
   ])(
-    'an order %s: its error, and the order lists load again only when it may have landed',
-    async (_name, answer, text, reloads) => {
-      backend().script('POST', '/prescription-order', answer);
+    '%s: its error, the form stays, and the list is read again only when it may have landed',
+    async (_name, fault, text, reads, events) => {
+      fault();
       const view = await open();
       const heard = jest.fn();
       const subscription = view.ref.get(appEventProvider).on(AppEventKind.order).listen(heard);
@@ -232,8 +328,13 @@ describe('"Continue"', () => {
       await press('Continue');
 
       expect(await screen.findByText(text)).toBeOnTheScreen();
-      expect(heard).toHaveBeenCalledTimes(reloads);
+      await settle();
+      expect(screen.queryByText('Order placed successfully')).toBeNull();
+      expect(listReads()).toHaveLength(reads);
+      expect(heard).toHaveBeenCalledTimes(events);
       expect(screen.getByText('rx.jpg')).toBeOnTheScreen();
+      expect(screen.getByDisplayValue('1711 000 111')).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Continue' })).toBeOnTheScreen();
       subscription.cancel();
     },
   );

@@ -1,6 +1,8 @@
 import { useStore } from 'jotai';
 import { useCallback, useState } from 'react';
 
+import { AppException } from '@/app/core/_app_exception';
+import type { ProviderRef } from '@/app/core/state/provider_ref';
 import { useIsMounted } from '@/app/core/helpers/mixins/use_is_mounted';
 import { AppEvent, AppEventKind, appEventProvider } from '@/app/core/state/_app_event_provider';
 import { DynamicFileType } from '@/app/core/helpers/types/_dynamic_file_type';
@@ -11,9 +13,10 @@ import {
   type ShippingAddressModel,
 } from '@/app/data/model/shipping_address/_shipping_address_model';
 import { PhoneModel } from '@/app/data/model/user/_user_model';
-import { orderRepoProvider } from '@/app/data/repository/order/_order_repo';
+import { ORDER_PLACED_TEXT, orderRepoProvider } from '@/app/data/repository/order/_order_repo';
 import { shippingAddressProvider } from '@/app/data/repository/shipping_address/_shipping_address_repo';
 import { appSettingsProvider } from '@/app/data/repository/user/_user_repo';
+import { userProvider } from '@/app/di/global_providers/user_provider/_user_provider';
 import { showValidPrescriptionReferenceDialog } from '@/app/pages/client/components/_valid_prescription_reference_dialog';
 import { runServerAction } from '@/app/pages/components/screen/run_server_action';
 import { usePullToRefresh } from '@/app/pages/components/screen/use_pull_to_refresh';
@@ -30,6 +33,20 @@ import { showModalDialog } from '@/app/widgets/dialogs/_show_modal_dialog';
 import { FormWrapper, type FormBuildContext } from '@/app/widgets/form_wrapper/_form_wrapper';
 import { useTextEditingController } from '@/app/widgets/form_wrapper/_text_editing_controller';
 import { useT } from '@/i18n/strings.g';
+
+/**
+ * The ids on the first page of the customer's prescription orders, where the backend lists
+ * the newest first: an order placed since shows there.
+ */
+async function listedPrescriptionOrderIds(ref: ProviderRef): Promise<ReadonlySet<number>> {
+  const partyId = (await ref.get(userProvider))?.partyId;
+  if (partyId === undefined) throw new AppException('Failed to get product list.');
+  const page = await orderRepoProvider
+    .read(ref)
+    .getOrderList({ page: 1, partyId, saleType: 'prescription' });
+  const ids = (page.data?.data ?? []).map((order) => order.id);
+  return new Set(ids.filter((id): id is number => id !== undefined));
+}
 
 /** The prescription order's form: address, contact phone and the prescription picture. */
 export function useOrderWithPrescriptionViewState() {
@@ -100,24 +117,36 @@ export function useOrderWithPrescriptionViewState() {
         }),
         shippingAddress: address,
       });
-      await runServerAction(() => orderRepoProvider.read(ref).managePrescriptionOrder(order), {
-        isMounted,
-        onSuccess: (message) => void showSuccess(message),
-        // Placed or not, only the backend knows: the order lists load again before another
-        // "Continue", so a second order would not go unseen.
-        afterUnknownOutcome: async () => {
-          ref.get(appEventProvider).fire(new AppEvent(AppEventKind.order));
-          return undefined;
+      // The prescription orders listed before this one is sent; unknown, none can prove it.
+      let before: ReadonlySet<number> | undefined;
+      await runServerAction(
+        async () => {
+          before = await listedPrescriptionOrderIds(ref).catch(() => undefined);
+          return orderRepoProvider.read(ref).managePrescriptionOrder(order);
         },
-      });
+        {
+          isMounted,
+          onSuccess: (message) => void showSuccess(message),
+          // The order may be stored although its answer was lost: one the list did not hold
+          // before is this one, and a second "Continue" must not place it again.
+          afterUnknownOutcome: async () => {
+            ref.get(appEventProvider).fire(new AppEvent(AppEventKind.order));
+            const known = before;
+            if (known === undefined) return undefined;
+            const listed = await listedPrescriptionOrderIds(ref);
+            return [...listed].some((id) => !known.has(id)) ? ORDER_PLACED_TEXT : undefined;
+          },
+        },
+      );
     },
     [ref, isMounted, selectedCountryCode, phoneNumberController, showSuccess],
   );
 
   const submit = useSingleFlight(async (context: FormBuildContext) => {
     if (!FormWrapper.validate(context)) return;
+    // The same single choice as "Select Address": tapped together, one list opens.
     if (!selectedShippingAddress) {
-      await handleSelectAddressNavigation();
+      addressChoice.run();
       return;
     }
     if (!prescriptionFile) return;
