@@ -18,9 +18,11 @@ export function CartListView() {
   const lines = cart.items;
 
   let cartSection;
-  if (cart.isLoading) {
+  // Out-of-date lines are never shown as held: the read under way, else its failure.
+  const unknownLines = cart.linesOutOfDate && state.cartError === null;
+  if (cart.isLoading || unknownLines) {
     cartSection = <CartItemListBuilder.loading />;
-  } else if (state.cartError === null || lines.length > 0) {
+  } else if (state.cartError === null || (lines.length > 0 && !cart.linesOutOfDate)) {
     cartSection =
       lines.length === 0 ? (
         <EmptyPlaceholder
