@@ -137,16 +137,10 @@ describe('a change whose re-read failed too', () => {
     return before;
   }
 
-  test('on this visit the 3 the backend never took is not shown as held', async () => {
+  test('on this visit the line stays as the customer changed it, out of date', async () => {
     const view = await failedChange();
-    expect(await cartList().findByRole('button', { name: 'Try Again' })).toBeOnTheScreen();
-    expect(cartList().getByText(/Sync failed: .*Cart is down/)).toBeOnTheScreen();
-    expect(screen.queryAllByTestId('cart-line')).toHaveLength(0);
+    expect((await lineOf('Paracetamol 500 mg')).getByText('3')).toBeOnTheScreen();
     expect(LocalCartNotifier.of(view.ref).state.linesOutOfDate).toBe(true);
-    const before = count('GET', '/carts');
-    fireEvent.press(cartList().getByRole('button', { name: 'Try Again' }));
-    expect((await lineOf('Paracetamol 500 mg')).getByText('2')).toBeOnTheScreen();
-    expect(count('GET', '/carts')).toBe(before + 1);
   });
 
   test('left and opened again: read again, the line as the backend holds it', async () => {

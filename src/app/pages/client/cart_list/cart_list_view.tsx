@@ -18,11 +18,10 @@ export function CartListView() {
   const lines = cart.items;
 
   let cartSection;
-  // Out-of-date lines are never shown as held: the read under way, else its failure.
-  const unknownLines = cart.linesOutOfDate && state.cartError === null;
-  if (cart.isLoading || unknownLines) {
+  // Lines out of date when the cart opened never show as held: the read, else its failure.
+  if (cart.isLoading || (state.unknownLines && state.cartError === null)) {
     cartSection = <CartItemListBuilder.loading />;
-  } else if (state.cartError === null || (lines.length > 0 && !cart.linesOutOfDate)) {
+  } else if (state.cartError === null || (lines.length > 0 && !state.unknownLines)) {
     cartSection =
       lines.length === 0 ? (
         <EmptyPlaceholder

@@ -102,8 +102,10 @@ export function useCartListViewState() {
   const refresh = useCallback(() => notifier.refresh(), [notifier]);
   const pullToRefresh = usePullToRefresh(refresh);
 
-  // Lines that a failed read after a change left are not shown as held: opened then, the
-  // cart is read again at once.
+  // Opened while a failed read after a change left the lines out of date: the cart is read
+  // again at once, and no line shows as held until a read succeeds.
+  const [unknownLines, setUnknownLines] = useState(() => cart.linesOutOfDate);
+  if (unknownLines && !cart.linesOutOfDate) setUnknownLines(false);
   useEffect(() => {
     if (notifier.state.linesOutOfDate && !notifier.state.isLoading) void notifier.refresh();
   }, [notifier]);
@@ -166,6 +168,7 @@ export function useCartListViewState() {
     user,
     cart,
     cartError,
+    unknownLines,
     refresh,
     pullToRefresh,
     available,
