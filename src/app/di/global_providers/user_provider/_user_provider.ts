@@ -75,10 +75,11 @@ export class AuthUserNotifer {
   /**
    * Loads the profile again; readers see the loading face until it ends. A failed reload
    * keeps the customer known before it: a network blip must not sign anyone out. A 401 ends
-   * the session instead.
+   * the session instead. After a write that changed the customer (`afterWrite`), a failed
+   * reload leaves them out of date.
    */
-  refresh(): Promise<UserValue> {
-    return this.reload({ afterWrite: false }).then((outcome) => outcome.user);
+  refresh({ afterWrite = false }: { afterWrite?: boolean } = {}): Promise<UserValue> {
+    return this.reload({ afterWrite }).then((outcome) => outcome.user);
   }
 
   /**
@@ -115,7 +116,9 @@ export class AuthUserNotifer {
     const before = this.latest;
     return (async (): Promise<LoadOutcome> => {
       let user: UserValue;
-      let failure: LoadOutcome['failure'];
+      let failure: CustomerReadFailure | undefined;
+      // Kept, but no longer the backend's once a write has changed them.
+      let outdated = false;
       await Promise.resolve();
       const repository = userRepoProvider.read(this.ref);
       const token = repository.dioNotifier.token;
@@ -132,15 +135,11 @@ export class AuthUserNotifer {
         if (sessionOver) repository.endSession();
         user = keepOnFailure && !sessionOver ? before : null;
         failure = { error };
-        if (generation === this.generation) {
-          // Kept, but no longer the backend's once a write has changed them.
-          const outdated = !sessionOver && (afterWrite || this.failedRead !== null);
-          this.failedRead = outdated ? { error } : null;
-        }
+        outdated = !sessionOver && (afterWrite || this.failedRead !== null);
       }
       // A later event or load has the newer word; this answer is stale.
       if (generation !== this.generation) return { user: this.current, failure: 'superseded' };
-      if (failure === undefined) this.failedRead = null;
+      this.failedRead = outdated ? (failure ?? null) : null;
       this.settle(user);
       return { user, failure };
     })();
