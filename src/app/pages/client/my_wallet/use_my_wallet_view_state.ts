@@ -32,7 +32,7 @@ export function useMyWalletViewState() {
   const userNotifier = useAuthUserNotifier();
   const balance = useCustomerCard();
   // Its bar leaves once the balance is read again.
-  const staleBar = useRef<SnackBarHandle | null>(null);
+  const reloadFailureBar = useRef<SnackBarHandle | null>(null);
   const [filter, setFilter] = useState<string | null>(null);
   const filterRef = useRef<string | null>(null);
   const tableRef = useRef<PaginatedTableBuilderState<TransactionModel>>(null);
@@ -54,8 +54,8 @@ export function useMyWalletViewState() {
       .on(AppEventKind.authStateChange)
       .listen(() => {
         // The event carries the customer as the backend now has them.
-        staleBar.current?.close();
-        staleBar.current = null;
+        reloadFailureBar.current?.close();
+        reloadFailureBar.current = null;
         refreshTable();
       });
   }, [ref, refreshTable]);
@@ -85,7 +85,7 @@ export function useMyWalletViewState() {
       // history shows the deposit and the card asks for another try.
       refreshTable();
       if (context.isMounted()) close();
-      staleBar.current = showCustomSnackBar(String(error), errorBar);
+      reloadFailureBar.current = showCustomSnackBar(String(error), errorBar);
     }
   };
 
