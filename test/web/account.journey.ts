@@ -97,13 +97,17 @@ export const journeys = [
 
   journey('a conversion whose new points could not be read', async (driver) => {
     const { page } = driver;
+    const down = { status: 500, body: { message: 'Profile is down' } };
     await signedIn(driver);
-    await driver.open('/client/loyalty-points');
+    await driver.open('/client/user-settings');
+    await shown(page.getByText('Mina Rahman', { exact: true }));
+    await button(driver, 'Loyalty Points').click();
     await shown(page.getByText('120', { exact: true }));
     await button(driver, 'Convert to Currency').click();
     await shown(page.getByRole('heading', { name: 'Convert to Currency' }));
     await page.getByPlaceholder('Point').fill('100');
-    await script(driver, 'GET', '/profile', { status: 500, body: { message: 'Profile is down' } });
+    // The read after the conversion fails, and so does the one on the next visit.
+    await script(driver, 'GET', '/profile', down, down);
 
     await button(driver, 'Submit').click();
     await hidden(page.getByRole('heading', { name: 'Convert to Currency' }));
@@ -111,8 +115,27 @@ export const journeys = [
     await hidden(page.getByText('120', { exact: true }));
     await driver.shot('loyalty points that could not be read after a conversion');
 
-    await button(driver, 'Try Again').click();
+    // Back, and into Loyalty Points again: read again at once, still failing.
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await shown(page.getByText('Mina Rahman', { exact: true }));
+    await button(driver, 'Loyalty Points').click();
+    await shown(button(driver, 'Try Again'));
+    await hidden(page.getByText('120', { exact: true }));
+    await shown(page.getByText('converted', { exact: true }).first());
+    await driver.shot('loyalty points opened again while the points cannot be read');
+
+    // Into My Wallet: read again at once; now the backend answers.
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await shown(page.getByText('Mina Rahman', { exact: true }));
+    await button(driver, 'My Wallet').click();
+    await shown(page.getByText('৳22.50', { exact: true }));
+    await hidden(page.getByText('৳12.50', { exact: true }));
+    await driver.shot('wallet with the balance after the conversion');
+
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await button(driver, 'Loyalty Points').click();
     await shown(page.getByText('20', { exact: true }));
+    await hidden(button(driver, 'Try Again'));
     await driver.shot('loyalty points read again');
   }),
 

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { SEEDED_TOKEN } from '@test/fake_backend/fixtures';
-import { hidden, holds, journey, shown, type JourneyDriver } from './journey_kit';
+import { hidden, holds, journey, script, shown, type JourneyDriver } from './journey_kit';
 import { FAILED_LINK_TEXT, PAID_LINK_TEXT } from './payment_pages';
 
 const ARABIC = { languageName: 'Arabic', languageCode: 'ar_SA', countryCode: 'SA' };
@@ -143,6 +143,37 @@ export const journeys = [
     await button(page, 'Delete').last().click();
     await shown(page.getByText('No cart items found.'));
     await driver.shot('cart empty');
+  }),
+
+  journey('a cart change whose re-read failed too, then the cart opened again', async (driver) => {
+    const { page } = driver;
+    await signedIn(driver);
+    await driver.open();
+    await cartLoaded(driver);
+    await cartButton(page).click();
+    const line = page.getByTestId('cart-line').filter({ hasText: 'Paracetamol 500 mg' });
+    await shown(line.getByText('2', { exact: true }));
+    const down = { status: 500, body: { message: 'Cart is down' } };
+    await script(driver, 'POST', '/carts', down);
+    await script(driver, 'GET', '/carts', down);
+
+    await line.getByRole('button', { name: 'Increase quantity', exact: true }).click();
+    await shown(page.getByText(/^Sync failed: .*Cart is down$/));
+    // The backend still holds 2; nothing could read it back.
+    await shown(line.getByText('3', { exact: true }));
+    await driver.shot('cart whose change and its re-read failed');
+
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await shown(page.getByRole('tab', { name: 'Home', exact: true }));
+    const reads = async () =>
+      (await driver.requests()).filter((r) => r.method === 'GET' && r.apiPath === '/carts').length;
+    const before = await reads();
+    // The network is back: opened again, the cart is read before its lines show.
+    await cartButton(page).click();
+    await shown(line.getByText('2', { exact: true }));
+    await hidden(line.getByText('3', { exact: true }));
+    if ((await reads()) !== before + 1) throw new Error('The cart was not read again on opening');
+    await driver.shot('cart opened again with the lines the backend holds');
   }),
 
   journey('cart and checkout right to left in Arabic', async (driver) => {

@@ -90,6 +90,9 @@ describe('CartState', () => {
     const state = new CartState([newLine(paracetamol, 1)], 'Broken', true);
     expect(state.copyWith()).toMatchObject({ error: null, isLoading: true, items: state.items });
     expect(state.copyWith({ error: 'Other' }).error).toBe('Other');
+    const outOfDate = state.copyWith({ linesOutOfDate: true });
+    expect(outOfDate.copyWith({ isLoading: false }).linesOutOfDate).toBe(true);
+    expect(outOfDate.copyWith({ linesOutOfDate: false }).linesOutOfDate).toBe(false);
   });
 
   test('getItem, total and itemCount', () => {
@@ -294,6 +297,71 @@ describe('LocalCartNotifier', () => {
     ]);
     cart.clearError();
     expect(cart.state.error).toBeNull();
+  });
+
+  describe('the read after a change', () => {
+    const down = { status: 500, body: { message: 'Down' } };
+
+    const changeDown = () => backend().script('POST', '/carts', down);
+    const readDown = () => backend().script('GET', '/carts', down);
+    test.each<[string, boolean, () => void, (cart: LocalCartNotifier) => boolean]>([
+      [
+        'the change fails and so does its read',
+        true,
+        () => (changeDown(), readDown()),
+        (cart) => cart.state.linesOutOfDate,
+      ],
+      ['the change lands and its read fails', true, readDown, (cart) => cart.state.linesOutOfDate],
+      [
+        'the change fails and its read lands',
+        false,
+        changeDown,
+        // The backend's 2 is back.
+        (cart) => cart.state.getItem(PARACETAMOL)?.qty === 2,
+      ],
+    ])('%s: lines out of date %s', async (_, outOfDate, script, ended) => {
+      const { cart } = await startCart();
+      script();
+      await cart.updateQuantity(PARACETAMOL, 3);
+      await until(() => ended(cart));
+      expect(sent()).toEqual(['POST /carts 101x3', 'GET /carts']);
+      expect(cart.state.linesOutOfDate).toBe(outOfDate);
+    });
+
+    test('out of date until a read succeeds: a failed refresh keeps it, one that reads clears it', async () => {
+      const { cart } = await startCart();
+      backend().script('POST', '/carts', down);
+      backend().script('GET', '/carts', down);
+      await cart.updateQuantity(PARACETAMOL, 3);
+      await until(() => cart.state.linesOutOfDate);
+      // The mirror keeps the change it shows; the backend still holds 2.
+      expect(cart.state.getItem(PARACETAMOL)?.qty).toBe(3);
+      backend().script('GET', '/carts', down);
+      await cart.refresh();
+      expect(cart.state.linesOutOfDate).toBe(true);
+      await cart.refresh();
+      expect(cart.state.linesOutOfDate).toBe(false);
+      expect(cart.state.getItem(PARACETAMOL)?.qty).toBe(2);
+    });
+
+    test('a failed refresh with no change before it does not make the lines out of date', async () => {
+      const { cart } = await startCart();
+      backend().script('GET', '/carts', down);
+      await cart.refresh();
+      expect(cart.state.error).not.toBeNull();
+      expect(cart.state.linesOutOfDate).toBe(false);
+    });
+
+    test('sign-out leaves no out-of-date lines', async () => {
+      const { ref, cart } = await startCart();
+      backend().script('POST', '/carts', down);
+      backend().script('GET', '/carts', down);
+      await cart.updateQuantity(PARACETAMOL, 3);
+      await until(() => cart.state.linesOutOfDate);
+      fireAuth(ref, null);
+      await until(() => cart.state.itemCount === 0);
+      expect(cart.state.linesOutOfDate).toBe(false);
+    });
   });
 
   test('a failure without a message shows the fixed text', async () => {

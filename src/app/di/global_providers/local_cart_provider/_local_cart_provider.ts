@@ -274,13 +274,13 @@ export class LocalCartNotifier {
         const syncError = `Sync failed: ${String(error)}`;
         this.state = this.state.copyWith({ error: syncError });
         // Show what the backend really holds; the failure stays on screen.
-        await this._fetchCartItems({ showLoading: false, keepError: syncError });
+        await this._fetchCartItems({ showLoading: false, keepError: syncError, afterWrite: true });
         return error;
       }
     }
     // A sign-out during the last send leaves nothing of this customer's to fetch.
     if (hasChanges && this.isSession(session, token)) {
-      await this._fetchCartItems({ showLoading: false });
+      await this._fetchCartItems({ showLoading: false, afterWrite: true });
     }
     return undefined;
   }
@@ -308,10 +308,16 @@ export class LocalCartNotifier {
   private async _fetchCartItems({
     showLoading = true,
     keepError,
-  }: { showLoading?: boolean; keepError?: string } = {}): Promise<void> {
+    afterWrite = false,
+  }: { showLoading?: boolean; keepError?: string; afterWrite?: boolean } = {}): Promise<void> {
     // Without a session there is no cart on the backend to ask for: a guest's is empty.
     if (this.owner === null) {
-      this.state = this.state.copyWith({ items: [], isLoading: false, error: keepError });
+      this.state = this.state.copyWith({
+        items: [],
+        isLoading: false,
+        error: keepError,
+        linesOutOfDate: false,
+      });
       return;
     }
     const epoch = this.authEpoch;
@@ -337,6 +343,7 @@ export class LocalCartNotifier {
         items: this.underLocalChanges(items, startedAt),
         isLoading: false,
         error: standing(),
+        linesOutOfDate: false,
       });
       for (const [productId, mark] of this.changes) {
         if (mark.settledAt !== null && mark.settledAt < startedAt) this.changes.delete(productId);
@@ -344,7 +351,13 @@ export class LocalCartNotifier {
     } catch (error) {
       if (outdated()) return;
       const failure = keepError === undefined ? String(error) : standing();
-      this.state = this.state.copyWith({ error: failure, isLoading: false });
+      // After a change the mirror may now hold what the backend does not: until a read
+      // succeeds, the screens that show the lines as held read them again first.
+      this.state = this.state.copyWith({
+        error: failure,
+        isLoading: false,
+        linesOutOfDate: afterWrite || undefined,
+      });
     }
   }
 

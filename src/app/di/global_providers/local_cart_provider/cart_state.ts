@@ -6,19 +6,34 @@ export class CartState {
     readonly items: readonly CartProductModel[] = [],
     readonly error: string | null = null,
     readonly isLoading: boolean = false,
+    /**
+     * The read after a change failed: `items` may not be what the backend holds (a change it
+     * refused still shows) until a read succeeds.
+     */
+    readonly linesOutOfDate: boolean = false,
   ) {}
 
-  /** `items` and `isLoading` stay unless given; `error` is always replaced (none unless given). */
+  /**
+   * `items`, `isLoading` and `linesOutOfDate` stay unless given; `error` is always replaced
+   * (none unless given).
+   */
   copyWith({
     items,
     isLoading,
     error,
+    linesOutOfDate,
   }: {
     readonly items?: readonly CartProductModel[];
     readonly isLoading?: boolean;
     readonly error?: string | null;
+    readonly linesOutOfDate?: boolean;
   } = {}): CartState {
-    return new CartState(items ?? this.items, error ?? null, isLoading ?? this.isLoading);
+    return new CartState(
+      items ?? this.items,
+      error ?? null,
+      isLoading ?? this.isLoading,
+      linesOutOfDate ?? this.linesOutOfDate,
+    );
   }
 
   /** The first line of the product; a line without product never matches. */

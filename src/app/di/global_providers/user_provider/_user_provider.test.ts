@@ -13,7 +13,8 @@ import { AUTH_TOKEN_KEY, sessionTokenProvider } from '@/app/core/network/_sessio
 import { DioClientNotifier } from '@/app/core/network/_dio_client_provider';
 import { secureStore } from '@test/standins/expo_secure_store';
 import { waitFor } from '@testing-library/react-native';
-import { AuthUserNotifer, userProvider } from './_user_provider';
+import { AppException } from '@/app/core/_app_exception';
+import { AuthUserNotifer, customerOutOfDateProvider, userProvider } from './_user_provider';
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 const backend = setUpFakeBackend();
@@ -175,4 +176,62 @@ test('a sign-out during a failing reload still wins', async () => {
   await refreshed;
   await tick();
   expect(faces()).toEqual({ state: 'hasData', data: null });
+});
+
+describe('the read after a write', () => {
+  const down = { status: 500, body: { message: 'Down' } } as const;
+
+  test('read: the new customer, told to the app with a sign-in event; not out of date', async () => {
+    const ref = container();
+    await ref.get(userProvider);
+    const heard: (User | undefined)[] = [];
+    ref
+      .get(appEventProvider)
+      .on<AuthStateChangeEvent>(AppEventKind.authStateChange)
+      .listen((event) => heard.push(event.data?.user));
+    backend().records<typeof seededUser>('users')[0]!.loyality_points = 20;
+    const user = await AuthUserNotifer.of(ref).reloadAfterWrite();
+    expect(user?.loyaltyPoints).toBe(20);
+    await waitFor(() => expect(heard.map((u) => u?.loyaltyPoints)).toEqual([20]));
+    expect(AuthUserNotifer.of(ref).outOfDate).toBeNull();
+  });
+
+  test('failed: thrown, the customer and the session kept, out of date until a read succeeds', async () => {
+    const ref = container();
+    const faces = watched(ref);
+    await ref.get(userProvider);
+    const notifier = AuthUserNotifer.of(ref);
+    backend().script('GET', '/profile', down, down);
+    await expect(notifier.reloadAfterWrite()).rejects.toThrow('Down');
+    await tick();
+    expect(faces()).toMatchObject({ state: 'hasData', data: { id: seededUser.id } });
+    expect(DioClientNotifier.of(ref).token).toBe(SEEDED_TOKEN);
+    expect(ref.get(customerOutOfDateProvider)?.error).toBeInstanceOf(AppException);
+    // A plain reload that fails leaves it out of date; one that reads clears it.
+    expect((await notifier.refresh())?.id).toBe(seededUser.id);
+    expect(notifier.outOfDate).not.toBeNull();
+    await notifier.refresh();
+    expect(ref.get(customerOutOfDateProvider)).toBeNull();
+  });
+
+  test.each([
+    ['a sign-in event', () => customer(9)],
+    ['a sign-out event', () => null],
+  ])('failed, then %s: no longer out of date', async (_, user) => {
+    const ref = container();
+    await ref.get(userProvider);
+    backend().script('GET', '/profile', down);
+    await expect(AuthUserNotifer.of(ref).reloadAfterWrite()).rejects.toThrow();
+    fireAuth(ref, user());
+    await tick();
+    expect(AuthUserNotifer.of(ref).outOfDate).toBeNull();
+  });
+
+  test('a plain reload that fails does not make the customer out of date', async () => {
+    const ref = container();
+    await ref.get(userProvider);
+    backend().script('GET', '/profile', down);
+    await AuthUserNotifer.of(ref).refresh();
+    expect(AuthUserNotifer.of(ref).outOfDate).toBeNull();
+  });
 });

@@ -102,6 +102,86 @@ test('a burst of taps: one POST 500 ms after the last, then one GET of the cart'
   expect(count('GET', '/carts')).toBe(before + 1);
 });
 
+describe('a change whose re-read failed too', () => {
+  const down = { status: 500, body: { message: 'Cart is down' } };
+
+  async function failedChange() {
+    cartLines(line(11, 0, 2));
+    const view = await openCart();
+    const row = await lineOf('Paracetamol 500 mg');
+    expect(row.getByText('2')).toBeOnTheScreen();
+    const reads = count('GET', '/carts');
+    backend().script('POST', '/carts', down);
+    backend().script('GET', '/carts', down);
+    fireEvent.press(row.getByLabelText('Increase quantity'));
+    expect(await screen.findByText(/Sync failed: .*Cart is down/)).toBeOnTheScreen();
+    // The re-read after the failure has had its answer (a failure too).
+    await waitFor(() => expect(backend.requests('GET', '/carts')[reads]?.answeredAt).toBeDefined());
+    await settle();
+    return view;
+  }
+
+  async function leaveAndOpenAgain(view: Awaited<ReturnType<typeof openCart>>) {
+    act(() => {
+      view.router.pop();
+    });
+    await waitFor(() => expect(view.router.currentPath()).toBe('/client/home'));
+    const before = count('GET', '/carts');
+    act(() => {
+      void view.router.push(new CartListRoute());
+    });
+    await screen.findByTestId('cart-list');
+    // Read again at once, with the loading flag: no line shows before its answer.
+    expect(screen.queryAllByTestId('cart-line')).toHaveLength(0);
+    await waitFor(() => expect(count('GET', '/carts')).toBe(before + 1));
+    return before;
+  }
+
+  test('on this visit the line stays as the customer changed it, out of date', async () => {
+    const view = await failedChange();
+    expect((await lineOf('Paracetamol 500 mg')).getByText('3')).toBeOnTheScreen();
+    expect(LocalCartNotifier.of(view.ref).state.linesOutOfDate).toBe(true);
+  });
+
+  test('left and opened again: read again, the line as the backend holds it', async () => {
+    const view = await failedChange();
+    const before = await leaveAndOpenAgain(view);
+    const row = await lineOf('Paracetamol 500 mg');
+    expect(row.getByText('2')).toBeOnTheScreen();
+    expect(row.queryByText('3')).toBeNull();
+    expect(LocalCartNotifier.of(view.ref).state.linesOutOfDate).toBe(false);
+    // Opened once more, nothing is read: the lines are known.
+    act(() => {
+      view.router.pop();
+    });
+    await waitFor(() => expect(view.router.currentPath()).toBe('/client/home'));
+    act(() => {
+      void view.router.push(new CartListRoute());
+    });
+    await lineOf('Paracetamol 500 mg');
+    await settle();
+    expect(count('GET', '/carts')).toBe(before + 1);
+  });
+
+  test('opened again while the cart is still down: its failure and "Try Again", no lines', async () => {
+    const view = await failedChange();
+    backend().script('GET', '/carts', down);
+    await leaveAndOpenAgain(view);
+    expect(await cartList().findByText(/Cart is down/)).toBeOnTheScreen();
+    expect(screen.queryAllByTestId('cart-line')).toHaveLength(0);
+    fireEvent.press(cartList().getByRole('button', { name: 'Try Again' }));
+    expect((await lineOf('Paracetamol 500 mg')).getByText('2')).toBeOnTheScreen();
+  });
+
+  test('"Check out" reads the cart first and charges what the backend holds', async () => {
+    await failedChange();
+    const before = count('GET', '/carts');
+    fireEvent.press(screen.getByRole('button', { name: 'Check out' }));
+    expect(await screen.findByText('Qty: 2')).toBeOnTheScreen();
+    expect(count('GET', '/carts')).toBe(before + 1);
+  });
+});
+
 test('delete asks first: cancel keeps the line; yes sends one DELETE at once', async () => {
   cartLines(line(11, 0, 2), line(12, 2, 1));
   await openCart();

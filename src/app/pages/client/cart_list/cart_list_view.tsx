@@ -18,9 +18,10 @@ export function CartListView() {
   const lines = cart.items;
 
   let cartSection;
-  if (cart.isLoading) {
+  // Lines out of date when the cart opened never show as held: the read, else its failure.
+  if (cart.isLoading || (state.unknownLines && state.cartError === null)) {
     cartSection = <CartItemListBuilder.loading />;
-  } else if (state.cartError === null || lines.length > 0) {
+  } else if (state.cartError === null || (lines.length > 0 && !state.unknownLines)) {
     cartSection =
       lines.length === 0 ? (
         <EmptyPlaceholder

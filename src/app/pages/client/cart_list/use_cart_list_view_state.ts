@@ -102,6 +102,14 @@ export function useCartListViewState() {
   const refresh = useCallback(() => notifier.refresh(), [notifier]);
   const pullToRefresh = usePullToRefresh(refresh);
 
+  // Opened while a failed read after a change left the lines out of date: the cart is read
+  // again at once, and no line shows as held until a read succeeds.
+  const [unknownLines, setUnknownLines] = useState(() => cart.linesOutOfDate);
+  if (unknownLines && !cart.linesOutOfDate) setUnknownLines(false);
+  useEffect(() => {
+    if (notifier.state.linesOutOfDate && !notifier.state.isLoading) void notifier.refresh();
+  }, [notifier]);
+
   const openProduct = (product: ProductModel) => {
     if (product.id === undefined) return;
     router.push(new ProductDetailsRoute({ id: product.id })).catch(reportOpenFailure('a product'));
@@ -132,13 +140,18 @@ export function useCartListViewState() {
   // The backend must hold what the customer sees before it is charged: flush first.
   const checkout = useSingleFlight(async () => {
     try {
-      await showAsyncLoadingOverlay(() => notifier.flush());
+      await showAsyncLoadingOverlay(async () => {
+        await notifier.flush();
+        // Lines the backend may not hold are read again before they are charged.
+        if (notifier.state.linesOutOfDate) await notifier.refresh();
+      });
     } catch (error) {
       // A failed sync shows as the cart's own error; only a dropped batch needs its own bar.
       if (isMounted() && String(error).includes(CHANGES_DROPPED)) showError(error);
       return;
     }
-    if (!isMounted()) return;
+    // The read failed: its error shows on the cart.
+    if (!isMounted() || notifier.state.linesOutOfDate) return;
     const lines = notifier.state.items;
     if (lines.length === 0) return;
     await router.push(new CheckoutRoute({ order: orderFromCart(lines) }));
@@ -155,6 +168,7 @@ export function useCartListViewState() {
     user,
     cart,
     cartError,
+    unknownLines,
     refresh,
     pullToRefresh,
     available,

@@ -14,6 +14,7 @@ import { AppEventKind, appEventProvider } from '@/app/core/state/_app_event_prov
 import { CartProductModel } from '@/app/data/model/cart/_cart_model';
 import { ProductModel } from '@/app/data/model/product/_product_model';
 import { LocalCartNotifier } from '@/app/di/global_providers/local_cart_provider/_local_cart_provider';
+import { AuthUserNotifer } from '@/app/di/global_providers/user_provider/_user_provider';
 import { orderFromCart } from '@/app/pages/client/cart_list/use_cart_list_view_state';
 import { CheckoutRoute } from '@/app/routes/route_classes/_purchase_routes';
 
@@ -199,6 +200,19 @@ test('a paid outcome after the checkout has gone still reloads the cart and the 
   await waitFor(() => expect(count('/carts')).toBe(carts + 1));
   await waitFor(() => expect(count('/profile')).toBe(profiles + 1));
   expect(screen.queryByText('Payment Success!')).toBeNull();
+});
+
+test('a paid order whose customer fails to reload: still signed in, out of date until read', async () => {
+  const view = await openCheckout();
+  await screen.findByText('House 12, Road 4, Dhanmondi');
+  await pay(view, 'paid');
+  expect(await screen.findByText('Payment Success!')).toBeOnTheScreen();
+  backend().script('GET', '/profile', { status: 500, body: { message: 'Profile is down' } });
+  tap('Back to home');
+  await waitFor(() => expect(view.router.currentPath()).toBe('/client/home'));
+  const customer = AuthUserNotifer.of(view.ref);
+  await waitFor(() => expect(customer.outOfDate).not.toBeNull());
+  expect(customer.valueOrNull?.id).toBe(seededUser.id);
 });
 
 test('not paid: "Try Again" opens the same page; back shows the checkout unchanged, nothing reloads', async () => {

@@ -56,7 +56,8 @@ export function orderPaymentUrl(
  */
 export function afterPaidOrder(ref: ProviderRef): void {
   void LocalCartNotifier.of(ref).refresh();
-  AuthUserNotifer.of(ref).invalidate();
+  // The order may have been paid from the wallet.
+  void AuthUserNotifer.of(ref).refresh({ afterWrite: true });
   ref.get(appEventProvider).fire(new AppEvent(AppEventKind.order));
 }
 

@@ -1,8 +1,7 @@
-import { useAtomValue, useStore } from 'jotai';
+import { useStore } from 'jotai';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { AppException } from '@/app/core/_app_exception';
-import { loadable } from '@/app/core/helpers/loadable';
 import { useIsMounted } from '@/app/core/helpers/mixins/use_is_mounted';
 import {
   AppEventKind,
@@ -15,9 +14,8 @@ import {
   useAuthUserNotifier,
   userProvider,
 } from '@/app/di/global_providers/user_provider/_user_provider';
-import { reloadSignedInCustomer } from '@/app/pages/client/components/_reload_signed_in_customer';
+import { useCustomerCard } from '@/app/pages/client/components/_use_customer_card';
 import { runServerAction } from '@/app/pages/components/screen/run_server_action';
-import { useReloadAfterWrite } from '@/app/pages/components/screen/use_reload_after_write';
 import { useSingleFlight } from '@/app/pages/components/screen/use_single_flight';
 import type { PaginatedTableBuilderState } from '@/app/widgets/paginated_table_builder/_paginated_table_builder';
 import { CustomOverlayType, showCustomSnackBar } from '@/norix_toolkit/_custom_snack_bar';
@@ -31,21 +29,23 @@ export function useLoyaltyPointsViewState() {
   const ref = useStore();
   const isMounted = useIsMounted();
   const userNotifier = useAuthUserNotifier();
-  const loaded = useAtomValue(loadable(userProvider));
+  const card = useCustomerCard();
   const tableRef = useRef<PaginatedTableBuilderState<TransactionModel>>(null);
   const subscription = useRef<EventSubscription | null>(null);
 
   useEffect(() => () => subscription.current?.cancel(), []);
 
   const refreshTable = useCallback(() => tableRef.current?.pagingController.refresh(), []);
-  // After a conversion the points are read again; while that fails the card shows the
-  // failure, and the history shows what the backend holds.
-  const card = useReloadAfterWrite(loaded, {
-    reload: () => reloadSignedInCustomer(ref),
-    refresh: () => userNotifier.refresh(),
-    onStale: () => refreshTable(),
-  });
-  const { markFresh, reloadAfterWrite: reloadPoints } = card;
+  // After a conversion the points are read again (its event reloads the history); while that
+  // fails the card shows the failure, and the history what the backend holds.
+  const reloadPoints = async () => {
+    try {
+      await userNotifier.reloadAfterWrite();
+    } catch (error) {
+      refreshTable();
+      throw error;
+    }
+  };
 
   const fetchPage = useCallback(
     async (page: number) => {
@@ -63,11 +63,9 @@ export function useLoyaltyPointsViewState() {
       .get(appEventProvider)
       .on(AppEventKind.authStateChange)
       .listen(() => {
-        // The event carries the customer as the backend now has them.
-        markFresh();
         refreshTable();
       });
-  }, [ref, refreshTable, markFresh]);
+  }, [ref, refreshTable]);
 
   const reloadUser = card.reload;
 
@@ -110,7 +108,7 @@ export function useLoyaltyPointsViewState() {
   });
 
   return {
-    user: card.value,
+    user: card.user,
     tableRef,
     fetchPage,
     initTable,

@@ -1,8 +1,7 @@
-import { useAtomValue, useStore } from 'jotai';
+import { useStore } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { TavikApiConfig } from '@/app/core/config/_tavik_api_config';
-import { loadable } from '@/app/core/helpers/loadable';
 import {
   AppEventKind,
   appEventProvider,
@@ -11,12 +10,8 @@ import {
 import type { TransactionModel } from '@/app/data/model/user/_my_wallet_transaction_model';
 import { userRepoProvider } from '@/app/data/repository/user/_user_repo';
 import { PaymentGatewayService } from '@/app/data/services/_payment_gateway_service';
-import {
-  useAuthUserNotifier,
-  userProvider,
-} from '@/app/di/global_providers/user_provider/_user_provider';
-import { reloadSignedInCustomer } from '@/app/pages/client/components/_reload_signed_in_customer';
-import { useReloadAfterWrite } from '@/app/pages/components/screen/use_reload_after_write';
+import { useAuthUserNotifier } from '@/app/di/global_providers/user_provider/_user_provider';
+import { useCustomerCard } from '@/app/pages/client/components/_use_customer_card';
 import { useSingleFlight } from '@/app/pages/components/screen/use_single_flight';
 import type { PaginatedTableBuilderState } from '@/app/widgets/paginated_table_builder/_paginated_table_builder';
 import {
@@ -35,10 +30,9 @@ const errorBar = { customSnackBarType: CustomOverlayType.error };
 export function useMyWalletViewState() {
   const ref = useStore();
   const userNotifier = useAuthUserNotifier();
-  // The card shows its loading face also while the customer reloads.
-  const loaded = useAtomValue(loadable(userProvider));
+  const balance = useCustomerCard();
   // Its bar leaves once the balance is read again.
-  const staleBar = useRef<SnackBarHandle | null>(null);
+  const reloadFailureBar = useRef<SnackBarHandle | null>(null);
   const [filter, setFilter] = useState<string | null>(null);
   const filterRef = useRef<string | null>(null);
   const tableRef = useRef<PaginatedTableBuilderState<TransactionModel>>(null);
@@ -47,15 +41,6 @@ export function useMyWalletViewState() {
   useEffect(() => () => subscription.current?.cancel(), []);
 
   const refreshTable = useCallback(() => tableRef.current?.pagingController.refresh(), []);
-  // After a paid top-up whose reload failed the balance known is no longer the backend's:
-  // the card shows the failure with "Try Again" instead of an old number.
-  const balance = useReloadAfterWrite(loaded, {
-    // Its event brings the new balance and the history.
-    reload: () => reloadSignedInCustomer(ref),
-    refresh: () => userNotifier.refresh(),
-    onStale: () => refreshTable(),
-  });
-  const { markFresh } = balance;
 
   const fetchPage = useCallback(
     (page: number) => userRepoProvider.read(ref).getWalletTransactions(page, filterRef.current),
@@ -69,12 +54,11 @@ export function useMyWalletViewState() {
       .on(AppEventKind.authStateChange)
       .listen(() => {
         // The event carries the customer as the backend now has them.
-        markFresh();
-        staleBar.current?.close();
-        staleBar.current = null;
+        reloadFailureBar.current?.close();
+        reloadFailureBar.current = null;
         refreshTable();
       });
-  }, [ref, refreshTable, markFresh]);
+  }, [ref, refreshTable]);
 
   const changeFilter = (value: string | null) => {
     if (value === filterRef.current) return;
@@ -93,13 +77,15 @@ export function useMyWalletViewState() {
 
   const afterPaid = async ({ context, close }: RechargeSheet) => {
     try {
-      await balance.reloadAfterWrite();
+      // Its event brings the new balance and the history.
+      await userNotifier.reloadAfterWrite();
       if (context.isMounted()) close();
     } catch (error) {
       // Paid, but the new balance could not be read: the customer stays signed in, the
       // history shows the deposit and the card asks for another try.
+      refreshTable();
       if (context.isMounted()) close();
-      staleBar.current = showCustomSnackBar(String(error), errorBar);
+      reloadFailureBar.current = showCustomSnackBar(String(error), errorBar);
     }
   };
 
@@ -135,7 +121,7 @@ export function useMyWalletViewState() {
   });
 
   return {
-    user: balance.value,
+    user: balance.user,
     filter,
     changeFilter,
     tableRef,
