@@ -56,6 +56,13 @@ const realLimit = (limit, totalBytes) => (limit > 0 && limit < totalBytes ? limi
  * which the cgroup's own figures, when readable, narrow to what is still free under it. The host's
  * free memory alone (`os.freemem()`) ignores the limit: a 4 GB container on a large host would
  * get many workers and be killed.
+ * @param {{
+ *   availableMemory?: number,
+ *   constrainedMemory?: number,
+ *   freeBytes: number,
+ *   totalBytes: number,
+ *   cgroup?: { limit: number, usage?: number },
+ * }} figures
  */
 function availableMemory({
   availableMemory: nodeAvailable,
