@@ -13,7 +13,7 @@ const REPLACE_SHARE = 0.75;
 // Room left to the rest of the machine (other work, the main Jest process, the page cache).
 const MEMORY_SHARE = 0.75;
 
-const heapFlag = /--max[-_]old[-_]space[-_]size[= ](\d+)/;
+const heapFlag = /--max[-_]old[-_]space[-_]size[= ](\d+)/g;
 
 /**
  * The heap figures of a worker, from the one cap it runs under: NODE_OPTIONS' own
@@ -22,7 +22,8 @@ const heapFlag = /--max[-_]old[-_]space[-_]size[= ](\d+)/;
  * measured peak with the 1,024 MiB cap, code and buffers included, was 0.8 GB.
  */
 function workerHeap(nodeOptions = '') {
-  const own = heapFlag.exec(nodeOptions);
+  // V8 takes the last of several.
+  const own = [...nodeOptions.matchAll(heapFlag)].at(-1);
   const heapMib = own ? Number(own[1]) : DEFAULT_HEAP_MIB;
   const capBytes = heapMib * 1024 ** 2;
   return {

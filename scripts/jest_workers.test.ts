@@ -36,9 +36,10 @@ describe('the heap cap', () => {
     ['--trace-warnings', '--trace-warnings --max-old-space-size=1024', 1024],
     ['--max-old-space-size=2048', '--max-old-space-size=2048', 2048],
     ['--inspect --max_old_space_size=3072', '--inspect --max_old_space_size=3072', 3072],
+    ['--max-old-space-size=512 --max-old-space-size=2048', null, 2048],
   ])('NODE_OPTIONS %j runs workers with %j', (given, nodeOptions, heapMib) => {
     const heap = workerHeap(given);
-    expect(heap.nodeOptions).toBe(nodeOptions);
+    expect(heap.nodeOptions).toBe(nodeOptions ?? given);
     expect(heap.capBytes).toBe(heapMib * 1024 ** 2);
     expect(heap.budgetBytes).toBe(heap.capBytes);
   });
