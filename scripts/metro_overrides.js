@@ -10,14 +10,16 @@ const path = require('node:path');
 const { readGlyphList, vendorFiles } = require('./icon_fonts');
 
 /**
- * The browser's swaps: the library file each takes the place of, its wrapper, and the name by
- * which the wrapper reaches the original.
+ * The browser's swaps: the library file each takes the place of (`original` matches it as Metro
+ * resolves it; `originalModule` names the file the web build reads, for Node to find), its
+ * wrapper, and the name by which the wrapper reaches the original.
  */
 const webOverrides = (projectRoot) => [
   {
     // Aligns texts in the layout direction, as React Native does on the phone.
     name: 'react-native-paper Text',
     original: /react-native-paper[\\/].*[\\/]components[\\/]Typography[\\/]Text\.(js|tsx?)$/,
+    originalModule: 'react-native-paper/lib/module/components/Typography/Text.js',
     wrapper: path.join(projectRoot, 'src', 'web_overrides', 'directed_paper_text.web.tsx'),
     originalName: 'react-native-paper/original-text',
   },
@@ -25,6 +27,7 @@ const webOverrides = (projectRoot) => [
     // Mirrors left/right styles in a right-to-left layout, as on the phone.
     name: 'react-native-web StyleSheet preprocess',
     original: /react-native-web[\\/]dist[\\/].*StyleSheet[\\/]preprocess\.js$/,
+    originalModule: 'react-native-web/dist/exports/StyleSheet/preprocess.js',
     wrapper: path.join(projectRoot, 'src', 'web_overrides', 'mirrored_style_preprocess.web.ts'),
     originalName: 'react-native-web/original-style-preprocess',
   },

@@ -1,121 +1,62 @@
-import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
 import { vendorFiles } from './icon_fonts';
-import { overrideLog, webOverrides } from './metro_overrides';
+import { overrideLog, webOverrides, withOverrides } from './metro_overrides';
 
-// Each build override matches a file inside a library. Here every original is reached the way
-// the app's own imports reach it and resolved as Metro resolves (scripts/metro_resolve.js), so a
-// library that moves or renames the file, or grows an export the wrapper does not pass on,
-// fails this test instead of the preview or the font cut.
+// Each build override matches a file inside a library. Here each original is found as Node
+// finds it, so a library that moves or renames the file, or grows an export the wrapper does not
+// pass on, fails this test; the swaps themselves run on a resolver that answers with those
+// files. Whether Metro still reaches them is the exports' check: they fail on a swap that
+// never fired.
 const root = path.resolve(__dirname, '..');
-const appFile = path.join(root, 'index.ts');
 const families = Object.keys(
   JSON.parse(fs.readFileSync(path.join(root, 'assets', 'icons', 'glyphs.json'), 'utf8')),
 );
 const wrappers = webOverrides(root);
+const app = path.join(root, 'index.ts');
+const originalOf = (override: (typeof wrappers)[number]) =>
+  require.resolve(override.originalModule, { paths: [root] });
 
-interface Request {
-  readonly platform: 'android' | 'web';
-  readonly from: string;
-  readonly chain: readonly string[];
-}
-interface Answer {
-  readonly built?: string;
-  readonly original?: string | null;
-  readonly error?: string;
-}
-
-// How the app reaches each original: the module it imports, then the names that lead on.
-const webChains: Readonly<Record<string, readonly string[]>> = {
-  'react-native-paper Text': ['react-native-paper', 'Text'],
-  // The browser's react-native is react-native-web; its StyleSheet reads the preprocessor.
-  'react-native-web StyleSheet preprocess': ['react-native-web', 'StyleSheet', 'preprocess'],
-};
-const iconChain = (family: string, file: 'font' | 'glyphMap') => [
-  `@expo/vector-icons/${family}`,
-  family,
-  file,
-];
-
+// The swaps log each name once, whichever test fires it first: the log is on for the whole file.
 const log = overrideLog(fs.mkdtempSync(path.join(os.tmpdir(), 'curavel-overrides-')));
-
-/** Resolves every request in one Node process, in order, with the override log on. */
-function resolveAll(requests: readonly Request[]): Answer[] {
-  const run = spawnSync(
-    process.execPath,
-    [path.join(__dirname, 'metro_resolve.js'), JSON.stringify(requests)],
-    { cwd: root, encoding: 'utf8', env: { ...process.env, ...log.env } },
-  );
-  if (run.status !== 0) throw new Error(`metro_resolve.js failed:\n${run.stderr}`);
-  return JSON.parse(run.stdout) as Answer[];
-}
-
-const webRequests: Request[] = wrappers.map((override) => ({
-  platform: 'web',
-  from: appFile,
-  chain: webChains[override.name] ?? [],
-}));
-const iconRequests: Request[] = (['android', 'web'] as const).flatMap((platform) =>
-  families.flatMap((family) =>
-    (['font', 'glyphMap'] as const).map((file) => ({
-      platform,
-      from: appFile,
-      chain: iconChain(family, file),
-    })),
-  ),
-);
-let web: Answer[];
-let icons: Answer[];
-let wrapperOriginals: Answer[];
-let onAndroid: Answer[];
-
+const loggedBefore = process.env.CURAVEL_OVERRIDE_LOG;
 beforeAll(() => {
-  const answers = resolveAll([...webRequests, ...iconRequests]);
-  web = answers.slice(0, webRequests.length);
-  icons = answers.slice(webRequests.length);
-  // Asked after the originals were met, as the web build asks: the wrapper's name for its
-  // original, and the same original file on Android.
-  const later = resolveAll([
-    ...webRequests,
-    ...wrappers.map((override) => ({
-      platform: 'web' as const,
-      from: override.wrapper,
-      chain: [override.originalName],
-    })),
-    ...web.map((answer) => ({
-      platform: 'android' as const,
-      from: appFile,
-      chain: [answer.original ?? 'no original'],
-    })),
-  ]);
-  wrapperOriginals = later.slice(webRequests.length, webRequests.length + wrappers.length);
-  onAndroid = later.slice(webRequests.length + wrappers.length);
+  process.env.CURAVEL_OVERRIDE_LOG = log.env.CURAVEL_OVERRIDE_LOG;
+});
+afterAll(() => {
+  if (loggedBefore === undefined) delete process.env.CURAVEL_OVERRIDE_LOG;
+  else process.env.CURAVEL_OVERRIDE_LOG = loggedBefore;
 });
 
-describe.each(wrappers.map((override, index) => [override.name, override, index] as const))(
-  'the web override of %s',
-  (_name, override, index) => {
-    it('matches the original, which the web build then reads as the wrapper', () => {
-      const { built, original, error } = web[index]!;
-      expect(error).toBeUndefined();
-      expect(original).toMatch(override.original);
-      expect(built).toBe(override.wrapper);
-      // The wrapper reaches the original by a name of its own.
-      expect(wrapperOriginals[index]).toEqual({ built: original, original: null });
-    });
+type Resolution =
+  | { type: 'sourceFile'; filePath: string }
+  | { type: 'assetFiles'; filePaths: string[] }
+  | { type: 'empty' };
 
-    it('leaves Android alone', () => {
-      expect(onAndroid[index]).toEqual({
-        built: web[index]!.original,
-        original: web[index]!.original,
-      });
+/** The swaps over a resolver that answers every name with `answer`, as Metro would. */
+function swapsOver(answer: Resolution, iconFiles = new Map<string, string>()) {
+  const resolve = withOverrides(root, () => answer, iconFiles) as (
+    context: { originModulePath: string },
+    moduleName: string,
+    platform: string,
+  ) => Resolution;
+  return (platform: string, name: string, from = app) =>
+    resolve({ originModulePath: from }, name, platform);
+}
+
+describe.each(wrappers.map((override) => [override.name, override] as const))(
+  'the web override of %s',
+  (_name, override) => {
+    it('matches its original, a file of the library', () => {
+      const original = originalOf(override);
+      expect(fs.statSync(original).isFile()).toBe(true);
+      expect(original).toMatch(override.original);
     });
 
     it('passes on every export of the original', () => {
-      const original = web[index]!.original!;
+      const original = originalOf(override);
       const originalExports = Object.keys(jest.requireActual(original));
       let wrapperExports: string[] = [];
       jest.isolateModules(() => {
@@ -125,22 +66,80 @@ describe.each(wrappers.map((override, index) => [override.name, override, index]
       expect(originalExports.length).toBeGreaterThan(0);
       expect(originalExports.filter((key) => !wrapperExports.includes(key))).toEqual([]);
     });
+
+    it('hands the browser the wrapper, and the wrapper the original; Android keeps it', () => {
+      const original = originalOf(override);
+      const resolve = swapsOver({ type: 'sourceFile', filePath: original });
+      expect(resolve('web', 'react-native-paper')).toEqual({
+        type: 'sourceFile',
+        filePath: override.wrapper,
+      });
+      // The wrapper reaches the original by its own name, or by the library's.
+      for (const name of [override.originalName, 'react-native-paper']) {
+        expect(resolve('web', name, override.wrapper)).toEqual({
+          type: 'sourceFile',
+          filePath: original,
+        });
+      }
+      expect(resolve('android', 'react-native-paper')).toEqual({
+        type: 'sourceFile',
+        filePath: original,
+      });
+    });
   },
 );
 
-test.each(
-  iconRequests.map((request, index) => [request.platform, request.chain.join(' > '), index]),
-)('on %s, %s resolves to its cut', (_platform, _chain, index) => {
-  const { built, original, error } = icons[index as number]!;
-  const request = iconRequests[index as number]!;
-  const vendor = vendorFiles(root, request.chain[1]!);
-  expect(error).toBeUndefined();
-  expect(original).toBe(request.chain[2] === 'font' ? vendor.font : vendor.glyphMap);
-  expect(built).toMatch(/[\\/]node_modules[\\/]\.cache[\\/]curavel-icons[\\/]/);
-  expect(path.extname(built!)).toBe(path.extname(original!));
+describe.each(families)('the icon font %s', (family) => {
+  const vendor = vendorFiles(root, family);
+
+  it('is cut from the font and glyph map its module imports', () => {
+    const iconModule = require.resolve(`@expo/vector-icons/build/${family}`, { paths: [root] });
+    const source = fs.readFileSync(iconModule, 'utf8');
+    const imported = [...source.matchAll(/from\s+'(\.[^']+)'/g)].map(([, specifier]) =>
+      path.resolve(path.dirname(iconModule), specifier!),
+    );
+    expect(imported).toEqual(expect.arrayContaining([vendor.font, vendor.glyphMap]));
+    expect(fs.statSync(vendor.font).isFile()).toBe(true);
+    expect(fs.statSync(vendor.glyphMap).isFile()).toBe(true);
+  });
+
+  it.each(['android', 'web'])('resolves to its cut on %s', (platform) => {
+    const cuts = new Map([
+      [vendor.font, `/cut/${family}.ttf`],
+      [vendor.glyphMap, `/cut/${family}.json`],
+    ]);
+    const font = swapsOver({ type: 'assetFiles', filePaths: [vendor.font] }, cuts);
+    const glyphMap = swapsOver({ type: 'sourceFile', filePath: vendor.glyphMap }, cuts);
+    expect(font(platform, './Fonts')).toEqual({
+      type: 'assetFiles',
+      filePaths: [`/cut/${family}.ttf`],
+    });
+    expect(glyphMap(platform, './glyphmaps')).toEqual({
+      type: 'sourceFile',
+      filePath: `/cut/${family}.json`,
+    });
+  });
 });
 
-test('resolving the originals fires every override an export checks for', () => {
+test('a file no override matches is left as it is', () => {
+  const other: Resolution = { type: 'sourceFile', filePath: app };
+  expect(swapsOver(other)('web', './index')).toBe(other);
+  expect(swapsOver({ type: 'empty' })('web', 'fs')).toEqual({ type: 'empty' });
+});
+
+test('every override an export checks for is logged when it fires', () => {
+  for (const override of wrappers) {
+    swapsOver({ type: 'sourceFile', filePath: originalOf(override) })('web', 'x');
+  }
+  for (const family of families) {
+    const vendor = vendorFiles(root, family);
+    const cuts = new Map([
+      [vendor.font, 'cut.ttf'],
+      [vendor.glyphMap, 'cut.json'],
+    ]);
+    swapsOver({ type: 'assetFiles', filePaths: [vendor.font] }, cuts)('android', 'x');
+    swapsOver({ type: 'sourceFile', filePath: vendor.glyphMap }, cuts)('android', 'x');
+  }
   expect(log.unfired(root, 'web')).toEqual([]);
   expect(log.unfired(root, 'android')).toEqual([]);
 });

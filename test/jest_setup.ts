@@ -1,10 +1,13 @@
 import 'react-native-gesture-handler/jestSetup';
-import { configure } from '@testing-library/react-native';
+import { act, configure } from '@testing-library/react-native';
 
 // Every file in test/standins registers its own jest.mock calls.
 import './standins';
 
 import { TavikApiConfig } from '@/app/core/config/_tavik_api_config';
+import { NPops } from '@/norix_pops/_npops';
+import { closeSnackBar } from '@/norix_toolkit/_custom_snack_bar';
+import { RootOverlay } from '@/norix_toolkit/_root_overlay';
 
 // Waits for what a screen shows may take long on a busy machine; they still end well
 // before Jest's own time limit, so a failure names what did not appear.
@@ -14,3 +17,18 @@ configure({ asyncUtilTimeout: 20_000 });
 // request the machine stalled. Tests' clients have none (axios: 0); a test of the timeout sets
 // its own on its client, and a request that never comes back fails under Jest's time limit.
 TavikApiConfig.setTimeoutMs(0);
+
+// The overlay, the pop-up kit and the snack bar keep their state in modules, which outlive the
+// app a test renders: a sheet, dialog or bar a test left open would be drawn again in the next
+// test's app, above its page. Each test starts with none (before the file's own hooks, so a
+// file's afterEach still sees what its test left), and a file ends with none: a bar's closing
+// timer would keep the file's app alive in its worker.
+function resetLayers() {
+  act(() => {
+    NPops.instance.dismissAll();
+    RootOverlay.clear();
+    closeSnackBar();
+  });
+}
+beforeEach(resetLayers);
+afterAll(resetLayers);

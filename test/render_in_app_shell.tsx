@@ -1,4 +1,4 @@
-import { act, render, type RenderOptions } from '@testing-library/react-native';
+import { render, type RenderOptions } from '@testing-library/react-native';
 import { Provider as JotaiProvider } from 'jotai';
 import type { ReactElement, ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
@@ -7,11 +7,7 @@ import { TavikAppTheme } from '@/app/core/theme/_app_theme';
 import { paperSettings } from '@/app/core/theme/_paper_icon';
 import { createProviderContainer, type ProviderRef } from '@/app/core/state/provider_ref';
 import { TranslationProvider } from '@/i18n/strings.g';
-import { closeSnackBar } from '@/norix_toolkit/_custom_snack_bar';
 import { settle } from './settle';
-
-// A bar's closing timer would keep the file's app alive in its worker after the file ends.
-afterAll(() => act(() => closeSnackBar()));
 
 /** A component under the app's theme, texts and a provider container of the test's choice. */
 export function renderInAppShell(

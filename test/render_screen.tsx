@@ -9,15 +9,10 @@ import { loadedUser } from '@/app/routes/_auth_guard';
 import type { PageRouteInfo } from '@/app/routes/_page_route_info';
 import { SignInRoute } from '@/app/routes/route_classes/_auth_routes';
 import { NPops } from '@/norix_pops/_npops';
-import { closeSnackBar } from '@/norix_toolkit/_custom_snack_bar';
 import { TavikAppRoot } from '@/tavik_app';
 import type { FakeBackendHandle } from './fake_backend/set_up_fake_backend';
-import './leftover_layers';
 import { settle } from './settle';
 import { secureStore } from './standins/expo_secure_store';
-
-// A bar's closing timer would keep the file's app alive in its worker after the file ends.
-afterAll(() => act(() => closeSnackBar()));
 
 // How long a start may take before the test fails; the start itself ends as soon as it can.
 const START_MS = 15_000;

@@ -1,114 +1,69 @@
 import type { LocaleTexts } from './_translation_root';
+import type { FurtherLocaleTag } from './app_locale_tags';
 
 /** A further locale's module: its texts, edited there. */
 interface LocaleModule {
   readonly localeTexts: LocaleTexts;
 }
 
-// Each module is named in an import() of its own, which is how the bundler finds it; one switch
-// costs the bundle less than a function a locale.
-function importUnit(tag: string): Promise<LocaleModule> | undefined {
-  switch (tag) {
-    case 'ar_SA':
-      return import('./strings_ar_SA.g');
-    case 'bg_BG':
-      return import('./strings_bg_BG.g');
-    case 'bn_BD':
-      return import('./strings_bn_BD.g');
-    case 'bs_BA':
-      return import('./strings_bs_BA.g');
-    case 'ca_ES':
-      return import('./strings_ca_ES.g');
-    case 'cs_CZ':
-      return import('./strings_cs_CZ.g');
-    case 'da_DK':
-      return import('./strings_da_DK.g');
-    case 'de_DE':
-      return import('./strings_de_DE.g');
-    case 'el_GR':
-      return import('./strings_el_GR.g');
-    case 'es_ES':
-      return import('./strings_es_ES.g');
-    case 'es_UY':
-      return import('./strings_es_UY.g');
-    case 'et_EE':
-      return import('./strings_et_EE.g');
-    case 'fa_IR':
-      return import('./strings_fa_IR.g');
-    case 'fi_FI':
-      return import('./strings_fi_FI.g');
-    case 'fr_FR':
-      return import('./strings_fr_FR.g');
-    case 'he_IL':
-      return import('./strings_he_IL.g');
-    case 'hi_IN':
-      return import('./strings_hi_IN.g');
-    case 'hr_HR':
-      return import('./strings_hr_HR.g');
-    case 'hu_HU':
-      return import('./strings_hu_HU.g');
-    case 'id_ID':
-      return import('./strings_id_ID.g');
-    case 'it_IT':
-      return import('./strings_it_IT.g');
-    case 'ja_JP':
-      return import('./strings_ja_JP.g');
-    case 'km_KH':
-      return import('./strings_km_KH.g');
-    case 'ko_KR':
-      return import('./strings_ko_KR.g');
-    case 'lo_LA':
-      return import('./strings_lo_LA.g');
-    case 'lv_LV':
-      return import('./strings_lv_LV.g');
-    case 'mn_MN':
-      return import('./strings_mn_MN.g');
-    case 'ms_MY':
-      return import('./strings_ms_MY.g');
-    case 'ne_NP':
-      return import('./strings_ne_NP.g');
-    case 'nl_NL':
-      return import('./strings_nl_NL.g');
-    case 'no_NO':
-      return import('./strings_no_NO.g');
-    case 'pl_PL':
-      return import('./strings_pl_PL.g');
-    case 'pt_PT':
-      return import('./strings_pt_PT.g');
-    case 'ro_RO':
-      return import('./strings_ro_RO.g');
-    case 'ru_RU':
-      return import('./strings_ru_RU.g');
-    case 'sk_SK':
-      return import('./strings_sk_SK.g');
-    case 'sl_SI':
-      return import('./strings_sl_SI.g');
-    case 'sq_AL':
-      return import('./strings_sq_AL.g');
-    case 'sv_SE':
-      return import('./strings_sv_SE.g');
-    case 'sw_KE':
-      return import('./strings_sw_KE.g');
-    case 'ta_IN':
-      return import('./strings_ta_IN.g');
-    case 'th_TH':
-      return import('./strings_th_TH.g');
-    case 'tr_TR':
-      return import('./strings_tr_TR.g');
-    case 'uk_UA':
-      return import('./strings_uk_UA.g');
-    case 'vi_VN':
-      return import('./strings_vi_VN.g');
-    case 'zh_CN':
-      return import('./strings_zh_CN.g');
-  }
-  return undefined;
-}
+// Each module is named in an import() of its own, which is how the bundler finds it; the
+// compiler holds the map to every tag, and each module to the shape of a locale's texts.
+const loaders: { readonly [Tag in FurtherLocaleTag]: () => Promise<LocaleModule> } = {
+  ar_SA: () => import('./strings_ar_SA.g'),
+  bg_BG: () => import('./strings_bg_BG.g'),
+  bn_BD: () => import('./strings_bn_BD.g'),
+  bs_BA: () => import('./strings_bs_BA.g'),
+  ca_ES: () => import('./strings_ca_ES.g'),
+  cs_CZ: () => import('./strings_cs_CZ.g'),
+  da_DK: () => import('./strings_da_DK.g'),
+  de_DE: () => import('./strings_de_DE.g'),
+  el_GR: () => import('./strings_el_GR.g'),
+  es_ES: () => import('./strings_es_ES.g'),
+  es_UY: () => import('./strings_es_UY.g'),
+  et_EE: () => import('./strings_et_EE.g'),
+  fa_IR: () => import('./strings_fa_IR.g'),
+  fi_FI: () => import('./strings_fi_FI.g'),
+  fr_FR: () => import('./strings_fr_FR.g'),
+  he_IL: () => import('./strings_he_IL.g'),
+  hi_IN: () => import('./strings_hi_IN.g'),
+  hr_HR: () => import('./strings_hr_HR.g'),
+  hu_HU: () => import('./strings_hu_HU.g'),
+  id_ID: () => import('./strings_id_ID.g'),
+  it_IT: () => import('./strings_it_IT.g'),
+  ja_JP: () => import('./strings_ja_JP.g'),
+  km_KH: () => import('./strings_km_KH.g'),
+  ko_KR: () => import('./strings_ko_KR.g'),
+  lo_LA: () => import('./strings_lo_LA.g'),
+  lv_LV: () => import('./strings_lv_LV.g'),
+  mn_MN: () => import('./strings_mn_MN.g'),
+  ms_MY: () => import('./strings_ms_MY.g'),
+  ne_NP: () => import('./strings_ne_NP.g'),
+  nl_NL: () => import('./strings_nl_NL.g'),
+  no_NO: () => import('./strings_no_NO.g'),
+  pl_PL: () => import('./strings_pl_PL.g'),
+  pt_PT: () => import('./strings_pt_PT.g'),
+  ro_RO: () => import('./strings_ro_RO.g'),
+  ru_RU: () => import('./strings_ru_RU.g'),
+  sk_SK: () => import('./strings_sk_SK.g'),
+  sl_SI: () => import('./strings_sl_SI.g'),
+  sq_AL: () => import('./strings_sq_AL.g'),
+  sv_SE: () => import('./strings_sv_SE.g'),
+  sw_KE: () => import('./strings_sw_KE.g'),
+  ta_IN: () => import('./strings_ta_IN.g'),
+  th_TH: () => import('./strings_th_TH.g'),
+  tr_TR: () => import('./strings_tr_TR.g'),
+  uk_UA: () => import('./strings_uk_UA.g'),
+  vi_VN: () => import('./strings_vi_VN.g'),
+  zh_CN: () => import('./strings_zh_CN.g'),
+};
+
+const isFurtherTag = (tag: string): tag is FurtherLocaleTag =>
+  Object.prototype.hasOwnProperty.call(loaders, tag);
 
 /**
  * The texts of a further locale, such as "de_DE": each is a module of its own, loaded when first
  * asked for; none for a tag without one.
  */
 export function loadLocaleUnit(tag: string): Promise<LocaleTexts> | undefined {
-  return importUnit(tag)?.then((unit) => unit.localeTexts);
+  return isFurtherTag(tag) ? loaders[tag]().then((unit) => unit.localeTexts) : undefined;
 }

@@ -5,8 +5,7 @@ import {
   type LocaleTexts,
   type LookupValue,
 } from './_translation_root';
-import { AppLocale } from './strings.g';
-import type { Translations } from './strings_en_US.g';
+import { AppLocale, type Translations } from './strings.g';
 import { enUsTexts } from './strings_en_US.g';
 import { spanPlainText, type SpanBuilder, type TextSpan } from './text_span';
 

@@ -1,5 +1,4 @@
 import { LinkedText, RichText } from './_text_kinds';
-import type { AppLocale } from './strings.g';
 import { enUsTexts } from './strings_en_US.g';
 import type { SpanBuilder, TextSpan } from './text_span';
 
@@ -49,12 +48,13 @@ type AtPath<T, P extends string> = P extends `${infer Head}.${infer Rest}`
 /** What the key-path lookup gives for a path known only at run time. */
 export type LookupValue = string | ((args: never) => string | TextSpan);
 
-export interface LocaleMeta {
-  readonly locale: AppLocale;
+/** What a root knows of its locale; `Locale` is the app's locale type (strings.g.ts). */
+export interface LocaleMeta<Locale> {
+  readonly locale: Locale;
 }
 
-export type TranslationRoot = TranslationTree & {
-  readonly $meta: LocaleMeta;
+export type TranslationRoot<Locale = unknown> = TranslationTree & {
+  readonly $meta: LocaleMeta<Locale>;
   /** The key's text (or function, for keys with arguments) by dotted path; only the 275 key paths answer. */
   lookup<P extends TranslationKeyPath>(path: P): AtPath<TranslationTree, P>;
   lookup(path: string): LookupValue | undefined;
@@ -136,7 +136,10 @@ function buildGroup(base: TextGroup, own: TextGroup | undefined, root: () => obj
  * Makes a locale's root: the en_US tree with the locale's own texts laid over it key by key.
  * A key the locale lacks keeps its en_US text; linked keys read the target from this root.
  */
-export function buildTranslationRoot(locale: AppLocale, own?: LocaleTexts): TranslationRoot {
+export function buildTranslationRoot<Locale>(
+  locale: Locale,
+  own?: LocaleTexts,
+): TranslationRoot<Locale> {
   const root: Record<string, unknown> = {};
   const tree = buildGroup(
     enUsTexts as unknown as TextGroup,
@@ -154,5 +157,5 @@ export function buildTranslationRoot(locale: AppLocale, own?: LocaleTexts): Tran
     const segments = typeof path === 'string' ? pathSegments.get(path) : undefined;
     return segments ? (readPath(root, segments) as LookupValue) : undefined;
   };
-  return Object.freeze(root) as unknown as TranslationRoot;
+  return Object.freeze(root) as unknown as TranslationRoot<Locale>;
 }

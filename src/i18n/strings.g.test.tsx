@@ -1,8 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AppLocale, AppLocaleUtils, LocaleSettings, TranslationProvider, useT } from './strings.g';
-import type { Translations } from './strings_en_US.g';
+import {
+  AppLocale,
+  AppLocaleUtils,
+  LocaleSettings,
+  TranslationProvider,
+  useT,
+  type Translations,
+} from './strings.g';
 
 function deferred<T>() {
   let resolve!: (value: T) => void;

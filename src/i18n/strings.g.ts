@@ -2,8 +2,11 @@ import { createContext, createElement, useContext, useMemo, useSyncExternalStore
 import type { ReactNode } from 'react';
 
 import { loadLocaleUnit } from './_locale_units';
-import { buildTranslationRoot, type LocaleTexts } from './_translation_root';
-import type { Translations } from './strings_en_US.g';
+import { buildTranslationRoot, type LocaleTexts, type TranslationRoot } from './_translation_root';
+import { appLocaleTags } from './app_locale_tags';
+
+/** The texts of one locale, as the app reads them; every locale's root has this shape. */
+export type Translations = TranslationRoot<AppLocale>;
 
 /** A locale as the UI toolkit takes it. */
 export interface LocaleInfo {
@@ -38,13 +41,10 @@ export class AppLocale {
   }
 
   /** Every supported locale: en_US first, then by tag. */
-  static readonly values: readonly AppLocale[] =
-    'en_US ar_SA bg_BG bn_BD bs_BA ca_ES cs_CZ da_DK de_DE el_GR es_ES es_UY et_EE fa_IR fi_FI fr_FR he_IL hi_IN hr_HR hu_HU id_ID it_IT ja_JP km_KH ko_KR lo_LA lv_LV mn_MN ms_MY ne_NP nl_NL no_NO pl_PL pt_PT ro_RO ru_RU sk_SK sl_SI sq_AL sv_SE sw_KE ta_IN th_TH tr_TR uk_UA vi_VN zh_CN'
-      .split(' ')
-      .map((tag) => {
-        const [languageCode = '', countryCode] = tag.split('_');
-        return new AppLocale({ languageCode, countryCode });
-      });
+  static readonly values: readonly AppLocale[] = appLocaleTags.map((tag) => {
+    const [languageCode = '', countryCode] = tag.split('_');
+    return new AppLocale({ languageCode, countryCode });
+  });
 
   // By name, for code that means one of them; a test holds each name to its tag.
   static readonly enUs = AppLocale.values[0]!;

@@ -1,5 +1,4 @@
 import { linked, rich } from './_text_kinds';
-import type { TranslationRoot } from './_translation_root';
 
 /** The base texts: every other locale falls back to these, key by key. */
 export const enUsTexts = {
@@ -441,6 +440,3 @@ export const enUsTexts = {
     },
   },
 } as const;
-
-/** The root of the en_US texts; every locale root has this shape. */
-export type Translations = TranslationRoot;

@@ -12,11 +12,6 @@ function freshPops(key: NavigatorKey | null = ready) {
   return pops;
 }
 
-afterEach(() => {
-  // Close whatever a test left open so the overlay starts empty.
-  for (const id of ['a', 'b']) NPops.instance.dismiss(id);
-});
-
 test('show before init fails with a state error and records nothing', () => {
   const pops = freshPops(null);
   expect(() => pops.show('a', { builder: () => <Text>never</Text> })).toThrow(
@@ -65,6 +60,24 @@ test('a tap on the barrier leaves the dialog open; dismissing an unknown id does
   expect(() => pops.dismiss('nothing-open')).not.toThrow();
   expect(pops.isOverlayOpen('b')).toBe(true);
   act(() => pops.dismiss('b'));
+});
+
+test('dismissAll closes every open pop-up, whose futures complete with none', async () => {
+  const pops = freshPops();
+  render(<RootOverlayHost />);
+  let answers: Promise<unknown>[] = [];
+  act(() => {
+    answers = [pops.showDialog(() => <Text>One</Text>, 'a')];
+    pops.show('b', { builder: () => <Text>Two</Text> });
+  });
+  expect(screen.getByText('Two')).toBeOnTheScreen();
+
+  act(() => pops.dismissAll());
+  await expect(Promise.all(answers)).resolves.toEqual([undefined]);
+  expect(screen.queryByText('One')).toBeNull();
+  expect(screen.queryByText('Two')).toBeNull();
+  expect([pops.isOverlayOpen('a'), pops.isOverlayOpen('b')]).toEqual([false, false]);
+  expect(() => pops.dismissAll()).not.toThrow();
 });
 
 test('init returns the app unchanged and keeps the first key', () => {

@@ -63,6 +63,11 @@ export class NPops {
     }
   }
 
+  /** Dismisses every pop-up still open, as `dismiss` does each. */
+  dismissAll(): void {
+    for (const id of [...this.records.keys()]) this.dismiss(id);
+  }
+
   isOverlayOpen(id: string): boolean {
     return this.records.has(id);
   }

@@ -78,6 +78,14 @@ export const RootOverlay = {
   get size(): number {
     return entries.length;
   },
+  /**
+   * Removes every entry at once; their handles then remove nothing. For a fresh start (each
+   * test's): the pop-up kit's dialogs are closed through `NPops.dismissAll()` first, so their
+   * callers hear of it.
+   */
+  clear(): void {
+    if (entries.length > 0) publish([]);
+  },
 };
 
 function subscribe(listener: () => void) {

@@ -7,11 +7,7 @@ import {
   AUTH_CREDENTIALS_KEY,
   REMEMBERED_PASSWORD_KEY,
 } from '@/app/core/network/_remembered_sign_in';
-import { closeSnackBar } from '@/norix_toolkit/_custom_snack_bar';
 import { secureStore } from '@test/standins/expo_secure_store';
-
-// The bar on screen outlives a test (it stays 4 s); the next test starts without it.
-afterEach(() => closeSnackBar());
 
 /** Picks a country in the phone field's sheet by its English name. */
 export async function chooseCountry(name: string, search = name): Promise<void> {

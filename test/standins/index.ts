@@ -1,7 +1,6 @@
 import './native_libraries';
 import './expo_secure_store';
 import './firebase';
-import './locale_units';
 import './webview';
 import './expo_font';
 import './expo_document_picker';

@@ -46,11 +46,7 @@ beforeEach(async () => {
   await settle();
 });
 
-afterEach(() => {
-  jest.restoreAllMocks();
-  // The bar outlives a test; a new bar closed at once clears it and its timer.
-  act(() => closeSnackBar());
-});
+afterEach(() => jest.restoreAllMocks());
 
 function backAt(ms: number) {
   now = ms;

@@ -7,8 +7,7 @@ import { IconButton, Text } from 'react-native-paper';
 import type { LocalFile } from '@/app/core/helpers/types/_local_file';
 import { localFileOfPicked } from '@/app/core/helpers/types/_picked_file';
 import { interFont } from '@/app/core/theme/_fonts';
-import { useT } from '@/i18n/strings.g';
-import type { Translations } from '@/i18n/strings_en_US.g';
+import { useT, type Translations } from '@/i18n/strings.g';
 import { showModalDialog, type CloseDialog } from '@/app/widgets/dialogs/_show_modal_dialog';
 import { withOpacity } from '@/app/core/theme/_with_opacity';
 

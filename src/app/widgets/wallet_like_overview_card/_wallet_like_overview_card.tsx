@@ -5,7 +5,7 @@ import { Button, Text, useTheme } from 'react-native-paper';
 import { appAsset, TavikAppImages } from '@/app/core/static/images/_app_images';
 import { ButtonStyleExt } from '@/app/core/theme/_button_style_ext';
 import { useT } from '@/i18n/strings.g';
-import type { Translations } from '@/i18n/strings_en_US.g';
+import type { Translations } from '@/i18n/strings.g';
 import {
   Skeleton,
   SKELETON_BONE_COLOR,

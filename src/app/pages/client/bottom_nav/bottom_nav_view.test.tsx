@@ -19,10 +19,7 @@ const tabNames = () => screen.getAllByRole('tab').map((tab) => tab.props.accessi
 // The language chosen in one test is stored: each test starts in English.
 beforeEach(() => AsyncStorage.clear());
 
-afterEach(() => {
-  jest.restoreAllMocks();
-  act(() => closeSnackBar());
-});
+afterEach(() => jest.restoreAllMocks());
 
 test('the four tabs follow a language switch', async () => {
   const view = await renderScreen(new HomeRoute(), { backend });

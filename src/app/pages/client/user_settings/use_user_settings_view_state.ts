@@ -28,7 +28,7 @@ import {
 } from '@/app/routes/route_classes/_legal_routes';
 import { CommonDialogHelpers } from '@/app/widgets/dialogs/_common_dialog_helpers';
 import { useT } from '@/i18n/strings.g';
-import type { Translations } from '@/i18n/strings_en_US.g';
+import type { Translations } from '@/i18n/strings.g';
 import type { NavItem, NavItemExtra } from './components/_nav_list';
 
 const icons = TavikAppSvgIcons.navIcons;
