@@ -11,6 +11,7 @@ import { useT } from '@/i18n/strings.g';
 import type { Translations } from '@/i18n/strings_en_US.g';
 import { showModalDialog, type CloseDialog } from '@/app/widgets/dialogs/_show_modal_dialog';
 import { withOpacity } from '@/app/core/theme/_with_opacity';
+import { LayerFocus } from '@/norix_toolkit/_modal_barrier_layer';
 
 /** The same camera icon is on the dialog and on the avatar's badge. */
 export const cameraIconName = 'camera';
@@ -94,9 +95,11 @@ function ImagePickerDialog({ close }: { readonly close: CloseDialog<LocalFile[]>
   return (
     <View style={styles.dialog} accessibilityRole="alert">
       <View style={styles.header}>
-        <Text variant="bodyLarge" style={[styles.title, interFont('500')]}>
-          {t.common.selectOption}
-        </Text>
+        <LayerFocus style={styles.title}>
+          <Text variant="bodyLarge" style={interFont('500')}>
+            {t.common.selectOption}
+          </Text>
+        </LayerFocus>
         <IconButton icon="close" onPress={() => close(undefined)} accessibilityLabel="Close" />
       </View>
       <View style={styles.choices}>

@@ -176,6 +176,7 @@ export function showMapPickerWindow(
     completer.complete(result);
   };
   const entry = RootOverlay.insert(() => <MapPickerWindow address={address} close={close} />);
+  entry.whenPageGone(() => close());
   return completer.promise;
 }
 
