@@ -19,7 +19,13 @@ export function isDrawn(target: HostInstance): boolean {
   return (target as { isConnected?: boolean }).isConnected !== false;
 }
 
-let activated: HostInstance | undefined;
+/** A control and the overlay entry it was drawn in (none: a page). */
+export interface Activated {
+  readonly target: HostInstance;
+  readonly layer: number | undefined;
+}
+
+let activated: Activated | undefined;
 
 interface ClickEvent {
   readonly target?: unknown;
@@ -31,14 +37,15 @@ interface ClickEvent {
  * capture phase of `onClick`). TalkBack's double tap clicks the focused view itself; a
  * touch comes as a pointer event aimed at whatever lies under the finger, and is left out.
  */
-export function noteActivation(event: ClickEvent): void {
+export function noteActivation(event: ClickEvent, layer: number | undefined): void {
   if (event.nativeEvent && 'pointerType' in event.nativeEvent) return;
-  if (event.target && typeof event.target === 'object') activated = event.target as HostInstance;
+  if (event.target && typeof event.target === 'object')
+    activated = { target: event.target as HostInstance, layer };
 }
 
 /** The control last activated by a screen reader, while it is still drawn. */
-export function lastActivated(): HostInstance | undefined {
-  return activated && isDrawn(activated) ? activated : undefined;
+export function lastActivated(): Activated | undefined {
+  return activated && isDrawn(activated.target) ? activated : undefined;
 }
 
 interface PageTitle {

@@ -16,6 +16,7 @@ import {
 } from 'react-native';
 
 import { moveAccessibilityFocus } from './_layer_focus';
+import { useOverlayEntryFocusTarget } from './_root_overlay';
 import { touchOnly } from './_touch_only';
 
 export interface ModalBarrierLayerProps {
@@ -65,6 +66,7 @@ export const LayerStanding = createContext(true);
  */
 export function useLayerFocus(target: RefObject<HostInstance | null>): void {
   const standing = useContext(LayerStanding);
+  useOverlayEntryFocusTarget(target);
   useEffect(() => {
     if (standing && target.current) moveAccessibilityFocus(target.current);
   }, [target, standing]);

@@ -6,11 +6,13 @@ import {
   useRef,
   useSyncExternalStore,
   type ReactNode,
+  type RefObject,
 } from 'react';
 import { StyleSheet, View, type HostInstance } from 'react-native';
 
 import {
   currentPageTitle,
+  type Activated,
   isDrawn,
   lastActivated,
   moveAccessibilityFocus,
@@ -35,8 +37,8 @@ interface Entry {
   readonly render: () => ReactNode;
   /** The page on top when it was opened; none for an entry of no page. */
   page: string | undefined;
-  /** Where the focus goes back to when it closes, the first one still drawn. */
-  openers: readonly HostInstance[];
+  /** Where the focus goes back to when it closes, the first one still drawn and shown. */
+  openers: readonly Activated[];
   onPageGone: (() => void) | undefined;
 }
 
@@ -49,6 +51,8 @@ let nonModalKeys: readonly number[] = [];
 // The entries on their way out: the focus goes back as they start to leave.
 let closingKeys: readonly number[] = [];
 let currentPage: () => string | undefined = () => undefined;
+// Where each entry moves the focus as it opens: where it goes back to when a layer above closes.
+const focusTargets = new Map<number, RefObject<HostInstance | null>>();
 
 function publish() {
   for (const listener of listeners) listener();
@@ -88,6 +92,18 @@ export function useOverlayEntryClosing(closing: boolean): void {
   }, [key, closing]);
 }
 
+/** Notes where the caller's entry moves the focus as it opens (see `useLayerFocus`). */
+export function useOverlayEntryFocusTarget(target: RefObject<HostInstance | null>): void {
+  const key = useContext(EntryKeyContext);
+  useEffect(() => {
+    if (key === undefined) return undefined;
+    focusTargets.set(key, target);
+    return () => {
+      if (focusTargets.get(key) === target) focusTargets.delete(key);
+    };
+  }, [key, target]);
+}
+
 interface Snapshot {
   readonly entries: readonly Entry[];
   readonly nonModal: readonly number[];
@@ -120,7 +136,9 @@ const hiddenBelow = 'no-hide-descendants' as const;
 
 // The click on its way down to the control (Android's view config has the capture phase of
 // `onClick`; the types of View do not list it).
-const watchActivation: object = { onClickCapture: noteActivation };
+function watchActivationIn(layer: number | undefined): object {
+  return { onClickCapture: (event: object) => noteActivation(event, layer) };
+}
 
 export const RootOverlay = {
   /** Inserts an entry on top of every earlier one. */
@@ -202,8 +220,10 @@ function useFocusReturn(state: Snapshot): void {
     if (top && top.key > before.key) return;
     const leaving = !state.entries.includes(before) || state.closing.includes(before.key);
     if (!leaving) return;
-    const target = before.openers.find(isDrawn) ?? currentPageTitle();
-    if (target) moveAccessibilityFocus(target);
+    // Only what is shown now: an opener in the page while a layer stays open is hidden.
+    const opener = before.openers.find((o) => o.layer === top?.key && isDrawn(o.target))?.target;
+    const target = opener ?? (top ? focusTargets.get(top.key)?.current : currentPageTitle());
+    if (target && isDrawn(target)) moveAccessibilityFocus(target);
   }, [state, top]);
 }
 
@@ -223,7 +243,7 @@ export function RootOverlayHost() {
           // Its hiding toggles: a flattened view would re-parent the layer's views each time.
           collapsable={false}
           importantForAccessibility={top !== undefined && entry.key < top ? hiddenBelow : 'auto'}
-          {...watchActivation}
+          {...watchActivationIn(entry.key)}
           testID="overlay-entry"
         >
           <EntryKeyContext.Provider value={entry.key}>
@@ -246,7 +266,7 @@ export function BelowRootOverlay({ children }: { children: ReactNode }) {
       // into a new one when a layer opens.
       collapsable={false}
       importantForAccessibility={covered ? hiddenBelow : 'auto'}
-      {...watchActivation}
+      {...watchActivationIn(undefined)}
     >
       {children}
     </View>

@@ -369,13 +369,18 @@ function publicInstanceOf(host: ReactTestInstance): unknown {
   return parent && typeof parent.type !== 'string' && parent.instance ? parent.instance : host;
 }
 
+/** The host view drawn for `target` (a ref or event target), if it is drawn. */
+export function nodeOf(root: ReactTestInstance, target: unknown): ReactTestInstance | undefined {
+  const found = root.findAll((n) => n.instance === target || n === target)[0];
+  return found && hostOf(found);
+}
+
 /**
  * Why a focus call on `target` would go nowhere, or nothing when it lands: TalkBack moves
  * its focus only to a view that is drawn, not hidden, and focusable (a stop).
  */
 export function focusLanding(root: ReactTestInstance, target: unknown): string | undefined {
-  const found = root.findAll((n) => n.instance === target || n === target)[0];
-  const host = found && hostOf(found);
+  const host = nodeOf(root, target);
   if (!host) return 'a focus on a view that is not drawn';
   for (let at: ReactTestInstance | null = host; at; at = at.parent) {
     if (typeof at.type !== 'string') continue;
@@ -392,6 +397,8 @@ export interface FocusCall {
   readonly target: unknown;
   /** Why it went nowhere, judged on the tree as it was at the call. */
   readonly problem: string | undefined;
+  /** What TalkBack read where it landed. */
+  readonly heard: string | undefined;
 }
 
 /**
@@ -401,7 +408,10 @@ export interface FocusCall {
 export function watchFocus(root: () => ReactTestInstance): FocusCall[] {
   const calls: FocusCall[] = [];
   jest.mocked(AccessibilityInfo.sendAccessibilityEvent).mockImplementation((target, kind) => {
-    if (kind === 'focus') calls.push({ target, problem: focusLanding(root(), target) });
+    if (kind !== 'focus') return;
+    const host = nodeOf(root(), target);
+    const heard = host ? talkbackStops(host).find((stop) => stop.node === host) : undefined;
+    calls.push({ target, problem: focusLanding(root(), target), heard: heard && spoken(heard) });
   });
   return calls;
 }
