@@ -51,7 +51,8 @@ export function showWebviewWindowModal(
         onBarrierPress={options.barrierDismissible ? () => sheet.close() : undefined}
       />
     ));
-    entry.whenPageGone(() => sheet.close());
+    // A payment may be under way in it: its outcome still arrives after the page has gone.
+    entry.keepAcrossPages();
   });
 }
 
