@@ -48,6 +48,8 @@ export class NPops {
     }
     if (this.records.has(id)) this.dismiss(id);
     const entry = RootOverlay.insert(config.builder);
+    // About the device or the session, not a page: it stays whatever page is on top.
+    entry.keepAcrossPages();
     this.records.set(id, { completer, entry });
   }
 

@@ -1,7 +1,12 @@
-import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import {
-  AccessibilityInfo,
-  Platform,
+  createContext,
+  useContext,
+  useEffect,
+  useRef,
+  type ReactNode,
+  type RefObject,
+} from 'react';
+import {
   Pressable,
   StyleSheet,
   View,
@@ -10,7 +15,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useModalOverlayEntry } from './_root_overlay';
+import { moveAccessibilityFocus } from './_layer_focus';
+import { useOverlayEntryFocusTarget } from './_root_overlay';
 import { touchOnly } from './_touch_only';
 
 export interface ModalBarrierLayerProps {
@@ -32,7 +38,6 @@ export function ModalBarrierLayer({
   onBarrierPress,
   children,
 }: ModalBarrierLayerProps) {
-  useModalOverlayEntry();
   return (
     <View style={StyleSheet.absoluteFill} accessibilityViewIsModal>
       {/* The dialog's own buttons close it for screen readers; the barrier is for the eye. */}
@@ -50,16 +55,21 @@ export function ModalBarrierLayer({
 }
 
 /**
- * Moves the screen reader's focus to `target` once it is drawn: into the layer, from the page
- * below that the layer hides. `target` must be a host view TalkBack can focus.
+ * Whether the layer drawing the caller stands where it will stay: a sheet does once it has
+ * slid in, a dialog at once.
+ */
+export const LayerStanding = createContext(true);
+
+/**
+ * Moves the screen reader's focus to `target` once the layer stands: into the layer, from the
+ * page below that the layer hides. `target` must be a host view TalkBack can focus.
  */
 export function useLayerFocus(target: RefObject<HostInstance | null>): void {
+  const standing = useContext(LayerStanding);
+  useOverlayEntryFocusTarget(target);
   useEffect(() => {
-    // The browser build has no such event; its dialogs are modal to the page already.
-    if (target.current && Platform.OS !== 'web') {
-      AccessibilityInfo.sendAccessibilityEvent(target.current, 'focus');
-    }
-  }, [target]);
+    if (standing && target.current) moveAccessibilityFocus(target.current);
+  }, [target, standing]);
 }
 
 /**

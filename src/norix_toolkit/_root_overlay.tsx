@@ -3,75 +3,172 @@ import {
   Fragment,
   useContext,
   useEffect,
+  useRef,
   useSyncExternalStore,
   type ReactNode,
+  type RefObject,
 } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type HostInstance } from 'react-native';
+
+import {
+  currentPageTitle,
+  type Activated,
+  isDrawn,
+  lastActivated,
+  moveAccessibilityFocus,
+  noteActivation,
+} from './_layer_focus';
 
 /** An entry of the root overlay: drawn above every navigator until it is removed. */
 export interface OverlayEntryHandle {
   remove(): void;
   readonly mounted: boolean;
+  /**
+   * What the entry does when the page it was opened on leaves the navigator (a route reset,
+   * a pop): removal unless told here, e.g. to settle whoever awaits it.
+   */
+  whenPageGone(close: () => void): void;
+  /** The entry belongs to no page (a pop-up about the device or the session) and stays. */
+  keepAcrossPages(): void;
 }
 
 interface Entry {
   readonly key: number;
   readonly render: () => ReactNode;
+  /** The page on top when it was opened; none for an entry of no page. */
+  page: string | undefined;
+  /** Where the focus goes back to when it closes, the first one still drawn and shown. */
+  openers: readonly Activated[];
+  onPageGone: (() => void) | undefined;
 }
 
 let entries: readonly Entry[] = [];
 let nextKey = 1;
 const listeners = new Set<() => void>();
-// The entries that are modal now (a dialog, an open sheet): what lies below them is hidden
-// from screen readers.
-let modalKeys: readonly number[] = [];
+// Every entry is modal (what lies below it is hidden from screen readers) unless it says
+// otherwise here: a sheet hidden for a page pushed above it, or one closing.
+let nonModalKeys: readonly number[] = [];
+// The entries on their way out: the focus goes back as they start to leave.
+let closingKeys: readonly number[] = [];
+let currentPage: () => string | undefined = () => undefined;
+// Where each entry moves the focus as it opens: where it goes back to when a layer above closes.
+const focusTargets = new Map<number, RefObject<HostInstance | null>>();
 
-function publish(next: readonly Entry[]) {
-  entries = next;
-  for (const listener of listeners) listener();
-}
-
-function publishModal(next: readonly number[]) {
-  modalKeys = next;
+function publish() {
   for (const listener of listeners) listener();
 }
 
 const EntryKeyContext = createContext<number | undefined>(undefined);
 
 /**
- * Marks the overlay entry drawing the caller as modal while `active`: screen readers then
- * reach nothing below it. Android reads no `accessibilityViewIsModal`, so the pages and the
- * entries below are hidden with `importantForAccessibility`.
+ * Whether the overlay entry drawing the caller is modal now (true unless told): screen
+ * readers then reach nothing below it. Android reads no `accessibilityViewIsModal`, so the
+ * pages and the entries below are hidden with `importantForAccessibility`.
  */
-export function useModalOverlayEntry(active = true): void {
+export function useModalOverlayEntry(modal: boolean): void {
   const key = useContext(EntryKeyContext);
   useEffect(() => {
-    if (key === undefined || !active) return undefined;
-    publishModal([...modalKeys, key]);
-    return () => publishModal(modalKeys.filter((k) => k !== key));
-  }, [key, active]);
+    if (key === undefined || modal) return undefined;
+    nonModalKeys = [...nonModalKeys, key];
+    publish();
+    return () => {
+      nonModalKeys = nonModalKeys.filter((k) => k !== key);
+      publish();
+    };
+  }, [key, modal]);
+}
+
+/** Marks the caller's entry as leaving (a sheet sliding out): the page is given back at once. */
+export function useOverlayEntryClosing(closing: boolean): void {
+  const key = useContext(EntryKeyContext);
+  useEffect(() => {
+    if (key === undefined || !closing) return undefined;
+    closingKeys = [...closingKeys, key];
+    publish();
+    return () => {
+      closingKeys = closingKeys.filter((k) => k !== key);
+      publish();
+    };
+  }, [key, closing]);
+}
+
+/** Notes where the caller's entry moves the focus as it opens (see `useLayerFocus`). */
+export function useOverlayEntryFocusTarget(target: RefObject<HostInstance | null>): void {
+  const key = useContext(EntryKeyContext);
+  useEffect(() => {
+    if (key === undefined) return undefined;
+    focusTargets.set(key, target);
+    return () => {
+      if (focusTargets.get(key) === target) focusTargets.delete(key);
+    };
+  }, [key, target]);
+}
+
+interface Snapshot {
+  readonly entries: readonly Entry[];
+  readonly nonModal: readonly number[];
+  readonly closing: readonly number[];
+}
+
+let snapshot: Snapshot = { entries, nonModal: nonModalKeys, closing: closingKeys };
+
+function readSnapshot(): Snapshot {
+  if (
+    snapshot.entries !== entries ||
+    snapshot.nonModal !== nonModalKeys ||
+    snapshot.closing !== closingKeys
+  ) {
+    snapshot = { entries, nonModal: nonModalKeys, closing: closingKeys };
+  }
+  return snapshot;
 }
 
 /** The topmost modal entry still drawn, if any. */
-function topModal(current: readonly Entry[]): number | undefined {
-  let top: number | undefined;
-  for (const entry of current) if (modalKeys.includes(entry.key)) top = entry.key;
-  return top;
+function topModal({ entries: current, nonModal, closing }: Snapshot): Entry | undefined {
+  for (let i = current.length - 1; i >= 0; i--) {
+    const entry = current[i]!;
+    if (!nonModal.includes(entry.key) && !closing.includes(entry.key)) return entry;
+  }
+  return undefined;
 }
 
 const hiddenBelow = 'no-hide-descendants' as const;
 
+// The click on its way down to the control (Android's view config has the capture phase of
+// `onClick`; the types of View do not list it).
+function watchActivationIn(layer: number | undefined): object {
+  return { onClickCapture: (event: object) => noteActivation(event, layer) };
+}
+
 export const RootOverlay = {
   /** Inserts an entry on top of every earlier one. */
   insert(render: () => ReactNode): OverlayEntryHandle {
-    const entry: Entry = { key: nextKey++, render };
-    publish([...entries, entry]);
+    const below = topModal(readSnapshot());
+    const opener = lastActivated();
+    const entry: Entry = {
+      key: nextKey++,
+      render,
+      page: currentPage(),
+      openers: [...(opener ? [opener] : []), ...(below?.openers ?? [])],
+      onPageGone: undefined,
+    };
+    entries = [...entries, entry];
+    publish();
+    const remove = () => {
+      if (!entries.includes(entry)) return;
+      entries = entries.filter((e) => e !== entry);
+      publish();
+    };
     return {
-      remove() {
-        if (entries.includes(entry)) publish(entries.filter((e) => e !== entry));
-      },
+      remove,
       get mounted() {
         return entries.includes(entry);
+      },
+      whenPageGone(close) {
+        entry.onPageGone = close;
+      },
+      keepAcrossPages() {
+        entry.page = undefined;
       },
     };
   },
@@ -84,7 +181,31 @@ export const RootOverlay = {
    * callers hear of it.
    */
   clear(): void {
-    if (entries.length > 0) publish([]);
+    if (entries.length === 0) return;
+    entries = [];
+    publish();
+  },
+  /** Tells the overlay which page is on top; entries opened from now on belong to it. */
+  followPages(current: () => string | undefined): () => void {
+    currentPage = current;
+    return () => {
+      if (currentPage === current) currentPage = () => undefined;
+    };
+  },
+  /** Closes the entries of every page no longer in the navigator, topmost first. */
+  keepPages(present: ReadonlySet<string>): void {
+    const orphans = entries.filter((e) => e.page !== undefined && !present.has(e.page));
+    for (const entry of orphans.reverse()) {
+      if (!entries.includes(entry)) continue;
+      // What opened it went with its page: the focus goes to the page now on top.
+      entry.openers = [];
+      entry.page = undefined;
+      if (entry.onPageGone) entry.onPageGone();
+      else {
+        entries = entries.filter((e) => e !== entry);
+        publish();
+      }
+    }
   },
 };
 
@@ -95,20 +216,44 @@ function subscribe(listener: () => void) {
   };
 }
 
+/**
+ * Gives the focus back when the top layer leaves (closed, or on its way out): to the first of
+ * its openers still drawn, else to the page's title. A layer opened above takes it itself.
+ */
+function useFocusReturn(state: Snapshot): void {
+  const shown = useRef<Entry | undefined>(undefined);
+  const top = topModal(state);
+  useEffect(() => {
+    const before = shown.current;
+    shown.current = top;
+    if (!before || before === top) return;
+    if (top && top.key > before.key) return;
+    const leaving = !state.entries.includes(before) || state.closing.includes(before.key);
+    if (!leaving) return;
+    // Only what is shown now: an opener in the page while a layer stays open is hidden.
+    const opener = before.openers.find((o) => o.layer === top?.key && isDrawn(o.target))?.target;
+    const target = opener ?? (top ? focusTargets.get(top.key)?.current : currentPageTitle());
+    if (target && isDrawn(target)) moveAccessibilityFocus(target);
+  }, [state, top]);
+}
+
 /** Mounted once at the app root, after the navigators, so its entries stand above them. */
 export function RootOverlayHost() {
-  const current = useSyncExternalStore(subscribe, () => entries);
-  const modal = useSyncExternalStore(subscribe, () => modalKeys);
-  if (current.length === 0) return null;
-  const top = modal.length > 0 ? topModal(current) : undefined;
+  const state = useSyncExternalStore(subscribe, readSnapshot);
+  useFocusReturn(state);
+  if (state.entries.length === 0) return null;
+  const top = topModal(state)?.key;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      {current.map((entry) => (
+      {state.entries.map((entry) => (
         <View
           key={entry.key}
           style={StyleSheet.absoluteFill}
           pointerEvents="box-none"
+          // Its hiding toggles: a flattened view would re-parent the layer's views each time.
+          collapsable={false}
           importantForAccessibility={top !== undefined && entry.key < top ? hiddenBelow : 'auto'}
+          {...watchActivationIn(entry.key)}
           testID="overlay-entry"
         >
           <EntryKeyContext.Provider value={entry.key}>
@@ -122,11 +267,17 @@ export function RootOverlayHost() {
 
 /** What stands below the overlay (the pages, their bars): hidden while a modal entry is open. */
 export function BelowRootOverlay({ children }: { children: ReactNode }) {
-  const current = useSyncExternalStore(subscribe, () => entries);
-  const modal = useSyncExternalStore(subscribe, () => modalKeys);
-  const covered = modal.length > 0 && topModal(current) !== undefined;
+  const state = useSyncExternalStore(subscribe, readSnapshot);
+  const covered = topModal(state) !== undefined;
   return (
-    <View style={styles.fill} importantForAccessibility={covered ? hiddenBelow : 'auto'}>
+    <View
+      style={styles.fill}
+      // Without it the renderer flattens the view while nothing is open and moves every page
+      // into a new one when a layer opens.
+      collapsable={false}
+      importantForAccessibility={covered ? hiddenBelow : 'auto'}
+      {...watchActivationIn(undefined)}
+    >
       {children}
     </View>
   );

@@ -1,5 +1,6 @@
+import { act } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { StyleSheet } from 'react-native';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
 
 /**
  * The rendered app as TalkBack meets it on Android: its stops (what a swipe lands on), in the
@@ -37,6 +38,9 @@ const GLYPH = /[\uE000-\uF8FF]|[\u{F0000}-\u{FFFFD}]|[\u{100000}-\u{10FFFD}]/u;
 
 const TEXT_TYPES = new Set(['Text', 'RCTText']);
 const INPUT_TYPES = new Set(['TextInput', 'RCTSinglelineTextInputView', 'AndroidTextInput']);
+// Switch.js draws Android's own switch (ReactSwitch, a SwitchCompat): focusable and clickable
+// by itself, a switch with its checked state whatever props it is given.
+const SWITCH_TYPES = new Set(['AndroidSwitch', 'RCTSwitch']);
 // expo-image's host (ExpoImageViewWrapper.kt) hands its name and focus to the ImageView it
 // holds, which TalkBack announces as an image by its class, whatever the role.
 const IMAGE_TYPES = new Set(['Image', 'RCTImageView', 'ViewManagerAdapter_ExpoImage']);
@@ -108,6 +112,7 @@ function roleOf(node: Node): string | undefined {
   const role = (node.props['role'] ?? node.props['accessibilityRole']) as string | undefined;
   if (role && role !== 'none') return role;
   if (INPUT_TYPES.has(node.type)) return 'textbox';
+  if (SWITCH_TYPES.has(node.type)) return 'switch';
   if (IMAGE_TYPES.has(node.type)) return 'image';
   if (TEXT_TYPES.has(node.type) && pressableText(node.props)) return 'link';
   return undefined;
@@ -128,6 +133,7 @@ function stateOf(props: Props): Props | undefined {
     busy: props['aria-busy'],
   };
   const merged: Props = { ...given };
+  if (typeof props['on'] === 'boolean') merged['checked'] ??= props['on'];
   for (const [key, value] of Object.entries(aria)) if (value !== undefined) merged[key] = value;
   return Object.values(merged).some((v) => v !== undefined) ? merged : undefined;
 }
@@ -145,6 +151,7 @@ function stateOf(props: Props): Props | undefined {
 function focusOf(node: Node): { focusable: boolean; clickable: boolean } {
   const { props, type } = node;
   if (INPUT_TYPES.has(type)) return { focusable: props['editable'] !== false, clickable: true };
+  if (SWITCH_TYPES.has(type)) return { focusable: true, clickable: props['enabled'] !== false };
   if (TEXT_TYPES.has(type)) {
     const accessible = (props['accessible'] as boolean | undefined) ?? pressableText(props);
     return { focusable: accessible, clickable: accessible && pressableText(props) };
@@ -193,6 +200,7 @@ function describe(node: Node, walk: Walk): string {
     return text;
   }
   if (INPUT_TYPES.has(node.type)) return hidden === 'no' ? '' : inputText(node.props);
+  if (SWITCH_TYPES.has(node.type)) return '';
   return node.children
     .filter((c): c is Node => typeof c !== 'string' && !focusOf(c).focusable)
     .map((c) => describe(c, walk))
@@ -250,7 +258,8 @@ function visit(node: Node, inside: Stop | undefined, underFocusable: boolean, wa
   }
   if (stop) walk.stops.push(stop);
   // A text's nested texts are spans of one view, and a field has no children to visit.
-  if (TEXT_TYPES.has(node.type) || INPUT_TYPES.has(node.type)) return;
+  if (TEXT_TYPES.has(node.type) || INPUT_TYPES.has(node.type) || SWITCH_TYPES.has(node.type))
+    return;
   const nextInside = stop?.actionable ? stop : inside;
   for (const child of node.children) {
     if (typeof child !== 'string') visit(child, nextInside, underFocusable || focusable, walk);
@@ -328,6 +337,13 @@ export function talkbackFindings(root: ReactTestInstance, layer?: ReactTestInsta
       !stop.actionable
     )
       add('a named picture without the image role', stop);
+    // TalkBack reads a field's text, but only a label or a hint says what goes in it.
+    if (
+      INPUT_TYPES.has(stop.node.type as string) &&
+      labelOf(stop.node.props as Props) === undefined &&
+      !(typeof stop.node.props['placeholder'] === 'string' && stop.node.props['placeholder'])
+    )
+      add('a text field without a label or hint', stop);
     if (layer && !contains(layer, stop.node)) add('reachable behind the open layer', stop);
   }
   for (const glyph of glyphs) {
@@ -339,4 +355,116 @@ export function talkbackFindings(root: ReactTestInstance, layer?: ReactTestInsta
   if (layer && !stops.some((s) => contains(layer, s.node)))
     findings.push({ rule: 'an open layer with no stop', stop: '' });
   return findings;
+}
+
+/** The host view a ref or event target stands for: refs get the view's component. */
+function hostOf(found: ReactTestInstance): ReactTestInstance | undefined {
+  if (typeof found.type === 'string') return found;
+  return found.findAll((n) => typeof n.type === 'string')[0];
+}
+
+/** The component a host view hands to refs and event targets. */
+function publicInstanceOf(host: ReactTestInstance): unknown {
+  const parent = host.parent;
+  return parent && typeof parent.type !== 'string' && parent.instance ? parent.instance : host;
+}
+
+/** The host view drawn for `target` (a ref or event target), if it is drawn. */
+export function nodeOf(root: ReactTestInstance, target: unknown): ReactTestInstance | undefined {
+  const found = root.findAll((n) => n.instance === target || n === target)[0];
+  return found && hostOf(found);
+}
+
+/**
+ * Why a focus call on `target` would go nowhere, or nothing when it lands: TalkBack moves
+ * its focus only to a view that is drawn, not hidden, and focusable (a stop).
+ */
+export function focusLanding(root: ReactTestInstance, target: unknown): string | undefined {
+  const host = nodeOf(root, target);
+  if (!host) return 'a focus on a view that is not drawn';
+  for (let at: ReactTestInstance | null = host; at; at = at.parent) {
+    if (typeof at.type !== 'string') continue;
+    const props = at.props as Props;
+    if (hiddenOf(props) === 'no-hide-descendants' || notShown(props))
+      return 'a focus on a hidden view';
+  }
+  if (!talkbackStops(root).some((stop) => stop.node === host))
+    return 'a focus on a view that is no stop';
+  return undefined;
+}
+
+export interface FocusCall {
+  readonly target: unknown;
+  /** Why it went nowhere, judged on the tree as it was at the call. */
+  readonly problem: string | undefined;
+  /** What TalkBack read where it landed. */
+  readonly heard: string | undefined;
+}
+
+/**
+ * Notes every focus call the app makes from now on (React Native's `sendAccessibilityEvent`
+ * with "focus"), each judged on the tree drawn at that moment.
+ */
+export function watchFocus(root: () => ReactTestInstance): FocusCall[] {
+  const calls: FocusCall[] = [];
+  jest.mocked(AccessibilityInfo.sendAccessibilityEvent).mockImplementation((target, kind) => {
+    if (kind !== 'focus') return;
+    const host = nodeOf(root(), target);
+    const heard = host ? talkbackStops(host).find((stop) => stop.node === host) : undefined;
+    calls.push({ target, problem: focusLanding(root(), target), heard: heard && spoken(heard) });
+  });
+  return calls;
+}
+
+/** Whether `target` (a ref or event target) is drawn inside `layer`. */
+export function isInside(layer: ReactTestInstance, target: unknown): boolean {
+  return layer.findAll((n) => n.instance === target || n === target).length > 0;
+}
+
+/**
+ * What goes wrong with the focus calls made: any that goes nowhere and, with `layer`, a
+ * layer the focus never moved into.
+ */
+export function focusFindings(calls: readonly FocusCall[], layer?: ReactTestInstance): Finding[] {
+  const findings: Finding[] = calls
+    .filter((call) => call.problem !== undefined)
+    .map((call) => ({ rule: call.problem!, stop: String(call.target?.constructor?.name) }));
+  if (layer && !calls.some((call) => call.problem === undefined && isInside(layer, call.target)))
+    findings.push({ rule: 'a focus that never moves into the open layer', stop: '' });
+  return findings;
+}
+
+/**
+ * A TalkBack double tap on a stop: Android clicks the focused view itself, and the click runs
+ * down the tree (`onClickCapture`) and back up (`onClick`, where Pressable answers it).
+ */
+export function doubleTap(node: ReactTestInstance, root: ReactTestInstance): void {
+  const stop = talkbackStops(root).find((s) => s.node === node);
+  if (!stop?.actionable) throw new Error(`Not a stop a double tap clicks: ${String(node.type)}`);
+  const path: ReactTestInstance[] = [];
+  for (let at: ReactTestInstance | null = node; at; at = at.parent)
+    if (typeof at.type === 'string') path.unshift(at);
+  let stopped = false;
+  const target = publicInstanceOf(node);
+  const eventAt = (at: ReactTestInstance) => ({
+    target,
+    currentTarget: publicInstanceOf(at),
+    nativeEvent: {},
+    stopPropagation: () => {
+      stopped = true;
+    },
+    persist: () => {},
+  });
+  act(() => {
+    for (const at of path) {
+      const handler = at.props['onClickCapture'] as ((e: unknown) => void) | undefined;
+      handler?.(eventAt(at));
+      if (stopped) return;
+    }
+    for (const at of [...path].reverse()) {
+      const handler = at.props['onClick'] as ((e: unknown) => void) | undefined;
+      handler?.(eventAt(at));
+      if (stopped) return;
+    }
+  });
 }

@@ -1,9 +1,22 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { NativeModules } from 'react-native';
+import { NativeModules, View } from 'react-native';
 
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => {
+  const mock = require('@gorhom/bottom-sheet/mock');
+  // The real sheet reports the index it has slid to once it stands; this one stands at once.
+  class BottomSheet extends mock.default {
+    componentDidMount() {
+      const { index = 0, onChange } = this.props as {
+        index?: number;
+        onChange?: (index: number, position: number, type: number) => void;
+      };
+      if (index >= 0) onChange?.(index, 0, 0);
+    }
+  }
+  return { ...mock, default: BottomSheet };
+});
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -32,3 +45,21 @@ NativeModules.ImageLoader = {
   prefetchImage: jest.fn(() => Promise.resolve(true)),
   queryCache: jest.fn(() => Promise.resolve({})),
 };
+
+// A view on the phone says whether it is still drawn (`isConnected` of React Native's
+// elements); the mocked views say so too, so a focus kept for later can tell it is gone.
+{
+  const proto = (View as unknown as { prototype: Record<string, unknown> }).prototype;
+  const gone = new WeakSet<object>();
+  const unmount = proto['componentWillUnmount'] as (() => void) | undefined;
+  proto['componentWillUnmount'] = function (this: object) {
+    gone.add(this);
+    unmount?.call(this);
+  };
+  Object.defineProperty(proto, 'isConnected', {
+    configurable: true,
+    get(this: object) {
+      return !gone.has(this);
+    },
+  });
+}

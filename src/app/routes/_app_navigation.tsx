@@ -1,8 +1,14 @@
-import { NavigationContainer, type Theme } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type NavigationState,
+  type PartialState,
+  type Theme,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useStore } from 'jotai';
 import { useEffect, type ReactNode } from 'react';
 
+import { RootOverlay } from '@/norix_toolkit/_root_overlay';
 import { cupertinoPage } from './_app_router';
 import { useAppRouter } from './_app_router_provider';
 import { knownUserProvider } from './_make_sure_auth';
@@ -15,6 +21,17 @@ import {
   isRedirect,
   type RouteNode,
 } from './_route_tree';
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** The key of every page in the navigator, nested ones included. */
+function routeKeysOf(state: AnyState | undefined, into = new Set<string>()): Set<string> {
+  for (const route of state?.routes ?? []) {
+    if (route.key) into.add(route.key);
+    routeKeysOf(route.state as AnyState | undefined, into);
+  }
+  return into;
+}
 
 const RootStack = createNativeStackNavigator();
 const AuthStack = createNativeStackNavigator();
@@ -85,6 +102,14 @@ export function AppNavigation({ theme, onReady, children }: AppNavigationProps) 
   const container = useStore();
   // Kept up to date from the start, so that a reload still shows the previous customer.
   useEffect(() => container.sub(knownUserProvider, () => undefined), [container]);
+  // The layers drawn above the pages belong to the page they were opened on.
+  useEffect(
+    () =>
+      RootOverlay.followPages(() =>
+        navigatorKey.isReady() ? navigatorKey.getCurrentRoute()?.key : undefined,
+      ),
+    [navigatorKey],
+  );
   return (
     <NavigationContainer
       ref={navigatorKey}
@@ -94,7 +119,11 @@ export function AppNavigation({ theme, onReady, children }: AppNavigationProps) 
         router.handleReady();
         onReady?.();
       }}
-      onStateChange={() => router.handleStateChange()}
+      onStateChange={(state) => {
+        router.handleStateChange();
+        // A reset or a pop closes the layers of the pages it removed.
+        RootOverlay.keepPages(routeKeysOf(state));
+      }}
     >
       <RootStack.Navigator
         initialRouteName={appRouteTree[0]?.name}

@@ -4,6 +4,7 @@ import { Button, Text, useTheme } from 'react-native-paper';
 import { TavikAppImages } from '@/app/core/static/images/_app_images';
 import { useT } from '@/i18n/strings.g';
 import { AppPicture } from '@/app/widgets/app_picture/_app_picture';
+import { LayerFocus } from '@/norix_toolkit/_modal_barrier_layer';
 
 export interface NoInternetDialogProps {
   readonly onTryAgain: () => void;
@@ -17,9 +18,11 @@ export function NoInternetDialog({ onTryAgain }: NoInternetDialogProps) {
     <View style={styles.dialog} accessibilityRole="alert">
       <AppPicture source={TavikAppImages.noInternet} width={124} height={124} />
       <View style={styles.gap8} />
-      <Text variant="titleMedium" style={styles.title}>
-        {t.message.noInternet.title}
-      </Text>
+      <LayerFocus style={styles.stretch}>
+        <Text variant="titleMedium" style={styles.title}>
+          {t.message.noInternet.title}
+        </Text>
+      </LayerFocus>
       <View style={styles.gap8} />
       <Text variant="bodyMedium" style={[styles.message, { color: theme.colors.secondary }]}>
         {t.message.noInternet.message}
@@ -48,6 +51,7 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     backgroundColor: '#FFFFFF',
   },
+  stretch: { alignSelf: 'stretch' },
   gap8: { height: 8 },
   gap16: { height: 16 },
   title: { fontWeight: '600', textAlign: 'center' },

@@ -65,5 +65,6 @@ export function showModalDialog<T>(
       {builder(close)}
     </DialogLayer>
   ));
+  entry.whenPageGone(dismiss);
   return completer.promise;
 }

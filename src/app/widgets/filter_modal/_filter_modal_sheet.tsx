@@ -1,15 +1,14 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Divider, IconButton, Text } from 'react-native-paper';
+import { Button, Divider } from 'react-native-paper';
 
-import { interFont } from '@/app/core/theme/_fonts';
 import { useT } from '@/i18n/strings.g';
 import {
   showModalBottomSheet,
   type CloseSheet,
 } from '@/app/widgets/modal_sheet/_show_modal_bottom_sheet';
 import { SimpleResponsiveGridRow } from './_simple_responsive_grid';
-import { LayerFocus } from '@/norix_toolkit/_modal_barrier_layer';
+import { SheetHeader } from '@/app/widgets/modal_sheet/_sheet_header';
 
 export interface FilterSectionArgs<V> {
   /** The section's current value in the sheet. */
@@ -63,14 +62,13 @@ function FilterBottomModalSheet<K, V>({
 
   return (
     <View style={styles.sheet}>
-      <View style={styles.header}>
-        <LayerFocus header style={styles.title}>
-          <Text variant="bodyLarge" style={[styles.title, interFont('600')]}>
-            {t.common.filterBy}
-          </Text>
-        </LayerFocus>
-        <IconButton icon="close" accessibilityLabel="Close" onPress={() => close(undefined)} />
-      </View>
+      <SheetHeader
+        title={t.common.filterBy}
+        onClose={() => close(undefined)}
+        titleVariant="bodyLarge"
+        bold
+        style={styles.header}
+      />
       <Divider />
       <View style={styles.sections}>
         <SimpleResponsiveGridRow

@@ -10,6 +10,7 @@ import { interFont } from '@/app/core/theme/_fonts';
 import { useT, type Translations } from '@/i18n/strings.g';
 import { showModalDialog, type CloseDialog } from '@/app/widgets/dialogs/_show_modal_dialog';
 import { withOpacity } from '@/app/core/theme/_with_opacity';
+import { LayerFocus } from '@/norix_toolkit/_modal_barrier_layer';
 
 /** The same camera icon is on the dialog and on the avatar's badge. */
 export const cameraIconName = 'camera';
@@ -93,9 +94,11 @@ function ImagePickerDialog({ close }: { readonly close: CloseDialog<LocalFile[]>
   return (
     <View style={styles.dialog} accessibilityRole="alert">
       <View style={styles.header}>
-        <Text variant="bodyLarge" style={[styles.title, interFont('500')]}>
-          {t.common.selectOption}
-        </Text>
+        <LayerFocus style={styles.title}>
+          <Text variant="bodyLarge" style={interFont('500')}>
+            {t.common.selectOption}
+          </Text>
+        </LayerFocus>
         <IconButton icon="close" onPress={() => close(undefined)} accessibilityLabel="Close" />
       </View>
       <View style={styles.choices}>

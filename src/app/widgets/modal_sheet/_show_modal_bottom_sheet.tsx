@@ -11,7 +11,12 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SnackBarHost } from '@/norix_toolkit/_custom_snack_bar';
-import { RootOverlay, useModalOverlayEntry } from '@/norix_toolkit/_root_overlay';
+import { LayerStanding } from '@/norix_toolkit/_modal_barrier_layer';
+import {
+  RootOverlay,
+  useModalOverlayEntry,
+  useOverlayEntryClosing,
+} from '@/norix_toolkit/_root_overlay';
 
 // The library's Jest mock is a CommonJS object that carries the sheet under `default`.
 const BottomSheet =
@@ -61,9 +66,12 @@ function SheetHost<T>({ builder, options, close, onGone, register }: SheetHostPr
   const draggable = options.draggable ?? dismissible;
   const [hidden, setHidden] = useState(false);
   const [closing, setClosing] = useState(false);
+  // The focus moves in once the sheet has slid in, not while it is still moving.
+  const [standing, setStanding] = useState(false);
   // A hidden sheet leaves the page above it to the screen reader too; a closing one gives
   // the page back at once, not after its slide.
-  useModalOverlayEntry(!hidden && !closing);
+  useModalOverlayEntry(!hidden);
+  useOverlayEntryClosing(closing);
 
   useEffect(() => {
     register(() => {
@@ -105,6 +113,7 @@ function SheetHost<T>({ builder, options, close, onGone, register }: SheetHostPr
     <View
       style={[StyleSheet.absoluteFill, hidden && styles.hidden]}
       pointerEvents={hidden ? 'none' : 'box-none'}
+      collapsable={false}
     >
       <BottomSheet
         ref={sheet}
@@ -121,18 +130,23 @@ function SheetHost<T>({ builder, options, close, onGone, register }: SheetHostPr
         backgroundComponent={PlainBackground}
         backgroundStyle={{ backgroundColor: options.backgroundColor ?? '#FFFFFF' }}
         onClose={onGone}
+        onChange={(index) => {
+          if (index >= 0) setStanding(true);
+        }}
         // No single adjustable block: screen readers reach the sheet's own controls.
         accessible={false}
         accessibilityRole={null as never}
         accessibilityLabel={null as never}
       >
-        {options.scrollableContent ? (
-          content
-        ) : (
-          <BottomSheetView style={[styles.content, { paddingBottom: insets.bottom }]}>
-            {content}
-          </BottomSheetView>
-        )}
+        <LayerStanding.Provider value={standing}>
+          {options.scrollableContent ? (
+            content
+          ) : (
+            <BottomSheetView style={[styles.content, { paddingBottom: insets.bottom }]}>
+              {content}
+            </BottomSheetView>
+          )}
+        </LayerStanding.Provider>
       </BottomSheet>
       {/* A bar shown while the sheet is open stands above it. */}
       <SnackBarHost />
@@ -185,6 +199,11 @@ export function showModalBottomSheet<T>(
         register={register}
       />
     ));
+    // The sheet goes with its page, at once rather than after its slide.
+    entry.whenPageGone(() => {
+      close(undefined);
+      remove();
+    });
   });
 }
 

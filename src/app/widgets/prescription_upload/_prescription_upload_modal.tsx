@@ -1,13 +1,12 @@
 import { useStore } from 'jotai';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { IconButton, Text, useTheme } from 'react-native-paper';
+import { Text, useTheme } from 'react-native-paper';
 
 import { DynamicFileType } from '@/app/core/helpers/types/_dynamic_file_type';
 import type { LocalFile } from '@/app/core/helpers/types/_local_file';
 import { FormValidators } from '@/app/core/helpers/validators/_form_validators';
 import { interFont } from '@/app/core/theme/_fonts';
-import { ThemeDataColorExtension } from '@/app/core/theme/_theme_extensions';
 import { CartProductModel } from '@/app/data/model/cart/_cart_model';
 import type { ProductModel } from '@/app/data/model/product/_product_model';
 import type { ProviderRef } from '@/app/core/state/provider_ref';
@@ -22,7 +21,7 @@ import {
 import { ProductCard } from '@/app/widgets/product_card/_product_card';
 import { ProductCardData } from '@/app/widgets/product_card/_product_card_model';
 import { QuantityCounter2 } from '@/app/widgets/quantity_counter/_quantity_counter_2';
-import { LayerFocus } from '@/norix_toolkit/_modal_barrier_layer';
+import { SheetHeader } from '@/app/widgets/modal_sheet/_sheet_header';
 
 /** What one unit costs: the discount price, else the original price, else 0. */
 export function unitPriceOf(product: ProductModel): number {
@@ -69,23 +68,12 @@ export function PrescriptionUploadModal({
         };
         return (
           <View style={styles.column}>
-            <View
-              style={[
-                styles.header,
-                { borderBottomColor: ThemeDataColorExtension.secondaryborderColor(theme) },
-              ]}
-            >
-              <LayerFocus header style={styles.grow}>
-                <Text variant="titleMedium" style={[styles.grow, interFont('600')]}>
-                  {t.pages.prescriptionUpload.prescriptionRequired}
-                </Text>
-              </LayerFocus>
-              <IconButton
-                icon="close"
-                accessibilityLabel="Close"
-                onPress={() => close(undefined)}
-              />
-            </View>
+            <SheetHeader
+              title={t.pages.prescriptionUpload.prescriptionRequired}
+              onClose={() => close(undefined)}
+              bold
+              border="hairline"
+            />
             <View style={styles.body}>
               <ProductCard.horizontal data={ProductCardData.fromProduct(product)} showBorder />
               <FileFormField.upload

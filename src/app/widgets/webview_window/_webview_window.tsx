@@ -3,7 +3,7 @@ import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useKeyboardHeight } from '@/app/core/helpers/mixins/use_keyboard_height';
-import { RootOverlay, useModalOverlayEntry } from '@/norix_toolkit/_root_overlay';
+import { RootOverlay } from '@/norix_toolkit/_root_overlay';
 import { touchOnly } from '@/norix_toolkit/_touch_only';
 import { WebviewWindow, type WebviewWindowProps } from './_webview_pane';
 
@@ -51,6 +51,8 @@ export function showWebviewWindowModal(
         onBarrierPress={options.barrierDismissible ? () => sheet.close() : undefined}
       />
     ));
+    // A payment may be under way in it: its outcome still arrives after the page has gone.
+    entry.keepAcrossPages();
   });
 }
 
@@ -68,8 +70,6 @@ function WebviewSheetView({
 }: WebviewSheetViewProps) {
   const insets = useContext(SafeAreaInsetsContext);
   const keyboardHeight = useKeyboardHeight();
-  useModalOverlayEntry();
-
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       onBack();

@@ -12,6 +12,7 @@ import { appRouterProvider } from '@/app/routes/_app_router_provider';
 import { SignInRoute } from '@/app/routes/route_classes/_auth_routes';
 import { NoInternetDialog } from '@/app/widgets/dialogs/_no_internet_dialog';
 import { NPops } from '@/norix_pops/_npops';
+import { LayerFocus } from '@/norix_toolkit/_modal_barrier_layer';
 import { AppEventKind, appEventProvider } from '@/app/core/state/_app_event_provider';
 
 export const NO_INTERNET_DIALOG_ID = 'no_internet_dialog';
@@ -209,7 +210,9 @@ function SessionExpiredDialog({ onSignIn }: { onSignIn: () => void }) {
         },
       ]}
     >
-      <Text variant="headlineSmall">Session expired!</Text>
+      <LayerFocus>
+        <Text variant="headlineSmall">Session expired!</Text>
+      </LayerFocus>
       <Text variant="bodyMedium" style={styles.content}>
         User session expired, please try signning in again.
       </Text>

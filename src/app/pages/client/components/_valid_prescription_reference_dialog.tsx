@@ -13,6 +13,7 @@ import { showModalDialog } from '@/app/widgets/dialogs/_show_modal_dialog';
 import { useT } from '@/i18n/strings.g';
 import { CustomOverlayType, showCustomSnackBar } from '@/norix_toolkit/_custom_snack_bar';
 import { showAsyncLoadingOverlay } from '@/norix_toolkit/_loading_overlay';
+import { LayerFocus } from '@/norix_toolkit/_modal_barrier_layer';
 
 const EDGE_INSET = 16;
 
@@ -37,11 +38,13 @@ export function ValidPrescriptionReferenceDialog({
   const note = data.footer?.note ?? '';
 
   return (
-    <View accessibilityViewIsModal style={[styles.dialog, { maxHeight: height - 2 * EDGE_INSET }]}>
+    <View style={[styles.dialog, { maxHeight: height - 2 * EDGE_INSET }]}>
       <View style={[styles.titleBar, { borderBottomColor: borderColor }]}>
-        <Text variant="bodyLarge" style={styles.title}>
-          {data.modalTitle ?? 'Prescription Required'}
-        </Text>
+        <LayerFocus style={styles.grow}>
+          <Text variant="bodyLarge" style={styles.title}>
+            {data.modalTitle ?? 'Prescription Required'}
+          </Text>
+        </LayerFocus>
         <IconButton icon="close" accessibilityLabel="Close" hitSlop={4} onPress={onClose} />
       </View>
       <ScrollView style={styles.scroll}>
@@ -161,7 +164,8 @@ const styles = StyleSheet.create({
     paddingStart: 16,
     borderBottomWidth: 1,
   },
-  title: { flex: 1, fontWeight: '600' },
+  grow: { flex: 1 },
+  title: { fontWeight: '600' },
   scroll: { flexGrow: 0, flexShrink: 1 },
   padded: { padding: 16, alignItems: 'flex-start' },
   headerItems: {

@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useReducer, type ReactNode } from 'react';
+import { useContext, useEffect, useReducer, useRef, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
-import { Appbar, IconButton, useTheme } from 'react-native-paper';
+import { Appbar, IconButton, Text, useTheme } from 'react-native-paper';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
 import { TavikAppTheme, type TavikTheme } from '@/app/core/theme/_app_theme';
@@ -9,6 +9,7 @@ import { useAppRouter } from '@/app/routes/_app_router_provider';
 import { CartButton } from '@/app/widgets/cart_button/_cart_button';
 import { isRightToLeft } from '@/i18n/layout_direction';
 import { useT } from '@/i18n/strings.g';
+import { registerPageTitle } from '@/norix_toolkit/_layer_focus';
 
 export interface AppScreenProps {
   /** The app bar's title. */
@@ -66,6 +67,9 @@ export function AppScreen({
   // it must not keep that page's back button.
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   useEffect(() => navigation?.addListener('focus', redraw), [navigation]);
+  // Where the focus goes when a layer closes and what opened it is gone.
+  const titleRef = useRef<View>(null);
+  useEffect(() => registerPageTitle(titleRef, () => navigation?.isFocused() ?? true), [navigation]);
   // A part drawn outside the app's theme (a bare test) falls back to the app's light look.
   const { appBar: bar, backButton } = theme.tavik ?? TavikAppTheme.lightTheme.tavik;
   // With an app bar its own inset takes the top; without one the body does.
@@ -97,7 +101,20 @@ export function AppScreen({
           {titleView !== undefined ? (
             <View style={styles.titleView}>{titleView}</View>
           ) : title ? (
-            <Appbar.Content title={title} titleStyle={bar.titleStyle} accessibilityRole="header" />
+            <Appbar.Content
+              title={
+                // A host view the focus can be moved to; the kit's text hands its ref none.
+                <View ref={titleRef} accessible accessibilityRole="header">
+                  <Text
+                    variant="titleLarge"
+                    numberOfLines={1}
+                    style={[{ color: theme.colors.onSurface }, bar.titleStyle]}
+                  >
+                    {title}
+                  </Text>
+                </View>
+              }
+            />
           ) : (
             // No title: the bar keeps its spacing but has no empty heading to announce.
             <View style={styles.grow} />

@@ -1,10 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, IconButton, Text, useTheme } from 'react-native-paper';
+import { Button, Text } from 'react-native-paper';
 
 import { useKeyboardHeight } from '@/app/core/helpers/mixins/use_keyboard_height';
 import { FormValidators } from '@/app/core/helpers/validators/_form_validators';
-import { ThemeDataColorExtension } from '@/app/core/theme/_theme_extensions';
 import { ProductModel } from '@/app/data/model/product/_product_model';
 import { ReviewModel } from '@/app/data/model/review/_review_model';
 import { useSingleFlight } from '@/app/pages/components/screen/use_single_flight';
@@ -16,7 +15,7 @@ import { useT } from '@/i18n/strings.g';
 import { unfocusPrimary } from '@/norix_toolkit/_spacing';
 import type { ItemToReview } from './_item_to_review';
 import { busyIcon } from '@/app/widgets/busy_icon/_busy_icon';
-import { LayerFocus } from '@/norix_toolkit/_modal_barrier_layer';
+import { SheetHeader } from '@/app/widgets/modal_sheet/_sheet_header';
 
 export interface ReviewModalProps {
   readonly items: readonly ItemToReview[];
@@ -46,7 +45,6 @@ const requiredMessage = FormValidators.required();
 
 function ReviewForm({ items, onSubmit, onClose }: ReviewModalProps) {
   const t = useT();
-  const theme = useTheme();
   const texts = t.pages.reviewModal;
   const context = useFormBuildContext();
   const [rating, setRating] = useState(0);
@@ -60,19 +58,7 @@ function ReviewForm({ items, onSubmit, onClose }: ReviewModalProps) {
 
   return (
     <View>
-      <View
-        style={[
-          styles.header,
-          { borderBottomColor: ThemeDataColorExtension.secondaryborderColor(theme) ?? '#DADADA' },
-        ]}
-      >
-        <LayerFocus header style={styles.title}>
-          <Text variant="titleMedium" style={styles.title}>
-            {texts.writeAReview}
-          </Text>
-        </LayerFocus>
-        <IconButton icon="close" accessibilityLabel="Close" onPress={onClose} />
-      </View>
+      <SheetHeader title={texts.writeAReview} onClose={onClose} border="line" />
       <View style={styles.body}>
         <Text variant="titleSmall">{texts.selectRating}</Text>
         <RatingBar

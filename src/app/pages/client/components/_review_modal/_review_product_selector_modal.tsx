@@ -2,10 +2,9 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useStore } from 'jotai';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Button, IconButton, Text, useTheme } from 'react-native-paper';
+import { Button, Text, useTheme } from 'react-native-paper';
 
 import { usePaginatedController } from '@/app/core/helpers/mixins/_pagination_mixin';
-import { ThemeDataColorExtension } from '@/app/core/theme/_theme_extensions';
 import type { OrderModel } from '@/app/data/model/order/_order_model';
 import type { ToReviewModel } from '@/app/data/model/review/_review_model';
 import { productRepoProvider } from '@/app/data/repository/product/_product_repo';
@@ -20,7 +19,7 @@ import { ProductCard } from '@/app/widgets/product_card/_product_card';
 import { ProductCardData } from '@/app/widgets/product_card/_product_card_model';
 import { useT } from '@/i18n/strings.g';
 import type { ItemToReview } from './_item_to_review';
-import { LayerFocus } from '@/norix_toolkit/_modal_barrier_layer';
+import { SheetHeader } from '@/app/widgets/modal_sheet/_sheet_header';
 
 export interface ReviewProductSelectorModalProps {
   readonly order: OrderModel;
@@ -142,19 +141,7 @@ function SelectorBody({ order, onApply, onClose }: ReviewProductSelectorModalPro
 
   return (
     <View style={styles.fill}>
-      <View
-        style={[
-          styles.header,
-          { borderBottomColor: ThemeDataColorExtension.secondaryborderColor(theme) ?? '#DADADA' },
-        ]}
-      >
-        <LayerFocus header style={styles.fill}>
-          <Text variant="titleMedium" style={styles.fill}>
-            {t.pages.reviewModal.selectReviewItems}
-          </Text>
-        </LayerFocus>
-        <IconButton icon="close" accessibilityLabel="Close" onPress={onClose} />
-      </View>
+      <SheetHeader title={t.pages.reviewModal.selectReviewItems} onClose={onClose} border="line" />
       <View style={styles.selectAll}>
         <CircleCheckbox
           tick={selectAllTick(loaded, selection)}

@@ -1,6 +1,6 @@
 import { useAtomValue } from 'jotai';
 import { StyleSheet, View } from 'react-native';
-import { Button, IconButton, Text, useTheme } from 'react-native-paper';
+import { Button, Text, useTheme } from 'react-native-paper';
 
 import { useIsMounted } from '@/app/core/helpers/mixins/use_is_mounted';
 import { loadable } from '@/app/core/helpers/loadable';
@@ -11,7 +11,6 @@ import {
 } from '@/app/core/helpers/extensions/_types_extension';
 import { FormValidators } from '@/app/core/helpers/validators/_form_validators';
 import { interFont } from '@/app/core/theme/_fonts';
-import { ThemeDataColorExtension } from '@/app/core/theme/_theme_extensions';
 import type { PointConfigurations } from '@/app/data/model/app_settings/_app_settings_model';
 import { appSettingsProvider } from '@/app/data/repository/user/_user_repo';
 import { useSingleFlight } from '@/app/pages/components/screen/use_single_flight';
@@ -29,7 +28,7 @@ import { NumberEditingUtils } from '@/app/widgets/number_form_field/_number_edit
 import { NumberFormField } from '@/app/widgets/number_form_field/_number_form_field';
 import { useT } from '@/i18n/strings.g';
 import { busyIcon } from '@/app/widgets/busy_icon/_busy_icon';
-import { LayerFocus } from '@/norix_toolkit/_modal_barrier_layer';
+import { SheetHeader } from '@/app/widgets/modal_sheet/_sheet_header';
 
 /** The money `points` are worth by the rule; 0 without points or without a rule. */
 export function calculateAmount(
@@ -86,19 +85,12 @@ export function PointConverterModalBottomSheet({
     <FormWrapper
       builder={(form) => (
         <View>
-          <View
-            style={[
-              styles.header,
-              { borderBottomColor: ThemeDataColorExtension.secondaryborderColor(theme) },
-            ]}
-          >
-            <LayerFocus header style={styles.grow}>
-              <Text variant="titleMedium" style={[styles.grow, interFont('600')]}>
-                {t.pages.loyaltyPoints.converter.title}
-              </Text>
-            </LayerFocus>
-            <IconButton icon="close" accessibilityLabel="Close" onPress={() => close()} />
-          </View>
+          <SheetHeader
+            title={t.pages.loyaltyPoints.converter.title}
+            onClose={() => close()}
+            bold
+            border="hairline"
+          />
           <View style={styles.body}>
             <Text style={[styles.note, interFont('600')]}>
               {t.pages.loyaltyPoints.converter.note}

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, IconButton, Text, useTheme } from 'react-native-paper';
+import { Button, Text, useTheme } from 'react-native-paper';
 
 import { quickCurrency } from '@/app/core/helpers/extensions/_types_extension';
 import { FormValidators } from '@/app/core/helpers/validators/_form_validators';
@@ -24,7 +24,7 @@ import { NumberEditingUtils } from '@/app/widgets/number_form_field/_number_edit
 import { NumberFormField } from '@/app/widgets/number_form_field/_number_form_field';
 import { useT } from '@/i18n/strings.g';
 import { busyIcon } from '@/app/widgets/busy_icon/_busy_icon';
-import { LayerFocus } from '@/norix_toolkit/_modal_barrier_layer';
+import { SheetHeader } from '@/app/widgets/modal_sheet/_sheet_header';
 
 /** 100, 200, 300 and 500: the fourth steps over 400. */
 export const quickAmounts = [0, 1, 2, 3].map((i) => (i + 1 + Math.floor(i / 3)) * 100);
@@ -81,19 +81,12 @@ export function RechargeModalBottomSheet({
     <FormWrapper
       builder={(form) => (
         <View style={styles.sheet}>
-          <View
-            style={[
-              styles.header,
-              { borderBottomColor: ThemeDataColorExtension.secondaryborderColor(theme) },
-            ]}
-          >
-            <LayerFocus header style={styles.grow}>
-              <Text variant="titleMedium" style={[styles.grow, interFont('600')]}>
-                {t.pages.myWallet.recharge.title}
-              </Text>
-            </LayerFocus>
-            <IconButton icon="close" accessibilityLabel="Close" onPress={() => close()} />
-          </View>
+          <SheetHeader
+            title={t.pages.myWallet.recharge.title}
+            onClose={() => close()}
+            bold
+            border="hairline"
+          />
           <View style={styles.body}>
             <Text variant="bodyMedium" style={interFont('500')}>
               {t.form.recharge.amount.label}

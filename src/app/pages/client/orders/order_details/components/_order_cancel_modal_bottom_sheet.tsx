@@ -4,7 +4,6 @@ import {
   ActivityIndicator,
   Button,
   Divider,
-  IconButton,
   Text,
   TouchableRipple,
   useTheme,
@@ -25,7 +24,7 @@ import {
 } from '@/app/widgets/form_wrapper/_form_wrapper';
 import { useT } from '@/i18n/strings.g';
 import { busyIcon } from '@/app/widgets/busy_icon/_busy_icon';
-import { LayerFocus } from '@/norix_toolkit/_modal_barrier_layer';
+import { SheetHeader } from '@/app/widgets/modal_sheet/_sheet_header';
 
 /** The backend's cancel reasons, loaded anew each time a cancel sheet opens. */
 export const orderCancelReasonsProvider = futureProvider(
@@ -109,14 +108,7 @@ function SheetBody({ onSubmit, onClose }: OrderCancelModalBottomSheetProps) {
 
   return (
     <View>
-      <View style={styles.header}>
-        <LayerFocus header style={styles.title}>
-          <Text variant="titleMedium" style={styles.title}>
-            {t.pages.orderDetails.selectCancellationReason}
-          </Text>
-        </LayerFocus>
-        <IconButton icon="close" accessibilityLabel="Close" onPress={onClose} />
-      </View>
+      <SheetHeader title={t.pages.orderDetails.selectCancellationReason} onClose={onClose} />
       <Divider />
       <AsyncValueView
         value={value}

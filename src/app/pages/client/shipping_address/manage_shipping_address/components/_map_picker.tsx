@@ -12,6 +12,7 @@ import { AppMapView } from '@/app/widgets/map_view/_map_view';
 import { isRightToLeft } from '@/i18n/layout_direction';
 import { useT } from '@/i18n/strings.g';
 import { Completer } from '@/norix_pops/_completer';
+import { useLayerFocus } from '@/norix_toolkit/_modal_barrier_layer';
 import { RootOverlay } from '@/norix_toolkit/_root_overlay';
 import { useMapPickerWindowState } from './use_map_picker_window_state';
 
@@ -32,6 +33,8 @@ export function MapPickerWindow({ address, close }: MapPickerWindowProps) {
   const search = useTextEditingValue(state.searchController);
   const { appBar: bar, backButton } = theme.tavik ?? TavikAppTheme.lightTheme.tavik;
   const input = useRef<TextInput>(null);
+  // The picker covers the page: the focus starts at its search field.
+  useLayerFocus(input);
   // In a browser the field loses the focus before a suggestion's press starts; the list
   // stays a moment so the press lands. On the phone a tap on it keeps the focus.
   const choosing = useRef(false);
@@ -102,6 +105,7 @@ export function MapPickerWindow({ address, close }: MapPickerWindowProps) {
             size={18}
             color={theme.colors.primary}
             style={styles.searchIcon}
+            aria-hidden
           />
         </View>
       </Appbar.Header>
@@ -176,6 +180,7 @@ export function showMapPickerWindow(
     completer.complete(result);
   };
   const entry = RootOverlay.insert(() => <MapPickerWindow address={address} close={close} />);
+  entry.whenPageGone(() => close());
   return completer.promise;
 }
 
