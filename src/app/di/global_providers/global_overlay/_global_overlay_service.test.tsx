@@ -19,9 +19,7 @@ import { AppEvent, AppEventKind, appEventProvider } from '@/app/core/state/_app_
 import {
   GlobalOverlayNotifier,
   globalOverlayService,
-  NO_INTERNET_DIALOG_ID,
   registerGlobalOverlayService,
-  UNAUTHENTICATED_USER_DIALOG_ID,
 } from './_global_overlay_service';
 import { settle } from '@test/settle';
 
@@ -53,11 +51,6 @@ function Shell({ ref, children }: { ref: ProviderRef; children?: ReactElement })
     </Provider>
   );
 }
-
-afterEach(() => {
-  NPops.instance.dismiss(NO_INTERNET_DIALOG_ID);
-  NPops.instance.dismiss(UNAUTHENTICATED_USER_DIALOG_ID);
-});
 
 describe('network watch', () => {
   beforeAll(() => NPops.instance.initialise({ isReady: () => true }));

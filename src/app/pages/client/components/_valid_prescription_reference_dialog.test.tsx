@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setUpFakeBackend } from '@test/fake_backend/set_up_fake_backend';
 import { renderInAppShell } from '@test/render_in_app_shell';
-import { closeSnackBar, SnackBarHost } from '@/norix_toolkit/_custom_snack_bar';
+import { SnackBarHost } from '@/norix_toolkit/_custom_snack_bar';
 import { RootOverlayHost } from '@/norix_toolkit/_root_overlay';
 import {
   Body,
@@ -20,9 +20,6 @@ import {
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 const backend = setUpFakeBackend();
-
-// The bar outlives a test; a new bar closed at once clears it and its timer.
-afterEach(() => act(() => closeSnackBar()));
 
 function open() {
   const { ref } = renderInAppShell(
