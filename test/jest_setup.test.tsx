@@ -5,6 +5,10 @@ import { NPops } from '@/norix_pops/_npops';
 import { showCustomSnackBar, SnackBarHost } from '@/norix_toolkit/_custom_snack_bar';
 import { RootOverlay, RootOverlayHost } from '@/norix_toolkit/_root_overlay';
 
+// Every entry is modal, so those below the top one are hidden from screen readers; these
+// tests look at what is drawn.
+const hidden = { includeHiddenElements: true };
+
 // The set-up clears the layers between tests: the first test leaves a dialog, an overlay entry
 // and a bar that stays until acted on; the second, in a fresh app, finds none of them.
 let leftDialog: Promise<unknown> = Promise.resolve('not shown');
@@ -27,7 +31,7 @@ test('a test leaves a dialog, an overlay entry and a lasting bar open', () => {
     showCustomSnackBar('Left bar', { action: { label: 'Undo', onPressed: () => {} } });
   });
   for (const text of ['Left dialog', 'Left entry', 'Left bar']) {
-    expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(screen.getByText(text, hidden)).toBeOnTheScreen();
   }
 });
 
@@ -37,6 +41,6 @@ test('the next test starts with none of them, and the dialog’s caller hears it
   await expect(leftDialog).resolves.toBeUndefined();
   render(<Layers />);
   for (const text of ['Left dialog', 'Left entry', 'Left bar']) {
-    expect(screen.queryByText(text)).toBeNull();
+    expect(screen.queryByText(text, hidden)).toBeNull();
   }
 });
