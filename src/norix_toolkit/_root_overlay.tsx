@@ -45,11 +45,14 @@ interface Entry {
 let entries: readonly Entry[] = [];
 let nextKey = 1;
 const listeners = new Set<() => void>();
-// Every entry is modal (what lies below it is hidden from screen readers) unless it says
-// otherwise here: a sheet hidden for a page pushed above it, or one closing.
-let nonModalKeys: readonly number[] = [];
-// The entries on their way out: the focus goes back as they start to leave.
-let closingKeys: readonly number[] = [];
+interface EntryMarks {
+  // Every entry is modal (what lies below it is hidden from screen readers) unless it says
+  // otherwise here: a sheet hidden for a page pushed above it, or one closing.
+  readonly nonModal: readonly number[];
+  // The entries on their way out: the focus goes back as they start to leave.
+  readonly closing: readonly number[];
+}
+let marks: EntryMarks = { nonModal: [], closing: [] };
 let currentPage: () => string | undefined = () => undefined;
 // Where each entry moves the focus as it opens: where it goes back to when a layer above closes.
 const focusTargets = new Map<number, RefObject<HostInstance | null>>();
@@ -66,30 +69,26 @@ const EntryKeyContext = createContext<number | undefined>(undefined);
  * pages and the entries below are hidden with `importantForAccessibility`.
  */
 export function useModalOverlayEntry(modal: boolean): void {
-  const key = useContext(EntryKeyContext);
-  useEffect(() => {
-    if (key === undefined || modal) return undefined;
-    nonModalKeys = [...nonModalKeys, key];
-    publish();
-    return () => {
-      nonModalKeys = nonModalKeys.filter((k) => k !== key);
-      publish();
-    };
-  }, [key, modal]);
+  useEntryMark('nonModal', !modal);
 }
 
 /** Marks the caller's entry as leaving (a sheet sliding out): the page is given back at once. */
 export function useOverlayEntryClosing(closing: boolean): void {
+  useEntryMark('closing', closing);
+}
+
+/** Lists the caller's entry under `mark` while `on`. */
+function useEntryMark(mark: keyof EntryMarks, on: boolean): void {
   const key = useContext(EntryKeyContext);
   useEffect(() => {
-    if (key === undefined || !closing) return undefined;
-    closingKeys = [...closingKeys, key];
+    if (key === undefined || !on) return undefined;
+    marks = { ...marks, [mark]: [...marks[mark], key] };
     publish();
     return () => {
-      closingKeys = closingKeys.filter((k) => k !== key);
+      marks = { ...marks, [mark]: marks[mark].filter((k) => k !== key) };
       publish();
     };
-  }, [key, closing]);
+  }, [key, mark, on]);
 }
 
 /** Notes where the caller's entry moves the focus as it opens (see `useLayerFocus`). */
@@ -110,15 +109,15 @@ interface Snapshot {
   readonly closing: readonly number[];
 }
 
-let snapshot: Snapshot = { entries, nonModal: nonModalKeys, closing: closingKeys };
+let snapshot: Snapshot = { entries, ...marks };
 
 function readSnapshot(): Snapshot {
   if (
     snapshot.entries !== entries ||
-    snapshot.nonModal !== nonModalKeys ||
-    snapshot.closing !== closingKeys
+    snapshot.nonModal !== marks.nonModal ||
+    snapshot.closing !== marks.closing
   ) {
-    snapshot = { entries, nonModal: nonModalKeys, closing: closingKeys };
+    snapshot = { entries, ...marks };
   }
   return snapshot;
 }
