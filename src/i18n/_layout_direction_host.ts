@@ -1,7 +1,7 @@
 import { reloadAppAsync } from 'expo';
 import { I18nManager } from 'react-native';
 
-import type { LayoutDirectionHost } from './layout_direction';
+import type { LayoutDirectionHost } from './_layout_direction_host_type';
 
 export const platformLayoutDirectionHost: LayoutDirectionHost = {
   isRTL: () => I18nManager.isRTL,

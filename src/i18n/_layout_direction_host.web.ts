@@ -1,6 +1,6 @@
 import { I18nManager } from 'react-native';
 
-import type { LayoutDirectionHost } from './layout_direction';
+import type { LayoutDirectionHost } from './_layout_direction_host_type';
 
 const listeners = new Set<() => void>();
 const isRTL = () => document.documentElement.dir === 'rtl';

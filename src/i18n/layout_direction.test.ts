@@ -1,10 +1,10 @@
 import { I18nManager } from 'react-native';
 
+import type { LayoutDirectionHost } from './_layout_direction_host_type';
 import {
   followLayoutDirection,
   isRightToLeft,
   nativeLayoutDirectionHost,
-  type LayoutDirectionHost,
 } from './layout_direction';
 import { AppLocale } from './strings.g';
 

@@ -1,17 +1,11 @@
 import { platformLayoutDirectionHost } from './_layout_direction_host';
+import type { LayoutDirectionHost } from './_layout_direction_host_type';
 import type { AppLocale } from './strings.g';
 
 const rightToLeftLanguages: readonly string[] = ['ar', 'fa', 'he'];
 
 export function isRightToLeft(locale: AppLocale): boolean {
   return rightToLeftLanguages.includes(locale.languageCode);
-}
-
-/** The platform side of the layout direction; tests hand in their own. */
-export interface LayoutDirectionHost {
-  isRTL(): boolean;
-  setRTL(rightToLeft: boolean): void;
-  reload(): Promise<void>;
 }
 
 /** The platform's own host: React Native's I18nManager on the phone, the page's `dir` in the preview. */

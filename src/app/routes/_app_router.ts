@@ -14,6 +14,7 @@ import type { ProviderRef } from '@/app/core/state/provider_ref';
 import { AuthGuard } from './_auth_guard';
 import { PageRouteInfo } from './_page_route_info';
 import { RouteNotFoundError } from './_route_errors';
+import type { NavigationResolver, RouteGuard, RouteNavigator } from './_route_navigator';
 import {
   appLinkingConfig,
   appRouteTree,
@@ -29,16 +30,6 @@ import {
  * keeps one.
  */
 export type NavigationHook = (ref: ProviderRef, route: PageRouteInfo) => void;
-
-/** Handed to a guard: the route asked for, and how to let it through or stop it. */
-export interface NavigationResolver {
-  readonly route: PageRouteInfo;
-  next(continueNavigation?: boolean): void;
-}
-
-export interface RouteGuard {
-  onNavigation(resolver: NavigationResolver, router: AppRouter): void | Promise<void>;
-}
 
 type StackKind = 'push' | 'replace' | 'navigate';
 type RouteParams = Readonly<Record<string, unknown>>;
@@ -107,7 +98,7 @@ function ridsIn(route: AnyRoute, into: string[] = []): string[] {
  * guards and the navigator key (the root navigation ref). Screens navigate with route values
  * or full paths; every navigation runs the global guard, and the account routes `AuthGuard`.
  */
-export class AppRouter {
+export class AppRouter implements RouteNavigator {
   readonly routes = appRouteTree;
   readonly defaultRouteType = cupertinoPage;
   readonly navigatorKey = createNavigationContainerRef<ParamListBase>();
@@ -122,10 +113,10 @@ export class AppRouter {
   readonly onNavigation = new Set<NavigationHook>();
   readonly guards: readonly RouteGuard[] = [
     {
-      onNavigation: (resolver, router) => {
-        for (const hook of router.onNavigation) {
+      onNavigation: (resolver) => {
+        for (const hook of this.onNavigation) {
           try {
-            hook(router.ref, resolver.route);
+            hook(this.ref, resolver.route);
           } catch (error) {
             if (__DEV__) console.warn('A navigation hook failed', error);
           }

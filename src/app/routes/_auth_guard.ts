@@ -1,6 +1,6 @@
 import type { ProviderRef } from '@/app/core/state/provider_ref';
 import { userProvider } from '@/app/di/global_providers/user_provider/_user_provider';
-import type { AppRouter, NavigationResolver, RouteGuard } from './_app_router';
+import type { NavigationResolver, RouteGuard, RouteNavigator } from './_route_navigator';
 import { SignInRoute } from './route_classes/_auth_routes';
 
 /** The signed-in customer once loading has finished; none when there is none or it failed. */
@@ -16,7 +16,7 @@ export async function loadedUser(ref: ProviderRef) {
 export class AuthGuard implements RouteGuard {
   constructor(private readonly ref: ProviderRef) {}
 
-  async onNavigation(resolver: NavigationResolver, router: AppRouter): Promise<void> {
+  async onNavigation(resolver: NavigationResolver, router: RouteNavigator): Promise<void> {
     if (await loadedUser(this.ref)) {
       resolver.next(true);
       return;

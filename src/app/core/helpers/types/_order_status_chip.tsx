@@ -1,12 +1,17 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useT } from '@/i18n/strings.g';
+import { useT, type Translations } from '@/i18n/strings.g';
 import { interFont } from '@/app/core/theme/_fonts';
 import { withOpacity } from '@/app/core/theme/_with_opacity';
-import type { OrderStatus } from './_enums';
 
-export function OrderStatusChip({ status }: { status: OrderStatus }) {
+/** What the chip shows of an order status; the status itself builds the chip. */
+export interface StatusChipLook {
+  readonly color: string;
+  label(t: Translations): string;
+}
+
+export function OrderStatusChip({ status }: { status: StatusChipLook }) {
   const t = useT();
   return (
     <View style={[styles.pill, { backgroundColor: withOpacity(status.color, 0.15) }]}>

@@ -68,7 +68,7 @@ test('the countdown: 00:30, no resend line at 00:16, the line at 00:15, a stop a
 });
 
 test('a resend restarts the count and the next check uses the new id', async () => {
-  const { sent, onSuccess } = await openCodeScreen();
+  const { view, sent, onSuccess } = await openCodeScreen();
   tick(20);
   fireEvent.press(screen.getByText('Resend Code'));
 
@@ -86,7 +86,8 @@ test('a resend restarts the count and the next check uses the new id', async () 
   expect(sent.verificationId).not.toBe(resent.verificationId);
   const context = onSuccess.mock.calls[0]![0];
   expect(context.isMounted()).toBe(true);
-  expect(context.router.navigatorKey.getCurrentRoute()?.name).toBe('OtpVerificationRoute');
+  expect(context.router).toBe(view.router);
+  expect(view.router.navigatorKey.getCurrentRoute()?.name).toBe('OtpVerificationRoute');
 });
 
 test('a failed resend shows its error and neither restarts the count nor changes the id', async () => {
