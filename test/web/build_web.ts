@@ -9,6 +9,8 @@ import { overrideLog, unfiredMessage } from '../../scripts/metro_overrides';
 
 const ROOT = path.resolve(__dirname, '..', '..');
 export const DIST_WEB = path.join(ROOT, 'dist-web');
+// Written beside the build: a build only works when served from the origin it was made for.
+const ORIGIN_FILE = 'build-origin.txt';
 
 /**
  * Exports the web build for a preview served at `origin`, into `outDir`. The API, the map
@@ -56,5 +58,12 @@ function exportInto(origin: string, outDir: string, ownTemp: string, started: nu
   }
   const unfired = overrides.unfired(ROOT, 'web');
   if (unfired.length > 0) throw new Error(unfiredMessage(unfired));
+  fs.writeFileSync(path.join(outDir, ORIGIN_FILE), origin);
   return Date.now() - started;
+}
+
+/** The origin the last build in `outDir` was made for; none without a build. */
+export function builtOrigin(outDir: string): string | undefined {
+  const file = path.join(outDir, ORIGIN_FILE);
+  return fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : undefined;
 }

@@ -1,33 +1,53 @@
 /**
  * `npm run preview`: builds the web bundle and serves it with the fake backend until stopped.
- * `npm run preview -- --no-build` serves the last build again.
+ * `npm run preview -- --no-build` serves the last build again. The port is PREVIEW_PORT's,
+ * 8090 unless given.
  */
 import path from 'path';
 
 import { PREVIEW_SMS_CODE } from '@/app/data/services/_firebase_phone_auth_client.web';
 import { SEEDED_PASSWORD } from '@test/fake_backend/endpoints/user';
 import { SEEDED_TOKEN, seededUser } from '@test/fake_backend/fixtures';
-import { buildWeb, DIST_WEB } from './build_web';
+import { buildWeb, builtOrigin, DIST_WEB } from './build_web';
 import { PREVIEW_HOST, startPreviewServer } from './preview_server';
 
-export const PREVIEW_PORT = 8090;
+function previewPort(): number {
+  const text = process.env.PREVIEW_PORT;
+  if (text === undefined) return 8090;
+  const port = Number(text);
+  if (!/^\d+$/.test(text) || port < 1 || port > 65535) {
+    throw new Error(`PREVIEW_PORT is a port from 1 to 65535, not "${text}"`);
+  }
+  return port;
+}
 
 async function run(): Promise<void> {
-  const origin = `http://${PREVIEW_HOST}:${PREVIEW_PORT}`;
+  const port = previewPort();
+  const origin = `http://${PREVIEW_HOST}:${port}`;
   const outDir = path.join(DIST_WEB, 'preview');
   if (!process.argv.includes('--no-build')) {
     console.log('Exporting the web build…');
     const ms = buildWeb(origin, outDir);
     console.log(`Exported in ${(ms / 1000).toFixed(1)} s`);
+  } else if (builtOrigin(outDir) !== origin) {
+    // The build calls the API at the origin it was made for: served elsewhere it reaches nothing.
+    const built = builtOrigin(outDir);
+    throw new Error(
+      `${built ? `The last preview build is for ${built}` : 'There is no preview build yet'}: ` +
+        `run without --no-build to build for ${origin}`,
+    );
   }
-  const server = await startPreviewServer({ port: PREVIEW_PORT, distDir: outDir });
+  const server = await startPreviewServer({ port, distDir: outDir });
   const phone = `${seededUser.phone.phone_code} ${seededUser.phone.phone_no}`;
   console.log(`
 Curavel preview: ${server.origin}
   seeded customer: ${seededUser.name}, phone ${phone}, password ${SEEDED_PASSWORD}
   phone verification code: ${PREVIEW_SMS_CODE}
   signed in without the form: localStorage.setItem('auth_token', '${SEEDED_TOKEN}') and reload
-  fake backend: ${server.origin}/api/v1 (reset with POST ${server.origin}/__preview/reset)
+    (a sign-out in the app ends that token until a reset)
+  fake backend: ${server.origin}/api/v1
+    make a request fail or answer late: POST ${server.origin}/__preview/script (README, "Seeing the app")
+    seeded records and token back, scripts dropped: POST ${server.origin}/__preview/reset
 Stop with Ctrl+C.`);
   const stop = () => {
     void server.close().then(() => process.exit(0));

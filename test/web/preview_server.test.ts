@@ -175,3 +175,51 @@ test('a scripted answer is used once, then the endpoint answers again', async ()
   expect((await send('GET', '/api/v1/profile', auth)).status).toBe(200);
   expect((await send('POST', '/__preview/script', { body: { method: 'GET' } })).status).toBe(400);
 });
+
+test('a script fails a request once, then lets the endpoint answer late', async () => {
+  const order = {
+    method: 'GET',
+    path: '/carts',
+    answers: [
+      { status: 500, body: { message: 'Down' } },
+      { useHandler: true, delayMs: 300 },
+    ],
+  };
+  expect((await send('POST', '/__preview/script', { body: order })).status).toBe(204);
+  const auth = { headers: { Authorization: `Bearer ${SEEDED_TOKEN}` } };
+
+  const failed = await send('GET', '/api/v1/carts', auth);
+  expect(failed.status).toBe(500);
+  expect(JSON.parse(failed.body.toString())).toEqual({ message: 'Down' });
+
+  const late = await send('GET', '/api/v1/carts', auth);
+  expect(late.status).toBe(200);
+  const [, second] = server.backend.requestsTo('GET', '/carts');
+  expect(second!.answeredAt! - second!.receivedAt).toBeGreaterThanOrEqual(300);
+});
+
+const usable = { method: 'GET', path: '/profile', answers: [{ status: 503 }] };
+
+test.each<[string, object, Record<string, string>, string]>([
+  ['a method in lower case', { ...usable, method: 'get' }, {}, '"method"'],
+  ['the /api/v1 prefix', { ...usable, path: '/api/v1/profile' }, {}, '/api/v1 prefix'],
+  ['a query in the path', { ...usable, path: '/profile?page=2' }, {}, 'without a query'],
+  ['no answers', { ...usable, answers: [] }, {}, '"answers"'],
+  ['a body not sent as JSON', usable, { 'Content-Type': 'text/plain' }, 'Content-Type'],
+])('refuses a script that would never answer: %s', async (_case, order, headers, reason) => {
+  const reply = await send('POST', '/__preview/script', { body: order, headers });
+
+  expect(reply.status).toBe(400);
+  expect(JSON.parse(reply.body.toString()).message).toContain(reason);
+  const auth = { headers: { Authorization: `Bearer ${SEEDED_TOKEN}` } };
+  expect((await send('GET', '/api/v1/profile', auth)).status).toBe(200);
+});
+
+test('a sign-out ends the seeded token until a reset', async () => {
+  const auth = { headers: { Authorization: `Bearer ${SEEDED_TOKEN}` } };
+  expect((await send('GET', '/api/v1/sign-out', auth)).status).toBe(200);
+  expect((await send('GET', '/api/v1/profile', auth)).status).toBe(401);
+
+  await send('POST', '/__preview/reset');
+  expect((await send('GET', '/api/v1/profile', auth)).status).toBe(200);
+});

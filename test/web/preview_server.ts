@@ -9,7 +9,7 @@
  *   /login/google              the social sign-in page, leading to /app-login-or-signup
  *   /__preview/reset           POST: seeded records back, request log and scripts emptied
  *   /__preview/requests        GET: the API requests so far, in arrival order
- *   /__preview/script          POST { method, path, answers }: one-off answers (see server.ts)
+ *   /__preview/script          POST { method, path, answers }: one-off answers (README, server.ts)
  * and every other address with a file of the build, or the app's page for the app's own paths.
  */
 import fs from 'fs';
@@ -150,15 +150,46 @@ interface ScriptOrder {
   readonly answers: ScriptedAnswer[];
 }
 
-function isScriptOrder(value: unknown): value is ScriptOrder {
+const scriptMethods: readonly string[] = [
+  'GET',
+  'POST',
+  'PUT',
+  'PATCH',
+  'DELETE',
+  'HEAD',
+] satisfies HttpMethod[];
+
+const SCRIPT_FORM =
+  'send JSON (Content-Type: application/json) such as { "method": "GET", "path": "/carts", ' +
+  '"answers": [{ "status": 500 }] }';
+
+/**
+ * Why a script order could never be used, or none. A script matches the method as the app
+ * sends it and the path under /api/v1 exactly, so anything else would be taken and then
+ * never answer a request.
+ */
+function scriptProblem(value: unknown): string | undefined {
   const order = value as Partial<ScriptOrder> | null;
-  return (
-    typeof order === 'object' &&
-    order !== null &&
-    typeof order.method === 'string' &&
-    typeof order.path === 'string' &&
-    Array.isArray(order.answers)
-  );
+  if (typeof order !== 'object' || order === null) return SCRIPT_FORM;
+  if (typeof order.method !== 'string' || !scriptMethods.includes(order.method)) {
+    return `"method" is one of ${scriptMethods.join(', ')}`;
+  }
+  const apiPath = order.path;
+  if (typeof apiPath !== 'string' || !apiPath.startsWith('/') || apiPath.includes('?')) {
+    return '"path" is the API path without a query, such as "/products/3"';
+  }
+  if (apiPath === '/api/v1' || apiPath.startsWith('/api/v1/')) {
+    return '"path" leaves out the /api/v1 prefix, such as "/products/3"';
+  }
+  const answers: unknown = order.answers;
+  if (
+    !Array.isArray(answers) ||
+    answers.length === 0 ||
+    !answers.every((answer) => typeof answer === 'object' && answer !== null)
+  ) {
+    return '"answers" is a list of one answer or more, such as [{ "status": 500 }]';
+  }
+  return undefined;
 }
 
 /** Starts the preview's server on `port` (0: a free one) for the web build in `distDir`. */
@@ -188,8 +219,12 @@ export async function startPreviewServer(options: {
         return { body: api.map(logged) };
       }
       if (address === '/__preview/script' && method === 'POST') {
-        if (!isScriptOrder(request.json)) return { status: 400, body: { message: 'Bad script' } };
-        fake.script(request.json.method, request.json.path, ...request.json.answers);
+        const problem = scriptProblem(request.json);
+        if (problem !== undefined) {
+          return { status: 400, body: { message: `Bad script: ${problem}` } };
+        }
+        const order = request.json as ScriptOrder;
+        fake.script(order.method, order.path, ...order.answers);
         return { status: 204 };
       }
       if (method !== 'GET') return { status: 405, body: { message: `No ${method} ${address}` } };
