@@ -5,6 +5,7 @@ import type { User } from '@/app/data/model/user/_user_model';
 import { notifierOf, type ProviderRef, providerRefAtom } from '@/app/core/state/provider_ref';
 import { AuthStateChangeEvent, userRepoProvider } from '@/app/data/repository/user/_user_repo';
 import { AppEvent, AppEventKind, appEventProvider } from '@/app/core/state/_app_event_provider';
+import { RecentSearchNotifier } from '@/app/di/app_provider/recent_search/_recent_search_provider';
 
 type UserValue = User | null;
 
@@ -21,6 +22,12 @@ interface LoadOutcome {
 }
 
 const KEY = Symbol('AuthUserNotifer');
+
+/** Never fails: a store that refuses leaves the list as it was, and the session ends anyway. */
+const forgetSearches = (ref: ProviderRef) =>
+  RecentSearchNotifier.of(ref)
+    .clear()
+    .catch(() => undefined);
 
 /** Bumped whenever the signed-in customer changes, so `userProvider` is read again. */
 const userVersion = atom(0);
@@ -53,6 +60,9 @@ export class AuthUserNotifer {
         this.confirm();
         this.lastWordRead = false;
         this.settle(event.data?.user ?? null);
+        // The session is over (a sign-out, or the server ended it). Its search terms go with
+        // it, as the token does: they can tell the next customer of someone's health.
+        if (!event.data?.user) void forgetSearches(ref);
       });
     this.current = this.load().then((outcome) => outcome.user);
   }
