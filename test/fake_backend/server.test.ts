@@ -1,6 +1,7 @@
 import { create } from 'axios';
 
 import { SEEDED_TOKEN } from './fixtures';
+import { holdAnswer } from './server';
 import { setUpFakeBackend } from './set_up_fake_backend';
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
@@ -79,6 +80,21 @@ describe('fake backend', () => {
     });
     expect(Date.now() - started).toBeGreaterThanOrEqual(140);
     expect(answer.status).toBe(200);
+  });
+
+  test.each([
+    ['the handler', { useHandler: true }, 200],
+    ['a scripted 503', { status: 503, body: {} }, 503],
+  ])('a held answer (%s) goes out once released, not before', async (_, answer, status) => {
+    const held = holdAnswer();
+    backend().script('GET', '/carts', { ...answer, until: held.until });
+    const sent = api().get('/carts', { headers: { Authorization: `Bearer ${SEEDED_TOKEN}` } });
+    await backend().waitForRequests(1);
+    // A second request to another path is answered meanwhile.
+    expect((await api().get('/no-such-path')).status).toBe(404);
+    expect(backend().requests[0]?.answeredAt).toBeUndefined();
+    held.release();
+    expect((await sent).status).toBe(status);
   });
 
   test('records changed by a test are seeded again for the next one', async () => {

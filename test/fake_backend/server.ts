@@ -26,6 +26,10 @@
  * answer was lost is scripted with `afterHandler`: the handler runs (its changes stand), then
  * the scripted answer goes out instead of the handler's, such as
  *   backend().script('POST', '/carts', { afterHandler: true, drop: true });
+ * An answer the test lets go when it is ready (`holdAnswer`):
+ *   const held = holdAnswer();
+ *   backend().script('GET', '/sign-out', { useHandler: true, until: held.until });
+ *   …; held.release();
  */
 import fs from 'fs';
 import http from 'http';
@@ -68,6 +72,8 @@ export interface Answer {
   readonly headers?: Readonly<Record<string, string>>;
   /** Waits this long before answering (or dropping). */
   readonly delayMs?: number;
+  /** Waits until this settles before answering (or dropping): see `holdAnswer`. */
+  readonly until?: Promise<unknown>;
   /** Closes the connection without an answer. */
   readonly drop?: boolean;
 }
@@ -133,6 +139,15 @@ function matchRoute(route: Route, segments: readonly string[]): Record<string, s
     else if (expected !== actual) return null;
   }
   return params;
+}
+
+/** An answer held until the test calls `release`; script it with `until`. */
+export function holdAnswer(): { readonly until: Promise<void>; readonly release: () => void } {
+  let release!: () => void;
+  const until = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  return { until, release };
 }
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -321,6 +336,7 @@ export class FakeBackend {
       answer = { status: 500, body: { message: `Fake backend failed: ${String(error)}` } };
     }
     if (answer.delayMs) await sleep(answer.delayMs);
+    await answer.until;
     if (answer.drop) {
       req.socket.destroy();
       return;
@@ -348,6 +364,7 @@ export class FakeBackend {
       }
       if (!answer.useHandler) return answer;
       if (answer.delayMs) await sleep(answer.delayMs);
+      await answer.until;
       return this.routeAnswer(req);
     }
     return this.routeAnswer(req);

@@ -11,7 +11,7 @@ import { AuthRequestModel } from '@/app/data/model/user/_auth_model';
 import { PhoneModel, User } from '@/app/data/model/user/_user_model';
 import { SEEDED_TOKEN, seededUser } from '@test/fake_backend/fixtures';
 import { SEEDED_PASSWORD } from '@test/fake_backend/endpoints/user';
-import type { HttpMethod } from '@test/fake_backend/server';
+import { holdAnswer, type HttpMethod } from '@test/fake_backend/server';
 import { setUpFakeBackend } from '@test/fake_backend/set_up_fake_backend';
 import { secureStore } from '@test/standins/expo_secure_store';
 import { containerWith, failureCases, failureOf } from '@test/repository_test_kit';
@@ -169,7 +169,8 @@ describe('UserRepository: session', () => {
   test('signOut ends the session at once and tells the server with the token it held', async () => {
     const ref = containerWith(SEEDED_TOKEN);
     const heard = listen(ref);
-    backend().script('GET', '/sign-out', { useHandler: true, delayMs: 300 });
+    const held = holdAnswer();
+    backend().script('GET', '/sign-out', { useHandler: true, until: held.until });
     const told = userRepoProvider.read(ref).signOut();
     expect(DioClientNotifier.of(ref).token).toBeNull();
     expect(dioClientProvider.read(ref).defaults.headers['Authorization']).toBeUndefined();
@@ -178,7 +179,9 @@ describe('UserRepository: session', () => {
         ['AuthStateChangeEvent', undefined],
       ]),
     );
+    await backend().waitForRequests(1);
     expect(backend().requests[0]?.answeredAt).toBeUndefined();
+    held.release();
     await told;
     expect(backend().requests[0]?.headers.authorization).toBe(`Bearer ${SEEDED_TOKEN}`);
     expect(backend().requests[0]?.answeredAt).toBeDefined();

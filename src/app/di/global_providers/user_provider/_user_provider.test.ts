@@ -14,6 +14,7 @@ import { DioClientNotifier } from '@/app/core/network/_dio_client_provider';
 import { secureStore } from '@test/standins/expo_secure_store';
 import { waitFor } from '@testing-library/react-native';
 import { AppException } from '@/app/core/_app_exception';
+import { holdAnswer } from '@test/fake_backend/server';
 import { AuthUserNotifer, customerOutOfDateProvider, userProvider } from './_user_provider';
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
@@ -29,6 +30,16 @@ function fireAuth(ref: ProviderRef, user: User | null) {
   ref
     .get(appEventProvider)
     .fire(new AppEvent(AppEventKind.authStateChange, new AuthStateChangeEvent(user)));
+}
+
+/** The customers of the sign-in state events heard from now on. */
+function listenAuth(ref: ProviderRef): (User | undefined)[] {
+  const heard: (User | undefined)[] = [];
+  ref
+    .get(appEventProvider)
+    .on<AuthStateChangeEvent>(AppEventKind.authStateChange)
+    .listen((event) => heard.push(event.data?.user));
+  return heard;
 }
 
 const tick = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
@@ -184,13 +195,9 @@ describe('the read after a write', () => {
   test('read: the new customer, told to the app with a sign-in event; not out of date', async () => {
     const ref = container();
     await ref.get(userProvider);
-    const heard: (User | undefined)[] = [];
-    ref
-      .get(appEventProvider)
-      .on<AuthStateChangeEvent>(AppEventKind.authStateChange)
-      .listen((event) => heard.push(event.data?.user));
+    const heard = listenAuth(ref);
     backend().records<typeof seededUser>('users')[0]!.loyality_points = 20;
-    const user = await AuthUserNotifer.of(ref).reloadAfterWrite();
+    const user = await AuthUserNotifer.of(ref).refresh({ afterWrite: true });
     expect(user?.loyaltyPoints).toBe(20);
     await waitFor(() => expect(heard.map((u) => u?.loyaltyPoints)).toEqual([20]));
     expect(AuthUserNotifer.of(ref).outOfDate).toBeNull();
@@ -202,7 +209,7 @@ describe('the read after a write', () => {
     await ref.get(userProvider);
     const notifier = AuthUserNotifer.of(ref);
     backend().script('GET', '/profile', down, down);
-    await expect(notifier.reloadAfterWrite()).rejects.toThrow('Down');
+    await expect(notifier.refresh({ afterWrite: true })).rejects.toThrow('Down');
     await tick();
     expect(faces()).toMatchObject({ state: 'hasData', data: { id: seededUser.id } });
     expect(DioClientNotifier.of(ref).token).toBe(SEEDED_TOKEN);
@@ -221,11 +228,82 @@ describe('the read after a write', () => {
     const ref = container();
     await ref.get(userProvider);
     backend().script('GET', '/profile', down);
-    await expect(AuthUserNotifer.of(ref).reloadAfterWrite()).rejects.toThrow();
+    await expect(AuthUserNotifer.of(ref).refresh({ afterWrite: true })).rejects.toThrow();
     fireAuth(ref, user());
     await tick();
     expect(AuthUserNotifer.of(ref).outOfDate).toBeNull();
   });
+
+  test.each([
+    ['the other load fails first', true],
+    ['the read after the write fails first', false],
+  ])(
+    'overtaken by a plain reload, %s: thrown, out of date, and so after a later failed load',
+    async (_, otherFirst) => {
+      const ref = container();
+      const faces = watched(ref);
+      await ref.get(userProvider);
+      const notifier = AuthUserNotifer.of(ref);
+      const own = holdAnswer();
+      const other = holdAnswer();
+      backend().script(
+        'GET',
+        '/profile',
+        { ...down, until: own.until },
+        { ...down, until: other.until },
+        down,
+      );
+      const afterWrite = notifier.refresh({ afterWrite: true });
+      void afterWrite.catch(() => undefined);
+      await backend().waitForRequests(2);
+      const plain = notifier.refresh();
+      await backend().waitForRequests(3);
+      const [first, second] = otherFirst ? [other, own] : [own, other];
+      first.release();
+      const firstAt = backend().requests.at(otherFirst ? 2 : 1)!;
+      await waitFor(() => expect(firstAt.answeredAt).toBeDefined());
+      second.release();
+
+      await expect(afterWrite).rejects.toThrow('Down');
+      expect((await plain)?.id).toBe(seededUser.id);
+      expect(notifier.outOfDate?.error).toBeInstanceOf(AppException);
+      await tick();
+      expect(faces()).toMatchObject({ state: 'hasData', data: { id: seededUser.id } });
+      await notifier.refresh();
+      expect(ref.get(customerOutOfDateProvider)).not.toBeNull();
+    },
+  );
+
+  test.each([
+    ['a plain reload that reads them', 'reload', 20],
+    ['a sign-in event', 'event', 9],
+  ] as const)(
+    'overtaken by %s: their word, heard once by the app, not out of date',
+    async (_, by, points) => {
+      const ref = container();
+      await ref.get(userProvider);
+      const heard = listenAuth(ref);
+      const notifier = AuthUserNotifer.of(ref);
+      const own = holdAnswer();
+      backend().script('GET', '/profile', { ...down, until: own.until });
+      const afterWrite = notifier.refresh({ afterWrite: true });
+      await backend().waitForRequests(2);
+      if (by === 'reload') {
+        backend().records<typeof seededUser>('users')[0]!.loyality_points = 20;
+        await notifier.refresh();
+      } else {
+        fireAuth(ref, User.fromJson({ id: 1, loyality_points: 9 }));
+        await waitFor(() => expect(notifier.valueOrNull?.loyaltyPoints).toBe(9));
+      }
+      own.release();
+
+      expect((await afterWrite)?.loyaltyPoints).toBe(points);
+      expect(notifier.outOfDate).toBeNull();
+      await waitFor(() => expect(heard.map((u) => u?.loyaltyPoints)).toEqual([points]));
+      await tick();
+      expect(heard).toHaveLength(1);
+    },
+  );
 
   test('a plain reload that fails does not make the customer out of date', async () => {
     const ref = container();

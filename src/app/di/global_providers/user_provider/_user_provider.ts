@@ -5,10 +5,11 @@ import type { User } from '@/app/data/model/user/_user_model';
 import { notifierOf, type ProviderRef, providerRefAtom } from '@/app/core/state/provider_ref';
 import { AuthStateChangeEvent, userRepoProvider } from '@/app/data/repository/user/_user_repo';
 import { AppEvent, AppEventKind, appEventProvider } from '@/app/core/state/_app_event_provider';
+import { RecentSearchNotifier } from '@/app/di/app_provider/recent_search/_recent_search_provider';
 
 type UserValue = User | null;
 
-/** Why the customer known is out of date: the read after a write of theirs failed. */
+/** Why the customer known is out of date: no read has succeeded since a write of theirs. */
 export interface CustomerReadFailure {
   readonly error: unknown;
 }
@@ -22,6 +23,12 @@ interface LoadOutcome {
 
 const KEY = Symbol('AuthUserNotifer');
 
+/** Never fails: a store that refuses leaves the list as it was, and the session ends anyway. */
+const forgetSearches = (ref: ProviderRef) =>
+  RecentSearchNotifier.of(ref)
+    .clear()
+    .catch(() => undefined);
+
 /** Bumped whenever the signed-in customer changes, so `userProvider` is read again. */
 const userVersion = atom(0);
 
@@ -33,7 +40,14 @@ export class AuthUserNotifer {
   private current: Promise<UserValue> | UserValue;
   private latest: UserValue = null;
   private generation = 0;
+  /**
+   * From the start of a read after a write of the customer's until a profile read succeeds or
+   * a sign-in state event brings the backend's word: the customer known may not be theirs.
+   */
+  private unconfirmed = false;
   private failedRead: CustomerReadFailure | null = null;
+  /** Whether the customer held now came from a profile read (not from an event). */
+  private lastWordRead = false;
 
   constructor(private readonly ref: ProviderRef) {
     ref
@@ -43,8 +57,12 @@ export class AuthUserNotifer {
         // An event wins over a profile load still under way.
         this.generation += 1;
         // The event carries the customer as the backend has them now, or none.
-        this.failedRead = null;
+        this.confirm();
+        this.lastWordRead = false;
         this.settle(event.data?.user ?? null);
+        // The session is over (a sign-out, or the server ended it). Its search terms go with
+        // it, as the token does: they can tell the next customer of someone's health.
+        if (!event.data?.user) void forgetSearches(ref);
       });
     this.current = this.load().then((outcome) => outcome.user);
   }
@@ -64,9 +82,10 @@ export class AuthUserNotifer {
   }
 
   /**
-   * Set while the customer known is not the backend's: a read after a write of theirs (money,
-   * points) failed. They stay signed in; what draws their money or points shows the failure
-   * instead. Any read of the profile that succeeds, and every sign-in state event, clear it.
+   * Set while the customer known is not the backend's: since a write of theirs (money,
+   * points) every read of the profile failed. They stay signed in; what draws their money or
+   * points shows the failure instead. Only a read that succeeds, or a sign-in state event,
+   * clears it.
    */
   get outOfDate(): CustomerReadFailure | null {
     return this.failedRead;
@@ -75,50 +94,46 @@ export class AuthUserNotifer {
   /**
    * Loads the profile again; readers see the loading face until it ends. A failed reload
    * keeps the customer known before it: a network blip must not sign anyone out. A 401 ends
-   * the session instead. After a write that changed the customer (`afterWrite`), a failed
-   * reload leaves them out of date.
+   * the session instead.
+   *
+   * After a write that changed the customer (`afterWrite`) they are unconfirmed from now on.
+   * Once the read, or whatever load or event overtook it, has ended: with the customer read,
+   * the app hears of them through a sign-in state event (unless `tell` is false); still
+   * unconfirmed, the failure is thrown (the customer and the session are kept).
    */
-  refresh({ afterWrite = false }: { afterWrite?: boolean } = {}): Promise<UserValue> {
-    return this.reload({ afterWrite }).then((outcome) => outcome.user);
-  }
-
-  /**
-   * After a write that changed the customer: reads them again and tells the app with a
-   * sign-in state event carrying them. When the read fails the customer stays signed in
-   * (token and cart kept) but is out of date until a read succeeds, and the failure is thrown.
-   */
-  async reloadAfterWrite(): Promise<UserValue> {
-    const outcome = await this.reload({ afterWrite: true });
-    if (outcome.failure === undefined) {
-      const user = outcome.user as UserValue;
+  async refresh({
+    afterWrite = false,
+    tell = true,
+  }: { afterWrite?: boolean; tell?: boolean } = {}): Promise<UserValue> {
+    if (afterWrite) this.unconfirmed = true;
+    const next = this.load({ keepOnFailure: true });
+    this.current = next.then((outcome) => outcome.user);
+    this.bump();
+    const outcome = await next;
+    if (!afterWrite) return outcome.user;
+    if (outcome.failure !== undefined && outcome.failure !== 'superseded') {
+      throw outcome.failure.error;
+    }
+    let user = await outcome.user;
+    // Overtaken: the newer loads have the word, and they may fail too.
+    while (this.current instanceof Promise) user = await this.current;
+    if (this.unconfirmed) throw this.failedRead?.error;
+    // An event that overtook the read was heard already; a plain load's customer was not.
+    if (tell && (outcome.failure === undefined || this.lastWordRead)) {
       this.ref
         .get(appEventProvider)
         .fire(new AppEvent(AppEventKind.authStateChange, new AuthStateChangeEvent(user)));
-      return user;
     }
-    if (outcome.failure !== 'superseded') throw outcome.failure.error;
-    return outcome.user;
+    return user;
   }
 
-  invalidate(): void {
-    void this.refresh();
-  }
-
-  private reload({ afterWrite }: { afterWrite: boolean }): Promise<LoadOutcome> {
-    const next = this.load({ keepOnFailure: true, afterWrite });
-    this.current = next.then((outcome) => outcome.user);
-    this.bump();
-    return next;
-  }
-
-  private load({ keepOnFailure = false, afterWrite = false } = {}): Promise<LoadOutcome> {
+  private load({ keepOnFailure = false } = {}): Promise<LoadOutcome> {
     const generation = ++this.generation;
     const before = this.latest;
     return (async (): Promise<LoadOutcome> => {
       let user: UserValue;
       let failure: CustomerReadFailure | undefined;
-      // Kept, but no longer the backend's once a write has changed them.
-      let outdated = false;
+      let sessionOver = false;
       await Promise.resolve();
       const repository = userRepoProvider.read(this.ref);
       const token = repository.dioNotifier.token;
@@ -127,7 +142,7 @@ export class AuthUserNotifer {
       } catch (error) {
         // The server says the session is over: it ends here too, as a sign-out would. Any other
         // failure (no connection, a server error) may pass, so a reload keeps the customer.
-        const sessionOver =
+        sessionOver =
           error instanceof AppException &&
           error.status === 401 &&
           token !== null &&
@@ -135,14 +150,21 @@ export class AuthUserNotifer {
         if (sessionOver) repository.endSession();
         user = keepOnFailure && !sessionOver ? before : null;
         failure = { error };
-        outdated = !sessionOver && (afterWrite || this.failedRead !== null);
       }
       // A later event or load has the newer word; this answer is stale.
       if (generation !== this.generation) return { user: this.current, failure: 'superseded' };
-      this.failedRead = outdated ? (failure ?? null) : null;
+      if (failure === undefined || sessionOver) this.confirm();
+      // Kept, but not the backend's while a write of theirs is unconfirmed.
+      else if (this.unconfirmed) this.failedRead = failure;
+      this.lastWordRead = failure === undefined;
       this.settle(user);
       return { user, failure };
     })();
+  }
+
+  private confirm(): void {
+    this.unconfirmed = false;
+    this.failedRead = null;
   }
 
   private settle(user: UserValue): void {

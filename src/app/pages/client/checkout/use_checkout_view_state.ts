@@ -56,8 +56,11 @@ export function orderPaymentUrl(
  */
 export function afterPaidOrder(ref: ProviderRef): void {
   void LocalCartNotifier.of(ref).refresh();
-  // The order may have been paid from the wallet.
-  void AuthUserNotifer.of(ref).refresh({ afterWrite: true });
+  // The order may have been paid from the wallet; a failed read stays on the money cards.
+  // No sign-in state event: the cart reloads here and the order event tells the order lists.
+  AuthUserNotifer.of(ref)
+    .refresh({ afterWrite: true, tell: false })
+    .catch(() => undefined);
   ref.get(appEventProvider).fire(new AppEvent(AppEventKind.order));
 }
 

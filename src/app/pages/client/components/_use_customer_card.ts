@@ -33,7 +33,7 @@ export function useCustomerCard(): CustomerCard {
       return;
     }
     // Its failure stays on the card, with its retry.
-    await notifier.reloadAfterWrite().catch(() => undefined);
+    await notifier.refresh({ afterWrite: true }).catch(() => undefined);
   }, [notifier]);
 
   useEffect(() => {

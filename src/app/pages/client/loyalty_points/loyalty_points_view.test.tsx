@@ -165,22 +165,39 @@ describe('the converter', () => {
     expect(screen.queryAllByText(/Exception/).map((node) => node.props.children)).toEqual([]);
   });
 
-  test('a refused conversion closes the sheet, then shows the failure', async () => {
-    backend().script('POST', '/convert-points', {
-      status: 422,
-      body: { message: 'You do not have enough points.' },
-    });
-    await openLoyalty();
-    const profiles = backend.requests('GET', '/profile').length;
-    await openConverter();
-    fireEvent.changeText(pointsField(), '100');
-    fireEvent.press(submitButton());
+  // The points shown are 120; the backend took an earlier conversion of 100 meanwhile (its
+  // answer was lost and the resend is the one refused).
+  test.each<[string, object | undefined, string | null]>([
+    ['read again', undefined, '20'],
+    ['read again, failing', { status: 500, body: { message: 'Profile is down' } }, null],
+  ])(
+    'a refused conversion closes the sheet, shows the failure, and the points are %s',
+    async (_name, profileAnswer, points) => {
+      backend().script('POST', '/convert-points', {
+        status: 422,
+        body: { message: 'You do not have enough points.' },
+      });
+      await openLoyalty();
+      const profiles = backend.requests('GET', '/profile').length;
+      backend().records<{ loyality_points: number }>('users')[0]!.loyality_points = 20;
+      if (profileAnswer) backend().script('GET', '/profile', profileAnswer);
+      await openConverter();
+      fireEvent.changeText(pointsField(), '100');
+      fireEvent.press(submitButton());
 
-    expect(await screen.findByText('Exception: You do not have enough points.')).toBeOnTheScreen();
-    await sheetGone();
-    expect(backend.requests('GET', '/profile')).toHaveLength(profiles);
-    expect(loyaltyGets()).toHaveLength(1);
-  });
+      expect(
+        await screen.findByText('Exception: You do not have enough points.'),
+      ).toBeOnTheScreen();
+      await sheetGone();
+      if (points) expect(await screen.findByText(points)).toBeOnTheScreen();
+      else expect(await screen.findByRole('button', { name: 'Try Again' })).toBeOnTheScreen();
+      expect(screen.queryByText('120')).toBeNull();
+      expect(backend.requests('GET', '/profile')).toHaveLength(profiles + 1);
+      // The history is read again too: by the event of the read, or after its failure.
+      await waitFor(() => expect(loyaltyGets()).toHaveLength(2));
+      expect(conversions()).toHaveLength(1);
+    },
+  );
 
   const unreadable = { rawBody: 'OK', headers: { 'Content-Type': 'application/json' } };
   test.each<[string, object, string | RegExp, string]>([

@@ -40,7 +40,7 @@ export function useLoyaltyPointsViewState() {
   // fails the card shows the failure, and the history what the backend holds.
   const reloadPoints = async () => {
     try {
-      await userNotifier.reloadAfterWrite();
+      await userNotifier.refresh({ afterWrite: true });
     } catch (error) {
       refreshTable();
       throw error;
@@ -79,19 +79,18 @@ export function useLoyaltyPointsViewState() {
     const result = await runServerAction(
       async () => {
         if (partyId === undefined) throw notSignedIn();
-        return userRepoProvider.read(ref).convertLoyaltyPoints({ partyId, points, amount });
+        try {
+          return await userRepoProvider.read(ref).convertLoyaltyPoints({ partyId, points, amount });
+        } catch (error) {
+          // Lost or refused, the points may not be the ones shown (a refusal can answer a
+          // resend of a conversion that landed): the card shows what the backend holds, and
+          // the conversion's own error is the one to report.
+          await reloadPoints().catch(() => undefined);
+          throw error;
+        }
       },
-      {
-        isMounted,
-        // The event goes out only with the customer just loaded: a failed load keeps them.
-        afterWrite: reloadPoints,
-        // Converted or not, only the backend knows: the card shows what it holds, and the
-        // conversion's own error is the one to report.
-        afterUnknownOutcome: async () => {
-          if (partyId !== undefined) await reloadPoints();
-          return undefined;
-        },
-      },
+      // The event goes out only with the customer just loaded: a failed load keeps them.
+      { isMounted, afterWrite: reloadPoints },
     );
     if (sheet.isMounted()) sheet.close(result.ok ? true : undefined);
   };

@@ -186,6 +186,35 @@ describe('the recharge sheet', () => {
     await closeOverlays();
   });
 
+  // The payment page says failed, yet the money may have been taken: here it was.
+  test.each<[string, object | undefined, string]>([
+    ['read', undefined, '৳312.50'],
+    ['failing to read', { status: 500, body: { message: 'Profile is down' } }, 'Try Again'],
+  ])(
+    'a failed payment, the customer %s again: the sheet stays, the card shows what the backend holds',
+    async (_name, profileAnswer, shown) => {
+      const view = await openWallet();
+      await openSheet();
+      await submitAmount('300');
+      const profiles = backend.requests('GET', '/profile').length;
+      backend().records<{ party: { wallet: number } }>('users')[0]!.party.wallet = 312.5;
+      if (profileAnswer) backend().script('GET', '/profile', profileAnswer);
+      webviewStandin.last.startPage(`${TavikApiConfig.origin}/order-status?status=failed`);
+      await waitFor(() => expect(view.router.currentPath()).toBe('/client/payment-status'));
+
+      act(() => {
+        view.router.pop(false);
+      });
+
+      expect(await screen.findByText('Add Deposit to Wallet')).toBeOnTheScreen();
+      expect(await screen.findByText(shown, { includeHiddenElements: true })).toBeOnTheScreen();
+      expect(screen.queryByText('৳12.50', { includeHiddenElements: true })).toBeNull();
+      expect(backend.requests('GET', '/profile')).toHaveLength(profiles + 1);
+      expect(amountField().props.value).toBe('300');
+      await closeOverlays();
+    },
+  );
+
   test('paid, but the customer fails to reload: still signed in, cart kept, the deposit listed, no old balance', async () => {
     const view = await openWallet();
     const cart = LocalCartNotifier.of(view.ref);

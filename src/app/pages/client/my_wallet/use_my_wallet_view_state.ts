@@ -78,7 +78,7 @@ export function useMyWalletViewState() {
   const afterPaid = async ({ context, close }: RechargeSheet) => {
     try {
       // Its event brings the new balance and the history.
-      await userNotifier.reloadAfterWrite();
+      await userNotifier.refresh({ afterWrite: true });
       if (context.isMounted()) close();
     } catch (error) {
       // Paid, but the new balance could not be read: the customer stays signed in, the
@@ -89,6 +89,12 @@ export function useMyWalletViewState() {
     }
   };
 
+  // A payment page that says failed, or was closed, may still have taken the money: the card
+  // shows the balance the backend holds, or its failed read with "Try Again".
+  const afterFailedPayment = () => {
+    userNotifier.refresh({ afterWrite: true }).catch(() => undefined);
+  };
+
   const submitRecharge = async (userId: number, amount: number, sheet: RechargeSheet) => {
     const paymentUrl = TavikApiConfig.paymentGateway('deposit', { user_id: userId, amount });
     let paid: Promise<void> | undefined;
@@ -97,11 +103,13 @@ export function useMyWalletViewState() {
         context: sheet.context,
         paymentUrl,
         onResult: (isSuccess) => {
-          // A failed payment leaves the sheet open with its amount.
           if (isSuccess) paid = afterPaid(sheet);
+          // A failed payment leaves the sheet open with its amount.
+          else afterFailedPayment();
         },
       });
     } catch (error) {
+      afterFailedPayment();
       if (sheet.context.isMounted()) {
         // Fixed English, as the payment pages themselves are.
         showCustomSnackBar(`Payment failed: ${String(error)}`, errorBar);

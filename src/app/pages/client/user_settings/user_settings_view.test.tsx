@@ -4,6 +4,7 @@ import { RefreshControl } from 'react-native';
 import { UserSettingsRoute } from '@/app/routes/route_classes/_home_routes';
 import { setUpFakeBackend } from '@test/fake_backend/set_up_fake_backend';
 import { SEEDED_TOKEN } from '@test/fake_backend/fixtures';
+import { holdAnswer } from '@test/fake_backend/server';
 import type { UserRow } from '@test/fake_backend/endpoints/_kit';
 import { appSettings } from '@test/fake_backend/endpoints/user';
 import { renderScreen } from '@test/render_screen';
@@ -174,19 +175,22 @@ describe('sign-out', () => {
   test('a slow server does not hold the customer: sign-in shows before its answer', async () => {
     const view = await openTab(SEEDED_TOKEN);
     await screen.findByText('Mina Rahman');
-    backend().script('GET', '/sign-out', { useHandler: true, delayMs: 4000 });
+    const held = holdAnswer();
+    backend().script('GET', '/sign-out', { useHandler: true, until: held.until });
     await tapLogout();
     fireEvent.press(screen.getByText('Sign Out'));
 
     await waitFor(() => expect(view.router.currentPath()).toBe('/auth/sign-in'));
     expect(DioClientNotifier.of(view.ref).token).toBeNull();
     expect(AuthUserNotifer.of(view.ref).valueOrNull).toBeNull();
+    await waitFor(() => expect(backend.requests('GET', '/sign-out')).toHaveLength(1));
     const [request] = backend.requests('GET', '/sign-out');
     expect(request?.headers.authorization).toBe(`Bearer ${SEEDED_TOKEN}`);
     expect(request?.answeredAt).toBeUndefined();
     expect(screen.queryByText(/Exception:/)).toBeNull();
     // The held answer still arrives and changes nothing here.
-    await waitFor(() => expect(request?.answeredAt).toBeDefined(), { timeout: 8000 });
+    held.release();
+    await waitFor(() => expect(request?.answeredAt).toBeDefined());
     await settle();
     expect(view.router.currentPath()).toBe('/auth/sign-in');
   });
