@@ -55,7 +55,8 @@ export function orderPaymentUrl(
  * whether or not the checkout still stands.
  */
 export function afterPaidOrder(ref: ProviderRef): void {
-  void LocalCartNotifier.of(ref).refresh();
+  // The backend has emptied the cart: until it is read, its old lines are not shown as held.
+  void LocalCartNotifier.of(ref).reloadAfterWrite();
   // The order may have been paid from the wallet.
   void AuthUserNotifer.of(ref).refresh({ afterWrite: true });
   ref.get(appEventProvider).fire(new AppEvent(AppEventKind.order));
