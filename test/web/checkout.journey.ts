@@ -167,13 +167,28 @@ export const journeys = [
     await shown(page.getByRole('tab', { name: 'Home', exact: true }));
     const reads = async () =>
       (await driver.requests()).filter((r) => r.method === 'GET' && r.apiPath === '/carts').length;
-    const before = await reads();
-    // The network is back: opened again, the cart is read before its lines show.
+    // Opened again with the cart still down: read again, its failure is the face, nothing
+    // to charge.
+    await script(driver, 'GET', '/carts', down);
+    const closed = await reads();
     await cartButton(page).click();
+    const cartList = page.getByTestId('cart-list');
+    await shown(cartList.getByText(/Cart is down/));
+    if ((await reads()) !== closed + 1) throw new Error('The cart was not read again on opening');
+    await hidden(page.getByRole('button', { name: 'Check out', exact: true }));
+    await shown(page.getByRole('button', { name: 'Add to cart' }).first());
+    await hidden(page.getByRole('button', { name: 'Increase quantity' }).first());
+    await driver.shot('cart opened again while still down');
+
+    const before = await reads();
+    // The network is back: "Try Again" shows the lines the backend holds.
+    await cartList.getByRole('button', { name: 'Try Again', exact: true }).first().click();
     await shown(line.getByText('2', { exact: true }));
     await hidden(line.getByText('3', { exact: true }));
-    if ((await reads()) !== before + 1) throw new Error('The cart was not read again on opening');
-    await driver.shot('cart opened again with the lines the backend holds');
+    await shown(page.getByRole('button', { name: 'Check out', exact: true }));
+    if ((await reads()) !== before + 1)
+      throw new Error('The cart was not read again on "Try Again"');
+    await driver.shot('cart read again with the lines the backend holds');
   }),
 
   journey('cart and checkout right to left in Arabic', async (driver) => {

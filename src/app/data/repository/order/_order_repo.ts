@@ -26,6 +26,9 @@ export interface OrderListQuery {
 /** The prescription order's success text when the server sends no message of its own. */
 export const ORDER_PLACED_TEXT = 'Order placed successfully';
 
+/** The cancellation's success text when the server sends no message of its own. */
+export const ORDER_CANCELLED_TEXT = 'Order cancelled successfully';
+
 /** The order side of the backend. */
 export class OrderRepository extends RepositoryBase {
   constructor(ref: ProviderRef) {
@@ -80,7 +83,7 @@ export class OrderRepository extends RepositoryBase {
         _method: 'put',
         reason,
       });
-      const text = readMessage(answer.data, 'Order cancelled successfully');
+      const text = readMessage(answer.data, ORDER_CANCELLED_TEXT);
       this.eventBus.fire(new AppEvent(AppEventKind.order));
       return text;
     });

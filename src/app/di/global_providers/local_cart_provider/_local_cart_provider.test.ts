@@ -352,6 +352,79 @@ describe('LocalCartNotifier', () => {
       expect(cart.state.linesOutOfDate).toBe(false);
     });
 
+    /** The backend holds 2; a change to 3 is refused and the read after it fails. */
+    async function outOfDate() {
+      const started = await startCart();
+      backend().script('POST', '/carts', down);
+      backend().script('GET', '/carts', down);
+      await started.cart.updateQuantity(PARACETAMOL, 3);
+      await expect(started.cart.flush()).rejects.toThrow('Down');
+      expect(started.cart.state.linesOutOfDate).toBe(true);
+      return started;
+    }
+    const reads = () => backend.requests('GET', '/carts').length;
+
+    test('readIfOutOfDate reads nothing while the lines are known', async () => {
+      const { cart } = await startCart();
+      const before = reads();
+      await expect(cart.readIfOutOfDate()).resolves.toBe(true);
+      expect(reads()).toBe(before);
+      expect(cart.linesKnown).toBe(true);
+    });
+
+    test.each<[string, boolean, number]>([
+      ['the backend still down', false, 3],
+      ['the backend back', true, 2],
+    ])('readIfOutOfDate with %s: one read, known %s', async (_, known, shown) => {
+      const { cart } = await outOfDate();
+      if (!known) backend().script('GET', '/carts', down);
+      const before = reads();
+      await expect(cart.readIfOutOfDate()).resolves.toBe(known);
+      expect(reads()).toBe(before + 1);
+      expect([cart.state.linesOutOfDate, cart.linesKnown]).toEqual([!known, known]);
+      expect(cart.state.getItem(PARACETAMOL)?.qty).toBe(shown);
+    });
+
+    test('readIfOutOfDate awaits a reload begun after the lines went out of date', async () => {
+      const { cart } = await outOfDate();
+      backend().script('GET', '/carts', { useHandler: true, delayMs: 200 });
+      const before = reads();
+      const reload = cart.refresh();
+      await expect(cart.readIfOutOfDate()).resolves.toBe(true);
+      await reload;
+      expect(reads()).toBe(before + 1);
+      expect(cart.state.getItem(PARACETAMOL)?.qty).toBe(2);
+    });
+
+    test('a read begun before the failed one does not mend the lines; readIfOutOfDate reads anew', async () => {
+      const { cart } = await startCart();
+      // The first read is slow: its answer comes after the change and its read have failed.
+      backend().script('GET', '/carts', { useHandler: true, delayMs: 1000 });
+      backend().script('POST', '/carts', down);
+      backend().script('GET', '/carts', down);
+      const slow = cart.refresh();
+      await cart.updateQuantity(PARACETAMOL, 3);
+      await expect(cart.flush()).rejects.toThrow('Down');
+      await slow;
+      const [early, failed] = backend.requests('GET', '/carts').slice(-2);
+      expect(early!.answeredAt!).toBeGreaterThan(failed!.answeredAt!);
+      // The refused 3 still shows over the early answer: not what the backend holds.
+      expect(cart.state.getItem(PARACETAMOL)?.qty).toBe(3);
+      expect(cart.state.linesOutOfDate).toBe(true);
+      await expect(cart.readIfOutOfDate()).resolves.toBe(true);
+      expect(cart.state.getItem(PARACETAMOL)?.qty).toBe(2);
+    });
+
+    test.each<[string, boolean]>([
+      ['a read that succeeds', false],
+      ['a read that fails', true],
+    ])('reloadAfterWrite: %s, lines out of date %s', async (_, outOfDate) => {
+      const { cart } = await startCart();
+      if (outOfDate) readDown();
+      await expect(cart.reloadAfterWrite()).resolves.toBe(!outOfDate);
+      expect([cart.state.linesOutOfDate, cart.linesKnown]).toEqual([outOfDate, !outOfDate]);
+    });
+
     test('sign-out leaves no out-of-date lines', async () => {
       const { ref, cart } = await startCart();
       backend().script('POST', '/carts', down);

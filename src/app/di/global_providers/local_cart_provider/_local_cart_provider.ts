@@ -73,6 +73,10 @@ export class LocalCartNotifier {
   private readonly mayBeHeld = new Set<number>();
   /** Whether a fetch of this session was answered: before that, the backend may hold anything. */
   private backendSeen = false;
+  /** When the failed read that left the lines out of date began: only a later read mends them. */
+  private outOfDateAt = 0;
+  /** The reload under way with the loading flag, and the clock just before it began. */
+  private reloading: { readonly read: Promise<boolean>; readonly after: number } | null = null;
   private building = true;
   private disposed = false;
   private readonly stopListening: () => void;
@@ -163,8 +167,37 @@ export class LocalCartNotifier {
     if (productId !== undefined) this._queueSync(productId, 'remove', { cartId });
   }
 
-  refresh(): Promise<void> {
-    return this._fetchCartItems();
+  async refresh(): Promise<void> {
+    await this.reload();
+  }
+
+  /**
+   * Whether the lines are as the backend held them at the last read: a read of this customer's
+   * cart has been answered and no failed read after a change has left them out of date since.
+   */
+  get linesKnown(): boolean {
+    return this.backendSeen && !this.state.linesOutOfDate;
+  }
+
+  /**
+   * Reads the lines again when a failed read after a change left them out of date: before
+   * they are shown as held or handed to checkout. A reload begun since then is awaited
+   * instead. Resolves with whether the lines are now as the backend holds them.
+   */
+  async readIfOutOfDate(): Promise<boolean> {
+    if (!this.state.linesOutOfDate) return true;
+    const underWay = this.reloading;
+    await (underWay !== null && underWay.after >= this.outOfDateAt ? underWay.read : this.reload());
+    return !this.state.linesOutOfDate;
+  }
+
+  /**
+   * Reads the lines after the backend's cart was changed from elsewhere (an order copied into
+   * it); a failure leaves them out of date. Resolves with whether they are now as it holds them.
+   */
+  async reloadAfterWrite(): Promise<boolean> {
+    const read = await this.reload({ afterWrite: true });
+    return read && !this.state.linesOutOfDate;
   }
 
   clearError(): void {
@@ -305,11 +338,24 @@ export class LocalCartNotifier {
     this.mayBeHeld.delete(productId);
   }
 
+  private reload({ afterWrite = false }: { afterWrite?: boolean } = {}): Promise<boolean> {
+    const current = { after: this.clock, read: this._fetchCartItems({ afterWrite }) };
+    this.reloading = current;
+    void current.read.then(() => {
+      if (this.reloading === current) this.reloading = null;
+    });
+    return current.read;
+  }
+
+  /**
+   * Resolves with whether the mirror now shows what the backend holds: this read's answer or
+   * a newer one; false after a failure or when the customer changed meanwhile.
+   */
   private async _fetchCartItems({
     showLoading = true,
     keepError,
     afterWrite = false,
-  }: { showLoading?: boolean; keepError?: string; afterWrite?: boolean } = {}): Promise<void> {
+  }: { showLoading?: boolean; keepError?: string; afterWrite?: boolean } = {}): Promise<boolean> {
     // Without a session there is no cart on the backend to ask for: a guest's is empty.
     if (this.owner === null) {
       this.state = this.state.copyWith({
@@ -318,7 +364,7 @@ export class LocalCartNotifier {
         error: keepError,
         linesOutOfDate: false,
       });
-      return;
+      return true;
     }
     const epoch = this.authEpoch;
     const startedAt = ++this.clock;
@@ -337,27 +383,33 @@ export class LocalCartNotifier {
           if (line.product?.id !== undefined) this.mayBeHeld.add(line.product.id);
         }
       }
-      if (outdated()) return;
+      if (epoch !== this.authEpoch || this.disposed) return false;
+      // A newer read is shown already.
+      if (outdated()) return true;
       this.lastAppliedFetch = startedAt;
       this.state = this.state.copyWith({
         items: this.underLocalChanges(items, startedAt),
         isLoading: false,
         error: standing(),
-        linesOutOfDate: false,
+        // A read begun before the failed one may still show a change the backend refused.
+        linesOutOfDate: this.state.linesOutOfDate && startedAt < this.outOfDateAt,
       });
       for (const [productId, mark] of this.changes) {
         if (mark.settledAt !== null && mark.settledAt < startedAt) this.changes.delete(productId);
       }
+      return true;
     } catch (error) {
-      if (outdated()) return;
+      if (outdated()) return false;
       const failure = keepError === undefined ? String(error) : standing();
       // After a change the mirror may now hold what the backend does not: until a read
       // succeeds, the screens that show the lines as held read them again first.
+      if (afterWrite) this.outOfDateAt = startedAt;
       this.state = this.state.copyWith({
         error: failure,
         isLoading: false,
         linesOutOfDate: afterWrite || undefined,
       });
+      return false;
     }
   }
 

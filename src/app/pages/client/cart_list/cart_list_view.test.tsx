@@ -42,6 +42,16 @@ const cartList = () => within(screen.getByTestId('cart-list'));
 const count = (method: 'GET' | 'POST' | 'DELETE', path: string) =>
   backend.requests(method, path).length;
 
+/** The card of a product in the recommendation strip shown. */
+const stripCard = (name: string) =>
+  waitFor(() => {
+    const found = screen
+      .getAllByTestId('horizontal-item-card')
+      .find((card) => within(card).queryByText(name) !== null);
+    if (!found) throw new Error(`No strip card of ${name}`);
+    return found;
+  });
+
 /** The row of a line: its card, found by the product's name. */
 async function lineOf(name: string) {
   const row = await waitFor(() => {
@@ -171,6 +181,37 @@ describe('a change whose re-read failed too', () => {
     expect(screen.queryAllByTestId('cart-line')).toHaveLength(0);
     fireEvent.press(cartList().getByRole('button', { name: 'Try Again' }));
     expect((await lineOf('Paracetamol 500 mg')).getByText('2')).toBeOnTheScreen();
+  });
+
+  test('opened again while the cart is still down: no total, no "Check out", no quantity in any strip; "Try Again" shows them as held', async () => {
+    const view = await failedChange();
+    backend().script('GET', '/carts', down);
+    await leaveAndOpenAgain(view);
+    expect(await cartList().findByText(/Cart is down/)).toBeOnTheScreen();
+    await settle();
+    expect(screen.queryByText(/^Total\n/)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Check out' })).toBeNull();
+    for (const tab of ['People Also Bought', 'Buy Again', 'Recently Browsed']) {
+      fireEvent.press(cartList().getByRole('tab', { name: tab }));
+      const card = within(await stripCard('Paracetamol 500 mg'));
+      expect([tab, card.queryByText('3'), card.queryByLabelText('Increase quantity')]).toEqual([
+        tab,
+        null,
+        null,
+      ]);
+      expect(card.getByLabelText('Add to cart')).toBeDisabled();
+    }
+
+    fireEvent.press(cartList().getByRole('button', { name: 'Try Again' }));
+    expect((await lineOf('Paracetamol 500 mg')).getByText('2')).toBeOnTheScreen();
+    expect(screen.getByText('Total\n৳8')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Check out' })).toBeOnTheScreen();
+    fireEvent.press(cartList().getByRole('tab', { name: 'People Also Bought' }));
+    const card = within(await stripCard('Paracetamol 500 mg'));
+    expect(card.getByText('2')).toBeOnTheScreen();
+    fireEvent.press(card.getByLabelText('Increase quantity'));
+    await waitFor(() => expect(backend().records<CartLineRecord>('carts')[0]?.qty).toBe(3));
+    await settle();
   });
 
   test('"Check out" reads the cart first and charges what the backend holds', async () => {

@@ -75,8 +75,9 @@ export function CartListView() {
     );
   }
 
+  // No total to charge while the lines may not be what the backend holds.
   const bottomBar =
-    lines.length === 0 ? undefined : (
+    lines.length === 0 || state.unknownLines ? undefined : (
       <CartOverviewBuilder
         total={cart.total}
         buttonLabel={t.common.checkout}

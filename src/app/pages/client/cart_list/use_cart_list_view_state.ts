@@ -102,12 +102,12 @@ export function useCartListViewState() {
   const refresh = useCallback(() => notifier.refresh(), [notifier]);
   const pullToRefresh = usePullToRefresh(refresh);
 
-  // Opened while a failed read after a change left the lines out of date: the cart is read
-  // again at once, and no line shows as held until a read succeeds.
+  // Opened while a failed read after a change left the lines out of date: until a read
+  // succeeds, nothing on this visit shows or changes a quantity as held.
   const [unknownLines, setUnknownLines] = useState(() => cart.linesOutOfDate);
   if (unknownLines && !cart.linesOutOfDate) setUnknownLines(false);
   useEffect(() => {
-    if (notifier.state.linesOutOfDate && !notifier.state.isLoading) void notifier.refresh();
+    void notifier.readIfOutOfDate();
   }, [notifier]);
 
   const openProduct = (product: ProductModel) => {
@@ -139,11 +139,12 @@ export function useCartListViewState() {
 
   // The backend must hold what the customer sees before it is charged: flush first.
   const checkout = useSingleFlight(async () => {
+    let known: boolean;
     try {
-      await showAsyncLoadingOverlay(async () => {
+      known = await showAsyncLoadingOverlay(async () => {
         await notifier.flush();
         // Lines the backend may not hold are read again before they are charged.
-        if (notifier.state.linesOutOfDate) await notifier.refresh();
+        return notifier.readIfOutOfDate();
       });
     } catch (error) {
       // A failed sync shows as the cart's own error; only a dropped batch needs its own bar.
@@ -151,7 +152,7 @@ export function useCartListViewState() {
       return;
     }
     // The read failed: its error shows on the cart.
-    if (!isMounted() || notifier.state.linesOutOfDate) return;
+    if (!isMounted() || !known) return;
     const lines = notifier.state.items;
     if (lines.length === 0) return;
     await router.push(new CheckoutRoute({ order: orderFromCart(lines) }));
@@ -174,8 +175,9 @@ export function useCartListViewState() {
     available,
     purchased,
     recentlyBrowsed,
-    quantityOf: quantities.quantityOf,
-    changeQuantity: quantities.changeQuantity,
+    // The strips count from the cart's lines as well: none while they are not known.
+    quantityOf: unknownLines ? () => undefined : quantities.quantityOf,
+    changeQuantity: unknownLines ? undefined : quantities.changeQuantity,
     changeLineQuantity,
     deleteLine,
     openProduct,

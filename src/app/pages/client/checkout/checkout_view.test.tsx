@@ -215,6 +215,21 @@ test('a paid order whose customer fails to reload: still signed in, out of date 
   expect(customer.valueOrNull?.id).toBe(seededUser.id);
 });
 
+test('a paid order whose cart fails to reload: its old lines out of date until read', async () => {
+  const view = await openCheckout();
+  await screen.findByText('House 12, Road 4, Dhanmondi');
+  const cart = LocalCartNotifier.of(view.ref);
+  expect(cart.state.items).not.toHaveLength(0);
+  await pay(view, 'paid');
+  expect(await screen.findByText('Payment Success!')).toBeOnTheScreen();
+  backend().script('GET', '/carts', { status: 500, body: { message: 'Cart is down' } });
+  tap('Back to home');
+  await waitFor(() => expect(cart.state.linesOutOfDate).toBe(true));
+  expect(cart.linesKnown).toBe(false);
+  await expect(cart.readIfOutOfDate()).resolves.toBe(true);
+  expect(cart.state.items).toHaveLength(0);
+});
+
 test('not paid: "Try Again" opens the same page; back shows the checkout unchanged, nothing reloads', async () => {
   const view = await openCheckout();
   fireEvent.press(await screen.findByRole('radio', { name: /Outside Dhaka/ }));

@@ -55,7 +55,8 @@ export function orderPaymentUrl(
  * whether or not the checkout still stands.
  */
 export function afterPaidOrder(ref: ProviderRef): void {
-  void LocalCartNotifier.of(ref).refresh();
+  // The backend has emptied the cart: until it is read, its old lines are not shown as held.
+  void LocalCartNotifier.of(ref).reloadAfterWrite();
   // The order may have been paid from the wallet; a failed read stays on the money cards.
   // No sign-in state event: the cart reloads here and the order event tells the order lists.
   AuthUserNotifer.of(ref)

@@ -25,7 +25,8 @@ export interface RecommendationTabsProps {
   readonly pages: readonly RecommendationPage[];
   readonly onTap: (product: ProductModel) => void;
   readonly quantityOf: (product: ProductModel) => number | undefined;
-  readonly onChanged: (product: ProductModel, quantity: number) => void;
+  /** Without it the cards' counters are disabled. */
+  readonly onChanged?: (product: ProductModel, quantity: number) => void;
 }
 
 const PAGE_HEIGHT = 220;

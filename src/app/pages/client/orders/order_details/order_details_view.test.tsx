@@ -6,6 +6,8 @@ import { OrderDetailsRoute } from '@/app/routes/route_classes/_purchase_routes';
 import { RootOverlay } from '@/norix_toolkit/_root_overlay';
 import { addPrescriptionOrder, type OrderRow } from '@test/fake_backend/endpoints/orders';
 import { SEEDED_TOKEN } from '@test/fake_backend/fixtures';
+import type { CartLineRecord } from '@test/fake_backend/endpoints/cart';
+import type { ScriptedAnswer } from '@test/fake_backend/server';
 import { setUpFakeBackend } from '@test/fake_backend/set_up_fake_backend';
 import { renderScreen } from '@test/render_screen';
 import { settle } from '@test/settle';
@@ -44,6 +46,13 @@ const doublePress = async (name: string) => {
   });
 };
 const loaded = () => screen.findByText('INV-1001');
+
+/** Answers lost after the backend did the write. */
+const lostAnswers: [string, ScriptedAnswer][] = [
+  ['a 500', { afterHandler: true, status: 500, body: {} }],
+  ['a dropped connection', { afterHandler: true, drop: true }],
+  ['an unreadable answer', { afterHandler: true, rawBody: '<html>Bad gateway' }],
+];
 
 /** The value beside a label of the general info. */
 function rowValue(label: string): unknown {
@@ -287,7 +296,162 @@ describe('cancelling a pending order', () => {
     expect(await screen.findByText('Exception: Too late to cancel.')).toBeOnTheScreen();
     await sheetGone('Select Cancellation Reason');
     expect(button('Cancel Order')).toBeOnTheScreen();
+    // A refusal says nothing was done: the order is not read again.
+    await settle();
+    expect(backend.requests('GET', '/orders/2')).toHaveLength(1);
   });
+
+  /** Opens order 2, listens to order events and submits a cancellation once `fault` is set. */
+  async function submitCancellation(fault: () => void) {
+    const view = await open(2);
+    const heard = jest.fn();
+    const subscription = view.ref.get(appEventProvider).on(AppEventKind.order).listen(heard);
+    await screen.findByText('INV-1002');
+    fault();
+    await press('Cancel Order');
+    await pressFound(screen.findByText('Other'));
+    await press('Submit');
+    return { heard, subscription };
+  }
+
+  test.each(lostAnswers)(
+    'cancelled, then %s: read again, the order shows canceled without "Cancel Order"',
+    async (_, answer) => {
+      const { heard, subscription } = await submitCancellation(() =>
+        backend().script('POST', '/orders/2', answer),
+      );
+      expect(await screen.findByText('Order cancelled successfully')).toBeOnTheScreen();
+      await sheetGone('Select Cancellation Reason');
+      expect(await screen.findByText('Canceled')).toBeOnTheScreen();
+      await settle();
+      expect(button('Cancel Order')).toBeNull();
+      expect(screen.queryByText(/Exception:/)).toBeNull();
+      expect(backend.requests('POST', '/orders/2')).toHaveLength(1);
+      expect(backend.requests('GET', '/orders/2')).toHaveLength(2);
+      expect(heard).toHaveBeenCalledTimes(1);
+      subscription.cancel();
+    },
+  );
+
+  test.each<[string, () => void, boolean]>([
+    // case, what the backend does, whether the order reads as it was
+    [
+      'a 500 with nothing cancelled',
+      () => backend().script('POST', '/orders/2', { status: 500, body: { message: 'Down' } }),
+      true,
+    ],
+    [
+      'cancelled, then a 500, and the order cannot be read',
+      () => {
+        backend().script('POST', '/orders/2', {
+          afterHandler: true,
+          status: 500,
+          body: { message: 'Down' },
+        });
+        backend().script('GET', '/orders/2', { status: 500, body: { message: 'Orders down' } });
+      },
+      false,
+    ],
+  ])(
+    '%s: the error, the order read again once, no cancellation shown',
+    async (_, fault, pending) => {
+      const { heard, subscription } = await submitCancellation(fault);
+      expect(await screen.findByText('Exception: Down')).toBeOnTheScreen();
+      await sheetGone('Select Cancellation Reason');
+      await settle();
+      expect(screen.queryByText('Canceled')).toBeNull();
+      expect(screen.queryByText('Order cancelled successfully')).toBeNull();
+      if (pending) {
+        expect(screen.getByText('Pending')).toBeOnTheScreen();
+        expect(button('Cancel Order')).toBeOnTheScreen();
+      } else {
+        expect(screen.getByText('Exception: Orders down')).toBeOnTheScreen();
+      }
+      expect(backend.requests('GET', '/orders/2')).toHaveLength(2);
+      expect(heard).toHaveBeenCalledTimes(1);
+      subscription.cancel();
+    },
+  );
+});
+
+describe('a reorder whose answer did not arrive', () => {
+  // Order 1 holds Paracetamol (101) x2 and product 104 x1; the cart holds Paracetamol x2.
+  const cartLine = (productId: number) =>
+    backend()
+      .records<CartLineRecord>('carts')
+      .find((line) => line.product['id'] === productId);
+  const held = (view: Awaited<ReturnType<typeof open>>) =>
+    LocalCartNotifier.of(view.ref).state.items.map((line) => [line.product?.id, line.qty]);
+
+  /** Order 1 open, with the cart as the app holds it before the reorder. */
+  async function openWithCart() {
+    const view = await open(1);
+    await loaded();
+    const cart = LocalCartNotifier.of(view.ref);
+    await waitFor(() => expect(cart.linesKnown).toBe(true));
+    return { view, cart, reads: backend.requests('GET', '/carts').length };
+  }
+
+  test.each(lostAnswers)(
+    'copied, then %s: the cart is read again and opens with the copy; nothing is copied twice',
+    async (_, answer) => {
+      backend().script('GET', '/copy-order/1', answer);
+      const { view, reads } = await openWithCart();
+      await press('Reorder');
+      await waitFor(() =>
+        expect(view.router.navigatorKey.getCurrentRoute()?.name).toBe('CartListRoute'),
+      );
+      await waitFor(() => expect(screen.getAllByTestId('cart-line')).toHaveLength(2));
+      expect(screen.queryByText(/Exception:/)).toBeNull();
+      expect(held(view)).toEqual([
+        [101, 4],
+        [104, 1],
+      ]);
+      await settle();
+      expect(backend.requests('GET', '/copy-order/1')).toHaveLength(1);
+      expect(backend.requests('GET', '/carts')).toHaveLength(reads + 1);
+      expect(cartLine(101)?.qty).toBe(4);
+    },
+  );
+
+  test.each<[string, ScriptedAnswer, boolean, number, (number | undefined)[][], boolean]>([
+    // case, the copy's answer, whether the cart is readable, reads after, cart, out of date
+    [
+      'a 500 with nothing copied',
+      { status: 500, body: { message: 'Down' } },
+      true,
+      1,
+      [[101, 5]],
+      false,
+    ],
+    [
+      'copied, then a 500, and the cart cannot be read',
+      { afterHandler: true, status: 500, body: { message: 'Down' } },
+      false,
+      1,
+      [[101, 2]],
+      true,
+    ],
+    ['a refusal (422)', { status: 422, body: { message: 'Down' } }, true, 0, [[101, 2]], false],
+  ])(
+    '%s: the error, the cart not opened, and the cart as read',
+    async (_, answer, readable, readsAfter, cart, outOfDate) => {
+      const { view, cart: notifier, reads } = await openWithCart();
+      // Another phone has raised Paracetamol meanwhile: the rise alone proves no copy.
+      cartLine(101)!.qty = 5;
+      backend().script('GET', '/copy-order/1', answer);
+      if (!readable)
+        backend().script('GET', '/carts', { status: 500, body: { message: 'Cart down' } });
+      await press('Reorder');
+      expect(await screen.findByText('Exception: Down')).toBeOnTheScreen();
+      await settle();
+      expect(view.router.navigatorKey.getCurrentRoute()?.name).toBe('OrderDetailsRoute');
+      expect(backend.requests('GET', '/copy-order/1')).toHaveLength(1);
+      expect(backend.requests('GET', '/carts')).toHaveLength(reads + readsAfter);
+      expect(held(view)).toEqual(cart);
+      expect(notifier.state.linesOutOfDate).toBe(outOfDate);
+    },
+  );
 });
 
 describe('reorder and reviews', () => {

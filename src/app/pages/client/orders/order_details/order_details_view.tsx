@@ -43,7 +43,7 @@ export function OrderDetailsView({ id }: OrderDetailsViewProps) {
         <OrderDetailsBottomBar
           status={order.status}
           cancel={state.cancel}
-          reorder={state.reorder}
+          reorder={{ run: () => state.reorder.run(order), busy: state.reorder.busy }}
           review={{ run: () => state.review.run(order), busy: state.review.busy }}
         />
       )}

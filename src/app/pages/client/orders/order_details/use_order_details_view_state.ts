@@ -4,8 +4,14 @@ import { createElement, useCallback, useEffect, useState } from 'react';
 import { useIsMounted } from '@/app/core/helpers/mixins/use_is_mounted';
 import type { LocalFile } from '@/app/core/helpers/types/_local_file';
 import { AppEvent, AppEventKind, appEventProvider } from '@/app/core/state/_app_event_provider';
+import { OrderStatus } from '@/app/core/helpers/types/_enums';
+import type { CartProductModel } from '@/app/data/model/cart/_cart_model';
 import type { OrderModel } from '@/app/data/model/order/_order_model';
-import { orderDetailsProvider, orderRepoProvider } from '@/app/data/repository/order/_order_repo';
+import {
+  ORDER_CANCELLED_TEXT,
+  orderDetailsProvider,
+  orderRepoProvider,
+} from '@/app/data/repository/order/_order_repo';
 import { productRepoProvider } from '@/app/data/repository/product/_product_repo';
 import { systemFileOpener } from '@/app/data/services/_file_opener';
 import { LocalCartNotifier } from '@/app/di/global_providers/local_cart_provider/_local_cart_provider';
@@ -25,6 +31,35 @@ import { showModalBottomSheet } from '@/app/widgets/modal_sheet/_show_modal_bott
 import { useT } from '@/i18n/strings.g';
 import { CustomOverlayType, showCustomSnackBar } from '@/norix_toolkit/_custom_snack_bar';
 import { OrderCancelModalBottomSheet } from './components/_order_cancel_modal_bottom_sheet';
+
+/** Each product's quantity over the lines. */
+function quantitiesOf(lines: readonly CartProductModel[]): Map<number, number> {
+  const quantities = new Map<number, number>();
+  for (const line of lines) {
+    const productId = line.product?.id;
+    if (productId !== undefined) {
+      quantities.set(productId, (quantities.get(productId) ?? 0) + (line.qty ?? 0));
+    }
+  }
+  return quantities;
+}
+
+/** Whether the cart holds each of the order's products by at least its quantity more than before. */
+function holdsCopyOf(
+  order: OrderModel,
+  before: ReadonlyMap<number, number>,
+  lines: readonly CartProductModel[],
+): boolean {
+  const items = order.items ?? [];
+  // A line that names no product or quantity cannot be found in the cart.
+  if (items.length === 0 || items.some((item) => item.product?.id === undefined || !item.qty)) {
+    return false;
+  }
+  const now = quantitiesOf(lines);
+  return [...quantitiesOf(items)].every(
+    ([productId, qty]) => (now.get(productId) ?? 0) - (before.get(productId) ?? 0) >= qty,
+  );
+}
 
 /** The order details' state: the order, its reloads and what its status allows. */
 export function useOrderDetailsViewState(id: number) {
@@ -47,6 +82,16 @@ export function useOrderDetailsViewState(id: number) {
     return () => subscription.cancel();
   }, [ref, provider]);
 
+  // The cancellation may have landed although its answer was lost: the order read again tells.
+  const cancelledAfterAll = useCallback(async () => {
+    ref.get(appEventProvider).fire(new AppEvent(AppEventKind.order));
+    // Events are delivered once this step has ended: this screen's read of the order starts
+    // then, and that read is the one awaited here.
+    await Promise.resolve();
+    const order = await ref.get(provider);
+    return order.status === OrderStatus.canceled ? ORDER_CANCELLED_TEXT : undefined;
+  }, [ref, provider]);
+
   const cancel = useSingleFlight(async () => {
     await showModalBottomSheet<void>(
       (close) =>
@@ -58,24 +103,39 @@ export function useOrderDetailsViewState(id: number) {
               successMessage: (message) => message,
               onSuccess: () => close(),
               onError: () => close(),
+              afterUnknownOutcome: cancelledAfterAll,
             }),
         }),
       { isDismissible: false },
     );
   });
 
-  const reorder = useSingleFlight(async () => {
+  const reorder = useSingleFlight(async (order: OrderModel) => {
+    const cart = LocalCartNotifier.of(ref);
+    // What the cart held before the copy; a copy whose answer was lost shows against it.
+    const before = cart.linesKnown ? quantitiesOf(cart.state.items) : undefined;
     const result = await runServerAction(
       async () => {
-        const message = await orderRepoProvider.read(ref).manageReorder(id);
-        ref.get(appEventProvider).fire(new AppEvent(AppEventKind.cartProduct));
-        // The cart screen shows the in-memory cart: it has to hold the copied lines first.
-        await LocalCartNotifier.of(ref).refresh();
-        return message;
+        await orderRepoProvider.read(ref).manageReorder(id);
+        return true;
       },
-      { isMounted },
+      {
+        isMounted,
+        // The cart screen shows the in-memory cart: it has to hold the copied lines first.
+        afterWrite: async () => {
+          await cart.reloadAfterWrite();
+        },
+        // A second "Reorder" after a copy that did land would copy every line once more.
+        afterUnknownOutcome: async () => {
+          const read = await cart.reloadAfterWrite();
+          if (!read || before === undefined) return undefined;
+          return holdsCopyOf(order, before, cart.state.items) || undefined;
+        },
+      },
     );
-    if (result.ok && isMounted()) void router.push(new CartListRoute());
+    if (!result.ok) return;
+    ref.get(appEventProvider).fire(new AppEvent(AppEventKind.cartProduct));
+    if (isMounted()) void router.push(new CartListRoute());
   });
 
   const review = useSingleFlight(async (order: OrderModel) => {
