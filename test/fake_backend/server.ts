@@ -26,6 +26,8 @@
  * answer was lost is scripted with `afterHandler`: the handler runs (its changes stand), then
  * the scripted answer goes out instead of the handler's, such as
  *   backend().script('POST', '/carts', { afterHandler: true, drop: true });
+ * An answer the test releases is scripted with `until`, such as
+ *   backend().script('GET', '/orders', { useHandler: true, until: released });
  */
 import fs from 'fs';
 import http from 'http';
@@ -80,6 +82,8 @@ export interface ScriptedAnswer extends Answer {
    * its own: a 500, a `drop` or an unreadable `rawBody` after the write was done.
    */
   readonly afterHandler?: boolean;
+  /** Holds the request until this settles: a test releases it once it has seen what it waits for. */
+  readonly until?: Promise<unknown>;
 }
 
 export interface HandlerContext {
@@ -342,6 +346,7 @@ export class FakeBackend {
     );
     if (scriptAt !== -1) {
       const [{ answer }] = this.scripts.splice(scriptAt, 1) as [Script];
+      await answer.until;
       if (answer.afterHandler) {
         await this.routeAnswer(req);
         return answer;
