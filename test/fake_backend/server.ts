@@ -72,8 +72,6 @@ export interface Answer {
   readonly headers?: Readonly<Record<string, string>>;
   /** Waits this long before answering (or dropping). */
   readonly delayMs?: number;
-  /** Waits until this settles before answering (or dropping): see `holdAnswer`. */
-  readonly until?: Promise<unknown>;
   /** Closes the connection without an answer. */
   readonly drop?: boolean;
 }
@@ -86,6 +84,11 @@ export interface ScriptedAnswer extends Answer {
    * its own: a 500, a `drop` or an unreadable `rawBody` after the write was done.
    */
   readonly afterHandler?: boolean;
+  /**
+   * Holds the request, before any handler runs, until this settles: a test releases it once
+   * it has seen what it waits for (see `holdAnswer`).
+   */
+  readonly until?: Promise<unknown>;
 }
 
 export interface HandlerContext {
@@ -336,7 +339,6 @@ export class FakeBackend {
       answer = { status: 500, body: { message: `Fake backend failed: ${String(error)}` } };
     }
     if (answer.delayMs) await sleep(answer.delayMs);
-    await answer.until;
     if (answer.drop) {
       req.socket.destroy();
       return;
@@ -358,13 +360,13 @@ export class FakeBackend {
     );
     if (scriptAt !== -1) {
       const [{ answer }] = this.scripts.splice(scriptAt, 1) as [Script];
+      await answer.until;
       if (answer.afterHandler) {
         await this.routeAnswer(req);
         return answer;
       }
       if (!answer.useHandler) return answer;
       if (answer.delayMs) await sleep(answer.delayMs);
-      await answer.until;
       return this.routeAnswer(req);
     }
     return this.routeAnswer(req);

@@ -26,6 +26,75 @@ async function fitsAcross(driver: JourneyDriver, what: string) {
   if (overflow > 1) throw new Error(`${what} is ${overflow} px wider than the screen`);
 }
 
+/**
+ * The element is drawn whole: every point of its rounded outline lies inside the page and
+ * inside each element around it that clips its content, round corners included.
+ */
+async function drawnWhole(driver: JourneyDriver, testId: string, what: string) {
+  const element = driver.page.getByTestId(testId).filter({ visible: true }).first();
+  await shown(element);
+  // No named functions inside: the page runs this source as it is.
+  const clipped = await element.evaluate((node) => {
+    // The element first, then each element around it that clips: its box and corner radii.
+    const shapes: { box: DOMRect; radii: number[]; name: string }[] = [];
+    for (let at: Element | null = node; at; at = at.parentElement) {
+      const style = getComputedStyle(at);
+      if (at !== node && style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+      const box = at.getBoundingClientRect();
+      const radii = [
+        style.borderTopLeftRadius,
+        style.borderTopRightRadius,
+        style.borderBottomRightRadius,
+        style.borderBottomLeftRadius,
+      ].map((r) => Math.min(parseFloat(r) || 0, box.width / 2, box.height / 2));
+      shapes.push({ box, radii, name: at.tagName.toLowerCase() });
+    }
+    const [own, ...clips] = shapes;
+    if (!own) return 'it is not in the page';
+    const [tl = 0, tr = 0, br = 0, bl = 0] = own.radii;
+    // The outline's corner arcs, clockwise from the top left.
+    const corners: [number, number, number, number][] = [
+      [own.box.left + tl, own.box.top + tl, tl, Math.PI],
+      [own.box.right - tr, own.box.top + tr, tr, 1.5 * Math.PI],
+      [own.box.right - br, own.box.bottom - br, br, 0],
+      [own.box.left + bl, own.box.bottom - bl, bl, 0.5 * Math.PI],
+    ];
+    const points: [number, number][] = [];
+    for (const [cx, cy, r, from] of corners) {
+      for (let step = 0; step <= 8; step++) {
+        const angle = from + (step / 16) * Math.PI;
+        points.push([cx + r * Math.cos(angle), cy + r * Math.sin(angle)]);
+      }
+    }
+    // Half a pixel of anti-aliasing.
+    const slack = 0.5;
+    for (const [x, y] of points) {
+      const at = `(${x.toFixed(1)}, ${y.toFixed(1)})`;
+      if (x < -slack || y < -slack || x > innerWidth + slack || y > innerHeight + slack) {
+        return `the page cuts it at ${at}`;
+      }
+      for (const { box, radii, name } of clips) {
+        const [a = 0, b = 0, c = 0, d = 0] = radii;
+        const arcs: [number, number, number, boolean][] = [
+          [box.left + a, box.top + a, a, x < box.left + a && y < box.top + a],
+          [box.right - b, box.top + b, b, x > box.right - b && y < box.top + b],
+          [box.right - c, box.bottom - c, c, x > box.right - c && y > box.bottom - c],
+          [box.left + d, box.bottom - d, d, x < box.left + d && y > box.bottom - d],
+        ];
+        const outside =
+          x < box.left - slack ||
+          y < box.top - slack ||
+          x > box.right + slack ||
+          y > box.bottom + slack ||
+          arcs.some(([cx, cy, r, inCorner]) => inCorner && Math.hypot(x - cx, y - cy) > r + slack);
+        if (outside) return `a ${name} around it cuts it at ${at}`;
+      }
+    }
+    return null;
+  });
+  if (clipped !== null) throw new Error(`${what} is not drawn whole: ${clipped}`);
+}
+
 /** The tab whose text this is has faded out: the tab switch has ended. */
 function fadedOut(driver: JourneyDriver, text: string) {
   return driver.page.waitForFunction(
@@ -71,6 +140,7 @@ export const journeys = [
         .filter({ hasText: 'Vitamin C 1000 mg' });
       await card.first().getByLabel('Add to cart').click();
       await shown(page.getByLabel('My Cart, 2 Items'));
+      await drawnWhole(driver, 'cart-badge', 'The cart badge');
       await driver.shot('home after adding to the cart');
 
       // A prescription product asks for its prescription first.
@@ -180,6 +250,7 @@ export const journeys = [
     await holds(page, () => document.documentElement.dir === 'rtl');
     await shown(page.getByText('Vitamin C 1000 mg').first());
     await fitsAcross(driver, 'The Arabic home');
+    await drawnWhole(driver, 'cart-badge', 'The cart badge in Arabic');
     await driver.shot('home in Arabic');
 
     await page.getByRole('tab', { name: 'الفئة', exact: true }).click();

@@ -15,6 +15,7 @@ import {
   readStrictDate,
   readString,
   readStringList,
+  asJsonObject,
   type JsonObject,
 } from './_json_reader';
 
@@ -98,6 +99,29 @@ function yearBelow100(year: number, month: number, day: number): Date {
   date.setFullYear(year);
   return date;
 }
+
+describe('a wrong type is named without the value', () => {
+  // An answer cut short reaches the reader as one text: the whole body.
+  const body = '{"message":"ok","data":{"email":"mina@example.com","balance":12.5}}';
+  test.each<[string, unknown, string]>([
+    ['a text', body, 'a text of 67 characters'],
+    ['a number', 12.5, 'a number'],
+    ['a list', ['mina@example.com', 12.5], 'a list'],
+    ['an object', { email: 'mina@example.com', balance: 12.5 }, 'an object'],
+    ['null', null, 'null'],
+    ['a boolean', true, 'true or false'],
+  ])('%s', (_case, value, met) => {
+    const message = new JsonTypeError('answer', 'a whole number', value).message;
+    expect(message).toBe(`"answer": expected a whole number, got ${met}`);
+    expect(message).not.toMatch(/mina|12\.5/);
+  });
+
+  test('a whole answer read as an object says only how long its text was', () => {
+    expect(() => asJsonObject(body)).toThrow(
+      /^"answer": expected an object, got a text of 67 characters$/,
+    );
+  });
+});
 
 describe('dates', () => {
   test.each<[string, Date]>([

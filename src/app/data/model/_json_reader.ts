@@ -21,13 +21,16 @@ export class JsonTypeError extends TypeError {
   }
 }
 
+// The JSON type met, never the value: an answer cut short arrives as one text holding the
+// whole body, the customer's own record included, and the message reaches the screen.
 function describe(value: unknown): string {
   if (value === undefined) return 'nothing';
   if (value === null) return 'null';
   if (Array.isArray(value)) return 'a list';
-  if (typeof value === 'string') return `the text ${JSON.stringify(value)}`;
-  if (typeof value === 'object') return 'an object';
-  return `${typeof value} ${String(value)}`;
+  if (typeof value === 'string') return `a text of ${value.length} characters`;
+  if (typeof value === 'number') return 'a number';
+  if (typeof value === 'boolean') return 'true or false';
+  return 'an object';
 }
 
 export function isJsonObject(value: unknown): value is JsonObject {

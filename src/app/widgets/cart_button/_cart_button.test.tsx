@@ -57,6 +57,9 @@ function setCart(lines: CartLineRecord[]) {
   carts.push(...lines);
 }
 
+// The badge is drawn for the eye; a screen reader hears the count in the button's name.
+const drawn = { includeHiddenElements: true };
+
 test.each([
   ['one line of quantity 5', '1', 1, 5],
   ['an empty cart', '0', 0, 1],
@@ -66,7 +69,7 @@ test.each([
   setCart(cartLines(count, qty));
   renderInAppShell(<CartButton />, { ref: signedInContainer() });
 
-  expect(await screen.findByText(badge)).toBeOnTheScreen();
+  expect(await screen.findByText(badge, drawn)).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: `My Cart, ${badge} Items` })).toBeOnTheScreen();
 });
 
@@ -76,7 +79,7 @@ test('a spinner while the cart loads, then the count', async () => {
 
   expect(screen.getByTestId('cart-button-spinner')).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: 'My Cart' })).toBeBusy();
-  expect(await screen.findByText('1')).toBeOnTheScreen();
+  expect(await screen.findByText('1', drawn)).toBeOnTheScreen();
   expect(screen.queryByTestId('cart-button-spinner')).toBeNull();
 });
 
@@ -85,10 +88,10 @@ test('"!" while the cart error stands, the count again once it clears', async ()
   const ref = signedInContainer();
   renderInAppShell(<CartButton />, { ref });
 
-  expect(await screen.findByText('!')).toBeOnTheScreen();
+  expect(await screen.findByText('!', drawn)).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: 'My Cart, !' })).toBeOnTheScreen();
   act(() => LocalCartNotifier.of(ref).clearError());
-  expect(screen.getByText('0')).toBeOnTheScreen();
+  expect(screen.getByText('0', drawn)).toBeOnTheScreen();
 });
 
 test('a tap leaves exactly one cart screen, on top of the pages above the old one', async () => {

@@ -39,44 +39,56 @@ export function CartButton() {
   };
 
   return (
-    <IconButton
-      testID="cart-button"
-      accessibilityLabel={label}
-      aria-busy={cart.isLoading}
-      onPress={openCart}
-      // 40 dp drawn, 48 dp to touch.
-      hitSlop={4}
-      icon={() =>
-        cart.isLoading ? (
+    <View>
+      <IconButton
+        testID="cart-button"
+        accessibilityLabel={label}
+        aria-busy={cart.isLoading}
+        onPress={openCart}
+        // 40 dp drawn, 48 dp to touch.
+        hitSlop={4}
+        icon={() => (
           <View style={styles.box}>
-            <ActivityIndicator
-              size={ICON - 4}
-              testID="cart-button-spinner"
-              accessibilityLabel="Loading"
-            />
+            {cart.isLoading ? (
+              <ActivityIndicator
+                size={ICON - 4}
+                testID="cart-button-spinner"
+                accessibilityLabel="Loading"
+              />
+            ) : (
+              <MaterialCommunityIcons
+                name="cart-outline"
+                size={ICON}
+                color={theme.colors.onSurface}
+              />
+            )}
           </View>
-        ) : (
-          <View style={styles.box}>
-            <MaterialCommunityIcons
-              name="cart-outline"
-              size={ICON}
-              color={theme.colors.onSurface}
-            />
-            <Badge
-              size={16}
-              style={[styles.badge, { backgroundColor: theme.colors.primary }]}
-              importantForAccessibility="no"
-            >
-              {badge ?? ''}
-            </Badge>
-          </View>
-        )
-      }
-    />
+        )}
+      />
+      {badge === null ? null : (
+        // Beside the button, not in it: the button clips what it holds to its circle. The
+        // button's label already says the count.
+        <View style={styles.badgeAnchor} pointerEvents="none" aria-hidden>
+          <Badge
+            size={BADGE}
+            testID="cart-badge"
+            style={[styles.badge, { backgroundColor: theme.colors.primary }]}
+          >
+            {badge}
+          </Badge>
+        </View>
+      )}
+    </View>
   );
 }
 
+// Where the icon sits in the button: its margin and padding around the icon.
+const ICON_INSET = 6 + 8;
+const BADGE = 16;
+
 const styles = StyleSheet.create({
   box: { width: ICON, height: ICON, alignItems: 'center', justifyContent: 'center' },
-  badge: { position: 'absolute', top: -6, end: -10, color: '#FFFFFF' },
+  // Over the icon's top end corner, as before.
+  badgeAnchor: { position: 'absolute', top: ICON_INSET - 6, end: ICON_INSET - 10 },
+  badge: { color: '#FFFFFF' },
 });

@@ -6,9 +6,11 @@ import { ShippingAddressModel } from '@/app/data/model/shipping_address/_shippin
 import { PhoneModel } from '@/app/data/model/user/_user_model';
 import { OrderWithPrescriptionRoute } from '@/app/routes/route_classes/_purchase_routes';
 import { RootOverlay } from '@/norix_toolkit/_root_overlay';
-import type { OrderRow } from '@test/fake_backend/endpoints/orders';
+import { pageAnswer } from '@test/fake_backend/endpoints/_kit';
+import { addPrescriptionOrder, type OrderRow } from '@test/fake_backend/endpoints/orders';
 import type { AddressRow } from '@test/fake_backend/endpoints/shipping_address';
 import { SEEDED_TOKEN } from '@test/fake_backend/fixtures';
+import { holdAnswer, type ScriptedAnswer } from '@test/fake_backend/server';
 import { setUpFakeBackend } from '@test/fake_backend/set_up_fake_backend';
 import { renderScreen, type RenderedScreen } from '@test/render_screen';
 import { settle } from '@test/settle';
@@ -35,6 +37,8 @@ const press = async (name: string) => {
   });
 };
 const orders = () => backend.requests('POST', '/prescription-order');
+// What `fill` sends with the first country of the picker.
+const SENT_PHONE = '+931711 000 111';
 
 async function fill({ phone = '1711 000 111', file = true } = {}) {
   await act(async () => {
@@ -298,11 +302,13 @@ describe('"Continue"', () => {
     [
       'a lost answer while the list could not be read before',
       () => {
-        backend().script('GET', '/orders', { status: 500, body: { message: 'Down' } });
+        // Read as the screen opens, and once more on "Continue".
+        const down = { status: 500, body: { message: 'Down' } };
+        backend().script('GET', '/orders', down, down);
         backend().script('POST', '/prescription-order', { afterHandler: true, status: 502 });
       },
       'Exception: Failed to place order.',
-      1,
+      2,
       1,
     ],
     [
@@ -338,6 +344,114 @@ describe('"Continue"', () => {
       subscription.cancel();
     },
   );
+
+  test('a list that could not be read as the screen opened is read again before the order goes', async () => {
+    backend().script('GET', '/orders', { status: 500, body: { message: 'Down' } });
+    backend().script('POST', '/prescription-order', { afterHandler: true, status: 500, body: {} });
+    await placeOrder();
+    expect(await screen.findByText('Order placed successfully')).toBeOnTheScreen();
+    expect(listReads()).toHaveLength(3);
+    expect(orders()).toHaveLength(1);
+    await press('Back to home');
+  });
+
+  /** Taps "Continue" and holds the order's answer while `meanwhile` changes the backend. */
+  async function sendWhile(answer: ScriptedAnswer, meanwhile: () => void) {
+    const { until: released, release } = holdAnswer();
+    backend().script('POST', '/prescription-order', { ...answer, until: released });
+    await press('Continue');
+    await waitFor(() => expect(orders()).toHaveLength(1));
+    meanwhile();
+    release();
+  }
+
+  describe('a prescription order of the customer placed elsewhere while this one fails', () => {
+    test.each<[string, Partial<OrderRow>]>([
+      ['another phone number, the same address', { customer_phone: '+8801711122233' }],
+      ['the same phone number, another address', { customer_phone: SENT_PHONE, shipping_id: 2 }],
+    ])('with %s is not taken for this one', async (_case, fields) => {
+      await open();
+      await screen.findByText('House 12, Road 4, Dhanmondi');
+      await fill();
+      await sendWhile({ status: 500, body: {} }, () =>
+        Object.assign(addPrescriptionOrder(backend(), 'Pending'), fields),
+      );
+
+      expect(await screen.findByText('Exception: Failed to place order.')).toBeOnTheScreen();
+      await settle();
+      expect(screen.queryByText('Order placed successfully')).toBeNull();
+      expect(screen.getByText('rx.jpg')).toBeOnTheScreen();
+      expect(screen.getByDisplayValue('1711 000 111')).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Continue' })).toBeOnTheScreen();
+    });
+  });
+
+  test.each<[string, boolean, string]>([
+    ['placed behind a 500 shows as placed', true, 'Order placed successfully'],
+    [
+      "someone else's, with nothing stored, is not taken for it",
+      false,
+      'Exception: Failed to place order.',
+    ],
+  ])(
+    'where the list leaves out phone and address, an order %s: its details are read',
+    async (_case, stored, shown) => {
+      // Read as the screen opens: the full list; read again after the failure: without them.
+      backend().script(
+        'GET',
+        '/orders',
+        { useHandler: true },
+        {
+          // Built when the answer goes, after the order was (or was not) stored.
+          get body() {
+            return pageAnswer(
+              prescriptionOrders().map((row) => ({ id: row.id, order_status: row.order_status })),
+              1,
+              10,
+              'Orders',
+            );
+          },
+        },
+      );
+      const before = new Set(prescriptionOrders().map((row) => row.id));
+      await open();
+      await screen.findByText('House 12, Road 4, Dhanmondi');
+      await fill();
+      await sendWhile({ afterHandler: stored, status: 500, body: {} }, () => {
+        if (!stored) addPrescriptionOrder(backend(), 'Pending');
+      });
+
+      expect(await screen.findByText(shown)).toBeOnTheScreen();
+      const added = prescriptionOrders().filter((row) => !before.has(row.id));
+      expect(added).toHaveLength(1);
+      expect(backend.requests('GET', `/orders/${added[0]!.id}`)).toHaveLength(1);
+      if (stored) await press('Back to home');
+    },
+  );
+
+  test('the list is read as the screen opens; an order tapped twice while it is unanswered goes once, after it', async () => {
+    const { until: released, release } = holdAnswer();
+    backend().script('GET', '/orders', { useHandler: true, until: released });
+    backend().script('POST', '/prescription-order', { afterHandler: true, status: 500, body: {} });
+    await open();
+    await screen.findByText('House 12, Road 4, Dhanmondi');
+    await waitFor(() => expect(listReads()).toHaveLength(1));
+    await fill();
+    const button = screen.getByRole('button', { name: 'Continue' });
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect(orders()).toHaveLength(0);
+
+    release();
+    // Proven by the list read before it went: the order counts as placed.
+    expect(await screen.findByText('Order placed successfully')).toBeOnTheScreen();
+    expect(orders()).toHaveLength(1);
+    expect(listReads()).toHaveLength(2);
+    expect(listReads()[0]!.answeredAt).toBeLessThanOrEqual(orders()[0]!.receivedAt);
+    await press('Back to home');
+  });
 
   test('a double tap places one order', async () => {
     await open();

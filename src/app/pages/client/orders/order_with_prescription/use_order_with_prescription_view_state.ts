@@ -1,5 +1,5 @@
 import { useStore } from 'jotai';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { AppException } from '@/app/core/_app_exception';
 import type { ProviderRef } from '@/app/core/state/provider_ref';
@@ -35,18 +35,53 @@ import { useTextEditingController } from '@/app/widgets/form_wrapper/_text_editi
 import { useT } from '@/i18n/strings.g';
 
 /**
- * The ids on the first page of the customer's prescription orders, where the backend lists
- * the newest first: an order placed since shows there.
+ * The first page of the customer's prescription orders, where the backend lists the newest
+ * first: an order placed since shows there.
  */
-async function listedPrescriptionOrderIds(ref: ProviderRef): Promise<ReadonlySet<number>> {
+async function listedPrescriptionOrders(ref: ProviderRef): Promise<readonly OrderModel[]> {
   const partyId = (await ref.get(userProvider))?.partyId;
   if (partyId === undefined) throw new AppException('Failed to get product list.');
   const page = await orderRepoProvider
     .read(ref)
     .getOrderList({ page: 1, partyId, saleType: 'prescription' });
-  const ids = (page.data?.data ?? []).map((order) => order.id);
-  return new Set(ids.filter((id): id is number => id !== undefined));
+  return page.data?.data ?? [];
 }
+
+/** Whether an order holds the phone number and the address this one was sent with. */
+function holdsWhatWasSent(stored: OrderModel, sent: OrderModel): boolean {
+  const phone = stored.contactNumber?.buildPhoneNumber;
+  const addressId = stored.shippingAddress?.id;
+  return (
+    phone !== undefined &&
+    phone === sent.contactNumber?.buildPhoneNumber &&
+    addressId !== undefined &&
+    addressId === sent.shippingAddress?.id
+  );
+}
+
+/**
+ * Whether the order was stored although its answer was lost: a prescription order listed
+ * now and not `before` counts only with the fields sent, since another phone of the
+ * customer's may have placed one meanwhile. The list may leave those out; the details hold them.
+ */
+async function wasPlaced(
+  ref: ProviderRef,
+  sent: OrderModel,
+  before: ReadonlySet<number>,
+): Promise<boolean> {
+  const added = (await listedPrescriptionOrders(ref)).filter(
+    (order) => order.id !== undefined && !before.has(order.id),
+  );
+  for (const order of added) {
+    const complete = order.contactNumber !== undefined && order.shippingAddress !== undefined;
+    const stored = complete ? order : await orderRepoProvider.read(ref).getOrderDetails(order.id!);
+    if (holdsWhatWasSent(stored, sent)) return true;
+  }
+  return false;
+}
+
+const idsOf = (orders: readonly OrderModel[]): ReadonlySet<number> =>
+  new Set(orders.map((order) => order.id).filter((id): id is number => id !== undefined));
 
 /** The prescription order's form: address, contact phone and the prescription picture. */
 export function useOrderWithPrescriptionViewState() {
@@ -89,6 +124,18 @@ export function useOrderWithPrescriptionViewState() {
   const addressChoice = useSingleFlight(handleSelectAddressNavigation);
   const addNew = useSingleFlight(() => router.push(new ManageShippingAddressRoute()));
 
+  // The prescription orders listed before the order goes, read as the screen opens so that
+  // "Continue" does not wait a round trip for them; none when the read failed.
+  const baseline = useRef<Promise<ReadonlySet<number> | undefined> | undefined>(undefined);
+  const readBaseline = useCallback(() => {
+    const read = listedPrescriptionOrders(ref).then(idsOf, () => undefined);
+    baseline.current = read;
+    return read;
+  }, [ref]);
+  useEffect(() => {
+    if (!baseline.current) void readBaseline();
+  }, [readBaseline]);
+
   const showSuccess = useCallback(
     (message: string) =>
       showModalDialog<void>(
@@ -117,29 +164,28 @@ export function useOrderWithPrescriptionViewState() {
         }),
         shippingAddress: address,
       });
-      // The prescription orders listed before this one is sent; unknown, none can prove it.
       let before: ReadonlySet<number> | undefined;
       await runServerAction(
         async () => {
-          before = await listedPrescriptionOrderIds(ref).catch(() => undefined);
+          // Unknown before sending: read now, else nothing could prove a lost answer.
+          before = (await baseline.current) ?? (await readBaseline());
           return orderRepoProvider.read(ref).managePrescriptionOrder(order);
         },
         {
           isMounted,
           onSuccess: (message) => void showSuccess(message),
-          // The order may be stored although its answer was lost: one the list did not hold
-          // before is this one, and a second "Continue" must not place it again.
+          // The order may be stored although its answer was lost; a second "Continue" must
+          // not place it again.
           afterUnknownOutcome: async () => {
             ref.get(appEventProvider).fire(new AppEvent(AppEventKind.order));
             const known = before;
             if (known === undefined) return undefined;
-            const listed = await listedPrescriptionOrderIds(ref);
-            return [...listed].some((id) => !known.has(id)) ? ORDER_PLACED_TEXT : undefined;
+            return (await wasPlaced(ref, order, known)) ? ORDER_PLACED_TEXT : undefined;
           },
         },
       );
     },
-    [ref, isMounted, selectedCountryCode, phoneNumberController, showSuccess],
+    [ref, isMounted, selectedCountryCode, phoneNumberController, showSuccess, readBaseline],
   );
 
   const submit = useSingleFlight(async (context: FormBuildContext) => {
