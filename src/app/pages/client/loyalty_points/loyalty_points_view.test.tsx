@@ -4,6 +4,7 @@ import { appSettingsProvider } from '@/app/data/repository/user/_user_repo';
 import { LocalCartNotifier } from '@/app/di/global_providers/local_cart_provider/_local_cart_provider';
 import { AuthUserNotifer } from '@/app/di/global_providers/user_provider/_user_provider';
 import { LoyaltyPointsRoute } from '@/app/routes/route_classes/_account_routes';
+import { doubleTap } from '@test/a11y/talkback';
 import { closeOverlays } from '@test/close_overlays';
 import { pageAnswer } from '@test/fake_backend/endpoints/_kit';
 import { appSettings } from '@test/fake_backend/endpoints/user';
@@ -221,6 +222,26 @@ describe('the converter', () => {
       expect(conversions()).toHaveLength(1);
     },
   );
+
+  test('a lost answer closes the sheet; taps on its "Submit" as it slides out send nothing', async () => {
+    backend().script('POST', '/convert-points', { afterHandler: true, drop: true });
+    await openLoyalty();
+    await openConverter();
+    fireEvent.changeText(pointsField(), '100');
+    fireEvent.press(submitButton());
+    expect(await screen.findByText('Exception: Failed to convert points.')).toBeOnTheScreen();
+
+    // Closing, it gives the page back to screen readers at once, and is still drawn.
+    expect(await screen.findByRole('button', { name: 'Convert to Currency' })).toBeOnTheScreen();
+    const submit = submitButton();
+    for (let tap = 0; tap < 4; tap++) fireEvent.press(submit);
+    doubleTap(submit, screen.root);
+
+    await sheetGone();
+    await settle();
+    expect(conversions()).toHaveLength(1);
+    expect(await screen.findByText('20')).toBeOnTheScreen();
+  });
 
   test.each<[string, object | undefined]>([
     ['converted', undefined],
