@@ -223,25 +223,29 @@ describe('the converter', () => {
     },
   );
 
-  test('a lost answer closes the sheet; taps on its "Submit" as it slides out send nothing', async () => {
-    backend().script('POST', '/convert-points', { afterHandler: true, drop: true });
-    await openLoyalty();
-    await openConverter();
-    fireEvent.changeText(pointsField(), '100');
-    fireEvent.press(submitButton());
-    expect(await screen.findByText('Exception: Failed to convert points.')).toBeOnTheScreen();
+  test.each<[string, (submit: ReturnType<typeof submitButton>) => void]>([
+    ['four taps', (submit) => [1, 2, 3, 4].forEach(() => fireEvent.press(submit))],
+    ['a TalkBack double tap', (submit) => doubleTap(submit, screen.root)],
+  ])(
+    'a lost answer closes the sheet; %s on its "Submit" as it slides out send nothing',
+    async (_name, activate) => {
+      backend().script('POST', '/convert-points', { afterHandler: true, drop: true });
+      await openLoyalty();
+      await openConverter();
+      fireEvent.changeText(pointsField(), '100');
+      fireEvent.press(submitButton());
+      expect(await screen.findByText('Exception: Failed to convert points.')).toBeOnTheScreen();
 
-    // Closing, it gives the page back to screen readers at once, and is still drawn.
-    expect(await screen.findByRole('button', { name: 'Convert to Currency' })).toBeOnTheScreen();
-    const submit = submitButton();
-    for (let tap = 0; tap < 4; tap++) fireEvent.press(submit);
-    doubleTap(submit, screen.root);
+      // Closing, it gives the page back to screen readers at once, and is still drawn.
+      expect(await screen.findByRole('button', { name: 'Convert to Currency' })).toBeOnTheScreen();
+      activate(submitButton());
 
-    await sheetGone();
-    await settle();
-    expect(conversions()).toHaveLength(1);
-    expect(await screen.findByText('20')).toBeOnTheScreen();
-  });
+      await sheetGone();
+      await settle();
+      expect(conversions()).toHaveLength(1);
+      expect(await screen.findByText('20')).toBeOnTheScreen();
+    },
+  );
 
   test.each<[string, object | undefined]>([
     ['converted', undefined],
