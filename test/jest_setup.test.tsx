@@ -26,7 +26,7 @@ test('the reset run before each test closes what the last one left; a fresh app 
   let leftEntry!: ReturnType<typeof RootOverlay.insert>;
   act(() => {
     leftDialog = NPops.instance.showDialog(() => <Text>Left dialog</Text>, 'left');
-    leftEntry = RootOverlay.insert(() => <Text>Left entry</Text>);
+    leftEntry = RootOverlay.insert(() => <Text>Left entry</Text>, 'acrossPages');
     showCustomSnackBar('Left bar', { action: { label: 'Undo', onPressed: () => {} } });
   });
   for (const text of ['Left dialog', 'Left entry', 'Left bar']) {
@@ -47,7 +47,7 @@ test('the reset run before each test closes what the last one left; a fresh app 
   // A handle from before leaves the new entries alone; a second reset finds nothing to do.
   let next!: ReturnType<typeof RootOverlay.insert>;
   act(() => {
-    next = RootOverlay.insert(() => <Text>Next entry</Text>);
+    next = RootOverlay.insert(() => <Text>Next entry</Text>, 'acrossPages');
   });
   act(() => leftEntry.remove());
   expect(screen.getByText('Next entry', hidden)).toBeOnTheScreen();

@@ -64,16 +64,18 @@ export function showModalDialog<T>(
     completer.complete(result);
   };
   const dismiss = () => close(undefined);
-  const entry = RootOverlay.insert(() => (
-    <DialogLayer
-      barrierDismissible={barrierDismissible}
-      backDismissible={backDismissible}
-      onDismiss={dismiss}
-      isClosing={() => closed}
-    >
-      {builder(close)}
-    </DialogLayer>
-  ));
-  entry.whenPageGone(dismiss);
+  const entry = RootOverlay.insert(
+    () => (
+      <DialogLayer
+        barrierDismissible={barrierDismissible}
+        backDismissible={backDismissible}
+        onDismiss={dismiss}
+        isClosing={() => closed}
+      >
+        {builder(close)}
+      </DialogLayer>
+    ),
+    { whenPageGone: dismiss },
+  );
   return completer.promise;
 }

@@ -1,7 +1,7 @@
 import BottomSheetExport from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { DeviceEventEmitter } from 'react-native';
+import { DeviceEventEmitter, Text } from 'react-native';
 
 import { ProductModel, ProductUnitModel } from '@/app/data/model/product/_product_model';
 import { showRechargeModalBottomSheet } from '@/app/pages/client/my_wallet/components/_recharge_modal_bottom_sheet';
@@ -9,6 +9,7 @@ import { OrderCancelModalBottomSheet } from '@/app/pages/client/orders/order_det
 import { showReviewModal } from '@/app/pages/client/components/_review_modal/show_review_sheets';
 import { HomeRoute } from '@/app/routes/route_classes/_home_routes';
 import { showCountrySheet } from '@/app/widgets/country_picker/_country_sheet';
+import { showModalDialog } from '@/app/widgets/dialogs/_show_modal_dialog';
 import { showImagePickerDialog } from '@/app/widgets/image_picker/_image_picker_dialog';
 import { showPrescriptionUploadModal } from '@/app/widgets/prescription_upload/_prescription_upload_modal';
 import { showProductFilterModal } from '@/app/widgets/product_filter/_product_filter_modal';
@@ -207,4 +208,21 @@ test('a dialog takes no tap and no TalkBack double tap that arrive as it closes'
   await expect(answer).resolves.toBeUndefined();
   expect(imagePicker.library.calls).toEqual([]);
   expect(RootOverlay.size).toBe(0);
+});
+
+test.each<[string, () => Promise<unknown>]>([
+  ['a sheet', () => showModalBottomSheet(() => <Text>Layer</Text>)],
+  ['a dialog', () => showModalDialog(() => <Text>Layer</Text>)],
+])('%s whose page leaves the navigator: its caller hears none at once', async (_name, show) => {
+  await openHome();
+  let answer!: Promise<unknown>;
+  act(() => {
+    answer = show();
+  });
+  expect(await screen.findByText('Layer')).toBeOnTheScreen();
+
+  act(() => RootOverlay.keepPages(new Set()));
+  await expect(answer).resolves.toBeUndefined();
+  expect(RootOverlay.size).toBe(0);
+  expect(screen.queryByText('Layer')).toBeNull();
 });

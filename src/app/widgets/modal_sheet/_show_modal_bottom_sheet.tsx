@@ -210,24 +210,28 @@ export function showModalBottomSheet<T>(
       dismissSheet = dismiss;
     };
 
-    const entry = RootOverlay.insert(() => (
-      <SheetHost
-        builder={builder}
-        options={options}
-        close={close}
-        onGone={onGone}
-        register={register}
-        isClosing={() => closing}
-        onClosing={() => {
-          closing = true;
-        }}
-      />
-    ));
-    // The sheet goes with its page, at once rather than after its slide.
-    entry.whenPageGone(() => {
-      close(undefined);
-      remove();
-    });
+    const entry = RootOverlay.insert(
+      () => (
+        <SheetHost
+          builder={builder}
+          options={options}
+          close={close}
+          onGone={onGone}
+          register={register}
+          isClosing={() => closing}
+          onClosing={() => {
+            closing = true;
+          }}
+        />
+      ),
+      {
+        // The sheet goes with its page, at once rather than after its slide.
+        whenPageGone: () => {
+          close(undefined);
+          remove();
+        },
+      },
+    );
   });
 }
 
