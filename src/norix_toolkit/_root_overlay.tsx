@@ -27,8 +27,8 @@ export interface OverlayEntryHandle {
 
 /**
  * Where an entry belongs, given as it is inserted. An entry of the page on top goes when that
- * page leaves the navigator (a route reset, a pop): whoever awaits it is told through
- * `whenPageGone`, which removes it too; one that nobody awaits is just removed.
+ * page leaves the navigator (a route reset, a pop): `whenPageGone` settles whoever awaits it
+ * and removes it; one that nobody awaits is just removed.
  */
 export type OverlayEntryPage =
   | { readonly whenPageGone: () => void }
