@@ -4,14 +4,11 @@ import { Text } from 'react-native';
 import { NPops } from '@/norix_pops/_npops';
 import { showCustomSnackBar, SnackBarHost } from '@/norix_toolkit/_custom_snack_bar';
 import { RootOverlay, RootOverlayHost } from '@/norix_toolkit/_root_overlay';
+import { resetLayers } from './reset_layers';
 
-// Every entry is modal, so those below the top one are hidden from screen readers; these
-// tests look at what is drawn.
+// Every entry is modal, so those below the top one are hidden from screen readers; this
+// test looks at what is drawn.
 const hidden = { includeHiddenElements: true };
-
-// The set-up clears the layers between tests: the first test leaves a dialog, an overlay entry
-// and a bar that stays until acted on; the second, in a fresh app, finds none of them.
-let leftDialog: Promise<unknown> = Promise.resolve('not shown');
 
 function Layers() {
   return (
@@ -22,25 +19,40 @@ function Layers() {
   );
 }
 
-test('a test leaves a dialog, an overlay entry and a lasting bar open', () => {
+test('the reset run before each test closes what the last one left; a fresh app draws none', async () => {
   NPops.instance.initialise({ isReady: () => true });
-  render(<Layers />);
+  const left = render(<Layers />);
+  let leftDialog!: Promise<unknown>;
+  let leftEntry!: ReturnType<typeof RootOverlay.insert>;
   act(() => {
     leftDialog = NPops.instance.showDialog(() => <Text>Left dialog</Text>, 'left');
-    RootOverlay.insert(() => <Text>Left entry</Text>);
+    leftEntry = RootOverlay.insert(() => <Text>Left entry</Text>, 'acrossPages');
     showCustomSnackBar('Left bar', { action: { label: 'Undo', onPressed: () => {} } });
   });
   for (const text of ['Left dialog', 'Left entry', 'Left bar']) {
     expect(screen.getByText(text, hidden)).toBeOnTheScreen();
   }
-});
 
-test('the next test starts with none of them, and the dialog’s caller hears it closed', async () => {
+  resetLayers();
   expect(RootOverlay.size).toBe(0);
   expect(NPops.instance.isOverlayOpen('left')).toBe(false);
   await expect(leftDialog).resolves.toBeUndefined();
+  expect(leftEntry.mounted).toBe(false);
+  left.unmount();
   render(<Layers />);
   for (const text of ['Left dialog', 'Left entry', 'Left bar']) {
     expect(screen.queryByText(text, hidden)).toBeNull();
   }
+
+  // A handle from before leaves the new entries alone; a second reset finds nothing to do.
+  let next!: ReturnType<typeof RootOverlay.insert>;
+  act(() => {
+    next = RootOverlay.insert(() => <Text>Next entry</Text>, 'acrossPages');
+  });
+  act(() => leftEntry.remove());
+  expect(screen.getByText('Next entry', hidden)).toBeOnTheScreen();
+  expect(next.mounted).toBe(true);
+  resetLayers();
+  resetLayers();
+  expect(screen.queryByText('Next entry', hidden)).toBeNull();
 });

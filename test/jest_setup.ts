@@ -1,13 +1,11 @@
 import 'react-native-gesture-handler/jestSetup';
-import { act, configure } from '@testing-library/react-native';
+import { configure } from '@testing-library/react-native';
 
 // Every file in test/standins registers its own jest.mock calls.
 import './standins';
 
 import { TavikApiConfig } from '@/app/core/config/_tavik_api_config';
-import { NPops } from '@/norix_pops/_npops';
-import { closeSnackBar } from '@/norix_toolkit/_custom_snack_bar';
-import { RootOverlay } from '@/norix_toolkit/_root_overlay';
+import { resetLayers } from './reset_layers';
 
 // Waits for what a screen shows may take long on a busy machine; they still end well
 // before Jest's own time limit, so a failure names what did not appear.
@@ -23,12 +21,5 @@ TavikApiConfig.setTimeoutMs(0);
 // test's app, above its page. Each test starts with none (before the file's own hooks, so a
 // file's afterEach still sees what its test left), and a file ends with none: a bar's closing
 // timer would keep the file's app alive in its worker.
-function resetLayers() {
-  act(() => {
-    NPops.instance.dismissAll();
-    RootOverlay.clear();
-    closeSnackBar();
-  });
-}
 beforeEach(resetLayers);
 afterAll(resetLayers);

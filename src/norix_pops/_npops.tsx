@@ -47,9 +47,8 @@ export class NPops {
       throw new Error('NPops is not initialized. Call init() first.');
     }
     if (this.records.has(id)) this.dismiss(id);
-    const entry = RootOverlay.insert(config.builder);
     // About the device or the session, not a page: it stays whatever page is on top.
-    entry.keepAcrossPages();
+    const entry = RootOverlay.insert(config.builder, 'acrossPages');
     this.records.set(id, { completer, entry });
   }
 

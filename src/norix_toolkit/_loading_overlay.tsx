@@ -33,7 +33,8 @@ function LoadingLayer() {
 
 /** Runs the action behind a blocking loading layer; the layer goes whatever the outcome. */
 export async function showAsyncLoadingOverlay<T>(action: () => Promise<T>): Promise<T> {
-  const entry = RootOverlay.insert(() => <LoadingLayer />);
+  // Its own action removes it; it goes with its page before that.
+  const entry = RootOverlay.insert(() => <LoadingLayer />, 'removedWithPage');
   try {
     return await action();
   } finally {

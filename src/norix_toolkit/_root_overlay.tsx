@@ -23,14 +23,18 @@ import {
 export interface OverlayEntryHandle {
   remove(): void;
   readonly mounted: boolean;
-  /**
-   * What the entry does when the page it was opened on leaves the navigator (a route reset,
-   * a pop): removal unless told here, e.g. to settle whoever awaits it.
-   */
-  whenPageGone(close: () => void): void;
-  /** The entry belongs to no page (a pop-up about the device or the session) and stays. */
-  keepAcrossPages(): void;
 }
+
+/**
+ * Where an entry belongs, given as it is inserted. An entry of the page on top goes when that
+ * page leaves the navigator (a route reset, a pop): `whenPageGone` settles whoever awaits it
+ * and removes it; one that nobody awaits is just removed.
+ */
+export type OverlayEntryPage =
+  | { readonly whenPageGone: () => void }
+  | 'removedWithPage'
+  /** No page (a pop-up about the device or the session, a payment under way): it stays. */
+  | 'acrossPages';
 
 interface Entry {
   readonly key: number;
@@ -39,7 +43,7 @@ interface Entry {
   page: string | undefined;
   /** Where the focus goes back to when it closes, the first one still drawn and shown. */
   openers: readonly Activated[];
-  onPageGone: (() => void) | undefined;
+  readonly onPageGone: (() => void) | undefined;
 }
 
 let entries: readonly Entry[] = [];
@@ -140,16 +144,16 @@ function watchActivationIn(layer: number | undefined): object {
 }
 
 export const RootOverlay = {
-  /** Inserts an entry on top of every earlier one. */
-  insert(render: () => ReactNode): OverlayEntryHandle {
+  /** Inserts an entry on top of every earlier one, belonging where `page` says. */
+  insert(render: () => ReactNode, page: OverlayEntryPage): OverlayEntryHandle {
     const below = topModal(readSnapshot());
     const opener = lastActivated();
     const entry: Entry = {
       key: nextKey++,
       render,
-      page: currentPage(),
+      page: page === 'acrossPages' ? undefined : currentPage(),
       openers: [...(opener ? [opener] : []), ...(below?.openers ?? [])],
-      onPageGone: undefined,
+      onPageGone: typeof page === 'object' ? page.whenPageGone : undefined,
     };
     entries = [...entries, entry];
     publish();
@@ -162,12 +166,6 @@ export const RootOverlay = {
       remove,
       get mounted() {
         return entries.includes(entry);
-      },
-      whenPageGone(close) {
-        entry.onPageGone = close;
-      },
-      keepAcrossPages() {
-        entry.page = undefined;
       },
     };
   },

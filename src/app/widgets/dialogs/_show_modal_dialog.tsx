@@ -2,6 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 import { BackHandler } from 'react-native';
 
 import { Completer } from '@/norix_pops/_completer';
+import { LayerClosingGate } from '@/norix_toolkit/_layer_closing';
 import { ModalBarrierLayer } from '@/norix_toolkit/_modal_barrier_layer';
 import { RootOverlay } from '@/norix_toolkit/_root_overlay';
 
@@ -20,11 +21,13 @@ function DialogLayer({
   barrierDismissible,
   backDismissible,
   onDismiss,
+  isClosing,
 }: {
   children: ReactNode;
   barrierDismissible: boolean;
   backDismissible: boolean;
   onDismiss: () => void;
+  isClosing: () => boolean;
 }) {
   useEffect(() => {
     // Back never reaches the page below an open dialog.
@@ -34,14 +37,17 @@ function DialogLayer({
     });
     return () => subscription.remove();
   }, [backDismissible, onDismiss]);
+  // It leaves at once; what arrives before it is drawn gone acts no more.
   return (
-    <ModalBarrierLayer
-      color="rgba(0, 0, 0, 0.54)"
-      testID="dialog-barrier"
-      onBarrierPress={barrierDismissible ? onDismiss : undefined}
-    >
-      {children}
-    </ModalBarrierLayer>
+    <LayerClosingGate isClosing={isClosing} closing={false}>
+      <ModalBarrierLayer
+        color="rgba(0, 0, 0, 0.54)"
+        testID="dialog-barrier"
+        onBarrierPress={barrierDismissible ? onDismiss : undefined}
+      >
+        {children}
+      </ModalBarrierLayer>
+    </LayerClosingGate>
   );
 }
 
@@ -51,20 +57,25 @@ export function showModalDialog<T>(
   { barrierDismissible = true, backDismissible = true }: ModalDialogOptions = {},
 ): Promise<T | undefined> {
   const completer = new Completer<T | undefined>();
+  let closed = false;
   const close: CloseDialog<T> = (result) => {
+    closed = true;
     entry.remove();
     completer.complete(result);
   };
   const dismiss = () => close(undefined);
-  const entry = RootOverlay.insert(() => (
-    <DialogLayer
-      barrierDismissible={barrierDismissible}
-      backDismissible={backDismissible}
-      onDismiss={dismiss}
-    >
-      {builder(close)}
-    </DialogLayer>
-  ));
-  entry.whenPageGone(dismiss);
+  const entry = RootOverlay.insert(
+    () => (
+      <DialogLayer
+        barrierDismissible={barrierDismissible}
+        backDismissible={backDismissible}
+        onDismiss={dismiss}
+        isClosing={() => closed}
+      >
+        {builder(close)}
+      </DialogLayer>
+    ),
+    { whenPageGone: dismiss },
+  );
   return completer.promise;
 }

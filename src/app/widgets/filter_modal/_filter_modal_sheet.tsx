@@ -129,7 +129,6 @@ const styles = StyleSheet.create({
     paddingEnd: 4,
     paddingVertical: 4,
   },
-  title: { flex: 1 },
   sections: { padding: 16 },
   buttons: { flexDirection: 'row', gap: 16, padding: 20 },
   button: { flex: 1 },

@@ -10,6 +10,7 @@ import { interFont } from '@/app/core/theme/_fonts';
 import { useT, type Translations } from '@/i18n/strings.g';
 import { showModalDialog, type CloseDialog } from '@/app/widgets/dialogs/_show_modal_dialog';
 import { withOpacity } from '@/app/core/theme/_with_opacity';
+import { useLayerClosing } from '@/norix_toolkit/_layer_closing';
 import { LayerFocus } from '@/norix_toolkit/_modal_barrier_layer';
 
 /** The same camera icon is on the dialog and on the avatar's badge. */
@@ -73,6 +74,7 @@ async function takePicture(type: ImagePickerType): Promise<LocalFile | undefined
 
 function ImagePickerDialog({ close }: { readonly close: CloseDialog<LocalFile[]> }) {
   const t = useT();
+  const closing = useLayerClosing();
   const shown = useRef(true);
   useEffect(
     () => () => {
@@ -82,6 +84,8 @@ function ImagePickerDialog({ close }: { readonly close: CloseDialog<LocalFile[]>
   );
 
   const onChoice = async (type: ImagePickerType) => {
+    // A tap that arrives as the dialog goes opens no camera or gallery.
+    if (closing()) return;
     try {
       const picture = await takePicture(type);
       // A cancelled picker leaves the dialog open for another choice.

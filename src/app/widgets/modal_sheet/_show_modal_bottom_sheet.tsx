@@ -11,6 +11,7 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SnackBarHost } from '@/norix_toolkit/_custom_snack_bar';
+import { LayerClosingGate } from '@/norix_toolkit/_layer_closing';
 import { LayerStanding } from '@/norix_toolkit/_modal_barrier_layer';
 import {
   RootOverlay,
@@ -57,9 +58,20 @@ interface SheetHostProps<T> {
   readonly close: CloseSheet<T>;
   readonly onGone: () => void;
   readonly register: (dismiss: () => void) => void;
+  /** True from the moment the sheet starts to close (its own close, a drag, the backdrop). */
+  readonly isClosing: () => boolean;
+  readonly onClosing: () => void;
 }
 
-function SheetHost<T>({ builder, options, close, onGone, register }: SheetHostProps<T>) {
+function SheetHost<T>({
+  builder,
+  options,
+  close,
+  onGone,
+  register,
+  isClosing,
+  onClosing,
+}: SheetHostProps<T>) {
   const sheet = useRef<BottomSheetHandle>(null);
   const insets = useSafeAreaInsets();
   const dismissible = options.isDismissible ?? true;
@@ -110,10 +122,10 @@ function SheetHost<T>({ builder, options, close, onGone, register }: SheetHostPr
 
   const content = builder(close, setHidden);
   return (
-    <View
+    <LayerClosingGate
+      isClosing={isClosing}
+      closing={closing || hidden}
       style={[StyleSheet.absoluteFill, hidden && styles.hidden]}
-      pointerEvents={hidden ? 'none' : 'box-none'}
-      collapsable={false}
     >
       <BottomSheet
         ref={sheet}
@@ -133,6 +145,12 @@ function SheetHost<T>({ builder, options, close, onGone, register }: SheetHostPr
         onChange={(index) => {
           if (index >= 0) setStanding(true);
         }}
+        // A drag or a tap on the backdrop: the slide out has begun.
+        onAnimate={(_from, to) => {
+          if (to !== -1) return;
+          onClosing();
+          setClosing(true);
+        }}
         // No single adjustable block: screen readers reach the sheet's own controls.
         accessible={false}
         accessibilityRole={null as never}
@@ -150,7 +168,7 @@ function SheetHost<T>({ builder, options, close, onGone, register }: SheetHostPr
       </BottomSheet>
       {/* A bar shown while the sheet is open stands above it. */}
       <SnackBarHost />
-    </View>
+    </LayerClosingGate>
   );
 }
 
@@ -165,6 +183,7 @@ export function showModalBottomSheet<T>(
 ): Promise<T | undefined> {
   return new Promise<T | undefined>((resolve) => {
     let settled = false;
+    let closing = false;
     let dismissSheet: () => void = () => {};
     let fallback: ReturnType<typeof setTimeout> | undefined;
 
@@ -175,6 +194,7 @@ export function showModalBottomSheet<T>(
     const close: CloseSheet<T> = (result) => {
       if (settled) return;
       settled = true;
+      closing = true;
       resolve(result);
       dismissSheet();
       fallback = setTimeout(remove, removalFallbackMs);
@@ -190,20 +210,28 @@ export function showModalBottomSheet<T>(
       dismissSheet = dismiss;
     };
 
-    const entry = RootOverlay.insert(() => (
-      <SheetHost
-        builder={builder}
-        options={options}
-        close={close}
-        onGone={onGone}
-        register={register}
-      />
-    ));
-    // The sheet goes with its page, at once rather than after its slide.
-    entry.whenPageGone(() => {
-      close(undefined);
-      remove();
-    });
+    const entry = RootOverlay.insert(
+      () => (
+        <SheetHost
+          builder={builder}
+          options={options}
+          close={close}
+          onGone={onGone}
+          register={register}
+          isClosing={() => closing}
+          onClosing={() => {
+            closing = true;
+          }}
+        />
+      ),
+      {
+        // The sheet goes with its page, at once rather than after its slide.
+        whenPageGone: () => {
+          close(undefined);
+          remove();
+        },
+      },
+    );
   });
 }
 

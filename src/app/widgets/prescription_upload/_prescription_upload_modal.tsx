@@ -136,13 +136,6 @@ export function showPrescriptionUploadModal(
 
 const styles = StyleSheet.create({
   column: { width: '100%' },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    paddingStart: 16,
-    paddingEnd: 4,
-  },
   grow: { flex: 1 },
   body: { padding: 16, gap: 16, alignItems: 'stretch' },
   // A 20-high line with 14 above and below: a 48 dp touch target.

@@ -3,7 +3,7 @@ import { DeviceEventEmitter } from 'react-native';
 
 import { setUpFakeBackend } from '@test/fake_backend/set_up_fake_backend';
 import { renderInAppShell } from '@test/render_in_app_shell';
-import { RootOverlay, RootOverlayHost } from '@/norix_toolkit/_root_overlay';
+import { RootOverlayHost } from '@/norix_toolkit/_root_overlay';
 import { ProductCategoryModel } from '@/app/data/model/product/_product_category_model';
 import { ProductFilterModel } from '@/app/data/model/product/_product_filter_model';
 import { ManufacturerModel, ProductUnitModel } from '@/app/data/model/product/_product_model';
@@ -44,21 +44,6 @@ const current = new ProductFilterModel({
 });
 
 describe('showProductFilterModal', () => {
-  // The sheet lives in the app-wide overlay: close what a test left open.
-  afterEach(async () => {
-    jest.useFakeTimers();
-    act(() => {
-      for (let i = 0; i < 3 && RootOverlay.size > 0; i++) {
-        DeviceEventEmitter.emit('hardwareBackPress');
-        jest.runOnlyPendingTimers();
-      }
-    });
-    jest.useRealTimers();
-    // A sheet the test closed leaves a moment later; drawn in the next test's host it
-    // would read that test's lists.
-    await waitFor(() => expect(RootOverlay.size).toBe(0));
-  });
-
   test('without a filter nothing is chosen, and Apply gives an empty filter', async () => {
     const { answer: answer } = await open();
     expect(screen.getByText('Filter By')).toBeTruthy();

@@ -4,7 +4,7 @@ import { useState } from 'react';
 
 import { imagePicker } from '@test/standins/expo_image_picker';
 import { renderInAppShell } from '@test/render_in_app_shell';
-import { RootOverlay, RootOverlayHost } from '@/norix_toolkit/_root_overlay';
+import { RootOverlayHost } from '@/norix_toolkit/_root_overlay';
 import { DynamicFileType } from '@/app/core/helpers/types/_dynamic_file_type';
 import { UserAvatarPicker } from './_user_avatar_picker';
 
@@ -43,15 +43,6 @@ beforeEach(() => {
 });
 
 describe('showImagePickerDialog through UserAvatarPicker', () => {
-  // Dialogs live in the app-wide overlay: close what a test left open.
-  afterEach(() => {
-    act(() => {
-      for (let i = 0; i < 5 && RootOverlay.size > 0; i++) {
-        DeviceEventEmitter.emit('hardwareBackPress');
-      }
-    });
-  });
-
   test('a gallery pick closes the dialog and shows the local picture', async () => {
     renderAvatar(DynamicFileType.remote('https://shop.test/avatars/me.png'));
     expect(screen.getByTestId('app-picture')).toBeTruthy();

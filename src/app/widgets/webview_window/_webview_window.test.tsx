@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { DeviceEventEmitter, Linking, StyleSheet } from 'react-native';
 
 import { webviewStandin } from '@test/standins/webview';
-import { RootOverlay, RootOverlayHost } from '@/norix_toolkit/_root_overlay';
+import { RootOverlayHost } from '@/norix_toolkit/_root_overlay';
 import { showWebviewWindowModal, WebviewWindow } from './_webview_window';
 
 const PAYMENT_PAGE = 'https://shop.example.com/generate-payment/order?user_id=5&platform=app';
@@ -154,15 +154,6 @@ test('pulling down works only while the page is scrolled to its top', () => {
 });
 
 describe('showWebviewWindowModal', () => {
-  // Sheets live in the app-wide overlay: close what a test left open.
-  afterEach(() => {
-    for (let i = 0; i < 5 && RootOverlay.size > 0; i++) {
-      act(() => {
-        DeviceEventEmitter.emit('hardwareBackPress');
-      });
-    }
-  });
-
   function open(
     onCallback = jest.fn(),
     { barrierDismissible }: { barrierDismissible?: boolean } = {},

@@ -42,17 +42,19 @@ export function showWebviewWindowModal(
         resolve(result);
       },
     };
-    const entry = RootOverlay.insert(() => (
-      <WebviewSheetView
-        initialUrl={options.initialUrl}
-        callbackUrl={options.callbackUrl}
-        onCallback={(url) => options.onCallback(sheet, url)}
-        onBack={() => sheet.close()}
-        onBarrierPress={options.barrierDismissible ? () => sheet.close() : undefined}
-      />
-    ));
-    // A payment may be under way in it: its outcome still arrives after the page has gone.
-    entry.keepAcrossPages();
+    const entry = RootOverlay.insert(
+      () => (
+        <WebviewSheetView
+          initialUrl={options.initialUrl}
+          callbackUrl={options.callbackUrl}
+          onCallback={(url) => options.onCallback(sheet, url)}
+          onBack={() => sheet.close()}
+          onBarrierPress={options.barrierDismissible ? () => sheet.close() : undefined}
+        />
+      ),
+      // A payment may be under way in it: its outcome still arrives after the page has gone.
+      'acrossPages',
+    );
   });
 }
 

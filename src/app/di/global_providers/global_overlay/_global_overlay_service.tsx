@@ -15,8 +15,8 @@ import { NPops } from '@/norix_pops/_npops';
 import { LayerFocus } from '@/norix_toolkit/_modal_barrier_layer';
 import { AppEventKind, appEventProvider } from '@/app/core/state/_app_event_provider';
 
-export const NO_INTERNET_DIALOG_ID = 'no_internet_dialog';
-export const UNAUTHENTICATED_USER_DIALOG_ID = '_unauthenticated_user_dialog';
+const NO_INTERNET_DIALOG_ID = 'no_internet_dialog';
+const UNAUTHENTICATED_USER_DIALOG_ID = '_unauthenticated_user_dialog';
 
 /** Screens that need a customer: signing out on them ends in the "Session expired!" dialog. */
 export const accountPaths = [

@@ -4,6 +4,7 @@ import { appSettingsProvider } from '@/app/data/repository/user/_user_repo';
 import { LocalCartNotifier } from '@/app/di/global_providers/local_cart_provider/_local_cart_provider';
 import { AuthUserNotifer } from '@/app/di/global_providers/user_provider/_user_provider';
 import { LoyaltyPointsRoute } from '@/app/routes/route_classes/_account_routes';
+import { doubleTap } from '@test/a11y/talkback';
 import { closeOverlays } from '@test/close_overlays';
 import { pageAnswer } from '@test/fake_backend/endpoints/_kit';
 import { appSettings } from '@test/fake_backend/endpoints/user';
@@ -236,6 +237,30 @@ describe('the converter', () => {
       await waitFor(() => expect(rows()).toHaveLength(points === '20' ? 3 : 2));
       expect(AuthUserNotifer.of(view.ref).valueOrNull?.loyaltyPoints).toBe(Number(points));
       expect(conversions()).toHaveLength(1);
+    },
+  );
+
+  test.each<[string, (submit: ReturnType<typeof submitButton>) => void]>([
+    ['four taps', (submit) => [1, 2, 3, 4].forEach(() => fireEvent.press(submit))],
+    ['a TalkBack double tap', (submit) => doubleTap(submit, screen.root)],
+  ])(
+    'a lost answer closes the sheet; %s on its "Submit" as it slides out send nothing',
+    async (_name, activate) => {
+      backend().script('POST', '/convert-points', { afterHandler: true, drop: true });
+      await openLoyalty();
+      await openConverter();
+      fireEvent.changeText(pointsField(), '100');
+      fireEvent.press(submitButton());
+      expect(await screen.findByText('Exception: Failed to convert points.')).toBeOnTheScreen();
+
+      // Closing, it gives the page back to screen readers at once, and is still drawn.
+      expect(await screen.findByRole('button', { name: 'Convert to Currency' })).toBeOnTheScreen();
+      activate(submitButton());
+
+      await sheetGone();
+      await settle();
+      expect(conversions()).toHaveLength(1);
+      expect(await screen.findByText('20')).toBeOnTheScreen();
     },
   );
 

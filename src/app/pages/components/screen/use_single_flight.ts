@@ -1,9 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useIsMounted } from '@/app/core/helpers/mixins/use_is_mounted';
+import { useLayerClosing } from '@/norix_toolkit/_layer_closing';
 
 export interface SingleFlight<A extends unknown[]> {
-  /** Starts the handler unless a run is under way; a tap meanwhile is ignored. */
+  /**
+   * Starts the handler unless a run is under way or the sheet or dialog it is drawn in has
+   * started to close; a tap meanwhile is ignored.
+   */
   readonly run: (...args: A) => void;
   /** True while a run is under way: the caller draws its button busy. */
   readonly busy: boolean;
@@ -15,6 +19,7 @@ export function useSingleFlight<A extends unknown[]>(
 ): SingleFlight<A> {
   const running = useRef(false);
   const isMounted = useIsMounted();
+  const layerClosing = useLayerClosing();
   const latest = useRef(handler);
   const [busy, setBusy] = useState(false);
   useEffect(() => {
@@ -22,7 +27,7 @@ export function useSingleFlight<A extends unknown[]>(
   });
   const run = useCallback(
     (...args: A) => {
-      if (running.current) return;
+      if (running.current || layerClosing()) return;
       running.current = true;
       setBusy(true);
       void (async () => {
@@ -36,7 +41,7 @@ export function useSingleFlight<A extends unknown[]>(
         }
       })();
     },
-    [isMounted],
+    [isMounted, layerClosing],
   );
 
   return { run, busy };

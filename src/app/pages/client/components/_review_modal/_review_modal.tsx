@@ -99,14 +99,6 @@ export function ReviewModal(props: ReviewModalProps) {
 }
 
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingStart: 16,
-    paddingEnd: 4,
-    borderBottomWidth: 1,
-  },
-  title: { flex: 1 },
   body: { padding: 16, gap: 8 },
   gap: { marginTop: 8 },
 });

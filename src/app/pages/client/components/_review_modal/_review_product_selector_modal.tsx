@@ -199,13 +199,6 @@ export function ReviewProductSelectorModal(props: ReviewProductSelectorModalProp
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingStart: 16,
-    paddingEnd: 4,
-    borderBottomWidth: 1,
-  },
   selectAll: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16 },
   error: { fontSize: 12, paddingHorizontal: 16, paddingTop: 4 },

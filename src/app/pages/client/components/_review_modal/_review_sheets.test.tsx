@@ -123,12 +123,6 @@ describe('the selector sheet', () => {
   }
   /** The sheet's rows are drawn once a line shows in it (the home page has strips too). */
   const loaded = () => screen.findByRole('checkbox', { name: 'Digital Thermometer' });
-  // A sheet lives above the app; none may stay open for the next test.
-  afterEach(async () => {
-    const close = screen.queryAllByRole('button', { name: 'Close' }).pop();
-    if (close) fireEvent.press(close);
-    await waitFor(() => expect(screen.queryByText('Select Review Items')).toBeNull());
-  });
   const selectAll = () => screen.getByRole('checkbox', { name: 'Select All' });
   const box = (name: string) => screen.getByRole('checkbox', { name });
   const apply = () => fireEvent.press(screen.getByRole('button', { name: 'Apply' }));

@@ -143,12 +143,6 @@ export function showPointConverterModal(
 }
 
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingStart: 16,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-  },
   grow: { flex: 1 },
   body: { padding: 16, gap: 16 },
   note: { fontSize: 17, textAlign: 'center' },

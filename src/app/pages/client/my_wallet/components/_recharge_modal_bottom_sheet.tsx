@@ -156,13 +156,6 @@ export function showRechargeModalBottomSheet(
 
 const styles = StyleSheet.create({
   sheet: { backgroundColor: '#FFFFFF' },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingStart: 16,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-  },
-  grow: { flex: 1 },
   body: { padding: 16, gap: 12 },
   quickRow: { flexDirection: 'row', gap: 10, height: 40 },
   quick: { flex: 1, borderRadius: 6, justifyContent: 'center' },

@@ -154,8 +154,6 @@ export function OrderCancelModalBottomSheet(props: OrderCancelModalBottomSheetPr
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', paddingStart: 16, paddingEnd: 4 },
-  title: { flex: 1 },
   reasons: { maxHeight: 360, paddingVertical: 8 },
   reasonRow: {
     flexDirection: 'row',

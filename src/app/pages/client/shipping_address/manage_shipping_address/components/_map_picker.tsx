@@ -179,8 +179,9 @@ export function showMapPickerWindow(
     entry.remove();
     completer.complete(result);
   };
-  const entry = RootOverlay.insert(() => <MapPickerWindow address={address} close={close} />);
-  entry.whenPageGone(() => close());
+  const entry = RootOverlay.insert(() => <MapPickerWindow address={address} close={close} />, {
+    whenPageGone: () => close(),
+  });
   return completer.promise;
 }
 

@@ -1,0 +1,228 @@
+import BottomSheetExport from '@gorhom/bottom-sheet';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { DeviceEventEmitter, Text } from 'react-native';
+
+import { ProductModel, ProductUnitModel } from '@/app/data/model/product/_product_model';
+import { showRechargeModalBottomSheet } from '@/app/pages/client/my_wallet/components/_recharge_modal_bottom_sheet';
+import { OrderCancelModalBottomSheet } from '@/app/pages/client/orders/order_details/components/_order_cancel_modal_bottom_sheet';
+import { showReviewModal } from '@/app/pages/client/components/_review_modal/show_review_sheets';
+import { HomeRoute } from '@/app/routes/route_classes/_home_routes';
+import { showCountrySheet } from '@/app/widgets/country_picker/_country_sheet';
+import { showModalDialog } from '@/app/widgets/dialogs/_show_modal_dialog';
+import { showImagePickerDialog } from '@/app/widgets/image_picker/_image_picker_dialog';
+import { showPrescriptionUploadModal } from '@/app/widgets/prescription_upload/_prescription_upload_modal';
+import { showProductFilterModal } from '@/app/widgets/product_filter/_product_filter_modal';
+import { RootOverlay } from '@/norix_toolkit/_root_overlay';
+import { doubleTap } from '@test/a11y/talkback';
+import { SEEDED_TOKEN } from '@test/fake_backend/fixtures';
+import { setUpFakeBackend } from '@test/fake_backend/set_up_fake_backend';
+import { renderScreen } from '@test/render_screen';
+import { imagePicker } from '@test/standins/expo_image_picker';
+import { showModalBottomSheet } from './_show_modal_bottom_sheet';
+
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+
+const backend = setUpFakeBackend();
+
+// The library's Jest mock is a CommonJS object that keeps the sheet class under `default`.
+const BottomSheet = (BottomSheetExport as unknown as { default: typeof BottomSheetExport }).default;
+
+const product = new ProductModel({
+  id: 7,
+  name: 'Amoxicillin 500 mg',
+  originalPrice: 15,
+  unit: new ProductUnitModel({ id: 1, unitName: 'Box' }),
+  prescriptionRequired: true,
+});
+
+const button = (name: string | RegExp) => screen.getByRole('button', { name });
+
+interface SheetCase {
+  /** Opens the sheet; its future. */
+  readonly open: () => Promise<unknown>;
+  /** Waits for the sheet and readies its action (a value typed, a choice made). */
+  readonly ready: () => Promise<void>;
+  /** The control whose action must not run once the sheet is closing. */
+  readonly control: () => ReactTestInstance;
+  /** What its action would have done, given the sheet's answer. */
+  readonly acted: (answer: unknown) => boolean;
+}
+
+function sheetCases(): [string, () => SheetCase][] {
+  return [
+    [
+      'the wallet top-up: "Submit"',
+      () => {
+        const onSubmit = jest.fn(() => Promise.resolve());
+        return {
+          open: () => showRechargeModalBottomSheet(onSubmit),
+          ready: async () => {
+            fireEvent.changeText(await screen.findByPlaceholderText('Ex: 300'), '300');
+          },
+          control: () => button('Submit'),
+          acted: () => onSubmit.mock.calls.length > 0,
+        };
+      },
+    ],
+    [
+      'the order cancellation: "Submit"',
+      () => {
+        const onSubmit = jest.fn(() => Promise.resolve());
+        return {
+          open: () =>
+            showModalBottomSheet<void>((close) => (
+              <OrderCancelModalBottomSheet onSubmit={onSubmit} onClose={() => close()} />
+            )),
+          ready: async () => {
+            fireEvent.press(await screen.findByRole('radio', { name: 'Ordered by mistake' }));
+          },
+          control: () => button('Submit'),
+          acted: () => onSubmit.mock.calls.length > 0,
+        };
+      },
+    ],
+    [
+      'the review: "Submit"',
+      () => {
+        const onSubmit = jest.fn(() => Promise.resolve());
+        return {
+          open: () => showReviewModal([{ productId: 101, saleId: 1, toReviewId: 11 }], onSubmit),
+          ready: async () => {
+            fireEvent.changeText(await screen.findByLabelText('Write message...'), 'Fine');
+          },
+          control: () => button('Submit'),
+          acted: () => onSubmit.mock.calls.length > 0,
+        };
+      },
+    ],
+    [
+      'the prescription upload: its guidance link',
+      () => {
+        const showGuidance = jest.fn(() => Promise.resolve());
+        return {
+          open: () => showPrescriptionUploadModal(product, showGuidance),
+          ready: async () => {
+            await screen.findByRole('link', { name: 'What is a valid prescription?' });
+          },
+          control: () => screen.getByRole('link', { name: 'What is a valid prescription?' }),
+          acted: () => showGuidance.mock.calls.length > 0,
+        };
+      },
+    ],
+    [
+      'the product filter: "Apply" with a category chosen',
+      () => ({
+        open: () => showProductFilterModal(),
+        ready: async () => {
+          fireEvent.press(await screen.findByRole('radio', { name: 'Medicines' }));
+        },
+        control: () => button('Apply'),
+        acted: (answer) => (answer as { category?: unknown }).category !== undefined,
+      }),
+    ],
+    [
+      'the country list: a country',
+      () => ({
+        open: () => showCountrySheet(),
+        ready: async () => {
+          await screen.findByRole('button', { name: /Afghanistan$/ });
+        },
+        control: () => button(/Afghanistan$/),
+        acted: (answer) => answer !== undefined,
+      }),
+    ],
+  ];
+}
+
+async function openHome() {
+  await renderScreen(new HomeRoute(), { backend, token: SEEDED_TOKEN });
+}
+
+function back() {
+  act(() => {
+    DeviceEventEmitter.emit('hardwareBackPress');
+  });
+}
+
+test.each(sheetCases())(
+  'a sheet sliding out takes no tap and no TalkBack double tap: %s',
+  async (_name, make) => {
+    const sheet = make();
+    await openHome();
+    let answer!: Promise<unknown>;
+    act(() => {
+      answer = sheet.open();
+    });
+    await sheet.ready();
+
+    // Back starts its slide out; it is still drawn while it slides.
+    back();
+    const control = sheet.control();
+    fireEvent.press(control);
+    doubleTap(control, screen.root);
+
+    const result = await answer;
+    expect(sheet.acted(result)).toBe(false);
+    await waitFor(() => expect(RootOverlay.size).toBe(0));
+  },
+);
+
+test('a sheet dragged down takes no tap from the start of its slide; it goes once the slide ends', async () => {
+  const onSubmit = jest.fn(() => Promise.resolve());
+  await openHome();
+  let answer!: Promise<unknown>;
+  act(() => {
+    answer = showRechargeModalBottomSheet(onSubmit);
+  });
+  fireEvent.changeText(await screen.findByPlaceholderText('Ex: 300'), '300');
+
+  // The library reports the slide towards closed as it starts, and the end once there.
+  const sheet = screen.UNSAFE_getByType(BottomSheet);
+  act(() => sheet.props.onAnimate?.(0, -1, 0, 0));
+  fireEvent.press(button('Submit'));
+  doubleTap(button('Submit'), screen.root);
+  expect(onSubmit).not.toHaveBeenCalled();
+
+  act(() => sheet.props.onClose?.());
+  await expect(answer).resolves.toBeUndefined();
+  expect(RootOverlay.size).toBe(0);
+  expect(onSubmit).not.toHaveBeenCalled();
+});
+
+test('a dialog takes no tap and no TalkBack double tap that arrive as it closes', async () => {
+  await openHome();
+  let answer!: Promise<unknown>;
+  act(() => {
+    answer = showImagePickerDialog();
+  });
+  const gallery = await screen.findByRole('button', { name: 'Gallery' });
+
+  // Both arrive before the closed dialog is drawn gone.
+  act(() => {
+    DeviceEventEmitter.emit('hardwareBackPress');
+    fireEvent.press(gallery);
+    doubleTap(gallery, screen.root);
+  });
+
+  await expect(answer).resolves.toBeUndefined();
+  expect(imagePicker.library.calls).toEqual([]);
+  expect(RootOverlay.size).toBe(0);
+});
+
+test.each<[string, () => Promise<unknown>]>([
+  ['a sheet', () => showModalBottomSheet(() => <Text>Layer</Text>)],
+  ['a dialog', () => showModalDialog(() => <Text>Layer</Text>)],
+])('%s whose page leaves the navigator: its caller hears none at once', async (_name, show) => {
+  await openHome();
+  let answer!: Promise<unknown>;
+  act(() => {
+    answer = show();
+  });
+  expect(await screen.findByText('Layer')).toBeOnTheScreen();
+
+  act(() => RootOverlay.keepPages(new Set()));
+  await expect(answer).resolves.toBeUndefined();
+  expect(RootOverlay.size).toBe(0);
+  expect(screen.queryByText('Layer')).toBeNull();
+});
