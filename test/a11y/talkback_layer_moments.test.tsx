@@ -39,6 +39,8 @@ test('the session ends under the picture dialog: "Sign In" leads to a sign-in pa
     await AuthUserNotifer.of(view.ref).refresh();
   });
   await screen.findByText('Session expired!');
+  await waitFor(() => expect(calls.at(-1)?.heard).toBe('Session expired!'));
+  const before = calls.length;
   await tap('Sign In');
 
   // The picture dialog went with the page that opened it.
@@ -48,6 +50,8 @@ test('the session ends under the picture dialog: "Sign In" leads to a sign-in pa
   expect(talkbackFindings(screen.root)).toEqual([]);
   expect(spokenStops(screen.root)).toContain('Login, header');
   expect(spokenStops(screen.root)).not.toContain('Gallery, button');
+  // From the dialog straight to the sign-in page: never into the picture dialog on its way out.
+  expect(calls.slice(before).map((call) => call.heard)).toEqual(['Login, header']);
   expect(focusFindings(calls)).toEqual([]);
 });
 
