@@ -462,9 +462,25 @@ export function doubleTap(node: ReactTestInstance, root: ReactTestInstance): voi
       if (stopped) return;
     }
     for (const at of [...path].reverse()) {
-      const handler = at.props['onClick'] as ((e: unknown) => void) | undefined;
-      handler?.(eventAt(at));
+      clickHandlerOf(at, node)?.(eventAt(at));
       if (stopped) return;
     }
   });
+}
+
+/**
+ * The `onClick` of a host view. Text.js hands its view the `onClick` of its Pressability,
+ * which the Jest stand-in leaves out: it presses the text when the text itself is clicked and
+ * stops a click from a nested one (Pressability.js).
+ */
+function clickHandlerOf(
+  at: ReactTestInstance,
+  target: ReactTestInstance,
+): ((e: { stopPropagation(): void }) => void) | undefined {
+  const own = at.props['onClick'] as ((e: unknown) => void) | undefined;
+  if (own || !TEXT_TYPES.has(at.type as string) || !pressableText(at.props as Props)) return own;
+  return (event) => {
+    if (at !== target) event.stopPropagation();
+    else (at.props['onPress'] as (e: unknown) => void)(event);
+  };
 }

@@ -83,8 +83,6 @@ export function OverlayMenu({ visible, anchor, ...shown }: OverlayMenuProps) {
 
 function MenuLayer({ source }: { source: MenuSource }) {
   const { shown, anchor } = useSyncExternalStore(source.subscribe, source.get);
-  const focus = useRef<View>(null);
-  useLayerFocus(focus);
   useEffect(() => {
     // Back closes the menu alone, not the page below it.
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
@@ -108,18 +106,38 @@ function MenuLayer({ source }: { source: MenuSource }) {
           anchorPosition={shown.anchorPosition}
           contentStyle={shown.contentStyle}
         >
-          <View
-            ref={focus}
-            accessible
-            accessibilityRole="menu"
-            accessibilityLabel={shown.accessibilityLabel}
-            nativeID={shown.nativeID}
-          >
+          <MenuFocus label={shown.accessibilityLabel} nativeID={shown.nativeID}>
             {shown.children}
-          </View>
+          </MenuFocus>
         </Menu>
       </View>
     </Portal.Host>
+  );
+}
+
+/** The menu as one named stop around its items, where the focus moves once it is drawn. */
+function MenuFocus({
+  label,
+  nativeID,
+  children,
+}: {
+  label: string | undefined;
+  nativeID: string | undefined;
+  children: ReactNode;
+}) {
+  // Drawn through the kit's portal a moment after the layer: the focus waits for it.
+  const focus = useRef<View>(null);
+  useLayerFocus(focus);
+  return (
+    <View
+      ref={focus}
+      accessible
+      accessibilityRole="menu"
+      accessibilityLabel={label}
+      nativeID={nativeID}
+    >
+      {children}
+    </View>
   );
 }
 

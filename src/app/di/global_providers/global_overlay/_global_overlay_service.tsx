@@ -147,7 +147,12 @@ export function GlobalAuthStateMixin<B extends Constructor<GlobalOverlayNotifier
       };
       NPops.instance
         .showDialog(
-          () => <SessionExpiredDialog onSignIn={signIn} />,
+          // Back must not take the account page from under it: "Sign In" is the way out.
+          () => (
+            <RefuseBack>
+              <SessionExpiredDialog onSignIn={signIn} />
+            </RefuseBack>
+          ),
           UNAUTHENTICATED_USER_DIALOG_ID,
         )
         .catch(reportShowFailure);
