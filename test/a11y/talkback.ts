@@ -337,8 +337,10 @@ export function talkbackFindings(root: ReactTestInstance, layer?: ReactTestInsta
       !stop.actionable
     )
       add('a named picture without the image role', stop);
-    // TalkBack reads a field's text, but only a label or a hint says what goes in it.
+    // TalkBack reads a field's text, but only a label or a hint says what goes in it (a field
+    // that reads nothing at all is a stop without a name).
     if (
+      stop.name !== '' &&
       INPUT_TYPES.has(stop.node.type as string) &&
       labelOf(stop.node.props as Props) === undefined &&
       !(typeof stop.node.props['placeholder'] === 'string' && stop.node.props['placeholder'])
