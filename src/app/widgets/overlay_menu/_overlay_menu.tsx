@@ -64,6 +64,8 @@ export function OverlayMenu({ visible, anchor, ...shown }: OverlayMenuProps) {
   useEffect(() => source.set({ shown }));
   useEffect(() => {
     if (!visible) return undefined;
+    // Measured anew each time: the page may have scrolled since the last opening.
+    source.set({ anchor: undefined });
     anchorRef.current?.measureInWindow((x, y, width, height) =>
       source.set({ anchor: { x, y, width, height } }),
     );
