@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { useEffect, useRef, type ReactElement } from 'react';
-import { AccessibilityInfo, Pressable, Switch, Text, TextInput, View } from 'react-native';
+import { AccessibilityInfo, Image, Pressable, Switch, Text, TextInput, View } from 'react-native';
 
 import {
   doubleTap,
@@ -59,92 +59,22 @@ function FocusOnHidden({ go }: { go: boolean }) {
   );
 }
 
-// Each tree is wrong in one way, and the model names that way.
-const bad: [string, () => ReactElement, string][] = [
-  [
-    'an unnamed icon button',
-    () => <Pressable accessibilityRole="button" onPress={() => {}} />,
-    'a focusable stop without a name',
-  ],
-  [
-    'a pressable without a role',
-    () => (
-      <Pressable onPress={() => {}}>
-        <Text>Save</Text>
-      </Pressable>
-    ),
-    'an actionable stop without a role',
-  ],
-  [
-    'a control inside a control',
-    () => (
-      <Pressable accessibilityRole="button" onPress={() => {}} accessibilityLabel="Card">
-        <Pressable accessibilityRole="button" onPress={() => {}}>
-          <Text>Add to cart</Text>
-        </Pressable>
-      </Pressable>
-    ),
-    'a control inside "Card, button"',
-  ],
-  [
-    'a checkbox without its state',
-    () => (
-      <Pressable accessibilityRole="checkbox" onPress={() => {}}>
-        <Text>Remember me</Text>
-      </Pressable>
-    ),
-    'a checkbox without its state',
-  ],
-  ['a glyph read as text', () => <Text>{GLYPH}</Text>, 'a glyph reachable as text'],
-  [
-    'an unnamed switch',
-    () => <Switch value={false} onValueChange={() => {}} />,
-    'a focusable stop without a name',
-  ],
-  ['an unnamed text field', () => <TextInput />, 'a focusable stop without a name'],
-  [
-    'a text field named only by what is typed in it',
-    () => <TextInput value="01711" onChangeText={() => {}} />,
-    'a text field without a label or hint',
-  ],
-];
+/** What the model finds on a tree: its stops' findings, with `layer` those of an open layer. */
+const onTree = (tree: ReactElement, layer?: string) => () => {
+  render(tree);
+  return talkbackFindings(screen.root, layer ? screen.getByTestId(layer) : undefined);
+};
 
-const rulesOf = (findings: readonly Finding[]) => findings.map((f) => f.rule);
-
-test.each(bad)('%s is flagged', (_name, tree, rule) => {
-  render(tree());
-  expect(rulesOf(talkbackFindings(screen.root))).toContain(rule);
-});
-
-test('a layer that leaves the page reachable is flagged', () => {
-  render(<Layered pageHidden={false} focusIn />);
-  const findings = talkbackFindings(screen.root, screen.getByTestId('layer'));
-  expect(findings).toEqual([
-    { rule: 'reachable behind the open layer', stop: 'Page button, button' },
-  ]);
-});
-
-test('a layer the focus never moves into is flagged', () => {
+/** What the model finds on the focus calls made while a tree is drawn and then changed. */
+const onFocus = (first: ReactElement, then: ReactElement, layer?: string) => () => {
   const calls = watchFocus(() => screen.root);
-  render(<Layered pageHidden focusIn={false} />);
-  const layer = screen.getByTestId('layer');
-  expect(talkbackFindings(screen.root, layer)).toEqual([]);
-  expect(rulesOf(focusFindings(calls, layer))).toEqual([
-    'a focus that never moves into the open layer',
-  ]);
-});
+  render(first);
+  screen.rerender(then);
+  return focusFindings(calls, layer ? screen.getByTestId(layer) : undefined);
+};
 
-test('a focus on a hidden view is flagged', () => {
-  const calls = watchFocus(() => screen.root);
-  render(<FocusOnHidden go={false} />);
-  screen.rerender(<FocusOnHidden go />);
-  expect(rulesOf(focusFindings(calls, screen.getByTestId('layer')))).toEqual([
-    'a focus on a hidden view',
-    'a focus that never moves into the open layer',
-  ]);
-});
-
-test('a focus on a view no longer drawn is flagged', () => {
+/** A focus call on a view drawn once and gone since. */
+function focusOnGone(): Finding[] {
   const kept = { current: null as View | null };
   const page = (shown: boolean) => (
     <View>{shown ? <View ref={kept} accessible accessibilityLabel="Gone soon" /> : null}</View>
@@ -154,7 +84,155 @@ test('a focus on a view no longer drawn is flagged', () => {
   screen.rerender(page(false));
   const calls = watchFocus(() => screen.root);
   AccessibilityInfo.sendAccessibilityEvent(gone, 'focus');
-  expect(rulesOf(focusFindings(calls))).toEqual(['a focus on a view that is not drawn']);
+  return focusFindings(calls);
+}
+
+/** A focus moved to a plain view: drawn and shown, but nothing TalkBack stops on. */
+function FocusOnPlainView({ go }: { go: boolean }) {
+  const plain = useRef<View>(null);
+  useEffect(() => {
+    if (go && plain.current) AccessibilityInfo.sendAccessibilityEvent(plain.current, 'focus');
+  }, [go]);
+  return (
+    <View>
+      <View ref={plain}>
+        <Text>Shown</Text>
+      </View>
+    </View>
+  );
+}
+
+// Each tree is wrong in one way, and the model names that way and no other.
+const bad: [string, () => Finding[], string][] = [
+  [
+    'an unnamed icon button',
+    onTree(<Pressable accessibilityRole="button" onPress={() => {}} />),
+    'a focusable stop without a name',
+  ],
+  [
+    'a pressable without a role',
+    onTree(
+      <Pressable onPress={() => {}}>
+        <Text>Save</Text>
+      </Pressable>,
+    ),
+    'an actionable stop without a role',
+  ],
+  [
+    'a control inside a control',
+    onTree(
+      <Pressable accessibilityRole="button" onPress={() => {}} accessibilityLabel="Card">
+        <Pressable accessibilityRole="button" onPress={() => {}}>
+          <Text>Add to cart</Text>
+        </Pressable>
+      </Pressable>,
+    ),
+    'a control inside "Card, button"',
+  ],
+  [
+    'a checkbox without its state',
+    onTree(
+      <Pressable accessibilityRole="checkbox" onPress={() => {}}>
+        <Text>Remember me</Text>
+      </Pressable>,
+    ),
+    'a checkbox without its state',
+  ],
+  [
+    'a tab without its state',
+    onTree(
+      <Pressable accessibilityRole="tab" onPress={() => {}}>
+        <Text>Orders</Text>
+      </Pressable>,
+    ),
+    'a tab without its state',
+  ],
+  ['a glyph read as text', onTree(<Text>{GLYPH}</Text>), 'a glyph reachable as text'],
+  [
+    "a glyph inside a control's name",
+    onTree(
+      <Pressable accessibilityRole="button" onPress={() => {}}>
+        <Text>{GLYPH}</Text>
+        <Text>Save</Text>
+      </Pressable>,
+    ),
+    'a glyph reachable as text',
+  ],
+  // Android's own switch is a stop by itself, with its role and checked state: only its name
+  // is missing.
+  [
+    "Android's own switch host, unnamed",
+    onTree(<Switch value={false} onValueChange={() => {}} />),
+    'a focusable stop without a name',
+  ],
+  ['an unnamed text field', onTree(<TextInput />), 'a focusable stop without a name'],
+  [
+    'a text field named only by what is typed in it',
+    onTree(<TextInput value="01711" onChangeText={() => {}} />),
+    'a text field without a label or hint',
+  ],
+  [
+    'a search role on a button',
+    onTree(
+      <Pressable accessibilityRole="search" onPress={() => {}}>
+        <Text>Search</Text>
+      </Pressable>,
+    ),
+    'a search role on what is no text field',
+  ],
+  [
+    'a named picture without the image role',
+    onTree(
+      <View accessible accessibilityLabel="Shop logo">
+        <Image source={{ uri: 'https://shop.example/logo.png' }} />
+      </View>,
+    ),
+    'a named picture without the image role',
+  ],
+  [
+    'an open layer with nothing to read',
+    onTree(
+      <View>
+        <View testID="layer" />
+      </View>,
+      'layer',
+    ),
+    'an open layer with no stop',
+  ],
+  [
+    'a layer the focus never moves into',
+    onFocus(
+      <Layered pageHidden focusIn={false} />,
+      <Layered pageHidden focusIn={false} />,
+      'layer',
+    ),
+    'a focus that never moves into the open layer',
+  ],
+  [
+    'a focus on a hidden view',
+    onFocus(<FocusOnHidden go={false} />, <FocusOnHidden go />),
+    'a focus on a hidden view',
+  ],
+  ['a focus on a view no longer drawn', focusOnGone, 'a focus on a view that is not drawn'],
+  [
+    'a focus on a view that is not a stop',
+    onFocus(<FocusOnPlainView go={false} />, <FocusOnPlainView go />),
+    'a focus on a view that is no stop',
+  ],
+];
+
+const rulesOf = (findings: readonly Finding[]) => findings.map((f) => f.rule);
+
+test.each(bad)('%s is flagged for that alone', (_name, findings, rule) => {
+  expect(rulesOf(findings())).toEqual([rule]);
+});
+
+test('a layer that leaves the page reachable is flagged for each stop it leaves', () => {
+  render(<Layered pageHidden={false} focusIn={false} />);
+  const findings = talkbackFindings(screen.root, screen.getByTestId('layer'));
+  expect(findings).toEqual([
+    { rule: 'reachable behind the open layer', stop: 'Page button, button' },
+  ]);
 });
 
 test('a good layer passes: named controls, the page hidden, the focus moved in', () => {
@@ -191,4 +269,16 @@ test('a double tap clicks the stop itself, as TalkBack does', () => {
   doubleTap(screen.getByRole('button', { name: 'Save' }), screen.root);
   expect(onPress).toHaveBeenCalledTimes(1);
   expect(() => doubleTap(screen.getByText('Save'), screen.root)).toThrow(/Not a stop/);
+});
+
+test('a double tap on a text link presses it, and a link inside it presses only that one', () => {
+  const outer = jest.fn();
+  const inner = jest.fn();
+  render(
+    <Text accessibilityRole="link" onPress={outer}>
+      Terms <Text onPress={inner}>Privacy</Text>
+    </Text>,
+  );
+  doubleTap(screen.getByRole('link', { name: /^Terms/ }), screen.root);
+  expect([outer.mock.calls.length, inner.mock.calls.length]).toEqual([1, 0]);
 });

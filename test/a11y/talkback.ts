@@ -337,8 +337,10 @@ export function talkbackFindings(root: ReactTestInstance, layer?: ReactTestInsta
       !stop.actionable
     )
       add('a named picture without the image role', stop);
-    // TalkBack reads a field's text, but only a label or a hint says what goes in it.
+    // TalkBack reads a field's text, but only a label or a hint says what goes in it (a field
+    // that reads nothing at all is a stop without a name).
     if (
+      stop.name !== '' &&
       INPUT_TYPES.has(stop.node.type as string) &&
       labelOf(stop.node.props as Props) === undefined &&
       !(typeof stop.node.props['placeholder'] === 'string' && stop.node.props['placeholder'])
@@ -462,9 +464,25 @@ export function doubleTap(node: ReactTestInstance, root: ReactTestInstance): voi
       if (stopped) return;
     }
     for (const at of [...path].reverse()) {
-      const handler = at.props['onClick'] as ((e: unknown) => void) | undefined;
-      handler?.(eventAt(at));
+      clickHandlerOf(at, node)?.(eventAt(at));
       if (stopped) return;
     }
   });
+}
+
+/**
+ * The `onClick` of a host view. Text.js hands its view the `onClick` of its Pressability,
+ * which the Jest stand-in leaves out: it presses the text when the text itself is clicked and
+ * stops a click from a nested one (Pressability.js).
+ */
+function clickHandlerOf(
+  at: ReactTestInstance,
+  target: ReactTestInstance,
+): ((e: { stopPropagation(): void }) => void) | undefined {
+  const own = at.props['onClick'] as ((e: unknown) => void) | undefined;
+  if (own || !TEXT_TYPES.has(at.type as string) || !pressableText(at.props as Props)) return own;
+  return (event) => {
+    if (at !== target) event.stopPropagation();
+    else (at.props['onPress'] as (e: unknown) => void)(event);
+  };
 }

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AuthUserNotifer } from '@/app/di/global_providers/user_provider/_user_provider';
 import { ManageUserRoute } from '@/app/routes/route_classes/_account_routes';
@@ -39,6 +39,8 @@ test('the session ends under the picture dialog: "Sign In" leads to a sign-in pa
     await AuthUserNotifer.of(view.ref).refresh();
   });
   await screen.findByText('Session expired!');
+  await waitFor(() => expect(calls.at(-1)?.heard).toBe('Session expired!'));
+  const before = calls.length;
   await tap('Sign In');
 
   // The picture dialog went with the page that opened it.
@@ -48,6 +50,8 @@ test('the session ends under the picture dialog: "Sign In" leads to a sign-in pa
   expect(talkbackFindings(screen.root)).toEqual([]);
   expect(spokenStops(screen.root)).toContain('Login, header');
   expect(spokenStops(screen.root)).not.toContain('Gallery, button');
+  // From the dialog straight to the sign-in page: never into the picture dialog on its way out.
+  expect(calls.slice(before).map((call) => call.heard)).toEqual(['Login, header']);
   expect(focusFindings(calls)).toEqual([]);
 });
 
@@ -87,4 +91,30 @@ test('with the map picker open, the address form below is out of TalkBack’s re
   expect(stops.some((stop) => stop.startsWith('State'))).toBe(false);
   expect(stops).toContain('Search location, textbox');
   await closeOverlays();
+});
+
+test('with the "State" menu open TalkBack meets only the menu; a tap outside gives "State" the focus back', async () => {
+  await renderScreen(new ManageShippingAddressRoute({}), { backend, token: SEEDED_TOKEN });
+  const field = await screen.findByRole('combobox', { name: 'State' });
+  await waitFor(() => expect(field).toBeEnabled());
+  await settle();
+  const calls = watchFocus(() => screen.root);
+  doubleTap(field, screen.root);
+  await screen.findByRole('menuitem', { name: 'Dhaka' });
+  await settle();
+  expect(spokenStops(screen.root)).toEqual([
+    'Close menu, button',
+    'State, menu',
+    'Chattogram, menuitem',
+    'Dhaka, menuitem',
+    'Khulna, menuitem',
+    'Sylhet, menuitem',
+  ]);
+  expect(calls.map((call) => call.heard)).toEqual(['State, menu']);
+
+  // A touch outside the menu, where the barrier lies.
+  fireEvent.press(screen.getByLabelText('Close menu', { includeHiddenElements: true }));
+  await waitFor(() => expect(RootOverlay.size).toBe(0));
+  await waitFor(() => expect(nodeOf(screen.root, calls.at(-1)?.target)).toBe(field));
+  expect(focusFindings(calls)).toEqual([]);
 });

@@ -1,15 +1,19 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AuthUserNotifer } from '@/app/di/global_providers/user_provider/_user_provider';
-import { showReviewModal } from '@/app/pages/client/components/_review_modal/show_review_sheets';
 import type { PageRouteInfo } from '@/app/routes/_page_route_info';
 import {
   LoyaltyPointsRoute,
   ManageUserRoute,
+  MyReviewsListRoute,
   MyWalletRoute,
 } from '@/app/routes/route_classes/_account_routes';
-import { ManageShippingAddressRoute } from '@/app/routes/route_classes/_address_routes';
+import {
+  ManageShippingAddressRoute,
+  ShippingAddressListRoute,
+} from '@/app/routes/route_classes/_address_routes';
 import { SignInRoute } from '@/app/routes/route_classes/_auth_routes';
 import {
   ProductDetailsRoute,
@@ -21,9 +25,7 @@ import {
   OrderDetailsRoute,
   OrderWithPrescriptionRoute,
 } from '@/app/routes/route_classes/_purchase_routes';
-import { showAsyncLoadingOverlay } from '@/norix_toolkit/_loading_overlay';
 import { RootOverlay } from '@/norix_toolkit/_root_overlay';
-import { closeOverlays } from '@test/close_overlays';
 import { SEEDED_TOKEN } from '@test/fake_backend/fixtures';
 import { setUpFakeBackend } from '@test/fake_backend/set_up_fake_backend';
 import { renderScreen } from '@test/render_screen';
@@ -31,7 +33,15 @@ import { settle } from '@test/settle';
 import { documentPicker } from '@test/standins/expo_document_picker';
 import { netInfo } from '@test/standins/netinfo';
 import { webviewStandin } from '@test/standins/webview';
-import { focusFindings, spokenStops, talkbackFindings, watchFocus } from './talkback';
+import {
+  doubleTap,
+  focusFindings,
+  nodeOf,
+  spokenStops,
+  talkbackFindings,
+  talkbackStops,
+  watchFocus,
+} from './talkback';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 // On the phone the upload reads the picked file from the device; here it carries its bytes.
@@ -45,210 +55,296 @@ jest.mock('@/app/core/helpers/types/_picked_file', () => {
 
 const backend = setUpFakeBackend();
 
-const press = async (role: 'button' | 'link', name: string) =>
-  fireEvent.press(await screen.findByRole(role, { name }));
+/** A stop of the page (or of the layer on top, when the page is hidden below it). */
+const stop = (role: 'button' | 'link' | 'combobox', name: string) =>
+  screen.findByRole(role, { name });
 
-let endLoading: () => void = () => {};
+/** The overlay entry drawn last: the open layer. */
+const topLayer = (): ReactTestInstance => screen.getAllByTestId('overlay-entry').at(-1)!;
 
-// Each layer the app opens, opened from its page as a customer meets it, until it shows; and
-// how it closes when back does not close it.
-type Layer = [
-  name: string,
-  route: () => PageRouteInfo,
-  token: string | undefined,
-  open: () => Promise<unknown>,
-  close?: () => Promise<unknown>,
-];
+/** A TalkBack double tap on a control of the open layer, found as TalkBack reaches it. */
+async function tapInLayer(role: 'button' | 'menuitem', name: string) {
+  const found = () => talkbackStops(topLayer()).find((s) => s.role === role && s.name === name);
+  await waitFor(() => expect(found()).toBeDefined());
+  doubleTap(found()!.node, screen.root);
+}
+
+let releaseSave: () => void = () => {};
+
+// Each layer the app opens, as a customer meets it: the control a TalkBack user double-taps
+// to open it (none when the app opens it by itself), its own way to close, and what the
+// hardware back does to it.
+interface Layer {
+  readonly name: string;
+  readonly route: () => PageRouteInfo;
+  readonly token?: string;
+  /** Once the page is ready: the stop that opens the layer. */
+  readonly opener?: () => Promise<ReactTestInstance>;
+  /** For a layer the app opens by itself: what makes it open. */
+  readonly happens?: () => Promise<unknown>;
+  /** Waits until the layer shows. */
+  readonly shown: () => Promise<unknown>;
+  /** Its own close: a control of it, or what ends it. */
+  readonly close: () => Promise<unknown>;
+  /** Where its own close leaves the focus when that is not its opener (another page's). */
+  readonly closesTo?: string;
+  /** The hardware back closes it; otherwise it stands, by design. */
+  readonly backCloses: boolean;
+}
 
 const layers: Layer[] = [
-  [
-    'cart delete dialog',
-    () => new CartListRoute(),
-    SEEDED_TOKEN,
-    async () => {
-      fireEvent.press((await screen.findAllByLabelText('Delete'))[0]!);
-      await screen.findByText('Delete Cart Item');
-    },
-  ],
-  [
-    'sign-out dialog',
-    () => new UserSettingsRoute(),
-    SEEDED_TOKEN,
-    async () => {
+  {
+    name: 'cart delete dialog',
+    route: () => new CartListRoute(),
+    token: SEEDED_TOKEN,
+    opener: async () => (await screen.findAllByRole('button', { name: 'Delete' }))[0]!,
+    shown: () => screen.findByText('Delete Cart Item'),
+    close: () => tapInLayer('button', 'Cancel'),
+    backCloses: true,
+  },
+  {
+    name: 'sign-out dialog',
+    route: () => new UserSettingsRoute(),
+    token: SEEDED_TOKEN,
+    opener: async () => {
       await screen.findByText('Mina Rahman');
-      await press('button', 'Logout');
-      await screen.findByText('Are you sure?');
+      return stop('button', 'Logout');
     },
-  ],
-  [
-    'prescription upload sheet',
-    () => new HomeRoute(),
-    SEEDED_TOKEN,
-    async () => {
+    shown: () => screen.findByText('Are you sure?'),
+    close: () => tapInLayer('button', 'Cancel'),
+    backCloses: true,
+  },
+  {
+    name: 'prescription upload sheet',
+    route: () => new HomeRoute(),
+    token: SEEDED_TOKEN,
+    opener: async () => {
       await screen.findAllByText('Amoxicillin 250 mg');
       const card = screen
         .getAllByTestId('horizontal-item-card')
         .find((c) => within(c).queryByText('Amoxicillin 250 mg') !== null)!;
-      fireEvent.press(within(card).getByLabelText('Add to cart'));
-      await screen.findByRole('header', { name: 'Prescription Required' });
+      return within(card).getByRole('button', { name: 'Add to cart' });
     },
-  ],
-  [
-    'order-cancel sheet',
-    () => new OrderDetailsRoute({ id: 2 }),
-    SEEDED_TOKEN,
-    async () => {
+    shown: () => screen.findByRole('header', { name: 'Prescription Required' }),
+    close: () => tapInLayer('button', 'Close'),
+    backCloses: true,
+  },
+  {
+    name: 'order-cancel sheet',
+    route: () => new OrderDetailsRoute({ id: 2 }),
+    token: SEEDED_TOKEN,
+    opener: async () => {
       await screen.findByText('INV-1002');
-      await press('button', 'Cancel Order');
-      await screen.findByText('Ordered by mistake');
+      return stop('button', 'Cancel Order');
     },
-  ],
-  [
-    'review sheet',
-    () => new HomeRoute(),
-    SEEDED_TOKEN,
-    async () => {
-      act(() => {
-        void showReviewModal([{ productId: 101, saleId: 1, toReviewId: 11 }], async () => {});
-      });
-      await screen.findByText('Write a Review');
-    },
-  ],
-  [
-    'converter sheet',
-    () => new LoyaltyPointsRoute(),
-    SEEDED_TOKEN,
-    async () => {
+    shown: () => screen.findByText('Ordered by mistake'),
+    close: () => tapInLayer('button', 'Close'),
+    backCloses: true,
+  },
+  {
+    name: 'review sheet',
+    route: () => new MyReviewsListRoute(),
+    token: SEEDED_TOKEN,
+    opener: async () => (await screen.findAllByRole('button', { name: 'Review' }))[0]!,
+    shown: () => screen.findByText('Write a Review'),
+    close: () => tapInLayer('button', 'Close'),
+    backCloses: true,
+  },
+  {
+    name: 'converter sheet',
+    route: () => new LoyaltyPointsRoute(),
+    token: SEEDED_TOKEN,
+    opener: async () => {
       await screen.findByText('Total Points');
-      await press('button', 'Convert to Currency');
-      await screen.findByRole('header', { name: 'Convert to Currency' });
+      return stop('button', 'Convert to Currency');
     },
-  ],
-  [
-    'recharge sheet',
-    () => new MyWalletRoute(),
-    SEEDED_TOKEN,
-    async () => {
+    shown: () => screen.findByRole('header', { name: 'Convert to Currency' }),
+    close: () => tapInLayer('button', 'Close'),
+    backCloses: true,
+  },
+  {
+    name: 'recharge sheet',
+    route: () => new MyWalletRoute(),
+    token: SEEDED_TOKEN,
+    opener: async () => {
       await screen.findByText('৳12.50');
-      await press('button', 'Deposit');
-      await screen.findByText('Add Deposit to Wallet');
+      return stop('button', 'Deposit');
     },
-  ],
-  [
-    'filter sheet',
-    () => new ProductGridRoute({ appbarTitle: 'Available Items' }),
-    SEEDED_TOKEN,
-    async () => {
+    shown: () => screen.findByText('Add Deposit to Wallet'),
+    close: () => tapInLayer('button', 'Close'),
+    backCloses: true,
+  },
+  {
+    name: 'filter sheet',
+    route: () => new ProductGridRoute({ appbarTitle: 'Available Items' }),
+    token: SEEDED_TOKEN,
+    opener: async () => {
       await screen.findByText('Paracetamol 500 mg');
-      await press('button', 'Filter By');
-      await screen.findByRole('button', { name: 'Square Pharmaceuticals' });
+      return stop('button', 'Filter By');
     },
-  ],
-  [
-    'country sheet',
-    () => new SignInRoute(),
-    undefined,
-    async () => {
-      await press('button', 'Country code: Afghanistan +93');
-      await screen.findByLabelText('Search Country');
-    },
-  ],
-  [
-    'web-view window',
-    () => new SignInRoute(),
-    undefined,
-    async () => {
-      await press('button', 'Google');
-      await screen.findByTestId('webview-sheet');
-    },
-  ],
-  [
-    'map picker',
-    () => new ManageShippingAddressRoute({}),
-    SEEDED_TOKEN,
-    async () => {
-      await press('button', 'Select Address');
-      await screen.findByTestId('map-view');
-    },
-  ],
-  [
-    'image-picker dialog',
-    () => new ManageUserRoute(),
-    SEEDED_TOKEN,
-    async () => {
-      await press('button', 'Change picture');
-      await screen.findByRole('button', { name: 'Gallery' });
-    },
-  ],
-  [
-    'valid-prescription dialog',
-    () => new ProductDetailsRoute({ id: 102 }),
-    SEEDED_TOKEN,
-    async () => {
-      await press('link', 'What is a valid prescription?');
-      await screen.findByRole('button', { name: 'Close' });
-    },
-  ],
-  [
-    'session-expired dialog',
-    () => new ManageUserRoute(),
-    SEEDED_TOKEN,
-    async () => {
+    shown: () => screen.findByRole('button', { name: 'Square Pharmaceuticals' }),
+    close: () => tapInLayer('button', 'Close'),
+    backCloses: true,
+  },
+  {
+    name: 'country sheet',
+    route: () => new SignInRoute(),
+    opener: () => stop('button', 'Country code: Afghanistan +93'),
+    shown: () => screen.findByLabelText('Search Country'),
+    // It has no close button: a choice closes it.
+    close: () => tapInLayer('button', '+355, Albania'),
+    backCloses: true,
+  },
+  {
+    name: 'web-view window',
+    route: () => new SignInRoute(),
+    opener: () => stop('button', 'Google'),
+    shown: () => screen.findByTestId('webview-sheet'),
+    // Its page closes it by reaching the end page.
+    close: async () =>
+      webviewStandin.last.startPage(`${backend().origin}/app-login-or-signup?status=cancelled`),
+    backCloses: true,
+  },
+  {
+    name: 'map picker',
+    route: () => new ManageShippingAddressRoute({}),
+    token: SEEDED_TOKEN,
+    opener: () => stop('button', 'Select Address'),
+    shown: () => screen.findByTestId('map-view'),
+    close: () => tapInLayer('button', 'Back'),
+    backCloses: true,
+  },
+  {
+    name: 'image-picker dialog',
+    route: () => new ManageUserRoute(),
+    token: SEEDED_TOKEN,
+    opener: () => stop('button', 'Change picture'),
+    shown: () => screen.findByRole('button', { name: 'Gallery' }),
+    close: () => tapInLayer('button', 'Close'),
+    backCloses: true,
+  },
+  {
+    name: 'valid-prescription dialog',
+    route: () => new ProductDetailsRoute({ id: 102 }),
+    token: SEEDED_TOKEN,
+    opener: () => stop('link', 'What is a valid prescription?'),
+    shown: () => screen.findByRole('button', { name: 'Close' }),
+    close: () => tapInLayer('button', 'Close'),
+    backCloses: true,
+  },
+  {
+    name: 'session-expired dialog',
+    route: () => new ManageUserRoute(),
+    token: SEEDED_TOKEN,
+    // The session ends: nothing the customer tapped opened it.
+    happens: async () => {
       await screen.findByRole('header', { name: 'Account Details' });
       backend().records('sessions').length = 0;
       await act(async () => {
         await AuthUserNotifer.of(screenRef()).refresh();
       });
-      await screen.findByText('Session expired!');
     },
-    async () => {
-      await press('button', 'Sign In');
+    shown: () => screen.findByText('Session expired!'),
+    // Its one way out leads to the sign-in page, where the focus starts.
+    close: async () => {
+      await tapInLayer('button', 'Sign In');
       await screen.findByRole('header', { name: 'Login' });
     },
-  ],
-  [
-    'no-internet dialog',
-    () => new HomeRoute(),
-    SEEDED_TOKEN,
-    async () => {
+    closesTo: 'Login, header',
+    backCloses: false,
+  },
+  {
+    name: 'no-internet dialog',
+    route: () => new HomeRoute(),
+    token: SEEDED_TOKEN,
+    happens: async () => {
       await screen.findAllByText('Amoxicillin 250 mg');
       act(() => netInfo.setOffline());
-      await screen.findByRole('button', { name: 'Try Again' });
     },
-    async () => {
-      act(() => netInfo.setOnline());
-    },
-  ],
-  [
-    'prescription success dialog',
-    () => new OrderWithPrescriptionRoute(),
-    SEEDED_TOKEN,
-    async () => {
+    shown: () => screen.findByRole('button', { name: 'Try Again' }),
+    // It goes when the connection comes back.
+    close: async () => act(() => netInfo.setOnline()),
+    closesTo: 'Curavel Pharmacy, header',
+    backCloses: false,
+  },
+  {
+    name: 'prescription success dialog',
+    route: () => new OrderWithPrescriptionRoute(),
+    token: SEEDED_TOKEN,
+    opener: async () => {
       await screen.findByText('House 12, Road 4, Dhanmondi');
       fireEvent.changeText(screen.getByLabelText('Phone Number'), '1711 000 111');
       documentPicker.next({ uri: 'file:///cache/DocumentPicker/rx-1.jpg', name: 'rx.jpg' });
-      await press('button', 'Upload: Upload your Prescription');
+      fireEvent.press(await stop('button', 'Upload: Upload your Prescription'));
       await screen.findByText('rx.jpg');
-      await press('button', 'Continue');
-      await screen.findByText('Your prescription was received.');
+      return stop('button', 'Continue');
     },
-    () => press('button', 'Back to home'),
-  ],
-  [
-    'loading layer',
-    () => new HomeRoute(),
-    SEEDED_TOKEN,
-    async () => {
-      await screen.findAllByText('Amoxicillin 250 mg');
-      act(() => {
-        void showAsyncLoadingOverlay(() => new Promise<void>((done) => (endLoading = done)));
-      });
-      await screen.findByTestId('loading-overlay-barrier');
+    shown: () => screen.findByText('Your prescription was received.'),
+    // Its one way out leads home, where the focus starts.
+    close: () => tapInLayer('button', 'Back to home'),
+    closesTo: 'Curavel Pharmacy, header',
+    backCloses: false,
+  },
+  {
+    name: 'loading layer',
+    route: () => new ManageUserRoute(),
+    token: SEEDED_TOKEN,
+    opener: async () => {
+      await screen.findByRole('header', { name: 'Account Details' });
+      // A save the test answers: the layer stands until then.
+      backend().on(
+        'POST',
+        '/profile',
+        () =>
+          new Promise((answer) => {
+            releaseSave = () => answer({ status: 422, body: { message: 'Taken.' } });
+          }),
+      );
+      return stop('button', 'Update Profile');
     },
-    async () => {
-      act(() => endLoading());
+    shown: () => screen.findByTestId('loading-overlay-barrier'),
+    // It goes when the work under it ends.
+    close: async () => {
+      await waitFor(() => expect(backend().requestsTo('POST', '/profile')).toHaveLength(1));
+      releaseSave();
     },
-  ],
+    backCloses: false,
+  },
+  {
+    name: 'state menu',
+    route: () => new ManageShippingAddressRoute({}),
+    token: SEEDED_TOKEN,
+    opener: async () => {
+      const field = await stop('combobox', 'State');
+      await waitFor(() => expect(field).toBeEnabled());
+      return field;
+    },
+    shown: () => screen.findByRole('menuitem', { name: 'Dhaka' }),
+    close: () => tapInLayer('menuitem', 'Dhaka'),
+    backCloses: true,
+  },
+  {
+    name: 'address card menu',
+    route: () => new ShippingAddressListRoute(),
+    token: SEEDED_TOKEN,
+    opener: async () => (await screen.findAllByRole('button', { name: 'Select Option' }))[0]!,
+    shown: () => screen.findByRole('menuitem', { name: 'Edit' }),
+    // A tap outside, which TalkBack reaches as a button.
+    close: () => tapInLayer('button', 'Close menu'),
+    backCloses: true,
+  },
+  {
+    name: 'wallet filter menu',
+    route: () => new MyWalletRoute(),
+    token: SEEDED_TOKEN,
+    opener: async () => {
+      await screen.findByText('৳12.50');
+      return stop('combobox', 'Transaction History');
+    },
+    shown: () => screen.findByRole('menuitem', { name: 'Deposit' }),
+    close: () => tapInLayer('menuitem', 'Deposit'),
+    backCloses: true,
+  },
 ];
 
 let screenRef: () => RenderedRef = () => {
@@ -256,18 +352,33 @@ let screenRef: () => RenderedRef = () => {
 };
 type RenderedRef = Awaited<ReturnType<typeof renderScreen>>['ref'];
 
-/** The overlay entry drawn last: the open dialog or sheet. */
-const topLayer = (): ReactTestInstance => screen.getAllByTestId('overlay-entry').at(-1)!;
-
 test.each(layers)(
-  '%s: TalkBack reaches only what is in it, its focus moves in and lands',
-  // A rest parameter: Jest would take a row without its close for a test with `done`.
-  async (...[, route, token, open, close]: Layer) => {
+  '$name: TalkBack reaches only what is in it, its focus moves in and comes back',
+  async ({ route, token, opener: findOpener, happens, shown, close, closesTo, backCloses }) => {
     const view = await renderScreen(route(), { backend, token });
     screenRef = () => view.ref;
     const calls = watchFocus(() => screen.root);
+    let opener: ReactTestInstance | undefined;
+    const open = async () => {
+      if (findOpener) {
+        opener = await findOpener();
+        doubleTap(opener, screen.root);
+      } else await happens!();
+      await shown();
+      await settle();
+    };
+    // Where the last focus call landed: on the opener, or what TalkBack read there.
+    const landing = () => {
+      const call = calls.at(-1);
+      if (opener && call && nodeOf(screen.root, call.target) === opener) return 'the opener';
+      return call?.heard ?? 'nowhere';
+    };
+    const closed = async (to: string) => {
+      await waitFor(() => expect(RootOverlay.size).toBe(0));
+      await waitFor(() => expect(landing()).toBe(to));
+    };
+
     await open();
-    await settle();
     const layer = topLayer();
     const findings = talkbackFindings(screen.root, layer);
     expect({
@@ -279,10 +390,21 @@ test.each(layers)(
       layer.findAll((n) => n.props.testID === 'webview').length > 0 &&
       webviewStandin.last.focusRequests > 0;
     if (!pageFocused()) await waitFor(() => expect(focusFindings(calls, layer)).toEqual([]));
-    if (close) await close();
-    await closeOverlays();
-    await waitFor(() => expect(RootOverlay.size).toBe(0));
-    // Every focus given back on the way out lands on something TalkBack can reach.
+
+    act(() => {
+      DeviceEventEmitter.emit('hardwareBackPress');
+    });
+    if (backCloses) {
+      await closed('the opener');
+      await open();
+    } else {
+      await settle();
+      expect(screen.getAllByTestId('overlay-entry').at(-1)).toBe(layer);
+    }
+
+    await close();
+    await closed(closesTo ?? 'the opener');
+    // Every focus given on the way in and out lands on something TalkBack can reach.
     expect(focusFindings(calls)).toEqual([]);
   },
 );

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Button } from 'react-native-paper';
 
+import { RootOverlayHost } from '@/norix_toolkit/_root_overlay';
 import { renderInAppShell } from '@test/render_in_app_shell';
 import type { AsyncValue } from '@/app/core/helpers/loadable';
 import { FormWrapper } from '@/app/widgets/form_wrapper/_form_wrapper';
@@ -29,27 +30,30 @@ const changes: (State | undefined)[] = [];
 function Picker({ initial, withCallback = true }: { initial?: State; withCallback?: boolean }) {
   const [value, setValue] = useState<State | undefined>(initial);
   return (
-    <FormWrapper
-      builder={(context) => (
-        <>
-          <CustomDropdown
-            decoration={{ labelText: 'State', hintText: 'Select a state' }}
-            value={value}
-            items={items(states)}
-            validator={required}
-            onChanged={
-              withCallback
-                ? (next) => {
-                    changes.push(next);
-                    setValue(next);
-                  }
-                : undefined
-            }
-          />
-          <Button onPress={() => (validated = FormWrapper.validate(context))}>Submit</Button>
-        </>
-      )}
-    />
+    <>
+      <FormWrapper
+        builder={(context) => (
+          <>
+            <CustomDropdown
+              decoration={{ labelText: 'State', hintText: 'Select a state' }}
+              value={value}
+              items={items(states)}
+              validator={required}
+              onChanged={
+                withCallback
+                  ? (next) => {
+                      changes.push(next);
+                      setValue(next);
+                    }
+                  : undefined
+              }
+            />
+            <Button onPress={() => (validated = FormWrapper.validate(context))}>Submit</Button>
+          </>
+        )}
+      />
+      <RootOverlayHost />
+    </>
   );
 }
 
@@ -111,11 +115,14 @@ describe('CustomDropdown', () => {
   test('a long list scrolls inside a menu at most 300 high', () => {
     const many = Array.from({ length: 20 }, (_, i) => new State(i, `State ${i}`));
     renderInAppShell(
-      <CustomDropdown
-        decoration={{ labelText: 'State' }}
-        items={items(many)}
-        onChanged={() => {}}
-      />,
+      <>
+        <CustomDropdown
+          decoration={{ labelText: 'State' }}
+          items={items(many)}
+          onChanged={() => {}}
+        />
+        <RootOverlayHost />
+      </>,
     );
     fireEvent.press(screen.getByRole('combobox', { name: 'State' }));
     expect(screen.getByTestId('dropdown-menu')).toHaveStyle({ maxHeight: 300 });
@@ -144,6 +151,7 @@ describe('AsyncCustomDropdown', () => {
               validator={required}
             />
             <Button onPress={() => (validated = FormWrapper.validate(context))}>Submit</Button>
+            <RootOverlayHost />
           </>
         )}
       />

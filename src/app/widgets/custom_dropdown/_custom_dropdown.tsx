@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useId, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { IconButton, Menu, Text, useTheme } from 'react-native-paper';
+import { IconButton, Text, useTheme } from 'react-native-paper';
 
 import type { AsyncValue } from '@/app/core/helpers/loadable';
 import type { TavikTheme } from '@/app/core/theme/_app_theme';
@@ -12,6 +12,7 @@ import {
   type FormFieldValidator,
 } from '@/app/widgets/form_wrapper/_form_wrapper';
 import { InputDecorator, type InputDecoration } from '@/app/widgets/form_wrapper/_input_decorator';
+import { OverlayMenu } from '@/app/widgets/overlay_menu/_overlay_menu';
 import { Skeleton } from '@/app/widgets/skeleton/_skeleton';
 import type { CustomDropdownMenuItem } from './_custom_dropdown_menu_item';
 
@@ -51,10 +52,6 @@ export function CustomDropdown<T>({
   const t = useT();
   const theme = useTheme<TavikTheme>();
   const [open, setOpen] = useState(false);
-  // The menu comes in with the first opening: in the browser the kit's menu gives its anchor
-  // the focus once it has hidden, which a menu mounted hidden would do at once, taking the
-  // focus from whatever field the customer is typing in (a list that loads late, say).
-  const [menuMounted, setMenuMounted] = useState(false);
   const menuId = useId();
   const [interacted, setInteracted] = useState(false);
   const selected = value ?? undefined;
@@ -75,7 +72,6 @@ export function CustomDropdown<T>({
 
   const openMenu = () => {
     if (!enabled) return;
-    setMenuMounted(true);
     setOpen(true);
   };
 
@@ -154,16 +150,17 @@ export function CustomDropdown<T>({
     </InputDecorator>
   );
 
-  if (!menuMounted) return <View>{field}</View>;
   return (
     <View>
-      <Menu visible={open} onDismiss={() => setOpen(false)} anchor={field} anchorPosition="bottom">
-        <ScrollView
-          style={{ maxHeight: menuMaxHeight }}
-          testID="dropdown-menu"
-          accessibilityRole="menu"
-          nativeID={menuId}
-        >
+      <OverlayMenu
+        visible={open}
+        onDismiss={() => setOpen(false)}
+        anchor={field}
+        anchorPosition="bottom"
+        accessibilityLabel={decoration.labelText ?? decoration.hintText}
+        nativeID={menuId}
+      >
+        <ScrollView style={{ maxHeight: menuMaxHeight }} testID="dropdown-menu">
           {items.map((item, index) => {
             const isSelected = dropdownValuesEqual(item.value, selected);
             return (
@@ -180,7 +177,7 @@ export function CustomDropdown<T>({
             );
           })}
         </ScrollView>
-      </Menu>
+      </OverlayMenu>
     </View>
   );
 }

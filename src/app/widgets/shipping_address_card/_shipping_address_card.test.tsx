@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { RootOverlayHost } from '@/norix_toolkit/_root_overlay';
 import { renderInAppShell } from '@test/render_in_app_shell';
 import { DotMenuAction, ShippingAddressType } from '@/app/core/helpers/types/_enums';
 import {
@@ -86,7 +87,10 @@ test.each([
   const onMenu = jest.fn();
   const data = new ShippingAddressCardData({ ...office, type: office.type, isDefault });
   renderInAppShell(
-    <ShippingAddressCard data={data} onAction={ShippingAddressCardAction.menu(onMenu)} />,
+    <>
+      <ShippingAddressCard data={data} onAction={ShippingAddressCardAction.menu(onMenu)} />
+      <RootOverlayHost />
+    </>,
   );
   fireEvent.press(screen.getByRole('button', { name: 'Select Option' }));
   expect(screen.queryByText('View')).toBeNull();

@@ -12,6 +12,7 @@ import type { ShippingAddressModel } from '@/app/data/model/shipping_address/_sh
 import { ThemeDataColorExtension } from '@/app/core/theme/_theme_extensions';
 import { useT } from '@/i18n/strings.g';
 import { withOpacity } from '@/app/core/theme/_with_opacity';
+import { OverlayMenu } from '@/app/widgets/overlay_menu/_overlay_menu';
 import {
   Skeleton,
   SkeletonShade,
@@ -231,9 +232,10 @@ function Trailing<T>({
       DotMenuAction.delete,
     ];
     return (
-      <Menu
+      <OverlayMenu
         visible={menuOpen}
         onDismiss={() => setMenuOpen(false)}
+        accessibilityLabel={t.common.selectOption}
         anchor={
           <IconButton
             icon="dots-vertical"
@@ -255,7 +257,7 @@ function Trailing<T>({
             }}
           />
         ))}
-      </Menu>
+      </OverlayMenu>
     );
   }
   return null;

@@ -133,13 +133,26 @@ export function GlobalAuthStateMixin<B extends Constructor<GlobalOverlayNotifier
     }
 
     _showUnauthenticatedDialog(router: AppRouter): void {
+      let leaving = false;
       const signIn = () => {
-        NPops.instance.dismiss(UNAUTHENTICATED_USER_DIALOG_ID);
+        if (leaving) return;
+        leaving = true;
+        // The dialog goes with the reset that closes the old page's layers, so the focus it
+        // gives back lands on the sign-in page, never in a layer on its way out.
+        const stop = router.navigatorKey.addListener('state', () => {
+          stop();
+          NPops.instance.dismiss(UNAUTHENTICATED_USER_DIALOG_ID);
+        });
         void router.replace(new SignInRoute());
       };
       NPops.instance
         .showDialog(
-          () => <SessionExpiredDialog onSignIn={signIn} />,
+          // Back must not take the account page from under it: "Sign In" is the way out.
+          () => (
+            <RefuseBack>
+              <SessionExpiredDialog onSignIn={signIn} />
+            </RefuseBack>
+          ),
           UNAUTHENTICATED_USER_DIALOG_ID,
         )
         .catch(reportShowFailure);

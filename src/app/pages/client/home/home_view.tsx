@@ -1,11 +1,12 @@
 import Feather from '@expo/vector-icons/Feather';
+import { useRef } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
 import { TavikAppImages } from '@/app/core/static/images/_app_images';
 import { interFont } from '@/app/core/theme/_fonts';
 import { ThemeDataColorExtension } from '@/app/core/theme/_theme_extensions';
-import { AppScreen } from '@/app/pages/components/screen/app_screen';
+import { AppScreen, usePageTitle } from '@/app/pages/components/screen/app_screen';
 import { AppPicture } from '@/app/widgets/app_picture/_app_picture';
 import { AsyncValueView } from '@/app/widgets/async_value/_async_value_view';
 import { CategoryListBuilder } from '@/app/widgets/category_list_builder/_category_list_builder';
@@ -23,6 +24,8 @@ export function HomeView() {
   const state = useHomeViewState();
   const { cart } = state;
   const border = ThemeDataColorExtension.secondaryborderColor(theme) ?? 'grey';
+  const title = useRef<View>(null);
+  usePageTitle(title);
 
   const header = (
     <View style={styles.brand}>
@@ -33,15 +36,12 @@ export function HomeView() {
         borderRadius={25}
         contentFit="cover"
       />
-      <Text
-        variant="titleLarge"
-        numberOfLines={1}
-        ellipsizeMode="tail"
-        style={[styles.grow, interFont('600')]}
-        accessibilityRole="header"
-      >
-        {state.companyName}
-      </Text>
+      {/* A host view the focus can be moved to; the kit's text hands its ref none. */}
+      <View ref={title} accessible accessibilityRole="header" style={styles.grow}>
+        <Text variant="titleLarge" numberOfLines={1} ellipsizeMode="tail" style={interFont('600')}>
+          {state.companyName}
+        </Text>
+      </View>
     </View>
   );
 

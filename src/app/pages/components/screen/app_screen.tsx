@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useReducer, useRef, type ReactNode } from 'react';
+import { useContext, useEffect, useReducer, useRef, type ReactNode, type RefObject } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { Appbar, IconButton, Text, useTheme } from 'react-native-paper';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
@@ -10,6 +10,18 @@ import { CartButton } from '@/app/widgets/cart_button/_cart_button';
 import { isRightToLeft } from '@/i18n/layout_direction';
 import { useT } from '@/i18n/strings.g';
 import { registerPageTitle } from '@/norix_toolkit/_layer_focus';
+
+/**
+ * Where the focus goes when a layer closes and what opened it is gone: the page's title, a
+ * host view that is a stop. A page drawing its own title view hands it here.
+ */
+export function usePageTitle(title: RefObject<View | null>): void {
+  const navigation = useContext(NavigationContext);
+  useEffect(
+    () => registerPageTitle(title, () => navigation?.isFocused() ?? true),
+    [navigation, title],
+  );
+}
 
 export interface AppScreenProps {
   /** The app bar's title. */
@@ -67,9 +79,8 @@ export function AppScreen({
   // it must not keep that page's back button.
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   useEffect(() => navigation?.addListener('focus', redraw), [navigation]);
-  // Where the focus goes when a layer closes and what opened it is gone.
   const titleRef = useRef<View>(null);
-  useEffect(() => registerPageTitle(titleRef, () => navigation?.isFocused() ?? true), [navigation]);
+  usePageTitle(titleRef);
   // A part drawn outside the app's theme (a bare test) falls back to the app's light look.
   const { appBar: bar, backButton } = theme.tavik ?? TavikAppTheme.lightTheme.tavik;
   // With an app bar its own inset takes the top; without one the body does.

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { Menu, Text } from 'react-native-paper';
 
 import { interFont } from '@/app/core/theme/_fonts';
+import { OverlayMenu } from '@/app/widgets/overlay_menu/_overlay_menu';
 
 export interface FilterOption {
   readonly label: string;
@@ -29,11 +30,12 @@ export function TransactionFilterDropdown({
   const [open, setOpen] = useState(false);
   const chosen = options.find((option) => option.value === value) ?? options[0];
   return (
-    <Menu
+    <OverlayMenu
       visible={open}
       onDismiss={() => setOpen(false)}
       anchorPosition="bottom"
       contentStyle={styles.menu}
+      accessibilityLabel={accessibilityLabel}
       anchor={
         <Pressable
           onPress={() => setOpen(true)}
@@ -62,7 +64,7 @@ export function TransactionFilterDropdown({
           }}
         />
       ))}
-    </Menu>
+    </OverlayMenu>
   );
 }
 
