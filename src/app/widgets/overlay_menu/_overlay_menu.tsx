@@ -69,10 +69,11 @@ export function OverlayMenu({ visible, anchor, ...shown }: OverlayMenuProps) {
     anchorRef.current?.measureInWindow((x, y, width, height) =>
       source.set({ anchor: { x, y, width, height } }),
     );
-    const entry = RootOverlay.insert(() => <MenuLayer source={source} />);
-    entry.whenPageGone(() => {
-      entry.remove();
-      source.get().shown.onDismiss();
+    const entry = RootOverlay.insert(() => <MenuLayer source={source} />, {
+      whenPageGone: () => {
+        entry.remove();
+        source.get().shown.onDismiss();
+      },
     });
     return () => entry.remove();
   }, [visible, source]);

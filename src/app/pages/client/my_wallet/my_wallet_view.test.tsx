@@ -182,7 +182,10 @@ describe('the recharge sheet', () => {
     expect(amountField().props.value).toBe('300');
     // The balance stays on the page below the sheet.
     expect(screen.getByText('৳12.50', { includeHiddenElements: true })).toBeOnTheScreen();
-    expect(walletGets()).toHaveLength(1);
+    // The money may have been taken all the same: the customer is read again, and the history
+    // with them.
+    await waitFor(() => expect(walletGets()).toHaveLength(2));
+    expect(screen.getByText('৳12.50', { includeHiddenElements: true })).toBeOnTheScreen();
     await closeOverlays();
   });
 
