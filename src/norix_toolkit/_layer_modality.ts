@@ -18,3 +18,11 @@ export function layerPlaceRef(
 
 /** Moves the browser's keyboard focus; the phone has none to move. */
 export function moveKeyboardFocus(_target: HostInstance): void {}
+
+/**
+ * What a view needs to hear a control activated from the keyboard (Enter, Space), so that the
+ * focus goes back to it when the layer it opened closes: nothing on the phone.
+ */
+export function keyActivationWatch(_note: (event: object) => void): object {
+  return {};
+}

@@ -78,3 +78,15 @@ export function moveKeyboardFocus(target: HostInstance): void {
   }
   target.focus({ preventScroll: true });
 }
+
+/**
+ * A keyboard's activation, heard on its way down (a press of a pressable comes without a
+ * click in the browser): the control focused is where the focus goes back to.
+ */
+export function keyActivationWatch(note: (event: object) => void): object {
+  return {
+    onKeyDownCapture: (event: { key: string }) => {
+      if (event.key === 'Enter' || event.key === ' ') note(event);
+    },
+  };
+}

@@ -18,7 +18,7 @@ import {
   moveAccessibilityFocus,
   noteActivation,
 } from './_layer_focus';
-import { layerPlaceRef } from './_layer_modality';
+import { keyActivationWatch, layerPlaceRef } from './_layer_modality';
 
 /** An entry of the root overlay: drawn above every navigator until it is removed. */
 export interface OverlayEntryHandle {
@@ -136,9 +136,10 @@ function topModal({ entries: current, nonModal, closing }: Snapshot): Entry | un
 const hiddenBelow = 'no-hide-descendants' as const;
 
 // The click on its way down to the control (Android's view config has the capture phase of
-// `onClick`; the types of View do not list it).
+// `onClick`; the types of View do not list it); in the browser a key's press as well.
 function watchActivationIn(layer: number | undefined): object {
-  return { onClickCapture: (event: object) => noteActivation(event, layer) };
+  const note = (event: object) => noteActivation(event, layer);
+  return { onClickCapture: note, ...keyActivationWatch(note) };
 }
 
 export const RootOverlay = {

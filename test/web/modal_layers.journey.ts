@@ -104,8 +104,14 @@ export const journeys = [
       const { page } = driver;
       await openSignIn(driver);
       const path = await addressPath(page);
-      await visible(page, 'Country code: Afghanistan +93').click();
+      // Opened from the keyboard, the sheet takes the focus to its search field.
+      await visible(page, 'Country code: Afghanistan +93').focus();
+      await page.keyboard.press('Enter');
       await shown(page.getByRole('button', { name: '+93 Afghanistan' }));
+      await holds(
+        page,
+        () => document.activeElement?.getAttribute('aria-label') === 'Search Country',
+      );
       await driver.shot('country sheet');
 
       const seen = await readerSees(driver);
@@ -139,6 +145,10 @@ export const journeys = [
       if ((await addressPath(page)) !== path)
         throw new Error('Back with the sheet open left the sign-in address');
       await shown(visible(page, 'Login'));
+      // The focus is back on the control that opened the sheet.
+      await holds(page, () =>
+        /^Country code:/.test(document.activeElement?.getAttribute('aria-label') ?? ''),
+      );
 
       await page.goBack({ waitUntil: 'commit' });
       await hidden(page.getByText('Welcome back!', { exact: true }));
@@ -220,15 +230,30 @@ export const journeys = [
         'Google',
         'Sign Up',
       ]);
-      driver.note(`sign-in: ${signIn.join(', ')}`);
       await page
         .getByRole('link', { name: 'Sign Up', exact: true })
         .filter({ visible: true })
         .focus();
       await page.keyboard.press('Enter');
       await shown(page.getByText('Create an Account', { exact: true }));
-      const signUp = await tabStops(page);
-      driver.note(`sign-up: ${signUp.join(', ')}`);
+      expectAll('sign-up', await tabStops(page), [
+        'Full Name',
+        'Country code: Afghanistan +93',
+        'Phone Number',
+        'Email',
+        'Password',
+        'Show Password',
+        'Sign Up',
+        'Google',
+        'Login',
+      ]);
+      await page
+        .getByRole('link', { name: 'Login', exact: true })
+        .filter({ visible: true })
+        .focus();
+      await page.keyboard.press('Enter');
+      await hidden(page.getByText('Create an Account', { exact: true }));
+      await shown(page.getByText('Welcome back!', { exact: true }));
     },
   ),
 ];
