@@ -24,38 +24,45 @@ function pressBack(): boolean {
   return false;
 }
 
-interface TraversalEvent {
+interface NavigateEvent {
   readonly navigationType: string;
+  readonly userInitiated: boolean;
   readonly destination: { readonly index: number };
 }
 interface NavigationHistory {
   readonly currentEntry: { readonly index: number } | null;
-  addEventListener(type: 'navigate', listener: (event: TraversalEvent) => void): void;
+  addEventListener(type: 'navigate', listener: (event: NavigateEvent) => void): void;
 }
 
-// The steps from the entry the browser is on to the one it is leaving: 1 for Back. Where the
-// browser tells (its navigation history), a Forward is told apart and undone as well.
-let stepsBack: number | undefined;
+/** A step through the history the customer took (Back, Forward), and how far it went back. */
+interface Traversal {
+  readonly steps: number;
+}
+
+// Only the browser's navigation history tells the customer's Back from the navigator's own
+// steps (a page popped by the app); without it the browser's Back stays as it was.
+let traversal: Traversal | undefined;
 const navigation = (window as { navigation?: NavigationHistory }).navigation;
 navigation?.addEventListener('navigate', (event) => {
   const from = navigation.currentEntry?.index;
-  if (event.navigationType === 'traverse' && from !== undefined) {
-    stepsBack = from - event.destination.index;
-  }
+  traversal =
+    event.navigationType === 'traverse' && event.userInitiated && from !== undefined
+      ? { steps: from - event.destination.index }
+      : undefined;
 });
 
-type Step = 'idle' | 'returning' | 'passing';
-let step: Step = 'idle';
-// The step the browser took, to take it again when no layer answers.
-let taken = -1;
+// Set while the layer's own entry is being gone back to, and while a Back no layer took
+// goes on to the navigator.
+let step: 'idle' | 'returning' | 'passing' = 'idle';
+let taken = 0;
 
 // Before the navigator's own listener (capture runs first at the window), so that a step
 // taken for a layer never reaches it.
 window.addEventListener(
   'popstate',
   (event) => {
-    const back = stepsBack || 1;
-    stepsBack = undefined;
+    const customers = traversal;
+    traversal = undefined;
     if (step === 'passing') {
       step = 'idle';
       return;
@@ -66,17 +73,17 @@ window.addEventListener(
       step = 'idle';
       if (!pressBack()) {
         step = 'passing';
-        window.history.go(taken);
+        window.history.go(-taken);
       }
       return;
     }
-    if (listeners.length === 0) return;
+    if (!customers || customers.steps === 0 || listeners.length === 0) return;
     // The browser has already moved off the page's entry: go back to it first, so that the
     // address and the navigator stay with the page whatever the layer does.
     event.stopImmediatePropagation();
-    taken = -back;
+    taken = customers.steps;
     step = 'returning';
-    window.history.go(back);
+    window.history.go(customers.steps);
   },
   { capture: true },
 );
