@@ -1,10 +1,15 @@
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
+import { textLinkProps } from './_text_link';
 import type { TextSpan } from './text_span';
 
 function SpanPart({ span }: { span: TextSpan }) {
   return (
-    <Text style={span.style} onPress={span.onPress}>
+    <Text
+      style={span.style}
+      onPress={span.onPress}
+      {...(span.onPress ? textLinkProps(span.onPress) : undefined)}
+    >
       {span.text}
       {span.children?.map((child, index) => (
         <SpanPart key={index} span={child} />

@@ -1,6 +1,8 @@
 import type { RefObject } from 'react';
 import { AccessibilityInfo, Platform, type HostInstance } from 'react-native';
 
+import { moveKeyboardFocus } from './_layer_modality';
+
 /**
  * Where the screen reader's focus goes around the layers: into a layer once it stands, and
  * back to the control that opened it once it closes (or, when that control is gone, to the
@@ -9,9 +11,9 @@ import { AccessibilityInfo, Platform, type HostInstance } from 'react-native';
 
 /** Moves the screen reader's focus to a host view TalkBack can focus. */
 export function moveAccessibilityFocus(target: HostInstance): void {
-  // The browser build has no such event; its dialogs are modal to the page already.
-  if (Platform.OS === 'web') return;
-  AccessibilityInfo.sendAccessibilityEvent(target, 'focus');
+  // The browser has no such event: its screen readers follow the keyboard's focus.
+  if (Platform.OS === 'web') moveKeyboardFocus(target);
+  else AccessibilityInfo.sendAccessibilityEvent(target, 'focus');
 }
 
 /** Whether a host view is still drawn: a view of a page or layer gone since reports no. */

@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { CoolLoader } from './_cool_loader';
+import { onLayerBack } from './_layer_back';
 import { LayerFocus, ModalBarrierLayer } from './_modal_barrier_layer';
 import { RootOverlay } from './_root_overlay';
 
@@ -12,7 +13,7 @@ function LoadingLayer() {
   const theme = useTheme();
   // The layer blocks the back action as it blocks touches.
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    const subscription = onLayerBack(() => true);
     return () => subscription.remove();
   }, []);
   return (

@@ -18,6 +18,7 @@ import {
   moveAccessibilityFocus,
   noteActivation,
 } from './_layer_focus';
+import { keyActivationWatch, layerPlaceRef } from './_layer_modality';
 
 /** An entry of the root overlay: drawn above every navigator until it is removed. */
 export interface OverlayEntryHandle {
@@ -70,7 +71,8 @@ const EntryKeyContext = createContext<number | undefined>(undefined);
 /**
  * Whether the overlay entry drawing the caller is modal now (true unless told): screen
  * readers then reach nothing below it. Android reads no `accessibilityViewIsModal`, so the
- * pages and the entries below are hidden with `importantForAccessibility`.
+ * pages and the entries below are hidden with `importantForAccessibility`; the browser reads
+ * neither, so there they are made inert (`layerPlaceRef`).
  */
 export function useModalOverlayEntry(modal: boolean): void {
   useEntryMark('nonModal', !modal);
@@ -138,9 +140,10 @@ function topModal({ entries: current, nonModal, closing }: Snapshot): Entry | un
 const hiddenBelow = 'no-hide-descendants' as const;
 
 // The click on its way down to the control (Android's view config has the capture phase of
-// `onClick`; the types of View do not list it).
+// `onClick`; the types of View do not list it); in the browser a key's press as well.
 function watchActivationIn(layer: number | undefined): object {
-  return { onClickCapture: (event: object) => noteActivation(event, layer) };
+  const note = (event: object) => noteActivation(event, layer);
+  return { onClickCapture: note, ...keyActivationWatch(note) };
 }
 
 export const RootOverlay = {
@@ -250,6 +253,9 @@ export function RootOverlayHost() {
           // Its hiding toggles: a flattened view would re-parent the layer's views each time.
           collapsable={false}
           importantForAccessibility={top !== undefined && entry.key < top ? hiddenBelow : 'auto'}
+          ref={layerPlaceRef(
+            top !== undefined && entry.key < top ? 'below' : entry.key === top ? 'top' : 'open',
+          )}
           {...watchActivationIn(entry.key)}
           testID="overlay-entry"
         >
@@ -273,6 +279,7 @@ export function BelowRootOverlay({ children }: { children: ReactNode }) {
       // into a new one when a layer opens.
       collapsable={false}
       importantForAccessibility={covered ? hiddenBelow : 'auto'}
+      ref={layerPlaceRef(covered ? 'below' : 'open')}
       {...watchActivationIn(undefined)}
     >
       {children}

@@ -1,8 +1,8 @@
 import { useEffect, type ReactNode } from 'react';
-import { BackHandler } from 'react-native';
 
 import { Completer } from '@/norix_pops/_completer';
 import { LayerClosingGate } from '@/norix_toolkit/_layer_closing';
+import { onLayerBack } from '@/norix_toolkit/_layer_back';
 import { ModalBarrierLayer } from '@/norix_toolkit/_modal_barrier_layer';
 import { RootOverlay } from '@/norix_toolkit/_root_overlay';
 
@@ -31,7 +31,7 @@ function DialogLayer({
 }) {
   useEffect(() => {
     // Back never reaches the page below an open dialog.
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = onLayerBack(() => {
       if (backDismissible) onDismiss();
       return true;
     });

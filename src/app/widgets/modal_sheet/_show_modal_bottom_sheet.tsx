@@ -7,11 +7,12 @@ import BottomSheetExport, {
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, useState, type ComponentRef, type ReactNode } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SnackBarHost } from '@/norix_toolkit/_custom_snack_bar';
 import { LayerClosingGate } from '@/norix_toolkit/_layer_closing';
+import { onLayerBack } from '@/norix_toolkit/_layer_back';
 import { LayerStanding } from '@/norix_toolkit/_modal_barrier_layer';
 import {
   RootOverlay,
@@ -96,7 +97,7 @@ function SheetHost<T>({
     // Back closes every sheet without a result.
     // A hidden sheet leaves the back button to the page above it.
     if (hidden) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = onLayerBack(() => {
       close(undefined);
       return true;
     });

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import {
-  BackHandler,
   I18nManager,
   StyleSheet,
   View,
@@ -10,6 +9,7 @@ import {
 } from 'react-native';
 import { Menu, Portal } from 'react-native-paper';
 
+import { onLayerBack } from '@/norix_toolkit/_layer_back';
 import { useLayerFocus } from '@/norix_toolkit/_modal_barrier_layer';
 import { RootOverlay } from '@/norix_toolkit/_root_overlay';
 
@@ -88,7 +88,7 @@ function MenuLayer({ source }: { source: MenuSource }) {
   const { shown, anchor } = useSyncExternalStore(source.subscribe, source.get);
   useEffect(() => {
     // Back closes the menu alone, not the page below it.
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = onLayerBack(() => {
       source.get().shown.onDismiss();
       return true;
     });

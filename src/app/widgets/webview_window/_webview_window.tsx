@@ -1,8 +1,9 @@
 import { useContext, useEffect } from 'react';
-import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useKeyboardHeight } from '@/app/core/helpers/mixins/use_keyboard_height';
+import { onLayerBack } from '@/norix_toolkit/_layer_back';
 import { RootOverlay } from '@/norix_toolkit/_root_overlay';
 import { touchOnly } from '@/norix_toolkit/_touch_only';
 import { WebviewWindow, type WebviewWindowProps } from './_webview_pane';
@@ -73,7 +74,7 @@ function WebviewSheetView({
   const insets = useContext(SafeAreaInsetsContext);
   const keyboardHeight = useKeyboardHeight();
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = onLayerBack(() => {
       onBack();
       return true;
     });

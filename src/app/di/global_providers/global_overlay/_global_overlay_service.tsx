@@ -1,7 +1,7 @@
 import NetInfo, { type NetInfoState, type NetInfoStateType } from '@react-native-community/netinfo';
 import { atom, useStore } from 'jotai';
 import { useEffect, type ReactNode } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Button, Text, useTheme } from 'react-native-paper';
 
 import type { TavikTheme } from '@/app/core/theme/_app_theme';
@@ -12,6 +12,7 @@ import { appRouterProvider } from '@/app/routes/_app_router_provider';
 import { SignInRoute } from '@/app/routes/route_classes/_auth_routes';
 import { NoInternetDialog } from '@/app/widgets/dialogs/_no_internet_dialog';
 import { NPops } from '@/norix_pops/_npops';
+import { onLayerBack } from '@/norix_toolkit/_layer_back';
 import { LayerFocus } from '@/norix_toolkit/_modal_barrier_layer';
 import { AppEventKind, appEventProvider } from '@/app/core/state/_app_event_provider';
 
@@ -203,7 +204,7 @@ export function registerGlobalOverlayService(ref: ProviderRef): void {
 
 function RefuseBack({ children }: { children: ReactNode }) {
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    const subscription = onLayerBack(() => true);
     return () => subscription.remove();
   }, []);
   return <>{children}</>;

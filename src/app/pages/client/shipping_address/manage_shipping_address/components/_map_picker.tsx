@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef } from 'react';
-import { BackHandler, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { ActivityIndicator, Appbar, Button, IconButton, Text, useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -12,6 +12,7 @@ import { AppMapView } from '@/app/widgets/map_view/_map_view';
 import { isRightToLeft } from '@/i18n/layout_direction';
 import { useT } from '@/i18n/strings.g';
 import { Completer } from '@/norix_pops/_completer';
+import { onLayerBack } from '@/norix_toolkit/_layer_back';
 import { useLayerFocus } from '@/norix_toolkit/_modal_barrier_layer';
 import { RootOverlay } from '@/norix_toolkit/_root_overlay';
 import { useMapPickerWindowState } from './use_map_picker_window_state';
@@ -43,7 +44,7 @@ export function MapPickerWindow({ address, close }: MapPickerWindowProps) {
 
   useEffect(() => {
     // The system back closes the picker without a choice, not the page below it.
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = onLayerBack(() => {
       close();
       return true;
     });

@@ -1,0 +1,89 @@
+import type { NativeEventSubscription } from 'react-native';
+
+/**
+ * The browser's Back for the layers. While a layer listens, Back closes it first, as the
+ * phone's back does: the page stays where it was and the navigator never hears of the step.
+ * With no layer listening, Back leaves the page as usual.
+ */
+
+const listeners: (() => boolean)[] = [];
+
+export function onLayerBack(listener: () => boolean): NativeEventSubscription {
+  listeners.push(listener);
+  return {
+    remove() {
+      const index = listeners.lastIndexOf(listener);
+      if (index >= 0) listeners.splice(index, 1);
+    },
+  };
+}
+
+/** The newest listener first, as on the phone; false when none took it. */
+function pressBack(): boolean {
+  for (const listener of [...listeners].reverse()) if (listener()) return true;
+  return false;
+}
+
+interface NavigateEvent {
+  readonly navigationType: string;
+  readonly userInitiated: boolean;
+  readonly destination: { readonly index: number };
+}
+interface NavigationHistory {
+  readonly currentEntry: { readonly index: number } | null;
+  addEventListener(type: 'navigate', listener: (event: NavigateEvent) => void): void;
+}
+
+/** A step through the history the customer took (Back, Forward), and how far it went back. */
+interface Traversal {
+  readonly steps: number;
+}
+
+// Only the browser's navigation history tells the customer's Back from the navigator's own
+// steps (a page popped by the app); without it the browser's Back stays as it was.
+let traversal: Traversal | undefined;
+const navigation = (window as { navigation?: NavigationHistory }).navigation;
+navigation?.addEventListener('navigate', (event) => {
+  const from = navigation.currentEntry?.index;
+  traversal =
+    event.navigationType === 'traverse' && event.userInitiated && from !== undefined
+      ? { steps: from - event.destination.index }
+      : undefined;
+});
+
+// Set while the layer's own entry is being gone back to, and while a Back no layer took
+// goes on to the navigator.
+let step: 'idle' | 'returning' | 'passing' = 'idle';
+let taken = 0;
+
+// Before the navigator's own listener (capture runs first at the window), so that a step
+// taken for a layer never reaches it.
+window.addEventListener(
+  'popstate',
+  (event) => {
+    const customers = traversal;
+    traversal = undefined;
+    if (step === 'passing') {
+      step = 'idle';
+      return;
+    }
+    if (step === 'returning') {
+      // Back on the page's own entry: now the layer hears the Back.
+      event.stopImmediatePropagation();
+      step = 'idle';
+      if (!pressBack()) {
+        step = 'passing';
+        window.history.go(-taken);
+      }
+      return;
+    }
+    if (!customers || customers.steps === 0 || listeners.length === 0) return;
+    // The browser has already moved off the page's entry: go back to it first, so that the
+    // address and the navigator stay with the page whatever the layer does.
+    event.stopImmediatePropagation();
+    taken = customers.steps;
+    step = 'returning';
+    window.history.go(customers.steps);
+  },
+  { capture: true },
+);
