@@ -30,7 +30,7 @@ const nextTick = globalThis.setImmediate;
 // Testing Library's automatic teardown is off (jest.config.js): it waits a tick outside act,
 // where the answers and layout passes a test's last step started would update an app no test
 // watches. Here that tick runs inside act, then the app unmounts inside act, before the file's
-// own afterEach.
+// top-level afterEach. Testing Library marks the act environment only with its teardown on.
 beforeAll(() => {
   globalThis.IS_REACT_ACT_ENVIRONMENT = true;
 });
