@@ -35,7 +35,10 @@ async function openFormFromList(): Promise<RenderedScreen> {
   return view;
 }
 
-/** Two taps, each drawn before the next; what they start (a menu's fade, a window's answer) settles inside act. */
+/**
+ * Two taps, each drawn before the next; what they start (a menu's fade, a window's answer)
+ * then settles inside act.
+ */
 async function doubleTap(element: Parameters<typeof fireEvent.press>[0]) {
   fireEvent.press(element);
   fireEvent.press(element);
