@@ -22,6 +22,10 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@test/(.*)$': '<rootDir>/test/$1',
   },
+  // Testing Library's own teardown waits a tick outside act before it unmounts, so answers
+  // still on their way when a test ends land in an app nobody watches; test/jest_setup.ts
+  // unmounts inside act instead.
+  setupFiles: [...preset.setupFiles, '@testing-library/react-native/dont-cleanup-after-each'],
   setupFilesAfterEnv: ['<rootDir>/test/jest_setup.ts'],
   // A mock keeps every call's arguments and \`this\` (for React Native's mocked components, each
   // rendered instance with its whole tree) until it is cleared: without this a file's worker

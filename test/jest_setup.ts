@@ -1,5 +1,5 @@
 import 'react-native-gesture-handler/jestSetup';
-import { configure } from '@testing-library/react-native';
+import { act, cleanupAsync, configure } from '@testing-library/react-native';
 
 // Every file in test/standins registers its own jest.mock calls.
 import './standins';
@@ -23,3 +23,18 @@ TavikApiConfig.setTimeoutMs(0);
 // timer would keep the file's app alive in its worker.
 beforeEach(resetLayers);
 afterAll(resetLayers);
+
+// Taken before a test can fake the clock.
+const nextTick = globalThis.setImmediate;
+
+// Testing Library's automatic teardown is off (jest.config.js): it waits a tick outside act,
+// where the answers and layout passes a test's last step started would update an app no test
+// watches. Here that tick runs inside act, then the app unmounts inside act, before the file's
+// top-level afterEach. Testing Library marks the act environment only with its teardown on.
+beforeAll(() => {
+  globalThis.IS_REACT_ACT_ENVIRONMENT = true;
+});
+afterEach(async () => {
+  await act(() => new Promise<void>((done) => nextTick(done)));
+  await cleanupAsync();
+});

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderInAppShell } from '@test/render_in_app_shell';
 import { TextEditingController } from '@/app/widgets/form_wrapper/_text_editing_controller';
@@ -40,7 +40,9 @@ describe('NumberFormField', () => {
 
   test('a digit typed in the middle of a decimal puts the cursor at the end', () => {
     const { controller, input } = renderField('12.5');
-    controller.value = { text: '12.5', selection: { start: 1, end: 1 } };
+    act(() => {
+      controller.value = { text: '12.5', selection: { start: 1, end: 1 } };
+    });
     fireEvent.changeText(input, '172.5');
     expect(controller.value).toEqual({ text: '172.5', selection: { start: 5, end: 5 } });
   });

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { RootOverlayHost } from '@/norix_toolkit/_root_overlay';
 import { renderInAppShell } from '@test/render_in_app_shell';
@@ -83,7 +83,7 @@ test('the change link calls the plain action', () => {
 test.each([
   [false, ['Make Default', 'Edit', 'Delete']],
   [true, ['Edit', 'Delete']],
-])('the menu of an address that is default %p offers %j', (isDefault, entries) => {
+])('the menu of an address that is default %p offers %j', async (isDefault, entries) => {
   const onMenu = jest.fn();
   const data = new ShippingAddressCardData({ ...office, type: office.type, isDefault });
   renderInAppShell(
@@ -99,6 +99,8 @@ test.each([
   }
   fireEvent.press(screen.getByText('Delete'));
   expect(onMenu).toHaveBeenCalledWith(DotMenuAction.delete);
+  // A choice closes the menu, once its fade has run.
+  await waitFor(() => expect(screen.queryByText('Edit')).toBeNull());
 });
 
 test('the loading face is the sample card under a skeleton', () => {

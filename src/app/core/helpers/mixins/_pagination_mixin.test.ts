@@ -1,4 +1,4 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { create } from 'axios';
 
 import { setUpFakeBackend } from '@test/fake_backend/set_up_fake_backend';
@@ -165,23 +165,28 @@ test('the hook asks for nothing until a view shows the list, then for page 1 onc
   backend().script('GET', '/pages', page(1, 2, [1, 2]));
   const { result } = renderHook(() => usePaginatedController(host()));
   const controller = result.current.pagingController;
-  controller.refresh();
+  act(() => controller.refresh());
   await settle();
   expect(askedKeys()).toEqual([]);
 
-  const hide = controller.attachView();
-  controller.attachView()();
+  let hide = () => {};
+  act(() => {
+    hide = controller.attachView();
+    controller.attachView()();
+  });
   await waitFor(() => expect(result.current.state.items).toEqual([{ id: 1 }, { id: 2 }]));
   expect(result.current.state.nextPageKey).toBe(2);
   expect(askedKeys()).toEqual(['page=1']);
 
   // Hidden, a refresh only forgets the pages; showing the list again asks for page 1.
-  hide();
+  act(() => hide());
   backend().script('GET', '/pages', page(1, 1, [3]));
-  controller.refresh();
+  act(() => controller.refresh());
   await settle();
   expect(askedKeys()).toEqual(['page=1']);
-  controller.attachView();
+  act(() => {
+    controller.attachView();
+  });
   await waitFor(() => expect(result.current.state.items).toEqual([{ id: 3 }]));
   expect(askedKeys()).toEqual(['page=1', 'page=1']);
 });

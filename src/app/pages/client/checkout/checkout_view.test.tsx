@@ -226,7 +226,12 @@ test('a paid order whose cart fails to reload: its old lines out of date until r
   tap('Back to home');
   await waitFor(() => expect(cart.state.linesOutOfDate).toBe(true));
   expect(cart.linesKnown).toBe(false);
-  await expect(cart.readIfOutOfDate()).resolves.toBe(true);
+  // The read updates the home page and the cart button drawn behind the result.
+  let read: boolean | undefined;
+  await act(async () => {
+    read = await cart.readIfOutOfDate();
+  });
+  expect(read).toBe(true);
   expect(cart.state.items).toHaveLength(0);
 });
 

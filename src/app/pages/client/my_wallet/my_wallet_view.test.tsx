@@ -171,6 +171,7 @@ describe('the recharge sheet', () => {
     const view = await openWallet();
     await openSheet();
     await submitAmount('300');
+    const profiles = backend.requests('GET', '/profile').length;
     webviewStandin.last.startPage(`${TavikApiConfig.origin}/order-status?status=failed`);
     await waitFor(() => expect(view.router.currentPath()).toBe('/client/payment-status'));
 
@@ -180,12 +181,13 @@ describe('the recharge sheet', () => {
 
     expect(await screen.findByText('Add Deposit to Wallet')).toBeOnTheScreen();
     expect(amountField().props.value).toBe('300');
-    // The balance stays on the page below the sheet.
-    expect(screen.getByText('৳12.50', { includeHiddenElements: true })).toBeOnTheScreen();
-    // The money may have been taken all the same: the customer is read again, and the history
-    // with them.
+    // The customer is read again, as the money may have been taken, and the history with them.
     await waitFor(() => expect(walletGets()).toHaveLength(2));
+    expect(backend.requests('GET', '/profile')).toHaveLength(profiles + 1);
+    await settle();
+    // Nothing was taken: the balance stays on the page below the sheet.
     expect(screen.getByText('৳12.50', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(walletGets()).toHaveLength(2);
     await closeOverlays();
   });
 

@@ -35,9 +35,14 @@ async function openFormFromList(): Promise<RenderedScreen> {
   return view;
 }
 
-function doubleTap(element: Parameters<typeof fireEvent.press>[0]) {
+/**
+ * Two taps, each drawn before the next; what they start (a menu's fade, a window's answer)
+ * then settles inside act.
+ */
+async function doubleTap(element: Parameters<typeof fireEvent.press>[0]) {
   fireEvent.press(element);
   fireEvent.press(element);
+  await settle();
 }
 
 const cases: readonly [
@@ -57,7 +62,7 @@ const cases: readonly [
         );
       });
       fireEvent.press(await screen.findByText(OFFICE_ADDRESS));
-      doubleTap(screen.getByRole('button', { name: 'Continue' }));
+      await doubleTap(screen.getByRole('button', { name: 'Continue' }));
       return view;
     },
     async (view, results) => {
@@ -75,7 +80,7 @@ const cases: readonly [
       await screen.findByTestId('map-view');
       mapsStandin.last.tap({ latitude: 23.79, longitude: 90.4 });
       await waitFor(() => expect(continueButton).toBeEnabled());
-      doubleTap(continueButton);
+      await doubleTap(continueButton);
       return view;
     },
     async (view) => {
@@ -95,7 +100,7 @@ const cases: readonly [
       fireEvent.changeText(screen.getByLabelText('Town / City'), 'Dhaka');
       fireEvent.press(screen.getByRole('combobox', { name: 'State' }));
       fireEvent.press(screen.getByRole('menuitem', { name: 'Dhaka' }));
-      doubleTap(screen.getByText('Save'));
+      await doubleTap(screen.getByText('Save'));
       return view;
     },
     async (view) => {
@@ -112,7 +117,7 @@ const cases: readonly [
       let card = screen.getByText(OFFICE_ADDRESS).parent;
       while (card && !within(card).queryByLabelText('Select Option')) card = card.parent;
       fireEvent.press(within(card!).getByLabelText('Select Option'));
-      doubleTap(screen.getByRole('menuitem', { name: 'Delete' }));
+      await doubleTap(screen.getByRole('menuitem', { name: 'Delete' }));
       return view;
     },
     async () => {

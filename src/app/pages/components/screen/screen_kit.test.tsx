@@ -41,7 +41,8 @@ function deferred<T>() {
 describe('AppScreen', () => {
   afterEach(async () => {
     await AsyncStorage.removeItem(SAVED_LANGUAGE_KEY);
-    await LocaleSettings.instance.setLocaleRaw('en_US');
+    // The test's app is still drawn here and follows the locale back.
+    await act(() => LocaleSettings.instance.setLocaleRaw('en_US'));
   });
 
   test.each([

@@ -265,7 +265,8 @@ test('the system back closes the picker with nothing, and nothing happens after 
 describe('the back button', () => {
   afterEach(async () => {
     await AsyncStorage.removeItem(SAVED_LANGUAGE_KEY);
-    await LocaleSettings.instance.setLocaleRaw('en_US');
+    // The test's app is still drawn here and follows the locale back.
+    await act(() => LocaleSettings.instance.setLocaleRaw('en_US'));
   });
 
   test.each([
