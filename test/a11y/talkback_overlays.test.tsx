@@ -66,7 +66,8 @@ const topLayer = (): ReactTestInstance => screen.getAllByTestId('overlay-entry')
 async function tapInLayer(role: 'button' | 'menuitem', name: string) {
   const found = () => talkbackStops(topLayer()).find((s) => s.role === role && s.name === name);
   await waitFor(() => expect(found()).toBeDefined());
-  doubleTap(found()!.node, screen.root);
+  // What the tap sets going after its own step (a choice handed back to the page) stays in act.
+  await act(async () => doubleTap(found()!.node, screen.root));
 }
 
 let releaseSave: () => void = () => {};
@@ -201,8 +202,10 @@ const layers: Layer[] = [
     opener: () => stop('button', 'Google'),
     shown: () => screen.findByTestId('webview-sheet'),
     // Its page closes it by reaching the end page.
-    close: async () =>
-      webviewStandin.last.startPage(`${backend().origin}/app-login-or-signup?status=cancelled`),
+    close: () =>
+      act(async () =>
+        webviewStandin.last.startPage(`${backend().origin}/app-login-or-signup?status=cancelled`),
+      ),
     backCloses: true,
   },
   {
