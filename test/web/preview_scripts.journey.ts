@@ -1,0 +1,35 @@
+import { SEEDED_TOKEN } from '@test/fake_backend/fixtures';
+import { holds, journey, script, shown } from './journey_kit';
+
+export const journeys = [
+  journey('a dropped answer reaches the app as one failed request, sent once', async (driver) => {
+    const { page } = driver;
+    await page.addInitScript(
+      (token) => window.localStorage.setItem('auth_token', token),
+      SEEDED_TOKEN,
+    );
+    await driver.open();
+    await driver.waitForRequest((r) => r.apiPath === '/profile');
+    // The cart button counts the seeded line once the cart is in.
+    await holds(page, () =>
+      /1/.test(
+        document.querySelector('[data-testid="cart-button"]')?.getAttribute('aria-label') ?? '',
+      ),
+    );
+    await page.getByTestId('cart-button').click();
+    const line = page.getByTestId('cart-line').filter({ hasText: 'Paracetamol 500 mg' });
+    await shown(line.getByText('2', { exact: true }));
+
+    // The change is written, then its answer is lost on the way.
+    await script(driver, 'POST', '/carts', { afterHandler: true, drop: true });
+    await line.getByRole('button', { name: 'Increase quantity', exact: true }).click();
+    // A browser resends a request whose connection closed before any byte of the answer; had
+    // it done so here, the resent one would have got the endpoint's answer and no failure.
+    await shown(page.getByText(/^Sync failed: /));
+    const posts = (await driver.requests()).filter(
+      (r) => r.method === 'POST' && r.apiPath === '/carts',
+    );
+    if (posts.length !== 1) throw new Error(`The backend got ${posts.length} cart writes, not 1`);
+    await driver.shot('cart change whose answer was lost');
+  }),
+];
