@@ -110,7 +110,8 @@ export interface StartOptions {
    * How a `drop` loses the answer. "close" (the default) closes the connection before any byte:
    * Node's client fails with "socket hang up". A browser sends a request again when its reused
    * connection closes that way, so for one "cut" sends the status line and headers and then
-   * closes the connection before the body: the request fails once, and is not sent again.
+   * closes the connection before the body (an answer to HEAD gets two lengths instead, which
+   * no client takes): the request fails once, and is not sent again.
    */
   readonly drops?: 'close' | 'cut';
 }
@@ -355,6 +356,11 @@ export class FakeBackend {
     if (answer.drop) {
       if (this.drops === 'close') {
         req.socket.destroy();
+        return;
+      }
+      if (req.method === 'HEAD') {
+        // An answer to HEAD has no body to cut: two lengths at once make it one no client takes.
+        req.socket.end('HTTP/1.1 200 OK\r\nContent-Length: 0\r\nContent-Length: 1\r\n\r\n');
         return;
       }
       // One byte promised and none sent: the answer can only end as a failure.

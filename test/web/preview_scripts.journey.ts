@@ -32,4 +32,25 @@ export const journeys = [
     if (posts.length !== 1) throw new Error(`The backend got ${posts.length} cart writes, not 1`);
     await driver.shot('cart change whose answer was lost');
   }),
+
+  journey('a dropped answer to a HEAD request fails in the page, sent once', async (driver) => {
+    const { page } = driver;
+    await driver.open();
+    await shown(page.getByText('Search...', { exact: true }));
+    await script(driver, 'HEAD', '/carts', { drop: true });
+    // As the app's client sends it: an XHR on a connection the page has used before.
+    const outcome = await page.evaluate(
+      () =>
+        new Promise<string>((resolve) => {
+          const request = new XMLHttpRequest();
+          request.open('HEAD', '/api/v1/carts');
+          request.onload = () => resolve(`answered ${request.status}`);
+          request.onerror = () => resolve('failed');
+          request.send();
+        }),
+    );
+    if (outcome !== 'failed') throw new Error(`The dropped HEAD request ${outcome}`);
+    const heads = (await driver.requests()).filter((r) => r.method === 'HEAD');
+    if (heads.length !== 1) throw new Error(`The backend got ${heads.length} HEAD requests, not 1`);
+  }),
 ];

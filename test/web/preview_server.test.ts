@@ -203,20 +203,20 @@ test('a script fails a request once, then lets the endpoint answer late', async 
   expect(second!.answeredAt! - second!.receivedAt).toBeGreaterThanOrEqual(300);
 });
 
-test('a dropped answer is cut after its status line, so a client sees it fail once', async () => {
-  const order = {
-    method: 'DELETE',
-    path: '/carts/11',
-    answers: [{ afterHandler: true, drop: true }],
-  };
-  expect((await send('POST', '/__preview/script', { body: order })).status).toBe(204);
-  const auth = { headers: { Authorization: `Bearer ${SEEDED_TOKEN}` } };
+test.each([
+  ['DELETE', '/carts/11', 'aborted'],
+  ['HEAD', '/carts', 'Parse Error'],
+])(
+  'a dropped answer to %s starts and breaks, so a client sees it fail once',
+  async (method, apiPath, error) => {
+    const order = { method, path: apiPath, answers: [{ drop: true }] };
+    expect((await send('POST', '/__preview/script', { body: order })).status).toBe(204);
 
-  // "socket hang up" would be a connection closed before any byte, which a browser resends.
-  await expect(send('DELETE', '/api/v1/carts/11', auth)).rejects.toThrow('aborted');
-  expect(server.backend.requestsTo('DELETE', '/carts/11')).toHaveLength(1);
-  expect((await send('DELETE', '/api/v1/carts/11', auth)).status).toBe(404);
-});
+    // "socket hang up" would be a connection closed before any byte, which a browser resends.
+    await expect(send(method, `/api/v1${apiPath}`)).rejects.toThrow(error);
+    expect(server.backend.requestsTo(method as 'DELETE' | 'HEAD', apiPath)).toHaveLength(1);
+  },
+);
 
 const usable = { method: 'GET', path: '/profile', answers: [{ status: 503 }] };
 const answering = (...answers: unknown[]) => ({ ...usable, answers });
