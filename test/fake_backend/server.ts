@@ -109,9 +109,9 @@ export interface StartOptions {
   /**
    * How a `drop` loses the answer. "close" (the default) closes the connection before any byte:
    * Node's client fails with "socket hang up". A browser sends a request again when its reused
-   * connection closes that way, so for one "cut" sends the status line and headers and then
-   * closes the connection before the body (an answer to HEAD gets two lengths instead, which
-   * no client takes): the request fails once, and is not sent again.
+   * connection closes that way, so for a browser "cut" sends the status line and headers and
+   * then closes the connection before the body (an answer to HEAD gets two lengths instead,
+   * which no client takes): the request fails once, and is not sent again.
    */
   readonly drops?: 'close' | 'cut';
 }
