@@ -8,7 +8,9 @@ const vendor = path.join('@expo', 'vector-icons', 'build', 'vendor', 'react-nati
 
 /** The font and glyph map of an icon family as @expo/vector-icons ships them. */
 function vendorFiles(projectRoot, family) {
-  const base = path.join(projectRoot, 'node_modules', vendor);
+  // By their real path, as Metro and Node name them, also when node_modules is a symlink (a
+  // worktree sharing one install): the swaps match files by that name.
+  const base = path.join(fs.realpathSync(path.join(projectRoot, 'node_modules')), vendor);
   return {
     font: path.join(base, 'Fonts', `${family}.ttf`),
     glyphMap: path.join(base, 'glyphmaps', `${family}.json`),

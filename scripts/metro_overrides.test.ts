@@ -121,6 +121,27 @@ describe.each(families)('the icon font %s', (family) => {
   });
 });
 
+test('a node_modules reached through a symlink names the icon files as Node finds them', () => {
+  const project = fs.mkdtempSync(path.join(os.tmpdir(), 'curavel-linked-'));
+  try {
+    fs.symlinkSync(
+      fs.realpathSync(path.join(root, 'node_modules')),
+      path.join(project, 'node_modules'),
+    );
+    for (const family of families) {
+      const { font, glyphMap } = vendorFiles(project, family);
+      const vendor = '@expo/vector-icons/build/vendor/react-native-vector-icons';
+      const found = (file: string) => require.resolve(`${vendor}/${file}`, { paths: [project] });
+      expect({ font, glyphMap }).toEqual({
+        font: found(`Fonts/${family}.ttf`),
+        glyphMap: found(`glyphmaps/${family}.json`),
+      });
+    }
+  } finally {
+    fs.rmSync(project, { recursive: true, force: true });
+  }
+});
+
 test('a file no override matches is left as it is', () => {
   const other: Resolution = { type: 'sourceFile', filePath: app };
   expect(swapsOver(other)('web', './index')).toBe(other);

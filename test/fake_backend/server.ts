@@ -72,7 +72,7 @@ export interface Answer {
   readonly headers?: Readonly<Record<string, string>>;
   /** Waits this long before answering (or dropping). */
   readonly delayMs?: number;
-  /** Closes the connection without an answer. */
+  /** Loses the answer: the connection closes before it is whole (see `StartOptions.drops`). */
   readonly drop?: boolean;
 }
 
@@ -106,6 +106,14 @@ export interface StartOptions {
   readonly port?: number;
   /** Answers requests outside /api/v1 that no route matches (404 when absent). */
   readonly fallback?: Handler;
+  /**
+   * How a `drop` loses the answer. "close" (the default) closes the connection before any byte:
+   * Node's client fails with "socket hang up". A browser sends a request again when its reused
+   * connection closes that way, so for a browser "cut" sends the status line and headers and
+   * then closes the connection before the body (an answer to HEAD gets two lengths instead,
+   * which no client takes): the request fails once, and is not sent again.
+   */
+  readonly drops?: 'close' | 'cut';
 }
 
 /** A seeded customer with the bearer token that signs them in. */
@@ -168,6 +176,7 @@ export class FakeBackend {
     private readonly server: http.Server,
     readonly origin: string,
     private readonly fallback: Handler | undefined,
+    private readonly drops: 'close' | 'cut',
   ) {}
 
   /** Starts with every module of endpoints/ (or the given ones) registered. */
@@ -192,7 +201,12 @@ export class FakeBackend {
     });
     const address = server.address();
     if (address === null || typeof address === 'string') throw new Error('No port');
-    backend = new FakeBackend(server, `http://127.0.0.1:${address.port}`, options.fallback);
+    backend = new FakeBackend(
+      server,
+      `http://127.0.0.1:${address.port}`,
+      options.fallback,
+      options.drops ?? 'close',
+    );
     server.on('connection', (socket) => {
       backend?.sockets.add(socket);
       socket.on('close', () => backend?.sockets.delete(socket));
@@ -340,7 +354,19 @@ export class FakeBackend {
     }
     if (answer.delayMs) await sleep(answer.delayMs);
     if (answer.drop) {
-      req.socket.destroy();
+      if (this.drops === 'close') {
+        req.socket.destroy();
+        return;
+      }
+      if (req.method === 'HEAD') {
+        // An answer to HEAD has no body to cut: two lengths at once make it one no client takes.
+        req.socket.end('HTTP/1.1 200 OK\r\nContent-Length: 0\r\nContent-Length: 1\r\n\r\n');
+        return;
+      }
+      // One byte promised and none sent: the answer can only end as a failure.
+      res.writeHead(200, { 'Content-Length': '1' });
+      res.flushHeaders();
+      req.socket.end();
       return;
     }
     const text = answer.rawBody ?? (answer.body === undefined ? '' : JSON.stringify(answer.body));

@@ -1,7 +1,7 @@
 /**
  * `npm run preview`: builds the web bundle and serves it with the fake backend until stopped.
- * `npm run preview -- --no-build` serves the last build again. The port is PREVIEW_PORT's,
- * 8090 unless given.
+ * `npm run preview -- --no-build` serves the last build again, when it was made for this
+ * port. The port is PREVIEW_PORT's, 8090 unless given.
  */
 import path from 'path';
 
@@ -38,10 +38,11 @@ async function run(): Promise<void> {
     );
   }
   const server = await startPreviewServer({ port, distDir: outDir });
-  const phone = `${seededUser.phone.phone_code} ${seededUser.phone.phone_no}`;
+  const { phone_code: dialCode, phone_no: number } = seededUser.phone;
   console.log(`
 Curavel preview: ${server.origin}
-  seeded customer: ${seededUser.name}, phone ${phone}, password ${SEEDED_PASSWORD}
+  seeded customer: ${seededUser.name}, phone ${number} with Bangladesh (${dialCode}) chosen
+    as the country (the picker starts at Afghanistan), password ${SEEDED_PASSWORD}
   phone verification code: ${PREVIEW_SMS_CODE}
   signed in without the form: localStorage.setItem('auth_token', '${SEEDED_TOKEN}') and reload
     (a sign-out in the app ends that token until a reset)

@@ -13,13 +13,17 @@ interface Reply {
 }
 
 // Node's own client: it sends the path exactly as written, "../" included.
+// A body given as a string goes out as it is (JSON that JSON.stringify cannot write).
 function send(
   method: string,
   address: string,
   options: { headers?: Record<string, string>; body?: unknown } = {},
 ): Promise<Reply> {
   const { port } = new URL(server.origin);
-  const body = options.body === undefined ? undefined : JSON.stringify(options.body);
+  const body =
+    options.body === undefined || typeof options.body === 'string'
+      ? options.body
+      : JSON.stringify(options.body);
   return new Promise((resolve, reject) => {
     const request = http.request(
       {
@@ -34,6 +38,7 @@ function send(
       },
       (response) => {
         const chunks: Buffer[] = [];
+        response.on('error', reject);
         response.on('data', (chunk: Buffer) => chunks.push(chunk));
         response.on('end', () =>
           resolve({
@@ -198,20 +203,97 @@ test('a script fails a request once, then lets the endpoint answer late', async 
   expect(second!.answeredAt! - second!.receivedAt).toBeGreaterThanOrEqual(300);
 });
 
-const usable = { method: 'GET', path: '/profile', answers: [{ status: 503 }] };
+test.each([
+  ['DELETE', '/carts/11', 'aborted'],
+  ['HEAD', '/carts', 'Parse Error'],
+])(
+  'a dropped answer to %s starts and breaks, so a client sees it fail once',
+  async (method, apiPath, error) => {
+    const order = { method, path: apiPath, answers: [{ drop: true }] };
+    expect((await send('POST', '/__preview/script', { body: order })).status).toBe(204);
 
-test.each<[string, object, Record<string, string>, string]>([
+    // "socket hang up" would be a connection closed before any byte, which a browser resends.
+    await expect(send(method, `/api/v1${apiPath}`)).rejects.toThrow(error);
+    expect(server.backend.requestsTo(method as 'DELETE' | 'HEAD', apiPath)).toHaveLength(1);
+  },
+);
+
+const usable = { method: 'GET', path: '/profile', answers: [{ status: 503 }] };
+const answering = (...answers: unknown[]) => ({ ...usable, answers });
+
+test.each<[string, object | string, Record<string, string>, string]>([
   ['a method in lower case', { ...usable, method: 'get' }, {}, '"method"'],
   ['the /api/v1 prefix', { ...usable, path: '/api/v1/profile' }, {}, '/api/v1 prefix'],
   ['a query in the path', { ...usable, path: '/profile?page=2' }, {}, 'without a query'],
+  ['a parameter in the path', { ...usable, path: '/products/:id' }, {}, 'not a pattern'],
+  ['a space in the path', { ...usable, path: '/products/cold cream' }, {}, '%20'],
+  ['a field of no script', { ...usable, delayMs: 100 }, {}, '"delayMs" is none of'],
   ['no answers', { ...usable, answers: [] }, {}, '"answers"'],
+  ['an answer that is no object', answering(500), {}, 'answer 1: an answer is an object'],
+  ['a status Node cannot send', answering({ status: 99 }), {}, 'answer 1: "status"'],
+  ['an interim status', answering({ status: 103 }), {}, 'answer 1: "status"'],
+  ['a status as a text', answering({ status: '500' }), {}, 'answer 1: "status"'],
+  ['a second answer wrong', answering({ status: 500 }, { status: 600 }), {}, 'answer 2:'],
+  ['a negative delay', answering({ delayMs: -1 }), {}, '"delayMs" is a number'],
+  [
+    'an endless delay',
+    JSON.stringify(usable).replace('"status":503', '"delayMs":1e999'),
+    {},
+    '"delayMs"',
+  ],
+  ['a flag as a text', answering({ drop: 'true' }), {}, '"drop" is true or false'],
+  ['a field of no answer', answering({ until: 100 }), {}, '"until" is none of'],
+  ['a body as a number', answering({ rawBody: 5 }), {}, '"rawBody" is a text'],
+  [
+    'a header name with a space',
+    answering({ headers: { 'Retry After': '5' } }),
+    {},
+    '"Retry After"',
+  ],
+  ['a header value over two lines', answering({ headers: { 'X-A': 'a\r\nb' } }), {}, '"X-A"'],
+  [
+    'a header the body sets',
+    answering({ headers: { 'content-length': '2' } }),
+    {},
+    'from the body',
+  ],
+  [
+    'a header value that is a number',
+    answering({ headers: { 'Retry-After': 5 } }),
+    {},
+    'not a text',
+  ],
+  ['a dropped answer with a status', answering({ drop: true, status: 500 }), {}, '"drop"'],
+  [
+    "the endpoint's answer with a body",
+    answering({ useHandler: true, body: {} }),
+    {},
+    '"useHandler"',
+  ],
+  ['both ways of the endpoint', answering({ useHandler: true, afterHandler: true }), {}, 'exclude'],
+  ['both bodies', answering({ body: {}, rawBody: '{}' }), {}, 'exclude'],
   ['a body not sent as JSON', usable, { 'Content-Type': 'text/plain' }, 'Content-Type'],
-])('refuses a script that would never answer: %s', async (_case, order, headers, reason) => {
-  const reply = await send('POST', '/__preview/script', { body: order, headers });
+])(
+  'refuses a script that would never answer or would break the server: %s',
+  async (_case, order, headers, reason) => {
+    const reply = await send('POST', '/__preview/script', { body: order, headers });
 
-  expect(reply.status).toBe(400);
-  expect(JSON.parse(reply.body.toString()).message).toContain(reason);
+    expect(reply.status).toBe(400);
+    expect(JSON.parse(reply.body.toString()).message).toContain(reason);
+    const auth = { headers: { Authorization: `Bearer ${SEEDED_TOKEN}` } };
+    expect((await send('GET', '/api/v1/profile', auth)).status).toBe(200);
+  },
+);
+
+test('a script with every field of an answer goes out as given', async () => {
+  const answer = { status: 429, rawBody: 'slow down', headers: { 'Retry-After': '5' }, delayMs: 0 };
+  const order = { method: 'GET', path: '/profile', answers: [answer] };
+  expect((await send('POST', '/__preview/script', { body: order })).status).toBe(204);
   const auth = { headers: { Authorization: `Bearer ${SEEDED_TOKEN}` } };
+
+  const reply = await send('GET', '/api/v1/profile', auth);
+  expect(reply).toMatchObject({ status: 429, headers: { 'retry-after': '5' } });
+  expect(reply.body.toString()).toBe('slow down');
   expect((await send('GET', '/api/v1/profile', auth)).status).toBe(200);
 });
 

@@ -13,6 +13,7 @@
  * and every other address with a file of the build, or the app's page for the app's own paths.
  */
 import fs from 'fs';
+import http from 'http';
 import path from 'path';
 
 import {
@@ -163,14 +164,102 @@ const SCRIPT_FORM =
   'send JSON (Content-Type: application/json) such as { "method": "GET", "path": "/carts", ' +
   '"answers": [{ "status": 500 }] }';
 
+// Node's timers wait at most this long; a longer wait would end at once.
+const MAX_DELAY_MS = 2_147_483_647;
+
+// Set by the server from the body: another value would break the connection.
+const bodyHeaders = ['content-length', 'transfer-encoding'];
+
+type Check = (value: unknown) => string | undefined;
+
+const flag: Check = (value) => (typeof value === 'boolean' ? undefined : 'is true or false');
+
+function headersProblem(value: unknown): string | undefined {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    return 'is an object of header names and texts, such as { "Retry-After": "5" }';
+  }
+  for (const [name, text] of Object.entries(value)) {
+    try {
+      http.validateHeaderName(name);
+    } catch {
+      return `has "${name}", which is no header name`;
+    }
+    if (bodyHeaders.includes(name.toLowerCase())) {
+      return `has "${name}", which the server sets from the body`;
+    }
+    if (typeof text !== 'string') return `has "${name}" with a value that is not a text`;
+    try {
+      http.validateHeaderValue(name, text);
+    } catch {
+      return `has "${name}" with a character a header cannot carry`;
+    }
+  }
+  return undefined;
+}
+
+/** What each field of an answer may hold: the problem with a value, or none. */
+const answerFields: Readonly<Record<string, Check>> = {
+  // A 1xx is no answer: the client waits on for one; Node refuses any below 100.
+  status: (value) =>
+    typeof value === 'number' && Number.isInteger(value) && value >= 200 && value <= 599
+      ? undefined
+      : 'is a final HTTP status, a whole number from 200 to 599',
+  body: () => undefined,
+  rawBody: (value) => (typeof value === 'string' ? undefined : 'is a text, sent as it is'),
+  headers: headersProblem,
+  delayMs: (value) =>
+    typeof value === 'number' && Number.isFinite(value) && value >= 0 && value <= MAX_DELAY_MS
+      ? undefined
+      : `is a number of milliseconds from 0 to ${MAX_DELAY_MS}`,
+  drop: flag,
+  useHandler: flag,
+  afterHandler: flag,
+};
+
+// What the answer sends of its own; an answer that drops, or that the endpoint gives, sends none.
+const answerContent = ['status', 'body', 'rawBody', 'headers'];
+
+function answerProblem(value: unknown): string | undefined {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    return 'an answer is an object such as { "status": 500 }';
+  }
+  const answer = value as Record<string, unknown>;
+  for (const [field, fieldValue] of Object.entries(answer)) {
+    const check = answerFields[field];
+    if (!check) return `"${field}" is none of ${Object.keys(answerFields).join(', ')}`;
+    const problem = check(fieldValue);
+    if (problem !== undefined) return `"${field}" ${problem}`;
+  }
+  const given = answerContent.filter((field) => answer[field] !== undefined);
+  if (answer.useHandler === true && answer.afterHandler === true) {
+    return '"useHandler" and "afterHandler" exclude each other';
+  }
+  if (answer.useHandler === true && given.length > 0) {
+    return `with "useHandler" the endpoint answers, so "${given[0]}" is never sent`;
+  }
+  if (answer.drop === true && given.length > 0) {
+    return `with "drop" the answer is lost, so "${given[0]}" never arrives`;
+  }
+  if (answer.body !== undefined && answer.rawBody !== undefined) {
+    return '"body" and "rawBody" exclude each other';
+  }
+  return undefined;
+}
+
 /**
- * Why a script order could never be used, or none. A script matches the method as the app
- * sends it and the path under /api/v1 exactly, so anything else would be taken and then
- * never answer a request.
+ * Why a script order could never be used as it says, or none. A script matches the method as
+ * the app sends it and the path under /api/v1 exactly, and each answer goes out as given, so
+ * anything else would be taken and then never answer a request, or break the server.
  */
 function scriptProblem(value: unknown): string | undefined {
-  const order = value as Partial<ScriptOrder> | null;
-  if (typeof order !== 'object' || order === null) return SCRIPT_FORM;
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return SCRIPT_FORM;
+  const order = value as Record<string, unknown>;
+  const unknownField = Object.keys(order).find(
+    (key) => !['method', 'path', 'answers'].includes(key),
+  );
+  if (unknownField !== undefined) {
+    return `"${unknownField}" is none of method, path, answers`;
+  }
   if (typeof order.method !== 'string' || !scriptMethods.includes(order.method)) {
     return `"method" is one of ${scriptMethods.join(', ')}`;
   }
@@ -181,13 +270,22 @@ function scriptProblem(value: unknown): string | undefined {
   if (apiPath === '/api/v1' || apiPath.startsWith('/api/v1/')) {
     return '"path" leaves out the /api/v1 prefix, such as "/products/3"';
   }
-  const answers: unknown = order.answers;
-  if (
-    !Array.isArray(answers) ||
-    answers.length === 0 ||
-    !answers.every((answer) => typeof answer === 'object' && answer !== null)
-  ) {
+  if (apiPath.split('/').some((segment) => segment.startsWith(':') || /[{}]/.test(segment))) {
+    return (
+      '"path" is the path of one request, such as "/products/3", ' +
+      'not a pattern such as "/products/:id"'
+    );
+  }
+  if (/[\s#]/.test(apiPath)) {
+    return '"path" is written as the app sends it, with no space or "#" (%20 for a space)';
+  }
+  const answers = order.answers;
+  if (!Array.isArray(answers) || answers.length === 0) {
     return '"answers" is a list of one answer or more, such as [{ "status": 500 }]';
+  }
+  for (const [index, answer] of answers.entries()) {
+    const problem = answerProblem(answer);
+    if (problem !== undefined) return `answer ${index + 1}: ${problem}`;
   }
   return undefined;
 }
@@ -204,6 +302,8 @@ export async function startPreviewServer(options: {
 
   const backend = await FakeBackend.start([...loadEndpointModules(), mapsEndpoints], {
     port: options.port,
+    // A browser sends a request again when its connection closes before any byte of the answer.
+    drops: 'cut',
     fallback: (request, { backend: fake }) => {
       const address = request.path;
       const query = new URLSearchParams(request.query);
