@@ -175,6 +175,10 @@ export const RootOverlay = {
   get size(): number {
     return entries.length;
   },
+  /** The page on top, which entries opened now belong to (see `followPages`). */
+  get pageOnTop(): string | undefined {
+    return currentPage();
+  },
   /**
    * Removes every entry at once; their handles then remove nothing. For a fresh start (each
    * test's): the pop-up kit's dialogs are closed through `NPops.dismissAll()` first, so their

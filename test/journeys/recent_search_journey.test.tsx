@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
@@ -61,6 +62,73 @@ test('signed out, the next customer signs in and sees no recent searches', async
   await openSearchFromHome(view);
   expect(screen.getByText(noTerms)).toBeOnTheScreen();
   expect(screen.queryByText('amoxicillin')).toBeNull();
+});
+
+/** The phone's store refuses the next removal of the terms, once. */
+function refuseRemovalOnce() {
+  const removeItem = jest.mocked(AsyncStorage.removeItem);
+  const remove = removeItem.getMockImplementation()!;
+  let refused = false;
+  removeItem.mockImplementation((key, ...rest) => {
+    if (key !== 'recent_search' || refused) return remove(key, ...rest);
+    refused = true;
+    return Promise.reject(new Error('Storage is busy'));
+  });
+  return { removeItem, restore: () => removeItem.mockImplementation(remove) };
+}
+
+const storedTerms = async () => JSON.parse((await AsyncStorage.getItem('recent_search')) ?? 'null');
+
+async function signInAgain(view: RenderedScreen) {
+  await settle();
+  await chooseCountry('Bangladesh', 'Bangla');
+  fireEvent.changeText(screen.getByLabelText('Phone Number'), '1712345678');
+  fireEvent.changeText(screen.getByLabelText('Password'), SEEDED_PASSWORD);
+  fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+  await waitFor(() => expect(view.router.currentPath()).toBe('/client/home'));
+}
+
+describe('the store refusing the removal once', () => {
+  let refusal: ReturnType<typeof refuseRemovalOnce> | undefined;
+  afterEach(() => refusal?.restore());
+
+  test('signed out: the next customer sees no recent searches, and the phone keeps none', async () => {
+    const view = await searchAmoxicillin();
+    refusal = refuseRemovalOnce();
+    fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
+    fireEvent.press(await screen.findByText('Sign Out'));
+    await waitFor(() => expect(view.router.currentPath()).toBe('/auth/sign-in'));
+    await waitFor(() => expect(refusal!.removeItem).toHaveBeenCalledWith('recent_search'));
+
+    await signInAgain(view);
+    await openSearchFromHome(view);
+    expect(screen.getByText(noTerms)).toBeOnTheScreen();
+    expect(screen.queryByText('amoxicillin')).toBeNull();
+    // Tried again as the next customer signed in.
+    await waitFor(async () => expect(await storedTerms()).toBeNull());
+  });
+
+  test('a session the server ended: the guest sees none, and their next search is kept alone', async () => {
+    const view = await searchAmoxicillin();
+    refusal = refuseRemovalOnce();
+    backend().records('sessions').length = 0;
+    act(() => screen.UNSAFE_getAllByType(RefreshControl).at(-1)!.props.onRefresh());
+    expect(await screen.findByText('Guest')).toBeOnTheScreen();
+    await waitFor(() => expect(refusal!.removeItem).toHaveBeenCalledWith('recent_search'));
+
+    await openSearchFromHome(view);
+    expect(screen.getByText(noTerms)).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByLabelText('Search'), 'zinc');
+    fireEvent(screen.getByLabelText('Search'), 'submitEditing');
+    await waitFor(() => expect(view.router.currentPath()).toBe('/client/search-result'));
+    await act(async () => {
+      await view.router.maybePop();
+    });
+    fireEvent.changeText(screen.getByLabelText('Search'), '');
+    expect(await screen.findByRole('button', { name: 'zinc' })).toBeOnTheScreen();
+    expect(screen.queryByText('amoxicillin')).toBeNull();
+    expect(await storedTerms()).toEqual(['zinc']);
+  });
 });
 
 test('a session the server ended: the guest left on the phone sees no recent searches', async () => {

@@ -4,6 +4,7 @@ import { Completer } from '@/norix_pops/_completer';
 import { LayerClosingGate } from '@/norix_toolkit/_layer_closing';
 import { onLayerBack } from '@/norix_toolkit/_layer_back';
 import { ModalBarrierLayer } from '@/norix_toolkit/_modal_barrier_layer';
+import { mayOpenLayer, noteOpenLayer } from '@/norix_toolkit/_one_layer_per_tap';
 import { RootOverlay } from '@/norix_toolkit/_root_overlay';
 
 /** Closes the dialog; its future completes with the value (none when not given). */
@@ -51,11 +52,15 @@ function DialogLayer({
   );
 }
 
-/** A modal dialog above every screen; resolves with the value it was closed with. */
+/**
+ * A modal dialog above every screen; resolves with the value it was closed with. While another
+ * dialog stands on the page, none opens and it resolves with none at once (a second tap).
+ */
 export function showModalDialog<T>(
   builder: (close: CloseDialog<T>) => ReactNode,
   { barrierDismissible = true, backDismissible = true }: ModalDialogOptions = {},
 ): Promise<T | undefined> {
+  if (!mayOpenLayer('dialog')) return Promise.resolve(undefined);
   const completer = new Completer<T | undefined>();
   let closed = false;
   const close: CloseDialog<T> = (result) => {
@@ -77,5 +82,6 @@ export function showModalDialog<T>(
     ),
     { whenPageGone: dismiss },
   );
+  noteOpenLayer('dialog', entry, () => closed);
   return completer.promise;
 }

@@ -7,6 +7,7 @@ import { ProductModel, ProductUnitModel } from '@/app/data/model/product/_produc
 import { showRechargeModalBottomSheet } from '@/app/pages/client/my_wallet/components/_recharge_modal_bottom_sheet';
 import { OrderCancelModalBottomSheet } from '@/app/pages/client/orders/order_details/components/_order_cancel_modal_bottom_sheet';
 import { showReviewModal } from '@/app/pages/client/components/_review_modal/show_review_sheets';
+import { MyWalletRoute } from '@/app/routes/route_classes/_account_routes';
 import { HomeRoute } from '@/app/routes/route_classes/_home_routes';
 import { showCountrySheet } from '@/app/widgets/country_picker/_country_sheet';
 import { showModalDialog } from '@/app/widgets/dialogs/_show_modal_dialog';
@@ -17,7 +18,7 @@ import { RootOverlay } from '@/norix_toolkit/_root_overlay';
 import { doubleTap } from '@test/a11y/talkback';
 import { SEEDED_TOKEN } from '@test/fake_backend/fixtures';
 import { setUpFakeBackend } from '@test/fake_backend/set_up_fake_backend';
-import { renderScreen } from '@test/render_screen';
+import { renderScreen, type RenderedScreen } from '@test/render_screen';
 import { imagePicker } from '@test/standins/expo_image_picker';
 import { showModalBottomSheet } from './_show_modal_bottom_sheet';
 
@@ -225,4 +226,71 @@ test.each<[string, () => Promise<unknown>]>([
   await expect(answer).resolves.toBeUndefined();
   expect(RootOverlay.size).toBe(0);
   expect(screen.queryByText('Layer')).toBeNull();
+});
+
+// A layer asked for while one of its kind stands is a second tap's; the flows that open one
+// layer after or above another still get theirs.
+const sheetSaying = (text: string) => () =>
+  showModalBottomSheet<string>((close) => (
+    <Text accessibilityRole="button" onPress={() => close(text)}>
+      {text}
+    </Text>
+  ));
+const dialogSaying = (text: string) => () =>
+  showModalDialog<string>((close) => (
+    <Text accessibilityRole="button" onPress={() => close(text)}>
+      {text}
+    </Text>
+  ));
+
+test.each<[string, (text: string) => () => Promise<unknown>]>([
+  ['a sheet', sheetSaying],
+  ['a dialog', dialogSaying],
+])('%s asked for while one stands opens none; its caller hears none at once', async (_n, show) => {
+  await openHome();
+  act(() => {
+    void show('First')();
+  });
+  expect(await screen.findByText('First')).toBeOnTheScreen();
+  let answer!: Promise<unknown>;
+  act(() => {
+    answer = show('Second')();
+  });
+  await expect(answer).resolves.toBeUndefined();
+  expect(screen.queryByText('Second', { includeHiddenElements: true })).toBeNull();
+  expect(RootOverlay.size).toBe(1);
+});
+
+test.each<[string, (view: RenderedScreen) => Promise<void>, () => Promise<unknown>]>([
+  [
+    'a sheet after one on its way out',
+    async () => {
+      fireEvent.press(button('First'));
+    },
+    sheetSaying('Second'),
+  ],
+  ['a dialog above the sheet', async () => {}, dialogSaying('Second')],
+  [
+    'a sheet over a page pushed above the sheet',
+    async (view) => {
+      act(() => {
+        void view.router.push(new MyWalletRoute());
+      });
+      await waitFor(() => expect(view.router.currentPath()).toBe('/client/my-wallet'));
+    },
+    sheetSaying('Second'),
+  ],
+])('%s opens', async (_name, between, second) => {
+  const view = await renderScreen(new HomeRoute(), { backend, token: SEEDED_TOKEN });
+  act(() => {
+    void sheetSaying('First')();
+  });
+  expect(await screen.findByText('First')).toBeOnTheScreen();
+  await between(view);
+  let answer!: Promise<unknown>;
+  act(() => {
+    answer = second();
+  });
+  fireEvent.press(await screen.findByRole('button', { name: 'Second' }));
+  await expect(answer).resolves.toBe('Second');
 });

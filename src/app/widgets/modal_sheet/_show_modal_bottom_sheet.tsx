@@ -14,6 +14,7 @@ import { SnackBarHost } from '@/norix_toolkit/_custom_snack_bar';
 import { LayerClosingGate } from '@/norix_toolkit/_layer_closing';
 import { onLayerBack } from '@/norix_toolkit/_layer_back';
 import { LayerStanding } from '@/norix_toolkit/_modal_barrier_layer';
+import { mayOpenLayer, noteOpenLayer } from '@/norix_toolkit/_one_layer_per_tap';
 import {
   RootOverlay,
   useModalOverlayEntry,
@@ -176,12 +177,14 @@ function SheetHost<T>({
 /**
  * Opens a modal bottom sheet above every screen. It is an entry of the root overlay (not a
  * portal of the sheet library), so dialogs and the loading overlay opened from it stand above it. The future completes with the value the
- * content closes it with, or with none when it is closed any other way.
+ * content closes it with, or with none when it is closed any other way. While another sheet
+ * stands on the page, none opens and the future completes with none at once (a second tap).
  */
 export function showModalBottomSheet<T>(
   builder: (close: CloseSheet<T>, setHidden: SetSheetHidden) => ReactNode,
   options: ModalBottomSheetOptions = {},
 ): Promise<T | undefined> {
+  if (!mayOpenLayer('sheet')) return Promise.resolve(undefined);
   return new Promise<T | undefined>((resolve) => {
     let settled = false;
     let closing = false;
@@ -233,6 +236,7 @@ export function showModalBottomSheet<T>(
         },
       },
     );
+    noteOpenLayer('sheet', entry, () => closing);
   });
 }
 

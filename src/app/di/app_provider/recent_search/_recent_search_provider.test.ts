@@ -68,3 +68,37 @@ test('a refused write fails as the app error and leaves the state as it was', as
   await notifier.addSearch('c');
   expect(ref.get(recentSearchProvider)).toEqual(['a', 'c']);
 });
+
+describe('a session that ends', () => {
+  test('empties the list at once, the store refusing; the next search is stored alone', async () => {
+    const { ref, notifier } = await start(['amoxicillin']);
+    jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValueOnce(new Error('disk busy'));
+    await expect(notifier.forgetEndedSession()).rejects.toBeInstanceOf(AppException);
+    expect(ref.get(recentSearchProvider)).toEqual([]);
+    expect(await storedList()).toEqual(['amoxicillin']);
+
+    await notifier.addSearch('zinc');
+    expect(ref.get(recentSearchProvider)).toEqual(['zinc']);
+    expect(await storedList()).toEqual(['zinc']);
+  });
+
+  test('a search still being stored as it ends neither shows nor stays', async () => {
+    const { ref, notifier } = await start(['a']);
+    // The store holds its answer to the write of "b" until released.
+    let release!: () => void;
+    let writing!: () => void;
+    const written = new Promise<void>((done) => (writing = done));
+    jest.spyOn(AsyncStorage, 'setItem').mockImplementationOnce(() => {
+      writing();
+      return new Promise<void>((done) => (release = done));
+    });
+    const search = notifier.addSearch('b');
+    await written;
+    const forgetting = notifier.forgetEndedSession();
+    expect(ref.get(recentSearchProvider)).toEqual([]);
+    release();
+    await Promise.all([search, forgetting]);
+    expect(ref.get(recentSearchProvider)).toEqual([]);
+    expect(await storedList()).toBeNull();
+  });
+});

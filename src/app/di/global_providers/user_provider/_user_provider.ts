@@ -23,10 +23,17 @@ interface LoadOutcome {
 
 const KEY = Symbol('AuthUserNotifer');
 
-/** Never fails: a store that refuses leaves the list as it was, and the session ends anyway. */
+/**
+ * Never fails: the list is empty at once and the session ends anyway; a removal the store
+ * refuses is tried again with the next sign-in state event.
+ */
 const forgetSearches = (ref: ProviderRef) =>
   RecentSearchNotifier.of(ref)
-    .clear()
+    .forgetEndedSession()
+    .catch(() => undefined);
+const retryForgetting = (ref: ProviderRef) =>
+  RecentSearchNotifier.of(ref)
+    .retryOwedRemoval()
     .catch(() => undefined);
 
 /** Bumped whenever the signed-in customer changes, so `userProvider` is read again. */
@@ -63,6 +70,7 @@ export class AuthUserNotifer {
         // The session is over (a sign-out, or the server ended it). Its search terms go with
         // it, as the token does: they can tell the next customer of someone's health.
         if (!event.data?.user) void forgetSearches(ref);
+        else void retryForgetting(ref);
       });
     this.current = this.load().then((outcome) => outcome.user);
   }
