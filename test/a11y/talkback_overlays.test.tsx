@@ -423,7 +423,10 @@ interface SheetWrite {
   readonly fill: () => Promise<unknown>;
   /** What shows once the write has landed. */
   readonly done: () => Promise<unknown>;
-  /** Where the focus lands after "Loading". */
+  /**
+   * What TalkBack reads where the focus lands after "Loading": the page's title, as the write
+   * redraws what held the opener.
+   */
   readonly landsOn: string;
 }
 
@@ -483,11 +486,10 @@ test.each(sheetWrites)(
     await tapInLayer('button', 'Submit');
     await done();
     await waitFor(() => expect(RootOverlay.size).toBe(0));
+    const heard = () => calls.slice(before).map((call) => call.heard);
+    await waitFor(() => expect(heard().at(-1)).toBe(landsOn));
     await settle();
-    const heard = calls
-      .slice(before)
-      .map((call) => (nodeOf(screen.root, call.target) === opener ? 'the opener' : call.heard));
-    expect(heard).toEqual(['Loading', landsOn]);
+    expect(heard()).toEqual(['Loading', landsOn]);
     expect(focusFindings(calls)).toEqual([]);
   },
 );
