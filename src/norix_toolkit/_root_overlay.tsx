@@ -23,6 +23,12 @@ import { keyActivationWatch, layerPlaceRef } from './_layer_modality';
 /** An entry of the root overlay: drawn above every navigator until it is removed. */
 export interface OverlayEntryHandle {
   remove(): void;
+  /**
+   * The entry is on its way out though still drawn (a sheet sliding out): from now on the
+   * page is given back and the focus returns as if it had gone. Marked as the layer decides
+   * to close, so a layer above that goes in the same step gives the focus past it.
+   */
+  startClosing(): void;
   readonly mounted: boolean;
 }
 
@@ -54,7 +60,7 @@ interface EntryMarks {
   // Every entry is modal (what lies below it is hidden from screen readers) unless it says
   // otherwise here: a sheet hidden for a page pushed above it, or one closing.
   readonly nonModal: readonly number[];
-  // The entries on their way out: the focus goes back as they start to leave.
+  // The entries on their way out (`startClosing`): the focus goes back as they start to leave.
   readonly closing: readonly number[];
 }
 let marks: EntryMarks = { nonModal: [], closing: [] };
@@ -76,11 +82,6 @@ const EntryKeyContext = createContext<number | undefined>(undefined);
  */
 export function useModalOverlayEntry(modal: boolean): void {
   useEntryMark('nonModal', !modal);
-}
-
-/** Marks the caller's entry as leaving (a sheet sliding out): the page is given back at once. */
-export function useOverlayEntryClosing(closing: boolean): void {
-  useEntryMark('closing', closing);
 }
 
 /** Lists the caller's entry under `mark` while `on`. */
@@ -163,10 +164,18 @@ export const RootOverlay = {
     const remove = () => {
       if (!entries.includes(entry)) return;
       entries = entries.filter((e) => e !== entry);
+      if (marks.closing.includes(entry.key))
+        marks = { ...marks, closing: marks.closing.filter((k) => k !== entry.key) };
+      publish();
+    };
+    const startClosing = () => {
+      if (!entries.includes(entry) || marks.closing.includes(entry.key)) return;
+      marks = { ...marks, closing: [...marks.closing, entry.key] };
       publish();
     };
     return {
       remove,
+      startClosing,
       get mounted() {
         return entries.includes(entry);
       },
@@ -187,6 +196,7 @@ export const RootOverlay = {
   clear(): void {
     if (entries.length === 0) return;
     entries = [];
+    marks = { ...marks, closing: [] };
     publish();
   },
   /** Tells the overlay which page is on top; entries opened from now on belong to it. */

@@ -63,7 +63,7 @@ const stop = (role: 'button' | 'link' | 'combobox', name: string) =>
 const topLayer = (): ReactTestInstance => screen.getAllByTestId('overlay-entry').at(-1)!;
 
 /** A TalkBack double tap on a control of the open layer, found as TalkBack reaches it. */
-async function tapInLayer(role: 'button' | 'menuitem', name: string) {
+async function tapInLayer(role: 'button' | 'menuitem' | 'radio', name: string) {
   const found = () => talkbackStops(topLayer()).find((s) => s.role === role && s.name === name);
   await waitFor(() => expect(found()).toBeDefined());
   // What the tap sets going after its own step (a choice handed back to the page) stays in act.
@@ -408,6 +408,88 @@ test.each(layers)(
     await close();
     await closed(closesTo ?? 'the opener');
     // Every focus given on the way in and out lands on something TalkBack can reach.
+    expect(focusFindings(calls)).toEqual([]);
+  },
+);
+
+// A write sent from a sheet: the sheet closes when it has landed. What TalkBack reads from
+// "Submit" on: the loading layer, then the page, never the sheet on its way out.
+interface SheetWrite {
+  readonly name: string;
+  readonly route: () => PageRouteInfo;
+  /** Once the page is ready: the stop that opens the sheet. */
+  readonly opener: () => Promise<ReactTestInstance>;
+  /** Readies the sheet for "Submit" (a reason chosen, a value typed). */
+  readonly fill: () => Promise<unknown>;
+  /** What shows once the write has landed. */
+  readonly done: () => Promise<unknown>;
+  /**
+   * What TalkBack reads where the focus lands after "Loading": the page's title, as the write
+   * redraws what held the opener.
+   */
+  readonly landsOn: string;
+}
+
+const sheetWrites: SheetWrite[] = [
+  {
+    name: 'order-cancel sheet',
+    route: () => new OrderDetailsRoute({ id: 2 }),
+    opener: async () => {
+      await screen.findByText('INV-1002');
+      return stop('button', 'Cancel Order');
+    },
+    fill: () => tapInLayer('radio', 'Ordered by mistake'),
+    done: () => screen.findByText('Your order has been cancelled.'),
+    landsOn: 'Order Details, header',
+  },
+  {
+    name: 'converter sheet',
+    route: () => new LoyaltyPointsRoute(),
+    opener: async () => {
+      await screen.findByText('Total Points');
+      return stop('button', 'Convert to Currency');
+    },
+    fill: async () => {
+      fireEvent.changeText(await screen.findByPlaceholderText('Point'), '100');
+    },
+    done: () => screen.findByText('20'),
+    landsOn: 'Loyalty Points, header',
+  },
+  {
+    name: 'review sheet',
+    route: () => new MyReviewsListRoute(),
+    opener: async () => (await screen.findAllByRole('button', { name: 'Review' }))[0]!,
+    fill: async () => {
+      // Four stars, as TalkBack gives them: the rating bar's increment action.
+      const bar = await screen.findByTestId('rating-bar');
+      for (let star = 0; star < 4; star++)
+        fireEvent(bar, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+      fireEvent.changeText(screen.getByLabelText('Write message...'), 'Soft and dry');
+    },
+    done: () => screen.findByText('Thank you for your review.'),
+    landsOn: 'My Reviews, header',
+  },
+];
+
+test.each(sheetWrites)(
+  '$name: after "Submit" TalkBack reads "Loading", then the page',
+  async ({ route, opener: findOpener, fill, done, landsOn }) => {
+    await renderScreen(route(), { backend, token: SEEDED_TOKEN });
+    const opener = await findOpener();
+    const calls = watchFocus(() => screen.root);
+    doubleTap(opener, screen.root);
+    await waitFor(() => expect(calls.length).toBeGreaterThan(0));
+    await fill();
+    await settle();
+
+    const before = calls.length;
+    await tapInLayer('button', 'Submit');
+    await done();
+    await waitFor(() => expect(RootOverlay.size).toBe(0));
+    const heard = () => calls.slice(before).map((call) => call.heard);
+    await waitFor(() => expect(heard().at(-1)).toBe(landsOn));
+    await settle();
+    expect(heard()).toEqual(['Loading', landsOn]);
     expect(focusFindings(calls)).toEqual([]);
   },
 );

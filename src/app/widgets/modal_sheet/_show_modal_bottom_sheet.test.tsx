@@ -1,5 +1,5 @@
 import BottomSheetExport from '@gorhom/bottom-sheet';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { DeviceEventEmitter, Text } from 'react-native';
 
@@ -46,8 +46,13 @@ interface SheetCase {
   readonly ready: () => Promise<void>;
   /** The control whose action must not run once the sheet is closing. */
   readonly control: () => ReactTestInstance;
-  /** What its action would have done, given the sheet's answer. */
+  /** What its action would have done, given the sheet's answer, once the sheet has gone. */
   readonly acted: (answer: unknown) => boolean;
+  /**
+   * How it starts to slide out: back settles it at once, which a later close cannot change; a
+   * drag settles it only at the end of the slide (default: back).
+   */
+  readonly slide?: 'back' | 'drag';
 }
 
 function sheetCases(): [string, () => SheetCase][] {
@@ -112,18 +117,27 @@ function sheetCases(): [string, () => SheetCase][] {
       },
     ],
     [
-      'the product filter: "Apply" with a category chosen',
-      () => ({
-        open: () => showProductFilterModal(),
-        ready: async () => {
-          fireEvent.press(await screen.findByRole('radio', { name: 'Medicines' }));
-        },
-        control: () => button('Apply'),
-        acted: (answer) => (answer as { category?: unknown }).category !== undefined,
-      }),
+      'the product filter: "Try Again" of a list that failed',
+      () => {
+        // Home's read of the categories fails; the sheet shows that failure.
+        backend().script('GET', '/categories', { status: 500, body: { message: 'Down' } });
+        return {
+          open: () => showProductFilterModal(),
+          ready: async () => {
+            await screen.findByRole('button', { name: 'Try Again' });
+          },
+          // The sheet's own: Home's is reached too once the sheet gives the page back.
+          control: () =>
+            within(screen.getByTestId('overlay-entry')).getByRole('button', { name: 'Try Again' }),
+          // A read begun: Home's failure gives way at once, and the backend is asked again.
+          acted: () =>
+            screen.queryByRole('button', { name: 'Try Again' }) === null ||
+            backend().requestsTo('GET', '/categories').length > 1,
+        };
+      },
     ],
     [
-      'the country list: a country',
+      'the country list dragged down: a country',
       () => ({
         open: () => showCountrySheet(),
         ready: async () => {
@@ -131,6 +145,7 @@ function sheetCases(): [string, () => SheetCase][] {
         },
         control: () => button(/Afghanistan$/),
         acted: (answer) => answer !== undefined,
+        slide: 'drag',
       }),
     ],
   ];
@@ -139,6 +154,9 @@ function sheetCases(): [string, () => SheetCase][] {
 async function openHome() {
   await renderScreen(new HomeRoute(), { backend, token: SEEDED_TOKEN });
 }
+
+// The library reports the slide towards closed as it starts, and the end once there.
+const bottomSheet = () => screen.UNSAFE_getByType(BottomSheet);
 
 function back() {
   act(() => {
@@ -157,15 +175,18 @@ test.each(sheetCases())(
     });
     await sheet.ready();
 
-    // Back starts its slide out; it is still drawn while it slides.
-    back();
+    // Back or a drag starts its slide out; it is still drawn while it slides.
+    const drag = sheet.slide === 'drag';
+    if (drag) act(() => bottomSheet().props.onAnimate?.(0, -1, 0, 0));
+    else back();
     const control = sheet.control();
     fireEvent.press(control);
     doubleTap(control, screen.root);
+    if (drag) act(() => bottomSheet().props.onClose?.());
 
     const result = await answer;
-    expect(sheet.acted(result)).toBe(false);
     await waitFor(() => expect(RootOverlay.size).toBe(0));
+    expect(sheet.acted(result)).toBe(false);
   },
 );
 
@@ -178,8 +199,7 @@ test('a sheet dragged down takes no tap from the start of its slide; it goes onc
   });
   fireEvent.changeText(await screen.findByPlaceholderText('Ex: 300'), '300');
 
-  // The library reports the slide towards closed as it starts, and the end once there.
-  const sheet = screen.UNSAFE_getByType(BottomSheet);
+  const sheet = bottomSheet();
   act(() => sheet.props.onAnimate?.(0, -1, 0, 0));
   fireEvent.press(button('Submit'));
   doubleTap(button('Submit'), screen.root);

@@ -15,11 +15,7 @@ import { LayerClosingGate } from '@/norix_toolkit/_layer_closing';
 import { onLayerBack } from '@/norix_toolkit/_layer_back';
 import { LayerStanding } from '@/norix_toolkit/_modal_barrier_layer';
 import { mayOpenLayer, noteOpenLayer } from '@/norix_toolkit/_one_layer_per_tap';
-import {
-  RootOverlay,
-  useModalOverlayEntry,
-  useOverlayEntryClosing,
-} from '@/norix_toolkit/_root_overlay';
+import { RootOverlay, useModalOverlayEntry } from '@/norix_toolkit/_root_overlay';
 
 // The library's Jest mock is a CommonJS object that carries the sheet under `default`.
 const BottomSheet =
@@ -82,10 +78,9 @@ function SheetHost<T>({
   const [closing, setClosing] = useState(false);
   // The focus moves in once the sheet has slid in, not while it is still moving.
   const [standing, setStanding] = useState(false);
-  // A hidden sheet leaves the page above it to the screen reader too; a closing one gives
-  // the page back at once, not after its slide.
+  // A hidden sheet leaves the page above it to the screen reader too (a closing one gives the
+  // page back at once, not after its slide: `startClosing`).
   useModalOverlayEntry(!hidden);
-  useOverlayEntryClosing(closing);
 
   useEffect(() => {
     register(() => {
@@ -200,6 +195,9 @@ export function showModalBottomSheet<T>(
       settled = true;
       closing = true;
       resolve(result);
+      // Known to the overlay at once, not once drawn closing: a loading layer above that goes
+      // next gives the focus to the page, not into this sheet.
+      entry.startClosing();
       dismissSheet();
       fallback = setTimeout(remove, removalFallbackMs);
     };
@@ -225,6 +223,7 @@ export function showModalBottomSheet<T>(
           isClosing={() => closing}
           onClosing={() => {
             closing = true;
+            entry.startClosing();
           }}
         />
       ),

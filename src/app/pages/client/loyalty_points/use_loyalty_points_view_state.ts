@@ -76,7 +76,11 @@ export function useLoyaltyPointsViewState() {
 
   const submitConversion = async (points: number, amount: number, sheet: ConverterSheet) => {
     const partyId = userNotifier.valueOrNull?.partyId;
-    const result = await runServerAction(
+    // Either way the sheet closes, as the loading layer goes.
+    const close = (converted?: true) => {
+      if (sheet.isMounted()) sheet.close(converted);
+    };
+    await runServerAction(
       async () => {
         if (partyId === undefined) throw notSignedIn();
         try {
@@ -90,9 +94,13 @@ export function useLoyaltyPointsViewState() {
         }
       },
       // The event goes out only with the customer just loaded: a failed load keeps them.
-      { isMounted, afterWrite: reloadPoints },
+      {
+        isMounted,
+        afterWrite: reloadPoints,
+        onSuccess: () => close(true),
+        onError: () => close(),
+      },
     );
-    if (sheet.isMounted()) sheet.close(result.ok ? true : undefined);
   };
 
   // A double tap on "Convert to Currency" opens one sheet.

@@ -8,11 +8,14 @@ export type ServerActionResult<T> =
 export interface ServerActionOptions<T> {
   /** The calling screen's mounted check (`useIsMounted`); nothing is shown once it is gone. */
   readonly isMounted: () => boolean;
-  /** Runs after success while the screen stands. */
+  /**
+   * Runs after success while the screen stands, still under the loading layer: a sheet it
+   * closes has begun to go when the layer does, so the focus goes past it to the page.
+   */
   readonly onSuccess?: (value: T) => void;
-  /** A success bar's text, when the action has one to show. */
+  /** A success bar's text, when the action has one to show; shown once the layer has gone. */
   readonly successMessage?: string | ((value: T) => string | undefined);
-  /** Runs after a failure while the screen stands, after its error bar. */
+  /** Runs after a failure while the screen stands, as `onSuccess` does, before its error bar. */
   readonly onError?: (error: unknown) => void;
   /** Draws the blocking loading layer while the action runs (default true). */
   readonly overlay?: boolean;
@@ -54,19 +57,26 @@ export async function runServerAction<T>(
     await afterWrite?.(value);
     return value;
   };
-  try {
-    const value = overlay ? await showAsyncLoadingOverlay(attempt) : await attempt();
-    if (isMounted()) {
+  // The outcome's own steps run before the layer goes; its bar after, where it can be read.
+  const settle = async (): Promise<ServerActionResult<T>> => {
+    try {
+      const value = await attempt();
+      if (isMounted()) onSuccess?.(value);
+      return { ok: true, value };
+    } catch (error) {
+      if (isMounted()) onError?.(error);
+      return { ok: false, error };
+    }
+  };
+  const result = overlay ? await showAsyncLoadingOverlay(settle) : await settle();
+  if (isMounted()) {
+    if (result.ok) {
+      const { value } = result;
       const message = typeof successMessage === 'function' ? successMessage(value) : successMessage;
       if (message) showCustomSnackBar(message);
-      onSuccess?.(value);
+    } else {
+      showCustomSnackBar(String(result.error), { customSnackBarType: CustomOverlayType.error });
     }
-    return { ok: true, value };
-  } catch (error) {
-    if (isMounted()) {
-      showCustomSnackBar(String(error), { customSnackBarType: CustomOverlayType.error });
-      onError?.(error);
-    }
-    return { ok: false, error };
   }
+  return result;
 }

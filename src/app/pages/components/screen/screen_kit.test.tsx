@@ -14,7 +14,7 @@ import { ProductGridRoute } from '@/app/routes/route_classes/_catalogue_routes';
 import { AsyncValueView } from '@/app/widgets/async_value/_async_value_view';
 import { useAsyncProvider } from '@/app/widgets/async_value/use_async_provider';
 import { SnackBarHost } from '@/norix_toolkit/_custom_snack_bar';
-import { RootOverlayHost } from '@/norix_toolkit/_root_overlay';
+import { RootOverlay, RootOverlayHost } from '@/norix_toolkit/_root_overlay';
 import { LocaleSettings } from '@/i18n/strings.g';
 import { setUpFakeBackend } from '@test/fake_backend/set_up_fake_backend';
 import { renderInAppShell } from '@test/render_in_app_shell';
@@ -148,10 +148,12 @@ describe('runServerAction', () => {
   function SaveScreen({
     action,
     onSaved,
+    onFailed,
     afterWrite,
   }: {
     action: () => Promise<string>;
     onSaved: () => void;
+    onFailed?: () => void;
     afterWrite?: () => Promise<void>;
   }) {
     const isMounted = useIsMounted();
@@ -161,6 +163,7 @@ describe('runServerAction', () => {
           void runServerAction(action, {
             isMounted,
             onSuccess: onSaved,
+            onError: onFailed,
             successMessage: 'Saved',
             afterWrite,
           })
@@ -229,6 +232,33 @@ describe('runServerAction', () => {
     expect(await screen.findByText(shown)).toBeOnTheScreen();
     expect(screen.queryByTestId('loading-overlay-barrier')).toBeNull();
     expect(onSaved).toHaveBeenCalledTimes(reload === 'settles' ? 1 : 0);
+  });
+
+  // A sheet the handler closes has begun to go when the layer does, so the focus the layer
+  // gives back goes past it. On the phone React draws each overlay change in a microtask of
+  // its own, before the next step of the action runs; the test renderer draws them later,
+  // together, so the order is checked here, where it is set.
+  test.each([
+    ['a success', () => Promise.resolve('ok'), 'Saved'],
+    [
+      'a failure',
+      () => Promise.reject(new AppException('Address not found')),
+      'Exception: Address not found',
+    ],
+  ])('%s: its handler runs while the loading layer still stands', async (_name, action, bar) => {
+    const standing: number[] = [];
+    const note = () => standing.push(RootOverlay.size);
+    renderInAppShell(
+      <>
+        <SaveScreen action={action} onSaved={note} onFailed={note} />
+        <SnackBarHost />
+        <RootOverlayHost />
+      </>,
+    );
+    fireEvent.press(screen.getByText('Save'));
+    expect(await screen.findByText(bar)).toBeOnTheScreen();
+    expect(screen.queryByTestId('loading-overlay-barrier')).toBeNull();
+    expect(standing).toEqual([1]);
   });
 
   test('after the screen has gone, neither bar nor handler runs', async () => {
