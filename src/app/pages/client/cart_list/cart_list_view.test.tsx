@@ -147,10 +147,21 @@ describe('a change whose re-read failed too', () => {
     return before;
   }
 
-  test('on this visit the line stays as the customer changed it, out of date', async () => {
-    const view = await failedChange();
-    expect((await lineOf('Paracetamol 500 mg')).getByText('3')).toBeOnTheScreen();
-    expect(LocalCartNotifier.of(view.ref).state.linesOutOfDate).toBe(true);
+  test('on this visit too: the failure with "Try Again", no line, no total, no "Check out", no quantity in a strip', async () => {
+    await failedChange();
+    expect(await cartList().findByText(/Sync failed: .*Cart is down/)).toBeOnTheScreen();
+    expect(screen.queryAllByTestId('cart-line')).toHaveLength(0);
+    expect(screen.queryByText(/^Total\n/)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Check out' })).toBeNull();
+    const card = within(await stripCard('Paracetamol 500 mg'));
+    expect(card.queryByText('3')).toBeNull();
+    expect(card.getByLabelText('Add to cart')).toBeDisabled();
+
+    const reads = count('GET', '/carts');
+    fireEvent.press(cartList().getByRole('button', { name: 'Try Again' }));
+    expect((await lineOf('Paracetamol 500 mg')).getByText('2')).toBeOnTheScreen();
+    expect(screen.getByText('Total\n৳8')).toBeOnTheScreen();
+    expect(count('GET', '/carts')).toBe(reads + 1);
   });
 
   test('left and opened again: read again, the line as the backend holds it', async () => {
@@ -214,12 +225,14 @@ describe('a change whose re-read failed too', () => {
     await settle();
   });
 
-  test('"Check out" reads the cart first and charges what the backend holds', async () => {
+  test('"Check out" shows once the cart is read again, and charges what the backend holds', async () => {
     await failedChange();
+    fireEvent.press(cartList().getByRole('button', { name: 'Try Again' }));
+    await lineOf('Paracetamol 500 mg');
     const before = count('GET', '/carts');
     fireEvent.press(screen.getByRole('button', { name: 'Check out' }));
     expect(await screen.findByText('Qty: 2')).toBeOnTheScreen();
-    expect(count('GET', '/carts')).toBe(before + 1);
+    expect(count('GET', '/carts')).toBe(before);
   });
 });
 
@@ -356,7 +369,7 @@ describe('a cart answer that does not read', () => {
     });
 
   test.each(cases)(
-    'after $answer the lines known before stay, the customer is told, "+" counts from them',
+    'after $answer the customer is told, no line shows as held; "Try Again" shows them, "+" counts from them',
     async ({ faulty, cause }) => {
       cartLines(...held());
       await openCart();
@@ -364,12 +377,15 @@ describe('a cart answer that does not read', () => {
       backend().script('GET', '/carts', faulty());
       await pull();
 
-      expect(await screen.findByText(cause)).toBeOnTheScreen();
+      expect(await cartList().findByText(cause)).toBeOnTheScreen();
+      expect(screen.queryAllByTestId('cart-line')).toHaveLength(0);
+      expect(screen.queryByRole('button', { name: 'Check out' })).toBeNull();
+      expect(cartList().queryByText('N/A')).toBeNull();
+
+      fireEvent.press(cartList().getAllByRole('button', { name: 'Try Again' })[0]!);
       const paracetamol = await lineOf('Paracetamol 500 mg');
       expect(paracetamol.getByText('2')).toBeOnTheScreen();
       expect((await lineOf('Vitamin C 1000 mg')).getByText('2')).toBeOnTheScreen();
-      expect(cartList().queryByText('N/A')).toBeNull();
-
       fireEvent.press(paracetamol.getByLabelText('Increase quantity'));
       await waitFor(() => expect(backend.requests('POST', '/carts')).toHaveLength(1));
       expect(
@@ -382,10 +398,12 @@ describe('a cart answer that does not read', () => {
     'after $answer with nothing known before, the failure stays the face, not an empty cart',
     async ({ faulty, cause }) => {
       cartLines(...held());
-      // The first read (the cart button's, on the home tab) and the retry both misreport.
+      // The first read (the cart button's on the home tab, which the cart joins as it opens)
+      // and the retry both misreport.
       backend().script('GET', '/carts', faulty(), faulty());
       await openCart();
       expect(await cartList().findByText(cause)).toBeOnTheScreen();
+      expect(count('GET', '/carts')).toBe(1);
 
       fireEvent.press(cartList().getAllByRole('button', { name: 'Try Again' })[0]!);
       await waitFor(() => expect(count('GET', '/carts')).toBe(2));
