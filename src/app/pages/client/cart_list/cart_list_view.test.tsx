@@ -499,3 +499,20 @@ describe.each([
     await waitFor(() => expect(view.router.currentPath()).toBe('/client/cart-list'));
   });
 });
+
+test('the first cart read failed: the cart reads as it opens, the strip shows 2 and "+" sends 3', async () => {
+  backend().script('GET', '/carts', { status: 500, body: { message: 'Cart is down' } });
+  const view = await renderScreen(new HomeRoute(), { backend, token: SEEDED_TOKEN });
+  await waitFor(() => expect(backend.requests('GET', '/carts')[0]?.answeredAt).toBeDefined());
+  act(() => {
+    void view.router.push(new CartListRoute());
+  });
+  expect((await lineOf('Paracetamol 500 mg')).getByText('2')).toBeOnTheScreen();
+  expect(count('GET', '/carts')).toBe(2);
+  const card = within(await stripCard('Paracetamol 500 mg'));
+  expect(card.getByText('2')).toBeOnTheScreen();
+  fireEvent.press(card.getByLabelText('Increase quantity'));
+  await waitFor(() => expect(backend().records<CartLineRecord>('carts')[0]?.qty).toBe(3));
+  await settle();
+  expect(backend.requests('POST', '/carts')).toHaveLength(1);
+});
