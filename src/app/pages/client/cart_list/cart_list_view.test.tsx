@@ -398,15 +398,19 @@ describe('a cart answer that does not read', () => {
     'after $answer with nothing known before, the failure stays the face, not an empty cart',
     async ({ faulty, cause }) => {
       cartLines(...held());
-      // The first read (the cart button's on the home tab, which the cart joins as it opens)
-      // and the retry both misreport.
-      backend().script('GET', '/carts', faulty(), faulty());
-      await openCart();
+      // The first read (on the home tab), the cart's own as it opens and the retry misreport.
+      backend().script('GET', '/carts', faulty(), faulty(), faulty());
+      const view = await renderScreen(new HomeRoute(), { backend, token: SEEDED_TOKEN });
+      await waitFor(() => expect(backend.requests('GET', '/carts')[0]?.answeredAt).toBeDefined());
+      act(() => {
+        void view.router.push(new CartListRoute());
+      });
+      await screen.findByTestId('cart-list');
       expect(await cartList().findByText(cause)).toBeOnTheScreen();
-      expect(count('GET', '/carts')).toBe(1);
+      await waitFor(() => expect(count('GET', '/carts')).toBe(2));
 
       fireEvent.press(cartList().getAllByRole('button', { name: 'Try Again' })[0]!);
-      await waitFor(() => expect(count('GET', '/carts')).toBe(2));
+      await waitFor(() => expect(count('GET', '/carts')).toBe(3));
       await settle();
       expect(cartList().getByText(cause)).toBeOnTheScreen();
       expect(cartList().queryByText('No cart items found.')).toBeNull();
