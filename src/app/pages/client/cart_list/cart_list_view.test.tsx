@@ -2,12 +2,14 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { SEEDED_TOKEN, seededProducts } from '@test/fake_backend/fixtures';
 import type { CartLineRecord } from '@test/fake_backend/endpoints/cart';
+import { holdAnswer } from '@test/fake_backend/server';
 import { setUpFakeBackend } from '@test/fake_backend/set_up_fake_backend';
 import { renderScreen } from '@test/render_screen';
 import { settle } from '@test/settle';
 import { CartProductModel } from '@/app/data/model/cart/_cart_model';
 import { ProductModel } from '@/app/data/model/product/_product_model';
 import { LocalCartNotifier } from '@/app/di/global_providers/local_cart_provider/_local_cart_provider';
+import { AuthUserNotifer } from '@/app/di/global_providers/user_provider/_user_provider';
 import { HomeRoute } from '@/app/routes/route_classes/_home_routes';
 import { CartListRoute } from '@/app/routes/route_classes/_purchase_routes';
 import * as snackBars from '@/norix_toolkit/_custom_snack_bar';
@@ -519,4 +521,29 @@ test('the first cart read failed: the cart reads as it opens, the strip shows 2 
   await waitFor(() => expect(backend().records<CartLineRecord>('carts')[0]?.qty).toBe(3));
   await settle();
   expect(backend.requests('POST', '/carts')).toHaveLength(1);
+});
+
+test('a refused "+" whose read fails while the same customer is read again (a top-up): no total, no "Check out", no cart read for the customer', async () => {
+  const down = { status: 500, body: { message: 'Cart is down' } };
+  cartLines(line(11, 0, 2));
+  const view = await openCart();
+  const row = await lineOf('Paracetamol 500 mg');
+  const reads = count('GET', '/carts');
+  const held = holdAnswer();
+  backend().script('POST', '/carts', down);
+  // The read after the refusal is held; a read the customer's event set going would fail too.
+  backend().script('GET', '/carts', { ...down, until: held.until }, down);
+  fireEvent.press(row.getByLabelText('Increase quantity'));
+  await backend().waitForRequests(reads + 1, { method: 'GET', apiPath: '/carts' });
+  await act(async () => {
+    await AuthUserNotifer.of(view.ref).refresh({ afterWrite: true });
+  });
+  held.release();
+  expect(await cartList().findByText(/Sync failed: .*Cart is down/)).toBeOnTheScreen();
+  await waitFor(() => expect(backend.requests('GET', '/carts')[reads]?.answeredAt).toBeDefined());
+  await settle();
+  expect(screen.queryAllByTestId('cart-line')).toHaveLength(0);
+  expect(screen.queryByText(/^Total\n/)).toBeNull();
+  expect(screen.queryByRole('button', { name: 'Check out' })).toBeNull();
+  expect(count('GET', '/carts')).toBe(reads + 1);
 });
