@@ -534,7 +534,7 @@ test('a refused "+" whose read fails while the same customer is read again (a to
   // The read after the refusal is held; a read the customer's event set going would fail too.
   backend().script('GET', '/carts', { ...down, until: held.until }, down);
   fireEvent.press(row.getByLabelText('Increase quantity'));
-  await backend().waitForRequests(reads + 1, { method: 'GET', apiPath: '/carts' });
+  await waitFor(() => expect(count('GET', '/carts')).toBe(reads + 1));
   await act(async () => {
     await AuthUserNotifer.of(view.ref).refresh({ afterWrite: true });
   });
