@@ -159,8 +159,11 @@ export const journeys = [
 
     await line.getByRole('button', { name: 'Increase quantity', exact: true }).click();
     await shown(page.getByText(/^Sync failed: .*Cart is down$/));
-    // The backend still holds 2; nothing could read it back.
-    await shown(line.getByText('3', { exact: true }));
+    // The backend still holds 2; nothing could read it back: the failure is the face, with
+    // no line and nothing to charge.
+    await shown(page.getByTestId('cart-list').getByText(/^Sync failed: .*Cart is down$/));
+    await hidden(line);
+    await hidden(page.getByRole('button', { name: 'Check out', exact: true }));
     await driver.shot('cart whose change and its re-read failed');
 
     await page.getByRole('button', { name: 'Back' }).first().click();

@@ -83,7 +83,7 @@ test('a spinner while the cart loads, then the count', async () => {
   expect(screen.queryByTestId('cart-button-spinner')).toBeNull();
 });
 
-test('"!" while the cart error stands, the count again once it clears', async () => {
+test('"!" while the cart cannot be read, also once its error is cleared; the count once read', async () => {
   backend().script('GET', '/carts', { status: 500, body: { message: 'Server down' } });
   const ref = signedInContainer();
   renderInAppShell(<CartButton />, { ref });
@@ -91,7 +91,12 @@ test('"!" while the cart error stands, the count again once it clears', async ()
   expect(await screen.findByText('!', drawn)).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: 'My Cart, !' })).toBeOnTheScreen();
   act(() => LocalCartNotifier.of(ref).clearError());
-  expect(screen.getByText('0', drawn)).toBeOnTheScreen();
+  expect(screen.getByText('!', drawn)).toBeOnTheScreen();
+  expect(screen.queryByText('0', drawn)).toBeNull();
+  await act(async () => {
+    await LocalCartNotifier.of(ref).refresh();
+  });
+  expect(screen.getByText('1', drawn)).toBeOnTheScreen();
 });
 
 test('a tap leaves exactly one cart screen, on top of the pages above the old one', async () => {

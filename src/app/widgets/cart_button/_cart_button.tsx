@@ -17,8 +17,8 @@ export function cartBadgeText(itemCount: number): string {
 }
 
 /**
- * The app-bar cart icon: a spinner while the cart loads, "!" while its error stands, else the
- * number of lines. A tap opens the cart screen once, on top of everything else.
+ * The app-bar cart icon: a spinner while the cart loads, "!" while its error stands or its lines
+ * are not known, else the number of lines. A tap opens the cart screen once, on top of everything else.
  */
 export function CartButton() {
   const t = useT();
@@ -26,7 +26,11 @@ export function CartButton() {
   const router = useAppRouter();
   const cart = useAtomValue(localCartProvider);
 
-  const badge = cart.isLoading ? null : cart.error !== null ? '!' : cartBadgeText(cart.itemCount);
+  const badge = cart.isLoading
+    ? null
+    : cart.error !== null || cart.linesOutOfDate
+      ? '!'
+      : cartBadgeText(cart.itemCount);
   const title = t.pages.cartList.title;
   const label =
     badge === null ? title : badge === '!' ? `${title}, !` : `${title}, ${badge} ${t.common.items}`;

@@ -56,6 +56,8 @@ interface HeldLine {
  */
 class ScriptedBackend {
   readonly carts = new Map<string, HeldLine[]>();
+  /** Requests not yet answered (or failed). */
+  pending = 0;
   private nextId = 100;
 
   constructor(private readonly random: () => number) {}
@@ -112,6 +114,19 @@ class ScriptedBackend {
     token: string | null,
     apply: (lines: HeldLine[]) => T,
   ): Promise<T> {
+    this.pending += 1;
+    try {
+      return await this.answer(method, token, apply);
+    } finally {
+      this.pending -= 1;
+    }
+  }
+
+  private async answer<T>(
+    method: 'GET' | 'POST' | 'DELETE',
+    token: string | null,
+    apply: (lines: HeldLine[]) => T,
+  ): Promise<T> {
     const failureRate = method === 'GET' ? 0.1 : 0.15;
     const roll = this.random();
     await this.delay();
@@ -158,6 +173,7 @@ async function runOnce(seed: number): Promise<string[]> {
     return { token, products, initial, choices: new Map() };
   };
   let session = beginSession(CUSTOMERS[0].token);
+  const lost: string[] = [];
 
   const switchCustomer = (next: (typeof CUSTOMERS)[number] | null) => {
     const bus = ref.get(appEventProvider);
@@ -168,7 +184,13 @@ async function runOnce(seed: number): Promise<string[]> {
     if (next !== null) void DioClientNotifier.of(ref).setToken(next.token);
   };
 
-  await jest.advanceTimersByTimeAsync(2000);
+  // Runs the clock on until nothing is on its way to the backend or back.
+  const settled = async () => {
+    await jest.advanceTimersByTimeAsync(0);
+    while (backend.pending > 0) await jest.advanceTimersByTimeAsync(10);
+  };
+
+  await settled();
   const steps = 12 + Math.floor(random() * 10);
   const switchAt = random() < 0.4 ? Math.floor(random() * steps) : -1;
   const signOutFirst = random() < 0.5;
@@ -186,34 +208,44 @@ async function runOnce(seed: number): Promise<string[]> {
     const action = random();
     const productId = pick(session.products);
     const line = cart.state.getItem(productId);
+    // Lines the mirror does not know take no change: the customer sees the failure instead.
+    const choose = async (qty: number, change: () => Promise<void>) => {
+      const at = Date.now();
+      const known = cart.linesKnown;
+      const refused = await change().then(
+        () => false,
+        () => true,
+      );
+      if (refused !== !known) lost.push(`seed ${seed}: a change ${known ? 'refused' : 'taken'}`);
+      if (!refused) session.choices.set(productId, { qty, at });
+    };
     if (action < 0.45) {
       const qty = line ? Math.floor(random() * 6) : 1 + Math.floor(random() * 3);
-      session.choices.set(productId, { qty, at: Date.now() });
-      if (line) await cart.updateQuantity(productId, qty);
-      else
-        await cart.addItem(
-          new CartProductModel({ qty, salesPrice: 5, product: productOf(productId) }),
-        );
+      await choose(qty, () =>
+        line
+          ? cart.updateQuantity(productId, qty)
+          : cart.addItem(
+              new CartProductModel({ qty, salesPrice: 5, product: productOf(productId) }),
+            ),
+      );
     } else if (action < 0.55 && line?.id !== undefined) {
-      session.choices.set(productId, { qty: 0, at: Date.now() });
-      await cart.removeItem(line.id);
+      const cartId = line.id;
+      await choose(0, () => cart.removeItem(cartId));
     } else if (action < 0.7) {
       void cart.refresh();
     }
     await jest.advanceTimersByTimeAsync(Math.floor(random() * 700));
   }
 
-  // Idle: every batch and resync has ended (flush), then every pull-to-refresh has landed
-  // (no request of the scripted backend takes longer than 1.8 s).
+  // Idle: every batch and resync has ended (flush), then every read has landed.
   let idle = false;
   void cart
     .flush()
     .finally(() => (idle = true))
     .catch(() => undefined);
   while (!idle) await jest.advanceTimersByTimeAsync(100);
-  await jest.advanceTimersByTimeAsync(3000);
+  await settled();
 
-  const lost: string[] = [];
   for (const productId of session.products) {
     const choice = session.choices.get(productId);
     const held = backend.qtyOf(session.token, productId);

@@ -1,6 +1,6 @@
 import type { CartLineRecord } from '@test/fake_backend/endpoints/cart';
 import { SEEDED_TOKEN, seededProducts } from '@test/fake_backend/fixtures';
-import type { RecordedRequest } from '@test/fake_backend/server';
+import { holdAnswer, type RecordedRequest } from '@test/fake_backend/server';
 import { setUpFakeBackend } from '@test/fake_backend/set_up_fake_backend';
 import { DynamicFileType } from '@/app/core/helpers/types/_dynamic_file_type';
 import { CartProductModel } from '@/app/data/model/cart/_cart_model';
@@ -16,6 +16,7 @@ import { AppEvent, AppEventKind, appEventProvider } from '@/app/core/state/_app_
 import { DioClientNotifier } from '@/app/core/network/_dio_client_provider';
 import { sessionTokenProvider } from '@/app/core/network/_session_token';
 import {
+  CART_NOT_READ,
   CHANGES_DROPPED,
   INVALID_QUANTITY,
   LocalCartNotifier,
@@ -128,19 +129,53 @@ describe('LocalCartNotifier', () => {
     expect(backend().requests).toEqual([]);
   });
 
-  test('a failed first load leaves no lines and its error, which the next change clears', async () => {
-    backend().script('GET', '/carts', { status: 500, body: {} });
+  /** Every kind of change, made on lines the mirror may not know. */
+  const changes: [string, (cart: LocalCartNotifier) => Promise<void>][] = [
+    ['an addition', (cart) => cart.addItem(newLine(vitaminC, 1))],
+    ['a quantity', (cart) => cart.updateQuantity(PARACETAMOL, 3)],
+    ['a removal', (cart) => cart.removeItem(11)],
+  ];
+
+  test.each(changes)(
+    'a failed first load: no lines known, %s refused with its failure until a read succeeds',
+    async (_, change) => {
+      backend().script('GET', '/carts', { status: 500, body: {} });
+      const ref = createProviderContainer([overrideWith(sessionTokenProvider, SEEDED_TOKEN)]);
+      const cart = LocalCartNotifier.of(ref);
+      notifiers.push(cart);
+      await until(() => !cart.state.isLoading);
+      expect(cart.state).toMatchObject({
+        items: [],
+        error: 'Exception: Failed to get cart items.',
+        linesOutOfDate: true,
+      });
+      expect(cart.linesKnown).toBe(false);
+      await expect(change(cart)).rejects.toThrow('Failed to get cart items.');
+      await cart.flush();
+      expect(sent()).toEqual([]);
+      await expect(cart.readIfOutOfDate()).resolves.toBe(true);
+      expect(cart.state.getItem(PARACETAMOL)?.qty).toBe(2);
+      await change(cart);
+      await cart.flush();
+      expect(sent().filter((r) => !r.startsWith('GET'))).toHaveLength(1);
+    },
+  );
+
+  test.each(changes)('before the first read has answered, %s is refused', async (_, change) => {
+    const held = holdAnswer();
+    backend().script('GET', '/carts', { useHandler: true, until: held.until });
     const ref = createProviderContainer([overrideWith(sessionTokenProvider, SEEDED_TOKEN)]);
     const cart = LocalCartNotifier.of(ref);
     notifiers.push(cart);
-    await until(() => !cart.state.isLoading);
-    expect(cart.state).toMatchObject({
-      items: [],
-      isLoading: false,
-      error: 'Exception: Failed to get cart items.',
-    });
-    await cart.addItem(newLine(vitaminC, 1));
-    expect(cart.state.error).toBeNull();
+    await backend().waitForRequests(1, { method: 'GET', apiPath: '/carts' });
+    await expect(change(cart)).rejects.toThrow(CART_NOT_READ);
+    // Waiting for the read joins the one under way.
+    const known = cart.readIfOutOfDate();
+    held.release();
+    await expect(known).resolves.toBe(true);
+    expect(backend.requests('GET', '/carts')).toHaveLength(1);
+    await cart.flush();
+    expect(backend.requests('POST', '/carts')).toHaveLength(0);
   });
 
   test('three quantity taps within 500 ms: three states, one POST of the last quantity 500 ms after the last, one GET', async () => {
@@ -185,7 +220,7 @@ describe('LocalCartNotifier', () => {
     await cart.addItem(newLine(ProductModel.fromJson({ productName: 'No id' }), 1));
     await cart.addItem(newLine(undefined, 1));
     await cart.updateQuantity(AMOXICILLIN, 4);
-    await sleep(650);
+    await cart.flush();
     expect(states).toEqual([]);
     expect(sent()).toEqual([]);
   });
@@ -220,7 +255,8 @@ describe('LocalCartNotifier', () => {
     await until(() => sent().length === 3);
     expect(Date.now() - started).toBeLessThan(400);
     expect(sent()).toEqual(['POST /carts 103x1', 'DELETE /carts/11', 'GET /carts']);
-    await sleep(700);
+    // Nothing is left queued for the timer to send.
+    await cart.flush();
     expect(sent()).toHaveLength(3);
   });
 
@@ -230,7 +266,7 @@ describe('LocalCartNotifier', () => {
     await cart.updateQuantity(PARACETAMOL, 0);
     expect(cart.state.items).toEqual([]);
     await until(() => sent().length === 1);
-    await sleep(650);
+    await cart.flush();
     expect(sent()).toEqual(['DELETE /carts/11']);
   });
 
@@ -239,7 +275,7 @@ describe('LocalCartNotifier', () => {
     await cart.addItem(newLine(vitaminC, 2));
     await cart.updateQuantity(VITAMIN_C, 0);
     expect(cart.state.getItem(VITAMIN_C)).toBeUndefined();
-    await sleep(650);
+    await cart.flush();
     expect(sent()).toEqual([]);
   });
 
@@ -344,12 +380,15 @@ describe('LocalCartNotifier', () => {
       expect(cart.state.getItem(PARACETAMOL)?.qty).toBe(2);
     });
 
-    test('a failed refresh with no change before it does not make the lines out of date', async () => {
+    test('a failed refresh with no change before it leaves the lines not known too', async () => {
       const { cart } = await startCart();
       backend().script('GET', '/carts', down);
       await cart.refresh();
-      expect(cart.state.error).not.toBeNull();
-      expect(cart.state.linesOutOfDate).toBe(false);
+      expect(cart.state.error).toBe('Exception: Down');
+      expect([cart.state.linesOutOfDate, cart.linesKnown]).toEqual([true, false]);
+      await expect(cart.updateQuantity(PARACETAMOL, 3)).rejects.toThrow('Down');
+      await expect(cart.readIfOutOfDate()).resolves.toBe(true);
+      expect(cart.state.getItem(PARACETAMOL)?.qty).toBe(2);
     });
 
     /** The backend holds 2; a change to 3 is refused and the read after it fails. */
@@ -387,10 +426,13 @@ describe('LocalCartNotifier', () => {
 
     test('readIfOutOfDate awaits a reload begun after the lines went out of date', async () => {
       const { cart } = await outOfDate();
-      backend().script('GET', '/carts', { useHandler: true, delayMs: 200 });
+      const held = holdAnswer();
+      backend().script('GET', '/carts', { useHandler: true, until: held.until });
       const before = reads();
       const reload = cart.refresh();
-      await expect(cart.readIfOutOfDate()).resolves.toBe(true);
+      const known = cart.readIfOutOfDate();
+      held.release();
+      await expect(known).resolves.toBe(true);
       await reload;
       expect(reads()).toBe(before + 1);
       expect(cart.state.getItem(PARACETAMOL)?.qty).toBe(2);
@@ -398,16 +440,17 @@ describe('LocalCartNotifier', () => {
 
     test('a read begun before the failed one does not mend the lines; readIfOutOfDate reads anew', async () => {
       const { cart } = await startCart();
-      // The first read is slow: its answer comes after the change and its read have failed.
-      backend().script('GET', '/carts', { useHandler: true, delayMs: 1000 });
+      // The first read is held: its answer comes after the change and its read have failed.
+      const held = holdAnswer();
+      backend().script('GET', '/carts', { useHandler: true, until: held.until });
       backend().script('POST', '/carts', down);
       backend().script('GET', '/carts', down);
       const slow = cart.refresh();
+      await backend().waitForRequests(2, { method: 'GET', apiPath: '/carts' });
       await cart.updateQuantity(PARACETAMOL, 3);
       await expect(cart.flush()).rejects.toThrow('Down');
+      held.release();
       await slow;
-      const [early, failed] = backend.requests('GET', '/carts').slice(-2);
-      expect(early!.answeredAt!).toBeGreaterThan(failed!.answeredAt!);
       // The refused 3 still shows over the early answer: not what the backend holds.
       expect(cart.state.getItem(PARACETAMOL)?.qty).toBe(3);
       expect(cart.state.linesOutOfDate).toBe(true);
@@ -437,6 +480,38 @@ describe('LocalCartNotifier', () => {
     });
   });
 
+  describe('the same customer signed in again (a top-up, a profile save)', () => {
+    const down = { status: 500, body: { message: 'Down' } };
+
+    test('reads no cart and keeps what is queued', async () => {
+      const { ref, cart } = await startCart();
+      await cart.updateQuantity(PARACETAMOL, 4);
+      fireAuth(ref, User.fromJson({ id: 1 }));
+      await cart.flush();
+      expect(sent()).toEqual(['POST /carts 101x4', 'GET /carts']);
+      expect(cart.state.getItem(PARACETAMOL)?.qty).toBe(4);
+      expect(cart.linesKnown).toBe(true);
+    });
+
+    test('arriving while the read after a refused change is on its way: that read decides', async () => {
+      const { ref, cart } = await startCart();
+      const held = holdAnswer();
+      backend().script('POST', '/carts', down);
+      backend().script('GET', '/carts', { ...down, until: held.until }, down);
+      await cart.updateQuantity(PARACETAMOL, 3);
+      const flushed = cart.flush();
+      await backend().waitForRequests(3);
+      fireAuth(ref, User.fromJson({ id: 1 }));
+      held.release();
+      await expect(flushed).rejects.toThrow('Down');
+      await cart.flush();
+      expect(sent()).toEqual(['POST /carts 101x3', 'GET /carts']);
+      // The backend holds 2: the refused 3 is not shown as held, nor worked on.
+      expect([cart.linesKnown, cart.state.linesOutOfDate]).toEqual([false, true]);
+      await expect(cart.updateQuantity(PARACETAMOL, 4)).rejects.toThrow('Down');
+    });
+  });
+
   test('a failure without a message shows the fixed text', async () => {
     const { cart } = await startCart();
     backend().script('DELETE', '/carts/11', { status: 500 });
@@ -447,10 +522,12 @@ describe('LocalCartNotifier', () => {
 
   test('a batch started while another is sending waits, so POST and DELETE of one product keep their order', async () => {
     const { cart } = await startCart();
-    backend().script('POST', '/carts', { useHandler: true, delayMs: 300 });
+    const held = holdAnswer();
+    backend().script('POST', '/carts', { useHandler: true, until: held.until });
     await cart.updateQuantity(PARACETAMOL, 5);
     await until(() => sent().length === 1);
     await cart.updateQuantity(PARACETAMOL, 0);
+    held.release();
     await until(() => sent().length === 3);
     const [post, get, del] = backend().requests.slice(1);
     expect(sent()).toEqual(['POST /carts 101x5', 'GET /carts', 'DELETE /carts/11']);
@@ -483,7 +560,8 @@ describe('LocalCartNotifier', () => {
         .records<CartLineRecord>('carts')
         .map((l) => l.product['id']),
     ).toEqual([PARACETAMOL, VITAMIN_C]);
-    await sleep(600);
+    // Nothing is left for the timer.
+    await cart.flush();
     expect(sent()).toHaveLength(2);
   });
 
@@ -496,28 +574,33 @@ describe('LocalCartNotifier', () => {
 
   test('flush also rejects when the batch it waited for fails', async () => {
     const { cart } = await startCart();
+    const held = holdAnswer();
     backend().script('POST', '/carts', {
       status: 422,
       body: { message: 'The qty is invalid.' },
-      delayMs: 200,
+      until: held.until,
     });
     await cart.updateQuantity(PARACETAMOL, 5);
     await backend().waitForRequests(2);
     // The change is already on its way: nothing is left to queue, yet the backend refuses it.
-    await expect(cart.flush()).rejects.toThrow('The qty is invalid.');
+    const flushed = cart.flush();
+    held.release();
+    await expect(flushed).rejects.toThrow('The qty is invalid.');
     // A later flush with nothing under way does not bring the old failure back.
     await expect(cart.flush()).resolves.toBeUndefined();
   });
 
   test('a batch cut short by sign-out fetches nothing afterwards and shows no error', async () => {
     const { ref, cart } = await startCart();
-    backend().script('POST', '/carts', { useHandler: true, delayMs: 200 });
+    const held = holdAnswer();
+    backend().script('POST', '/carts', { useHandler: true, until: held.until });
     await cart.updateQuantity(PARACETAMOL, 5);
     await backend().waitForRequests(2);
+    const ended = cart.flush();
     void DioClientNotifier.of(ref).setToken(null);
     fireAuth(ref, null);
-    await until(() => backend().requestsTo('POST', '/carts')[0]?.answeredAt !== undefined);
-    await sleep(100);
+    held.release();
+    await ended;
     expect(sent()).toEqual(['POST /carts 101x5']);
     expect(cart.state).toMatchObject({ items: [], error: null, isLoading: false });
   });
@@ -527,7 +610,7 @@ describe('LocalCartNotifier', () => {
     await cart.addItem(newLine(vitaminC, 2));
     fireAuth(ref, null);
     await until(() => cart.state.itemCount === 0);
-    await sleep(650);
+    await cart.flush();
     expect(sent()).toEqual([]);
     fireAuth(ref, User.fromJson({ id: 1 }));
     await until(() => cart.state.itemCount === 1);
@@ -537,12 +620,13 @@ describe('LocalCartNotifier', () => {
 
   test('a fetch under way at sign-out does not refill the emptied mirror', async () => {
     const { ref, cart } = await startCart();
-    backend().script('GET', '/carts', { useHandler: true, delayMs: 200 });
+    const held = holdAnswer();
+    backend().script('GET', '/carts', { useHandler: true, until: held.until });
     const refreshed = cart.refresh();
     expect(cart.state.isLoading).toBe(true);
     fireAuth(ref, null);
+    held.release();
     await refreshed;
-    await sleep(20);
     expect(cart.state.items).toEqual([]);
   });
 
@@ -573,12 +657,14 @@ describe('LocalCartNotifier', () => {
       ['after its add, before its refetch came back', 'GET' as const, 3],
     ])('a new line set to 0 %s is deleted on the backend', async (_, slow, arrived) => {
       const { cart } = await startCart();
-      backend().script(slow, '/carts', { useHandler: true, delayMs: 200 });
+      const held = holdAnswer();
+      backend().script(slow, '/carts', { useHandler: true, until: held.until });
       await cart.addItem(newLine(vitaminC, 2));
       const added = cart.flush();
       await backend().waitForRequests(arrived);
       expect(cart.state.getItem(VITAMIN_C)?.id).toBeUndefined();
       await cart.updateQuantity(VITAMIN_C, 0);
+      held.release();
       await added;
       await cart.flush();
       expect(heldQty(VITAMIN_C)).toEqual([]);
@@ -605,11 +691,13 @@ describe('LocalCartNotifier', () => {
       ],
     ])('a slow refresh answered after %s is dropped', async (_, later, qty) => {
       const { cart } = await startCart();
-      backend().script('GET', '/carts', { ...cartAnswer(2), delayMs: 900 });
+      const held = holdAnswer();
+      backend().script('GET', '/carts', { ...cartAnswer(2), until: held.until });
       const slowRefresh = cart.refresh();
       await backend().waitForRequests(2);
       await later(cart);
       expect(cart.state.getItem(PARACETAMOL)?.qty).toBe(qty);
+      held.release();
       await slowRefresh;
       expect(cart.state.getItem(PARACETAMOL)).toMatchObject({ id: 11, qty });
       expect(cart.state.isLoading).toBe(false);
@@ -667,7 +755,8 @@ describe('LocalCartNotifier', () => {
           prescription: null,
         });
       const { ref, cart } = await startCart();
-      backend().script('POST', '/carts', { useHandler: true, delayMs: 200 });
+      const held = holdAnswer();
+      backend().script('POST', '/carts', { useHandler: true, until: held.until });
       await cart.updateQuantity(PARACETAMOL, 5);
       await cart.addItem(newLine(amoxicillin, 1, 12));
       const firstFlush = onItsWay ? cart.flush().catch((e: unknown) => e) : undefined;
@@ -675,6 +764,7 @@ describe('LocalCartNotifier', () => {
       // As signIn does: the event first, then the token; listeners run after both.
       fireAuth(ref, User.fromJson({ id: 2 }));
       void DioClientNotifier.of(ref).setToken('token-b');
+      held.release();
       await until(() => cart.state.getItem(VITAMIN_C)?.id === 50);
       if (firstFlush) expect(String(await firstFlush)).toBe(`Exception: ${CHANGES_DROPPED}`);
       await cart.flush();
@@ -692,12 +782,15 @@ describe('LocalCartNotifier', () => {
     test('flush called while the resync after a failed batch runs rejects with its failure', async () => {
       const { cart } = await startCart();
       backend().script('POST', '/carts', { status: 500, body: { message: 'Out of stock' } });
-      backend().script('GET', '/carts', { useHandler: true, delayMs: 300 });
+      const held = holdAnswer();
+      backend().script('GET', '/carts', { useHandler: true, until: held.until });
       await cart.updateQuantity(PARACETAMOL, 5);
       // The POST has failed and the resync is on its way.
       await backend().waitForRequests(3);
       expect(cart.state.error).toBe('Sync failed: Exception: Out of stock');
-      await expect(cart.flush()).rejects.toThrow('Out of stock');
+      const flushed = cart.flush();
+      held.release();
+      await expect(flushed).rejects.toThrow('Out of stock');
       expect(heldQty(PARACETAMOL)).toEqual([2]);
       expect(cart.state.getItem(PARACETAMOL)?.qty).toBe(2);
     });
@@ -707,7 +800,7 @@ describe('LocalCartNotifier', () => {
     const { cart } = await startCart();
     await cart.updateQuantity(PARACETAMOL, 3);
     cart.dispose();
-    await sleep(650);
+    await cart.flush();
     expect(sent()).toEqual([]);
   });
 });

@@ -33,6 +33,8 @@ const KEY = Symbol('LocalCartNotifier');
 export const INVALID_QUANTITY = 'Invalid quantity';
 /** What `flush` fails with when the customer changed before the changes were sent. */
 export const CHANGES_DROPPED = 'Cart changes were dropped: the customer changed.';
+/** What a change fails with before the customer's cart has been read at all. */
+export const CART_NOT_READ = 'The cart has not been read yet. Please try again.';
 
 /** A whole number from 0 up to the stock, when the stock is known; 0 always removes. */
 function isValidQuantity(qty: number, product: ProductModel | undefined): boolean {
@@ -57,32 +59,31 @@ export class LocalCartNotifier {
   private batches: Promise<unknown> = Promise.resolve();
   /** Batches not yet ended, each resolving with its failure (none when all of it is held). */
   private readonly unsettled = new Set<Promise<unknown>>();
-  /** Bumped on sign-out and on a change of customer: work begun before it is not theirs. */
+  /** Bumped on a change of customer (another one, or none): work begun before it is not theirs. */
   private session = 0;
   /** The token the queue and the mirror belong to; every request of theirs carries it. */
   private owner: string | null;
-  /** Bumped on every sign-in state change: fetches begun before it are out of date. */
-  private authEpoch = 0;
-  /** Orders changes, settlements and fetch starts. */
+  /** Orders changes, settlements and read starts. */
   private clock = 0;
-  /** Per product, its latest local change: a fetch begun before it was settled cannot show it. */
+  /** Per product, its latest local change: a read begun before it was settled cannot show it. */
   private readonly changes = new Map<number, ChangeMark>();
-  /** When the newest fetch whose answer the mirror took was begun. */
-  private lastAppliedFetch = 0;
   /** Products the backend may hold a line of: in an answer of its or sent, not deleted since. */
   private readonly mayBeHeld = new Set<number>();
-  /** Whether a fetch of this session was answered: before that, the backend may hold anything. */
-  private backendSeen = false;
-  /** When the failed read that left the lines out of date began: only a later read mends them. */
-  private outOfDateAt = 0;
-  /** The reload under way with the loading flag, and the clock just before it began. */
-  private reloading: { readonly read: Promise<boolean>; readonly after: number } | null = null;
+  /**
+   * The newest-begun read of this session that has ended, and its failure (none when it was
+   * answered). The lines are known only when it was answered; an older read's outcome counts
+   * for nothing once it is here.
+   */
+  private lastRead: { readonly at: number; readonly failure: unknown } | null = null;
+  /** The newest read under way, and when it began. */
+  private reading: { readonly at: number; readonly read: Promise<boolean> } | null = null;
   private building = true;
   private disposed = false;
   private readonly stopListening: () => void;
 
   constructor(private readonly ref: ProviderRef) {
     this.owner = ref.get(sessionTokenProvider);
+    this._state = new CartState([], null, false, this.owner !== null);
     const subscription = ref
       .get(appEventProvider)
       .on<AuthStateChangeEvent>(AppEventKind.authStateChange)
@@ -112,6 +113,7 @@ export class LocalCartNotifier {
   async addItem(line: CartProductModel): Promise<void> {
     const productId = line.product?.id;
     if (productId === undefined) return;
+    this.refuseUnlessKnown();
     const existing = this.state.getItem(productId);
     const added = line.qty ?? 1;
     const total = existing ? (existing.qty ?? 0) + added : added;
@@ -136,6 +138,7 @@ export class LocalCartNotifier {
 
   /** Fails with "Invalid quantity" unless the quantity is whole, from 0 up to the stock. */
   async updateQuantity(productId: number, quantity: number): Promise<void> {
+    this.refuseUnlessKnown();
     const line = this.state.getItem(productId);
     if (!line) return;
     if (!isValidQuantity(quantity, line.product)) throw new AppException(INVALID_QUANTITY);
@@ -149,7 +152,7 @@ export class LocalCartNotifier {
         items: this.state.items.filter((l) => l.product?.id !== productId),
       });
       // The backend may hold the line already: it goes there once its cart id is known.
-      if (!this.backendSeen || this.mayBeHeld.has(productId)) {
+      if (this.mayBeHeld.has(productId)) {
         this._queueSync(productId, 'remove', {});
       } else {
         this._cancelPendingOp(productId);
@@ -160,6 +163,7 @@ export class LocalCartNotifier {
   }
 
   async removeItem(cartId: number): Promise<void> {
+    this.refuseUnlessKnown();
     const line = this.state.items.find((l) => l.id === cartId);
     if (!line) throw new AppException('Cart item not found');
     const productId = line.product?.id;
@@ -173,31 +177,35 @@ export class LocalCartNotifier {
 
   /**
    * Whether the lines are as the backend held them at the last read: a read of this customer's
-   * cart has been answered and no failed read after a change has left them out of date since.
+   * cart was answered and no read begun after it has failed. Until then no quantity is shown
+   * as held, and a change is refused (see `refuseUnlessKnown`).
    */
   get linesKnown(): boolean {
-    return this.backendSeen && !this.state.linesOutOfDate;
+    return this.lastRead !== null && this.lastRead.failure === null;
   }
 
   /**
-   * Reads the lines again when a failed read after a change left them out of date: before
-   * they are shown as held or handed to checkout. A reload begun since then is awaited
+   * Reads the lines when they are not known (never read, or a read failed since): before they
+   * are shown as held or handed to checkout. A read begun after the last one ended is awaited
    * instead. Resolves with whether the lines are now as the backend holds them.
    */
   async readIfOutOfDate(): Promise<boolean> {
-    if (!this.state.linesOutOfDate) return true;
-    const underWay = this.reloading;
-    await (underWay !== null && underWay.after >= this.outOfDateAt ? underWay.read : this.reload());
-    return !this.state.linesOutOfDate;
+    if (this.linesKnown) return true;
+    const underWay = this.reading;
+    const last = this.lastRead;
+    await (underWay !== null && (last === null || underWay.at > last.at)
+      ? underWay.read
+      : this.reload());
+    return this.linesKnown;
   }
 
   /**
    * Reads the lines after the backend's cart was changed from elsewhere (an order copied into
-   * it); a failure leaves them out of date. Resolves with whether they are now as it holds them.
+   * it); a failure leaves them not known. Resolves with whether they are now as it holds them.
    */
   async reloadAfterWrite(): Promise<boolean> {
-    const read = await this.reload({ afterWrite: true });
-    return read && !this.state.linesOutOfDate;
+    await this.reload();
+    return this.linesKnown;
   }
 
   clearError(): void {
@@ -220,6 +228,16 @@ export class LocalCartNotifier {
     this.cancelTimer();
     this.stopListening();
     this.disposed = true;
+  }
+
+  /**
+   * A change worked out from lines that may not be the backend's could undo what it holds:
+   * while they are not known, every change fails with the failure that left them so.
+   */
+  private refuseUnlessKnown(): void {
+    if (this.linesKnown) return;
+    const failure = this.lastRead?.failure;
+    throw failure instanceof Error ? failure : new AppException(CART_NOT_READ);
   }
 
   private _queueSync(
@@ -307,13 +325,13 @@ export class LocalCartNotifier {
         const syncError = `Sync failed: ${String(error)}`;
         this.state = this.state.copyWith({ error: syncError });
         // Show what the backend really holds; the failure stays on screen.
-        await this._fetchCartItems({ showLoading: false, keepError: syncError, afterWrite: true });
+        await this._fetchCartItems({ showLoading: false, keepError: syncError });
         return error;
       }
     }
     // A sign-out during the last send leaves nothing of this customer's to fetch.
     if (hasChanges && this.isSession(session, token)) {
-      await this._fetchCartItems({ showLoading: false, afterWrite: true });
+      await this._fetchCartItems({ showLoading: false });
     }
     return undefined;
   }
@@ -338,26 +356,31 @@ export class LocalCartNotifier {
     this.mayBeHeld.delete(productId);
   }
 
-  private reload({ afterWrite = false }: { afterWrite?: boolean } = {}): Promise<boolean> {
-    const current = { after: this.clock, read: this._fetchCartItems({ afterWrite }) };
-    this.reloading = current;
-    void current.read.then(() => {
-      if (this.reloading === current) this.reloading = null;
-    });
-    return current.read;
+  private reload(): Promise<boolean> {
+    return this._fetchCartItems();
   }
 
   /**
-   * Resolves with whether the mirror now shows what the backend holds: this read's answer or
-   * a newer one; false after a failure or when the customer changed meanwhile.
+   * Reads the cart; resolves with whether the mirror now shows what the backend holds (this
+   * read's answer or a newer one); false after a failure or when the customer changed meanwhile.
    */
-  private async _fetchCartItems({
-    showLoading = true,
-    keepError,
-    afterWrite = false,
-  }: { showLoading?: boolean; keepError?: string; afterWrite?: boolean } = {}): Promise<boolean> {
+  private _fetchCartItems(options: { showLoading?: boolean; keepError?: string } = {}) {
+    const at = ++this.clock;
+    const read = this.read(at, options);
+    this.reading = { at, read };
+    void read.then(() => {
+      if (this.reading?.read === read) this.reading = null;
+    });
+    return read;
+  }
+
+  private async read(
+    at: number,
+    { showLoading = true, keepError }: { showLoading?: boolean; keepError?: string },
+  ): Promise<boolean> {
     // Without a session there is no cart on the backend to ask for: a guest's is empty.
     if (this.owner === null) {
+      this.lastRead = { at, failure: null };
       this.state = this.state.copyWith({
         items: [],
         isLoading: false,
@@ -366,48 +389,43 @@ export class LocalCartNotifier {
       });
       return true;
     }
-    const epoch = this.authEpoch;
-    const startedAt = ++this.clock;
-    // An answer to a fetch older than the one the mirror shows is dropped.
-    const outdated = () =>
-      epoch !== this.authEpoch || this.disposed || startedAt < this.lastAppliedFetch;
+    const session = this.session;
+    // Only the outcome of the newest-begun read of this customer's that has ended counts.
+    const counts = () =>
+      session === this.session &&
+      !this.disposed &&
+      (this.lastRead === null || at > this.lastRead.at);
     if (showLoading) this.state = this.state.copyWith({ isLoading: true });
     // A failure already shown and cleared meanwhile is not put back: it shows once.
     const standing = () =>
       keepError !== undefined && this.state.error === keepError ? keepError : null;
     try {
       const items = await cartRepoProvider.read(this.ref, { token: this.owner }).getCartItems();
-      if (epoch === this.authEpoch) {
-        this.backendSeen = true;
-        for (const line of items) {
-          if (line.product?.id !== undefined) this.mayBeHeld.add(line.product.id);
-        }
+      if (session !== this.session || this.disposed) return false;
+      for (const line of items) {
+        if (line.product?.id !== undefined) this.mayBeHeld.add(line.product.id);
       }
-      if (epoch !== this.authEpoch || this.disposed) return false;
-      // A newer read is shown already.
-      if (outdated()) return true;
-      this.lastAppliedFetch = startedAt;
+      if (!counts()) return this.linesKnown;
+      this.lastRead = { at, failure: null };
       this.state = this.state.copyWith({
-        items: this.underLocalChanges(items, startedAt),
+        items: this.underLocalChanges(items, at),
         isLoading: false,
         error: standing(),
-        // A read begun before the failed one may still show a change the backend refused.
-        linesOutOfDate: this.state.linesOutOfDate && startedAt < this.outOfDateAt,
+        linesOutOfDate: false,
       });
       for (const [productId, mark] of this.changes) {
-        if (mark.settledAt !== null && mark.settledAt < startedAt) this.changes.delete(productId);
+        if (mark.settledAt !== null && mark.settledAt < at) this.changes.delete(productId);
       }
       return true;
     } catch (error) {
-      if (outdated()) return false;
-      const failure = keepError === undefined ? String(error) : standing();
-      // After a change the mirror may now hold what the backend does not: until a read
-      // succeeds, the screens that show the lines as held read them again first.
-      if (afterWrite) this.outOfDateAt = startedAt;
+      if (!counts()) return session === this.session && this.linesKnown;
+      // The mirror may now hold what the backend does not (a refused change, a line changed
+      // elsewhere): until a read succeeds, nothing shows or changes them as held.
+      this.lastRead = { at, failure: error };
       this.state = this.state.copyWith({
-        error: failure,
+        error: keepError === undefined ? String(error) : standing(),
         isLoading: false,
-        linesOutOfDate: afterWrite || undefined,
+        linesOutOfDate: true,
       });
       return false;
     }
@@ -445,23 +463,23 @@ export class LocalCartNotifier {
   }
 
   /**
-   * A customer's cart loads anew. Sign-out and a change of customer (another token) empty the
-   * mirror and drop what was queued: nothing more of the previous customer's is sent or shown.
+   * Only a change of customer (another token, or none) loads the cart anew: the mirror empties
+   * and drops what was queued, so nothing more of the previous customer's is sent or shown.
+   * The same customer's events (a top-up, a profile save) leave the cart as it is.
    */
   private onAuthStateChange(hasCustomer: boolean): void {
-    this.authEpoch += 1;
-    const token = this.ref.get(sessionTokenProvider);
-    if (!hasCustomer || token !== this.owner) {
-      this.session += 1;
-      this.owner = token;
-      this.cancelTimer();
-      this._syncQueue.clear();
-      this.changes.clear();
-      this.mayBeHeld.clear();
-      this.backendSeen = false;
-      this.state = new CartState();
-    }
-    if (hasCustomer) void this._fetchCartItems();
+    const token = hasCustomer ? this.ref.get(sessionTokenProvider) : null;
+    if (token === this.owner) return;
+    this.session += 1;
+    this.owner = token;
+    this.cancelTimer();
+    this._syncQueue.clear();
+    this.changes.clear();
+    this.mayBeHeld.clear();
+    this.lastRead = null;
+    this.reading = null;
+    this.state = new CartState([], null, false, token !== null);
+    void this._fetchCartItems();
   }
 }
 

@@ -7,8 +7,8 @@ export class CartState {
     readonly error: string | null = null,
     readonly isLoading: boolean = false,
     /**
-     * The read after a change failed: `items` may not be what the backend holds (a change it
-     * refused still shows) until a read succeeds.
+     * The lines are not known: never read, or a read failed since the last answered one.
+     * `items` may not be what the backend holds until a read succeeds.
      */
     readonly linesOutOfDate: boolean = false,
   ) {}

@@ -2,12 +2,14 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { SEEDED_TOKEN, seededProducts } from '@test/fake_backend/fixtures';
 import type { CartLineRecord } from '@test/fake_backend/endpoints/cart';
+import { holdAnswer } from '@test/fake_backend/server';
 import { setUpFakeBackend } from '@test/fake_backend/set_up_fake_backend';
 import { renderScreen } from '@test/render_screen';
 import { settle } from '@test/settle';
 import { CartProductModel } from '@/app/data/model/cart/_cart_model';
 import { ProductModel } from '@/app/data/model/product/_product_model';
 import { LocalCartNotifier } from '@/app/di/global_providers/local_cart_provider/_local_cart_provider';
+import { AuthUserNotifer } from '@/app/di/global_providers/user_provider/_user_provider';
 import { HomeRoute } from '@/app/routes/route_classes/_home_routes';
 import { CartListRoute } from '@/app/routes/route_classes/_purchase_routes';
 import * as snackBars from '@/norix_toolkit/_custom_snack_bar';
@@ -147,10 +149,21 @@ describe('a change whose re-read failed too', () => {
     return before;
   }
 
-  test('on this visit the line stays as the customer changed it, out of date', async () => {
-    const view = await failedChange();
-    expect((await lineOf('Paracetamol 500 mg')).getByText('3')).toBeOnTheScreen();
-    expect(LocalCartNotifier.of(view.ref).state.linesOutOfDate).toBe(true);
+  test('on this visit too: the failure with "Try Again", no line, no total, no "Check out", no quantity in a strip', async () => {
+    await failedChange();
+    expect(await cartList().findByText(/Sync failed: .*Cart is down/)).toBeOnTheScreen();
+    expect(screen.queryAllByTestId('cart-line')).toHaveLength(0);
+    expect(screen.queryByText(/^Total\n/)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Check out' })).toBeNull();
+    const card = within(await stripCard('Paracetamol 500 mg'));
+    expect(card.queryByText('3')).toBeNull();
+    expect(card.getByLabelText('Add to cart')).toBeDisabled();
+
+    const reads = count('GET', '/carts');
+    fireEvent.press(cartList().getByRole('button', { name: 'Try Again' }));
+    expect((await lineOf('Paracetamol 500 mg')).getByText('2')).toBeOnTheScreen();
+    expect(screen.getByText('Total\n৳8')).toBeOnTheScreen();
+    expect(count('GET', '/carts')).toBe(reads + 1);
   });
 
   test('left and opened again: read again, the line as the backend holds it', async () => {
@@ -214,12 +227,14 @@ describe('a change whose re-read failed too', () => {
     await settle();
   });
 
-  test('"Check out" reads the cart first and charges what the backend holds', async () => {
+  test('"Check out" shows once the cart is read again, and charges what the backend holds', async () => {
     await failedChange();
+    fireEvent.press(cartList().getByRole('button', { name: 'Try Again' }));
+    await lineOf('Paracetamol 500 mg');
     const before = count('GET', '/carts');
     fireEvent.press(screen.getByRole('button', { name: 'Check out' }));
     expect(await screen.findByText('Qty: 2')).toBeOnTheScreen();
-    expect(count('GET', '/carts')).toBe(before + 1);
+    expect(count('GET', '/carts')).toBe(before);
   });
 });
 
@@ -356,7 +371,7 @@ describe('a cart answer that does not read', () => {
     });
 
   test.each(cases)(
-    'after $answer the lines known before stay, the customer is told, "+" counts from them',
+    'after $answer the customer is told, no line shows as held; "Try Again" shows them, "+" counts from them',
     async ({ faulty, cause }) => {
       cartLines(...held());
       await openCart();
@@ -364,12 +379,15 @@ describe('a cart answer that does not read', () => {
       backend().script('GET', '/carts', faulty());
       await pull();
 
-      expect(await screen.findByText(cause)).toBeOnTheScreen();
+      expect(await cartList().findByText(cause)).toBeOnTheScreen();
+      expect(screen.queryAllByTestId('cart-line')).toHaveLength(0);
+      expect(screen.queryByRole('button', { name: 'Check out' })).toBeNull();
+      expect(cartList().queryByText('N/A')).toBeNull();
+
+      fireEvent.press(cartList().getAllByRole('button', { name: 'Try Again' })[0]!);
       const paracetamol = await lineOf('Paracetamol 500 mg');
       expect(paracetamol.getByText('2')).toBeOnTheScreen();
       expect((await lineOf('Vitamin C 1000 mg')).getByText('2')).toBeOnTheScreen();
-      expect(cartList().queryByText('N/A')).toBeNull();
-
       fireEvent.press(paracetamol.getByLabelText('Increase quantity'));
       await waitFor(() => expect(backend.requests('POST', '/carts')).toHaveLength(1));
       expect(
@@ -382,13 +400,19 @@ describe('a cart answer that does not read', () => {
     'after $answer with nothing known before, the failure stays the face, not an empty cart',
     async ({ faulty, cause }) => {
       cartLines(...held());
-      // The first read (the cart button's, on the home tab) and the retry both misreport.
-      backend().script('GET', '/carts', faulty(), faulty());
-      await openCart();
+      // The first read (on the home tab), the cart's own as it opens and the retry misreport.
+      backend().script('GET', '/carts', faulty(), faulty(), faulty());
+      const view = await renderScreen(new HomeRoute(), { backend, token: SEEDED_TOKEN });
+      await waitFor(() => expect(backend.requests('GET', '/carts')[0]?.answeredAt).toBeDefined());
+      act(() => {
+        void view.router.push(new CartListRoute());
+      });
+      await screen.findByTestId('cart-list');
       expect(await cartList().findByText(cause)).toBeOnTheScreen();
+      await waitFor(() => expect(count('GET', '/carts')).toBe(2));
 
       fireEvent.press(cartList().getAllByRole('button', { name: 'Try Again' })[0]!);
-      await waitFor(() => expect(count('GET', '/carts')).toBe(2));
+      await waitFor(() => expect(count('GET', '/carts')).toBe(3));
       await settle();
       expect(cartList().getByText(cause)).toBeOnTheScreen();
       expect(cartList().queryByText('No cart items found.')).toBeNull();
@@ -480,4 +504,46 @@ describe.each([
     });
     await waitFor(() => expect(view.router.currentPath()).toBe('/client/cart-list'));
   });
+});
+
+test('the first cart read failed: the cart reads as it opens, the strip shows 2 and "+" sends 3', async () => {
+  backend().script('GET', '/carts', { status: 500, body: { message: 'Cart is down' } });
+  const view = await renderScreen(new HomeRoute(), { backend, token: SEEDED_TOKEN });
+  await waitFor(() => expect(backend.requests('GET', '/carts')[0]?.answeredAt).toBeDefined());
+  act(() => {
+    void view.router.push(new CartListRoute());
+  });
+  expect((await lineOf('Paracetamol 500 mg')).getByText('2')).toBeOnTheScreen();
+  expect(count('GET', '/carts')).toBe(2);
+  const card = within(await stripCard('Paracetamol 500 mg'));
+  expect(card.getByText('2')).toBeOnTheScreen();
+  fireEvent.press(card.getByLabelText('Increase quantity'));
+  await waitFor(() => expect(backend().records<CartLineRecord>('carts')[0]?.qty).toBe(3));
+  await settle();
+  expect(backend.requests('POST', '/carts')).toHaveLength(1);
+});
+
+test('a refused "+" whose read fails while the same customer is read again (a top-up): no total, no "Check out", no cart read for the customer', async () => {
+  const down = { status: 500, body: { message: 'Cart is down' } };
+  cartLines(line(11, 0, 2));
+  const view = await openCart();
+  const row = await lineOf('Paracetamol 500 mg');
+  const reads = count('GET', '/carts');
+  const held = holdAnswer();
+  backend().script('POST', '/carts', down);
+  // The read after the refusal is held; a read the customer's event set going would fail too.
+  backend().script('GET', '/carts', { ...down, until: held.until }, down);
+  fireEvent.press(row.getByLabelText('Increase quantity'));
+  await waitFor(() => expect(count('GET', '/carts')).toBe(reads + 1));
+  await act(async () => {
+    await AuthUserNotifer.of(view.ref).refresh({ afterWrite: true });
+  });
+  held.release();
+  expect(await cartList().findByText(/Sync failed: .*Cart is down/)).toBeOnTheScreen();
+  await waitFor(() => expect(backend.requests('GET', '/carts')[reads]?.answeredAt).toBeDefined());
+  await settle();
+  expect(screen.queryAllByTestId('cart-line')).toHaveLength(0);
+  expect(screen.queryByText(/^Total\n/)).toBeNull();
+  expect(screen.queryByRole('button', { name: 'Check out' })).toBeNull();
+  expect(count('GET', '/carts')).toBe(reads + 1);
 });

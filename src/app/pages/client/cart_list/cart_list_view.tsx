@@ -18,7 +18,7 @@ export function CartListView() {
   const lines = cart.items;
 
   let cartSection;
-  // Lines out of date when the cart opened never show as held: the read, else its failure.
+  // Lines not known never show as held: the read under way, else its failure.
   if (cart.isLoading || (state.unknownLines && state.cartError === null)) {
     cartSection = <CartItemListBuilder.loading />;
   } else if (state.cartError === null || (lines.length > 0 && !state.unknownLines)) {

@@ -102,10 +102,9 @@ export function useCartListViewState() {
   const refresh = useCallback(() => notifier.refresh(), [notifier]);
   const pullToRefresh = usePullToRefresh(refresh);
 
-  // Opened while a failed read after a change left the lines out of date: until a read
-  // succeeds, nothing on this visit shows or changes a quantity as held.
-  const [unknownLines, setUnknownLines] = useState(() => cart.linesOutOfDate);
-  if (unknownLines && !cart.linesOutOfDate) setUnknownLines(false);
+  // Lines never read or left unknown by a failed read: until a read succeeds, nothing shows
+  // or changes a quantity as held. They are read as the screen opens.
+  const unknownLines = cart.linesOutOfDate;
   useEffect(() => {
     void notifier.readIfOutOfDate();
   }, [notifier]);
@@ -116,7 +115,7 @@ export function useCartListViewState() {
   };
 
   const changeLineQuantity = ({ product, quantity }: { product: ProductModel; quantity: number }) =>
-    quantities.changeQuantity(product, quantity);
+    quantities.changeQuantity?.(product, quantity);
 
   const deleteLine = (line: CartProductModel) =>
     makeSureAuth(() => {
@@ -175,9 +174,8 @@ export function useCartListViewState() {
     available,
     purchased,
     recentlyBrowsed,
-    // The strips count from the cart's lines as well: none while they are not known.
-    quantityOf: unknownLines ? () => undefined : quantities.quantityOf,
-    changeQuantity: unknownLines ? undefined : quantities.changeQuantity,
+    quantityOf: quantities.quantityOf,
+    changeQuantity: quantities.changeQuantity,
     changeLineQuantity,
     deleteLine,
     openProduct,

@@ -70,7 +70,9 @@ export function CategoryListView() {
                   showCounter
                   highlightCounter
                   onTap={() => state.openProduct(product)}
-                  onQuantityChanged={(quantity) => cart.changeQuantity(product, quantity)}
+                  onQuantityChanged={
+                    cart.changeQuantity && ((quantity) => cart.changeQuantity?.(product, quantity))
+                  }
                 />
               </View>
             )}

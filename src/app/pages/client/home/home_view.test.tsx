@@ -159,3 +159,39 @@ test('pull-to-refresh reloads each section and the customer once; a failed profi
   expect(view.ref.get(knownUserProvider)).toMatchObject({ id: 1 });
   expect(screen.getByText('Recently Browsed')).toBeOnTheScreen();
 });
+
+describe('a "+" refused, and the read after it failing too', () => {
+  const down = { status: 500, body: { message: 'Cart is down' } };
+  const pull = () =>
+    act(async () => {
+      screen.getByTestId('home-list').props.refreshControl.props.onRefresh();
+    });
+
+  test('the strip shows no quantity and takes no change until a pull reads the cart', async () => {
+    // The backend holds Paracetamol 2.
+    await openHome(SEEDED_TOKEN);
+    const card = await cardOf('Paracetamol 500 mg');
+    expect(card.getByText('2')).toBeOnTheScreen();
+    const reads = count('/carts');
+    backend().script('POST', '/carts', down);
+    backend().script('GET', '/carts', down);
+    fireEvent.press(card.getByLabelText('Increase quantity'));
+    await waitFor(() => expect(backend.requests('GET', '/carts')[reads]?.answeredAt).toBeDefined());
+    await settle();
+
+    const unknown = await cardOf('Paracetamol 500 mg');
+    expect(unknown.queryByText('3')).toBeNull();
+    expect(unknown.queryByLabelText('Increase quantity')).toBeNull();
+    expect(unknown.getByLabelText('Add to cart')).toBeDisabled();
+    expect(backend.requests('POST', '/carts')).toHaveLength(1);
+
+    await pull();
+    expect((await cardOf('Paracetamol 500 mg')).getByText('2')).toBeOnTheScreen();
+    expect(count('/carts')).toBe(reads + 2);
+    fireEvent.press((await cardOf('Paracetamol 500 mg')).getByLabelText('Increase quantity'));
+    await backend().waitForRequests(2, { method: 'POST', apiPath: '/carts' });
+    const posts = backend.requests('POST', '/carts');
+    expect(posts[1]!.parts?.find((p) => p.name === 'qty')?.value).toBe('3');
+    await settle();
+  });
+});

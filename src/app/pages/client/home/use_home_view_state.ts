@@ -12,6 +12,7 @@ import {
   recentlyBrowsedProductsProvider,
 } from '@/app/data/repository/product/_product_repo';
 import { appSettingsProvider, bannersProvider } from '@/app/data/repository/user/_user_repo';
+import { LocalCartNotifier } from '@/app/di/global_providers/local_cart_provider/_local_cart_provider';
 import { AuthUserNotifer } from '@/app/di/global_providers/user_provider/_user_provider';
 import { useCartQuantity } from '@/app/pages/components/cart/use_cart_quantity';
 import { usePullToRefresh } from '@/app/pages/components/screen/use_pull_to_refresh';
@@ -49,11 +50,13 @@ export function useHomeViewState() {
   const general =
     settings.value.state === 'hasData' ? settings.value.data.generalSettings : undefined;
 
-  // The spinner stops with the first of the five reloads; the others go on behind their faces.
+  // The spinner stops with the first of the six reloads; the others go on behind their faces.
+  // The customer's reload leaves the cart alone: the strips' quantities are read here too.
   const reloadAll = useCallback(
     () =>
       Promise.race([
         AuthUserNotifer.of(ref).refresh(),
+        LocalCartNotifier.of(ref).refresh(),
         banners.reload(),
         categories.reload(),
         availableProducts.reload(),

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { AppEventKind, appEventProvider } from '@/app/core/state/_app_event_provider';
 import { ManageUserRoute } from '@/app/routes/route_classes/_account_routes';
 import { closeOverlays } from '@test/close_overlays';
 import type { UserRow } from '@test/fake_backend/endpoints/_kit';
@@ -146,4 +147,22 @@ test('a failed save keeps everything typed, and the picked image', async () => {
   expect(field('Email').props.value).toBe('rafi@example.com');
   expect(screen.getByTestId('avatar-local')).toBeOnTheScreen();
   await closeOverlays();
+});
+
+test('a saved profile is the same customer: the cart is not read again', async () => {
+  const view = await openForm();
+  const cartReads = backend.requests('GET', '/carts').length;
+  const heard = jest.fn();
+  const subscription = view.ref
+    .get(appEventProvider)
+    .on(AppEventKind.authStateChange)
+    .listen(heard);
+  fireEvent.changeText(field('Full Name'), 'Mina R.');
+  fireEvent.press(screen.getByRole('button', { name: 'Update Profile' }));
+  await waitFor(() => expect(view.router.currentPath()).toBe('/client/home'));
+  // The saved customer is told to the app; the cart stays as it was read.
+  await waitFor(() => expect(heard).toHaveBeenCalled());
+  await settle();
+  expect(backend.requests('GET', '/carts')).toHaveLength(cartReads);
+  subscription.cancel();
 });

@@ -233,3 +233,19 @@ test('an empty page of a tab shows its empty text; no page data an empty strip',
   await open(103, SEEDED_TOKEN);
   expect(await screen.findByText('No recommended products')).toBeOnTheScreen();
 });
+
+test('the cart could not be read: no cart quantity, and "Add to Cart" is refused with the failure', async () => {
+  // The backend holds Paracetamol 2; the first cart read fails.
+  backend().script('GET', '/carts', { status: 500, body: { message: 'Cart is down' } });
+  await open(101, SEEDED_TOKEN);
+  await titled('Paracetamol 500 mg');
+  await waitFor(() => expect(backend.requests('GET', '/carts')[0]?.answeredAt).toBeDefined());
+  await settle();
+  await counterShows(0);
+  fireEvent.press(increase());
+  fireEvent.press(screen.getByRole('button', { name: 'Add to Cart' }));
+  expect(await screen.findByText('Exception: Cart is down')).toBeOnTheScreen();
+  await settle();
+  expect(backend.requests('POST', '/carts')).toHaveLength(0);
+  expect(backend().records<{ qty: number }>('carts')[0]?.qty).toBe(2);
+});

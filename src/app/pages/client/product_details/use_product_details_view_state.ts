@@ -2,6 +2,7 @@ import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { loadable } from '@/app/core/helpers/loadable';
+import { useIsMounted } from '@/app/core/helpers/mixins/use_is_mounted';
 import { DynamicFileType } from '@/app/core/helpers/types/_dynamic_file_type';
 import type { LocalFile } from '@/app/core/helpers/types/_local_file';
 import { CartProductModel } from '@/app/data/model/cart/_cart_model';
@@ -15,6 +16,7 @@ import { knownUserProvider, useMakeSureAuth } from '@/app/routes/_make_sure_auth
 import { useAsyncProvider } from '@/app/widgets/async_value/use_async_provider';
 import { FormWrapper, type FormBuildContext } from '@/app/widgets/form_wrapper/_form_wrapper';
 import { unitPriceOf } from '@/app/widgets/prescription_upload/_prescription_upload_modal';
+import { CustomOverlayType, showCustomSnackBar } from '@/norix_toolkit/_custom_snack_bar';
 
 /** The quantity the customer has chosen on the page, and its setter. */
 export interface QuantityNotifier {
@@ -25,11 +27,13 @@ export interface QuantityNotifier {
 /**
  * The product page's state: the product, the cart line, the chosen quantity and the bar's
  * action. The chosen quantity starts at 0 and takes the cart line's quantity once, when
- * both the customer and their cart are known, unless the customer has moved the counter.
+ * both the customer and their cart's lines are known, unless the customer has moved the
+ * counter. While the lines are not known no cart quantity shows.
  */
 export function useProductDetailsViewState(id: number) {
   const ref = useStore();
   const makeSureAuth = useMakeSureAuth();
+  const isMounted = useIsMounted();
   const userValue = useAtomValue(loadable(userProvider));
   const user = useAtomValue(knownUserProvider);
   const cart = useAtomValue(localCartProvider);
@@ -47,7 +51,7 @@ export function useProductDetailsViewState(id: number) {
       taken.current = true;
       return;
     }
-    if (cart.isLoading) return;
+    if (cart.isLoading || cart.linesOutOfDate) return;
     taken.current = true;
     if (!moved.current) setQuantity(cart.getItem(id)?.qty ?? 0);
   }, [userValue, cart, id]);
@@ -60,14 +64,15 @@ export function useProductDetailsViewState(id: number) {
     }, []),
   };
 
-  const line = user ? cart.getItem(id) : undefined;
+  const line = user && !cart.linesOutOfDate ? cart.getItem(id) : undefined;
   const isInCart = line !== undefined;
   const prescription = useRef<LocalFile | undefined>(undefined);
   const onPrescriptionChanged = useCallback((file: LocalFile) => {
     prescription.current = file;
   }, []);
 
-  // The page's own bar: the picked file goes with the new line; no sheet, no error shown.
+  // The page's own bar: the picked file goes with the new line; no sheet. A change the cart
+  // refuses (its lines not known) shows why.
   const addToCart = (context: FormBuildContext, item: ProductModel) => {
     if (!FormWrapper.validate(context)) return;
     makeSureAuth(() => {
@@ -79,7 +84,11 @@ export function useProductDetailsViewState(id: number) {
           product: p,
           prescription: file ? DynamicFileType.local(file) : undefined,
         });
-      handleChangeQuantity(ref, item, quantity, withFile).catch(() => undefined);
+      handleChangeQuantity(ref, item, quantity, withFile).catch((error: unknown) => {
+        if (isMounted()) {
+          showCustomSnackBar(String(error), { customSnackBarType: CustomOverlayType.error });
+        }
+      });
     });
   };
 

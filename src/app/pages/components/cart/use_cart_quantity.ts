@@ -54,13 +54,14 @@ export async function handleChangeQuantity(
 }
 
 export interface CartQuantity {
-  /** The cart line's quantity of the product while a customer is known, else none. */
+  /** The cart line's quantity of the product while a customer and their lines are known. */
   readonly quantityOf: (product: ProductModel) => number | undefined;
   /**
    * A card's quantity change: a guest gets the sign-in screen and nothing changes; a
-   * failure shows an error bar while the screen stands.
+   * failure shows an error bar while the screen stands. None while the lines are not known:
+   * the counters are disabled, as nothing may be worked out from them.
    */
-  readonly changeQuantity: (product: ProductModel, quantity: number) => void;
+  readonly changeQuantity: ((product: ProductModel, quantity: number) => void) | undefined;
 }
 
 /** The cart quantity of the product cards, strips and lists; watches the cart and the customer. */
@@ -75,7 +76,7 @@ export function useCartQuantity(
 
   const quantityOf = useCallback(
     (product: ProductModel) => {
-      if (!user || product.id === undefined) return undefined;
+      if (!user || product.id === undefined || cart.linesOutOfDate) return undefined;
       return cart.getItem(product.id)?.qty;
     },
     [cart, user],
@@ -93,5 +94,5 @@ export function useCartQuantity(
     [makeSureAuth, ref, askForPrescription, isMounted],
   );
 
-  return { quantityOf, changeQuantity };
+  return { quantityOf, changeQuantity: cart.linesOutOfDate ? undefined : changeQuantity };
 }

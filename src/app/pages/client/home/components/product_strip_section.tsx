@@ -12,7 +12,8 @@ export interface ProductStripSectionProps {
   readonly onRetry: () => void;
   readonly onTap: (product: ProductModel) => void;
   readonly quantityOf: (product: ProductModel) => number | undefined;
-  readonly onChanged: (product: ProductModel, quantity: number) => void;
+  /** None while the cart's lines are not known: the counters are disabled. */
+  readonly onChanged: ((product: ProductModel, quantity: number) => void) | undefined;
   /** A trailing "View All" button on the strip. */
   readonly onViewAll?: () => void;
 }

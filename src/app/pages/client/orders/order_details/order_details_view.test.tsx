@@ -7,7 +7,7 @@ import { RootOverlay } from '@/norix_toolkit/_root_overlay';
 import { addPrescriptionOrder, type OrderRow } from '@test/fake_backend/endpoints/orders';
 import { SEEDED_TOKEN } from '@test/fake_backend/fixtures';
 import type { CartLineRecord } from '@test/fake_backend/endpoints/cart';
-import type { ScriptedAnswer } from '@test/fake_backend/server';
+import { holdAnswer, type ScriptedAnswer } from '@test/fake_backend/server';
 import { setUpFakeBackend } from '@test/fake_backend/set_up_fake_backend';
 import { renderScreen } from '@test/render_screen';
 import { settle } from '@test/settle';
@@ -452,6 +452,70 @@ describe('a reorder whose answer did not arrive', () => {
       expect(notifier.state.linesOutOfDate).toBe(outOfDate);
     },
   );
+});
+
+describe('a reorder while a cart change is on its way', () => {
+  // Order 1 holds Paracetamol (101) x2 and product 104 x1; the cart holds Paracetamol x2,
+  // which a "+" elsewhere has just made 3.
+  const heldQty = (productId: number) =>
+    backend()
+      .records<CartLineRecord>('carts')
+      .filter((line) => line.product['id'] === productId)
+      .map((line) => line.qty);
+  const mirror = (view: Awaited<ReturnType<typeof open>>) =>
+    LocalCartNotifier.of(view.ref).state.items.map((line) => [line.product?.id, line.qty]);
+
+  async function openAndRaise() {
+    const view = await open(1);
+    await loaded();
+    const cart = LocalCartNotifier.of(view.ref);
+    await waitFor(() => expect(cart.linesKnown).toBe(true));
+    await act(async () => {
+      await cart.updateQuantity(101, 3);
+    });
+    return view;
+  }
+
+  async function endsWithBoth(view: Awaited<ReturnType<typeof open>>) {
+    await waitFor(() =>
+      expect(view.router.navigatorKey.getCurrentRoute()?.name).toBe('CartListRoute'),
+    );
+    await waitFor(() => expect(screen.getAllByTestId('cart-line')).toHaveLength(2));
+    await settle();
+    expect(screen.queryByText(/Exception:/)).toBeNull();
+    expect([heldQty(101), heldQty(104)]).toEqual([[5], [1]]);
+    expect(mirror(view)).toEqual([
+      [101, 5],
+      [104, 1],
+    ]);
+    expect(backend.requests('GET', '/copy-order/1')).toHaveLength(1);
+    // The change reached the backend before the copy.
+    const [change] = backend.requests('POST', '/carts');
+    const [copy] = backend.requests('GET', '/copy-order/1');
+    expect(copy!.receivedAt).toBeGreaterThanOrEqual(change!.answeredAt!);
+  }
+
+  test('the change still waiting to be sent: it is sent first, then the order is copied onto it', async () => {
+    const view = await openAndRaise();
+    expect(backend.requests('POST', '/carts')).toHaveLength(0);
+    await press('Reorder');
+    await endsWithBoth(view);
+    expect(backend.requests('POST', '/carts')).toHaveLength(1);
+  });
+
+  test('the change held by the backend, the copy stored then a 500: the copy waits for it and counts as done', async () => {
+    const held = holdAnswer();
+    backend().script('POST', '/carts', { useHandler: true, until: held.until });
+    backend().script('GET', '/copy-order/1', { afterHandler: true, status: 500, body: {} });
+    const view = await openAndRaise();
+    await backend().waitForRequests(1, { method: 'POST', apiPath: '/carts' });
+    await press('Reorder');
+    // Whatever the reorder sends without waiting has gone by now.
+    await settle();
+    held.release();
+    await endsWithBoth(view);
+    expect(backend.requests('POST', '/carts')).toHaveLength(1);
+  });
 });
 
 describe('reorder and reviews', () => {

@@ -112,10 +112,15 @@ export function useOrderDetailsViewState(id: number) {
 
   const reorder = useSingleFlight(async (order: OrderModel) => {
     const cart = LocalCartNotifier.of(ref);
-    // What the cart held before the copy; a copy whose answer was lost shows against it.
-    const before = cart.linesKnown ? quantitiesOf(cart.state.items) : undefined;
+    // What the backend's cart held before the copy; a copy whose answer was lost shows against it.
+    let before: Map<number, number> | undefined;
+    let copySent = false;
     const result = await runServerAction(
       async () => {
+        // A change still waiting or on its way would land after the copy and write over it.
+        await cart.flush();
+        before = (await cart.readIfOutOfDate()) ? quantitiesOf(cart.state.items) : undefined;
+        copySent = true;
         await orderRepoProvider.read(ref).manageReorder(id);
         return true;
       },
@@ -127,6 +132,7 @@ export function useOrderDetailsViewState(id: number) {
         },
         // A second "Reorder" after a copy that did land would copy every line once more.
         afterUnknownOutcome: async () => {
+          if (!copySent) return undefined;
           const read = await cart.reloadAfterWrite();
           if (!read || before === undefined) return undefined;
           return holdsCopyOf(order, before, cart.state.items) || undefined;

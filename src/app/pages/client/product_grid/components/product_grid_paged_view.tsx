@@ -36,7 +36,9 @@ export function ProductGridPagedView({
           data={ProductCardData.fromProduct(product)}
           quantity={cart.quantityOf(product)}
           onTap={() => onTap(product)}
-          onQuantityChanged={(quantity) => cart.changeQuantity(product, quantity)}
+          onQuantityChanged={
+            cart.changeQuantity && ((quantity) => cart.changeQuantity?.(product, quantity))
+          }
         />
       )}
     />
