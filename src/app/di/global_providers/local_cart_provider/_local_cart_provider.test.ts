@@ -37,14 +37,10 @@ const VITAMIN_C = 103;
 const newLine = (product: ProductModel | undefined, qty?: number, salesPrice = 8.25) =>
   new CartProductModel({ qty, salesPrice, product });
 
-const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-async function until(condition: () => boolean, timeoutMs = 3000): Promise<void> {
-  const started = Date.now();
-  while (!condition()) {
-    if (Date.now() - started > timeoutMs) throw new Error('Timed out');
-    await sleep(5);
-  }
+// Polls the real event loop, so it also works while a test fakes the timers; the test's own
+// timeout ends a wait that never comes true.
+async function until(condition: () => boolean): Promise<void> {
+  while (!condition()) await new Promise<void>((resolve) => setImmediate(resolve));
 }
 
 /** Requests after the first load, as "METHOD path" with the POST's product and quantity. */
@@ -60,6 +56,7 @@ function sent(): string[] {
 
 let notifiers: LocalCartNotifier[] = [];
 afterEach(() => {
+  jest.useRealTimers();
   for (const n of notifiers) n.dispose();
   notifiers = [];
 });
@@ -180,17 +177,19 @@ describe('LocalCartNotifier', () => {
 
   test('three quantity taps within 500 ms: three states, one POST of the last quantity 500 ms after the last, one GET', async () => {
     const { cart, states } = await startCart();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     await cart.updateQuantity(PARACETAMOL, 3);
-    await sleep(100);
+    await jest.advanceTimersByTimeAsync(400);
     await cart.updateQuantity(PARACETAMOL, 4);
-    await sleep(100);
-    const lastTap = Date.now();
+    await jest.advanceTimersByTimeAsync(400);
     await cart.updateQuantity(PARACETAMOL, 5);
     expect(states.map((s) => s.getItem(PARACETAMOL)?.qty)).toEqual([3, 4, 5]);
+    // Each tap starts the wait again: nothing goes until 500 ms after the last.
+    await jest.advanceTimersByTimeAsync(499);
+    expect(sent()).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1);
+    jest.useRealTimers();
     await until(() => sent().length === 2);
-    const post = backend().requestsTo('POST', '/carts')[0] as RecordedRequest;
-    expect(post.receivedAt - lastTap).toBeGreaterThanOrEqual(490);
-    expect(post.receivedAt - lastTap).toBeLessThan(800);
     expect(sent()).toEqual(['POST /carts 101x5', 'GET /carts']);
     expect(cart.state.getItem(PARACETAMOL)).toMatchObject({ id: 11, qty: 5 });
   });
@@ -248,12 +247,13 @@ describe('LocalCartNotifier', () => {
 
   test('a removal sends the whole queue at once; the timer later finds it empty', async () => {
     const { cart } = await startCart();
-    const started = Date.now();
+    // The clock stands still: whatever is sent goes without the timer.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     await cart.addItem(newLine(vitaminC, 1));
     await cart.removeItem(11);
     expect(cart.state.items.map((l) => l.product?.id)).toEqual([VITAMIN_C]);
     await until(() => sent().length === 3);
-    expect(Date.now() - started).toBeLessThan(400);
+    jest.useRealTimers();
     expect(sent()).toEqual(['POST /carts 103x1', 'DELETE /carts/11', 'GET /carts']);
     // Nothing is left queued for the timer to send.
     await cart.flush();
