@@ -1,6 +1,6 @@
 import type { CartLineRecord } from '@test/fake_backend/endpoints/cart';
 import { SEEDED_TOKEN, seededProducts } from '@test/fake_backend/fixtures';
-import { holdAnswer, type RecordedRequest } from '@test/fake_backend/server';
+import { holdAnswer } from '@test/fake_backend/server';
 import { setUpFakeBackend } from '@test/fake_backend/set_up_fake_backend';
 import { DynamicFileType } from '@/app/core/helpers/types/_dynamic_file_type';
 import { CartProductModel } from '@/app/data/model/cart/_cart_model';
