@@ -102,6 +102,8 @@ export function useLoyaltyPointsViewState() {
         },
         // Done when the points went down by exactly those sent.
         afterUnknownOutcome: async () => {
+          // Nothing was sent without a customer.
+          if (partyId === undefined) return undefined;
           const after = (await reloadPoints())?.loyaltyPoints;
           if (pointsBefore === undefined || after === undefined) return undefined;
           return inCents(pointsBefore) - inCents(after) === inCents(points) ? '' : undefined;
