@@ -146,6 +146,34 @@ describe('the converter', () => {
     await closeOverlays();
   });
 
+  // The points go out as a JSON number, whose text must be the one typed.
+  test.each<[string, string]>([
+    ['9999999999999999', 'refused'],
+    ['9007199254740993', 'refused'],
+    ['9999999999999998', '9999999999999998'],
+    ['9999999999999.99', '9999999999999.99'],
+    // The field takes 16 characters: the last "9" never lands.
+    ['99999999999999.99', '99999999999999.9'],
+    ['0150.50', '150.5'],
+  ])('typed %s, the points sent: %s', async (typed, sent) => {
+    withRule({ point: 100, amount: 5, min_convert_point: 50 });
+    backend().script('POST', '/convert-points', { body: { message: 'Points converted.' } });
+    await openLoyalty();
+    await openConverter();
+    fireEvent.changeText(pointsField(), typed);
+    fireEvent.press(submitButton());
+    if (sent !== 'refused') {
+      await waitFor(() => expect(conversions()).toHaveLength(1));
+      expect(conversions()[0]!.rawBody).toContain(`"points":${sent},`);
+      await sheetGone();
+    } else {
+      expect(await screen.findByText('Enter a number with fewer digits.')).toBeOnTheScreen();
+      await settle();
+      expect(conversions()).toHaveLength(0);
+    }
+    await closeOverlays();
+  });
+
   test('a conversion: one POST, the customer reloaded, the table from page 1, the sheet closed', async () => {
     await openLoyalty();
     const profiles = backend.requests('GET', '/profile').length;
