@@ -92,6 +92,7 @@ test('every one of the 47 locales has its own complete messages', () => {
       texts!.equal,
       texts!.notEqual,
       texts!.positiveNumber,
+      texts!.exactNumber,
     ]) {
       expect(text.trim()).not.toBe('');
     }
@@ -99,6 +100,7 @@ test('every one of the 47 locales has its own complete messages', () => {
     if (locale !== AppLocale.enUs) {
       expect(texts!.required).not.toBe(en.required);
       expect(texts!.positiveNumber).not.toBe(en.positiveNumber);
+      expect(texts!.exactNumber).not.toBe(en.exactNumber);
     }
   }
 });
@@ -148,6 +150,21 @@ describe('number rules', () => {
     ['  ', false],
   ])('min(50) %j passes: %s', (value, passes) => {
     expect(FormValidators.min(50, 'At least 50')(value)).toBe(passes ? undefined : 'At least 50');
+  });
+
+  // A JSON number or a URL parameter carries the number's own text.
+  test.each([
+    ['9999999999999998', true],
+    ['0300.50', true],
+    [' 12. ', true],
+    ['-0', true],
+    ['9999999999999999', false],
+    ['9007199254740993', false],
+    ['0.0000001', false],
+    ['abc', false],
+    ['', false],
+  ])('exactNumber %j passes: %s', (value, passes) => {
+    expect(FormValidators.exactNumber()(value)).toBe(passes ? undefined : en.exactNumber);
   });
 
   test('min(0) takes 0 but still fails a blank', () => {

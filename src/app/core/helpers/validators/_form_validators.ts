@@ -40,6 +40,16 @@ function numberOf(value: string | null | undefined): number | undefined {
   return Number.isFinite(number) ? number : undefined;
 }
 
+/** A decimal text in its shortest form: no "+", no leading or trailing zeros, no bare ".". */
+function shortestDecimal(text: string): string {
+  const negative = text.startsWith('-');
+  const [whole = '', fraction = ''] = text.replace(/^[-+]/, '').split('.');
+  const digits = whole.replace(/^0+/, '') || '0';
+  const decimals = fraction.replace(/0+$/, '');
+  const shortest = decimals === '' ? digits : `${digits}.${decimals}`;
+  return negative && shortest !== '0' ? `-${shortest}` : shortest;
+}
+
 type Other = unknown | (() => unknown);
 const valueOf = (other: Other): unknown => (typeof other === 'function' ? other() : other);
 
@@ -96,6 +106,20 @@ export const FormValidators = {
       const number = numberOf(value);
       return number === undefined || number <= 0
         ? (errorText ?? currentValidatorTexts().positiveNumber)
+        : undefined;
+    };
+  },
+
+  /**
+   * A number that goes out as typed: a JSON number or a URL's text is the number's own text,
+   * and past about 15 digits the nearest number the phone can hold is another one
+   * ("9999999999999999" would go out as 10000000000000000).
+   */
+  exactNumber(errorText?: string): Validator {
+    return (value) => {
+      const number = numberOf(value);
+      return number === undefined || String(number) !== shortestDecimal((value as string).trim())
+        ? (errorText ?? currentValidatorTexts().exactNumber)
         : undefined;
     };
   },

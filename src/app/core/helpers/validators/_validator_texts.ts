@@ -7,6 +7,8 @@ export interface ValidatorTexts {
   readonly equal: string;
   readonly notEqual: string;
   readonly positiveNumber: string;
+  /** A number too long to be carried exactly as typed. */
+  readonly exactNumber: string;
 }
 
 export const validatorTexts: Readonly<Record<string, ValidatorTexts>> = {
@@ -18,6 +20,7 @@ export const validatorTexts: Readonly<Record<string, ValidatorTexts>> = {
     equal: 'This value does not match.',
     notEqual: 'This value must be different.',
     positiveNumber: 'Enter a number greater than 0.',
+    exactNumber: 'Enter a number with fewer digits.',
   },
   ar_SA: {
     required: 'لا يمكن ترك هذا الحقل فارغًا.',
@@ -27,6 +30,7 @@ export const validatorTexts: Readonly<Record<string, ValidatorTexts>> = {
     equal: 'هذه القيمة غير مطابقة.',
     notEqual: 'يجب أن تكون هذه القيمة مختلفة.',
     positiveNumber: 'أدخل رقمًا أكبر من 0.',
+    exactNumber: 'أدخل رقمًا بعدد أقل من الخانات.',
   },
   bg_BG: {
     required: 'Това поле не може да бъде празно.',
@@ -36,6 +40,7 @@ export const validatorTexts: Readonly<Record<string, ValidatorTexts>> = {
     equal: 'Стойността не съвпада.',
     notEqual: 'Стойността трябва да е различна.',
     positiveNumber: 'Въведете число, по-голямо от 0.',
+    exactNumber: 'Въведете число с по-малко цифри.',
   },
   bn_BD: {
     required: 'এই ঘরটি খালি রাখা যাবে না।',
@@ -45,6 +50,7 @@ export const validatorTexts: Readonly<Record<string, ValidatorTexts>> = {
     equal: 'এই মানটি মিলছে না।',
     notEqual: 'এই মানটি ভিন্ন হতে হবে।',
     positiveNumber: '0-এর চেয়ে বড় একটি সংখ্যা লিখুন।',
+    exactNumber: 'কম অঙ্কের একটি সংখ্যা লিখুন।',
   },
   bs_BA: {
     required: 'Ovo polje ne može biti prazno.',
@@ -54,6 +60,7 @@ export const validatorTexts: Readonly<Record<string, ValidatorTexts>> = {
     equal: 'Vrijednost se ne podudara.',
     notEqual: 'Vrijednost mora biti drugačija.',
     positiveNumber: 'Unesite broj veći od 0.',
+    exactNumber: 'Unesite broj s manje cifara.',
   },
   ca_ES: {
     required: 'Aquest camp no pot estar buit.',
@@ -63,6 +70,7 @@ export const validatorTexts: Readonly<Record<string, ValidatorTexts>> = {
     equal: 'Aquest valor no coincideix.',
     notEqual: 'Aquest valor ha de ser diferent.',
     positiveNumber: 'Introdueix un nombre més gran que 0.',
+    exactNumber: 'Introdueix un nombre amb menys xifres.',
   },
   cs_CZ: {
     required: 'Toto pole nesmí být prázdné.',
@@ -72,6 +80,7 @@ export const validatorTexts: Readonly<Record<string, ValidatorTexts>> = {
     equal: 'Hodnota se neshoduje.',
     notEqual: 'Hodnota musí být odlišná.',
     positiveNumber: 'Zadejte číslo větší než 0.',
+    exactNumber: 'Zadejte číslo s menším počtem číslic.',
   },
   da_DK: {
     required: 'Dette felt må ikke være tomt.',
@@ -81,6 +90,7 @@ export const validatorTexts: Readonly<Record<string, ValidatorTexts>> = {
     equal: 'Værdien stemmer ikke overens.',
     notEqual: 'Værdien skal være en anden.',
     positiveNumber: 'Indtast et tal større end 0.',
+    exactNumber: 'Indtast et tal med færre cifre.',
   },
   de_DE: {
     required: 'Dieses Feld darf nicht leer sein.',
@@ -90,6 +100,7 @@ export const validatorTexts: Readonly<Record<string, ValidatorTexts>> = {
     equal: 'Der Wert stimmt nicht überein.',
     notEqual: 'Der Wert muss sich unterscheiden.',
     positiveNumber: 'Geben Sie eine Zahl größer als 0 ein.',
+    exactNumber: 'Geben Sie eine Zahl mit weniger Stellen ein.',
   },
   el_GR: {
     required: 'Αυτό το πεδίο δεν μπορεί να είναι κενό.',
@@ -99,6 +110,7 @@ export const validatorTexts: Readonly<Record<string, ValidatorTexts>> = {
     equal: 'Η τιμή δεν ταιριάζει.',
     notEqual: 'Η τιμή πρέπει να είναι διαφορετική.',
     positiveNumber: 'Εισαγάγετε έναν αριθμό μεγαλύτερο από 0.',
+    exactNumber: 'Εισαγάγετε έναν αριθμό με λιγότερα ψηφία.',
   },
   es_ES: {
     required: 'Este campo no puede estar vacío.',
@@ -108,6 +120,7 @@ export const validatorTexts: Readonly<Record<string, ValidatorTexts>> = {
     equal: 'Este valor no coincide.',
     notEqual: 'Este valor debe ser diferente.',
     positiveNumber: 'Introduce un número mayor que 0.',
+    exactNumber: 'Introduce un número con menos dígitos.',
   },
   es_UY: {
     required: 'Este campo no puede estar vacío.',
@@ -117,6 +130,7 @@ export const validatorTexts: Readonly<Record<string, ValidatorTexts>> = {
     equal: 'Este valor no coincide.',
     notEqual: 'Este valor debe ser diferente.',
     positiveNumber: 'Ingresá un número mayor que 0.',
+    exactNumber: 'Ingresá un número con menos dígitos.',
   },
   et_EE: {
     required: 'See väli ei tohi olla tühi.',
@@ -126,6 +140,7 @@ export const validatorTexts: Readonly<Record<string, ValidatorTexts>> = {
     equal: 'Väärtus ei ühti.',
     notEqual: 'Väärtus peab olema erinev.',
     positiveNumber: 'Sisestage arv, mis on suurem kui 0.',
+    exactNumber: 'Sisestage vähemate numbritega arv.',
   },
   fa_IR: {
     required: 'این فیلد نمی‌تواند خالی باشد.',
@@ -135,6 +150,7 @@ export const validatorTexts: Readonly<Record<string, ValidatorTexts>> = {
     equal: 'این مقدار مطابقت ندارد.',
     notEqual: 'این مقدار باید متفاوت باشد.',
     positiveNumber: 'عددی بزرگ‌تر از 0 وارد کنید.',
+    exactNumber: 'عددی با رقم‌های کمتر وارد کنید.',
   },
   fi_FI: {
     required: 'Tämä kenttä ei voi olla tyhjä.',
@@ -144,6 +160,7 @@ export const validatorTexts: Readonly<Record<string, ValidatorTexts>> = {
     equal: 'Arvo ei täsmää.',
     notEqual: 'Arvon on oltava eri.',
     positiveNumber: 'Anna nollaa suurempi luku.',
+    exactNumber: 'Anna luku, jossa on vähemmän numeroita.',
   },
   fr_FR: {
     required: 'Ce champ ne peut pas être vide.',
@@ -153,6 +170,7 @@ export const validatorTexts: Readonly<Record<string, ValidatorTexts>> = {
     equal: 'Cette valeur ne correspond pas.',
     notEqual: 'Cette valeur doit être différente.',
     positiveNumber: 'Saisissez un nombre supérieur à 0.',
+    exactNumber: 'Saisissez un nombre comportant moins de chiffres.',
   },
   he_IL: {
     required: 'שדה זה אינו יכול להיות ריק.',
@@ -162,6 +180,7 @@ export const validatorTexts: Readonly<Record<string, ValidatorTexts>> = {
     equal: 'הערך אינו תואם.',
     notEqual: 'הערך חייב להיות שונה.',
     positiveNumber: 'הזינו מספר גדול מ-0.',
+    exactNumber: 'הזינו מספר עם פחות ספרות.',
   },
   hi_IN: {
     required: 'यह फ़ील्ड खाली नहीं हो सकता।',
@@ -171,6 +190,7 @@ export const validatorTexts: Readonly<Record<string, ValidatorTexts>> = {
     equal: 'यह मान मेल नहीं खाता।',
     notEqual: 'यह मान अलग होना चाहिए।',
     positiveNumber: '0 से बड़ी कोई संख्या दर्ज करें।',
+    exactNumber: 'कम अंकों वाली संख्या दर्ज करें।',
   },
   hr_HR: {
     required: 'Ovo polje ne smije biti prazno.',
@@ -180,6 +200,7 @@ export const validatorTexts: Readonly<Record<string, ValidatorTexts>> = {
     equal: 'Vrijednost se ne podudara.',
     notEqual: 'Vrijednost mora biti drukčija.',
     positiveNumber: 'Unesite broj veći od 0.',
+    exactNumber: 'Unesite broj s manje znamenki.',
   },
   hu_HU: {
     required: 'Ez a mező nem lehet üres.',
@@ -189,6 +210,7 @@ export const validatorTexts: Readonly<Record<string, ValidatorTexts>> = {
     equal: 'Az érték nem egyezik.',
     notEqual: 'Az értéknek eltérőnek kell lennie.',
     positiveNumber: 'Adjon meg 0-nál nagyobb számot.',
+    exactNumber: 'Adjon meg kevesebb számjegyből álló számot.',
   },
   id_ID: {
     required: 'Kolom ini tidak boleh kosong.',
@@ -198,6 +220,7 @@ export const validatorTexts: Readonly<Record<string, ValidatorTexts>> = {
     equal: 'Nilai ini tidak cocok.',
     notEqual: 'Nilai ini harus berbeda.',
     positiveNumber: 'Masukkan angka yang lebih besar dari 0.',
+    exactNumber: 'Masukkan angka dengan digit yang lebih sedikit.',
   },
   it_IT: {
     required: 'Questo campo non può essere vuoto.',
@@ -207,6 +230,7 @@ export const validatorTexts: Readonly<Record<string, ValidatorTexts>> = {
     equal: 'Il valore non corrisponde.',
     notEqual: 'Il valore deve essere diverso.',
     positiveNumber: 'Inserisci un numero maggiore di 0.',
+    exactNumber: 'Inserisci un numero con meno cifre.',
   },
   ja_JP: {
     required: 'この項目は空欄にできません。',
@@ -216,6 +240,7 @@ export const validatorTexts: Readonly<Record<string, ValidatorTexts>> = {
     equal: '値が一致しません。',
     notEqual: '別の値を入力してください。',
     positiveNumber: '0より大きい数値を入力してください。',
+    exactNumber: '桁数の少ない数値を入力してください。',
   },
   km_KH: {
     required: 'វាលនេះមិនអាចទទេបានទេ។',
@@ -225,6 +250,7 @@ export const validatorTexts: Readonly<Record<string, ValidatorTexts>> = {
     equal: 'តម្លៃនេះមិនត្រូវគ្នាទេ។',
     notEqual: 'តម្លៃនេះត្រូវតែខុសគ្នា។',
     positiveNumber: 'បញ្ចូលលេខដែលធំជាង 0។',
+    exactNumber: 'បញ្ចូលលេខដែលមានខ្ទង់តិចជាងនេះ។',
   },
   ko_KR: {
     required: '이 항목은 비워 둘 수 없습니다.',
@@ -234,6 +260,7 @@ export const validatorTexts: Readonly<Record<string, ValidatorTexts>> = {
     equal: '값이 일치하지 않습니다.',
     notEqual: '다른 값을 입력하세요.',
     positiveNumber: '0보다 큰 숫자를 입력하세요.',
+    exactNumber: '자릿수가 더 적은 숫자를 입력하세요.',
   },
   lo_LA: {
     required: 'ຊ່ອງນີ້ບໍ່ສາມາດຫວ່າງເປົ່າໄດ້.',
@@ -243,6 +270,7 @@ export const validatorTexts: Readonly<Record<string, ValidatorTexts>> = {
     equal: 'ຄ່ານີ້ບໍ່ກົງກັນ.',
     notEqual: 'ຄ່ານີ້ຕ້ອງແຕກຕ່າງກັນ.',
     positiveNumber: 'ປ້ອນຕົວເລກທີ່ຫຼາຍກວ່າ 0.',
+    exactNumber: 'ປ້ອນຕົວເລກທີ່ມີຈຳນວນຫຼັກໜ້ອຍກວ່ານີ້.',
   },
   lv_LV: {
     required: 'Šis lauks nedrīkst būt tukšs.',
@@ -252,6 +280,7 @@ export const validatorTexts: Readonly<Record<string, ValidatorTexts>> = {
     equal: 'Vērtība nesakrīt.',
     notEqual: 'Vērtībai jābūt atšķirīgai.',
     positiveNumber: 'Ievadiet skaitli, kas lielāks par 0.',
+    exactNumber: 'Ievadiet skaitli ar mazāk cipariem.',
   },
   mn_MN: {
     required: 'Энэ талбарыг хоосон орхиж болохгүй.',
@@ -261,6 +290,7 @@ export const validatorTexts: Readonly<Record<string, ValidatorTexts>> = {
     equal: 'Утга таарахгүй байна.',
     notEqual: 'Утга өөр байх ёстой.',
     positiveNumber: '0-ээс их тоо оруулна уу.',
+    exactNumber: 'Цөөн оронтой тоо оруулна уу.',
   },
   ms_MY: {
     required: 'Medan ini tidak boleh kosong.',
@@ -270,6 +300,7 @@ export const validatorTexts: Readonly<Record<string, ValidatorTexts>> = {
     equal: 'Nilai ini tidak sepadan.',
     notEqual: 'Nilai ini mesti berbeza.',
     positiveNumber: 'Masukkan nombor yang lebih besar daripada 0.',
+    exactNumber: 'Masukkan nombor dengan digit yang lebih sedikit.',
   },
   ne_NP: {
     required: 'यो फिल्ड खाली हुन सक्दैन।',
@@ -279,6 +310,7 @@ export const validatorTexts: Readonly<Record<string, ValidatorTexts>> = {
     equal: 'यो मान मेल खाँदैन।',
     notEqual: 'यो मान फरक हुनुपर्छ।',
     positiveNumber: '0 भन्दा ठूलो संख्या लेख्नुहोस्।',
+    exactNumber: 'कम अङ्क भएको सङ्ख्या प्रविष्ट गर्नुहोस्।',
   },
   nl_NL: {
     required: 'Dit veld mag niet leeg zijn.',
@@ -288,6 +320,7 @@ export const validatorTexts: Readonly<Record<string, ValidatorTexts>> = {
     equal: 'De waarde komt niet overeen.',
     notEqual: 'De waarde moet anders zijn.',
     positiveNumber: 'Voer een getal groter dan 0 in.',
+    exactNumber: 'Voer een getal met minder cijfers in.',
   },
   no_NO: {
     required: 'Dette feltet kan ikke være tomt.',
@@ -297,6 +330,7 @@ export const validatorTexts: Readonly<Record<string, ValidatorTexts>> = {
     equal: 'Verdien stemmer ikke.',
     notEqual: 'Verdien må være en annen.',
     positiveNumber: 'Skriv inn et tall større enn 0.',
+    exactNumber: 'Skriv inn et tall med færre sifre.',
   },
   pl_PL: {
     required: 'To pole nie może być puste.',
@@ -306,6 +340,7 @@ export const validatorTexts: Readonly<Record<string, ValidatorTexts>> = {
     equal: 'Wartość nie jest zgodna.',
     notEqual: 'Wartość musi być inna.',
     positiveNumber: 'Wpisz liczbę większą od 0.',
+    exactNumber: 'Wpisz liczbę o mniejszej liczbie cyfr.',
   },
   pt_PT: {
     required: 'Este campo não pode estar vazio.',
@@ -315,6 +350,7 @@ export const validatorTexts: Readonly<Record<string, ValidatorTexts>> = {
     equal: 'Este valor não corresponde.',
     notEqual: 'Este valor tem de ser diferente.',
     positiveNumber: 'Introduza um número superior a 0.',
+    exactNumber: 'Introduza um número com menos algarismos.',
   },
   ro_RO: {
     required: 'Acest câmp nu poate fi gol.',
@@ -324,6 +360,7 @@ export const validatorTexts: Readonly<Record<string, ValidatorTexts>> = {
     equal: 'Valoarea nu se potrivește.',
     notEqual: 'Valoarea trebuie să fie diferită.',
     positiveNumber: 'Introduceți un număr mai mare decât 0.',
+    exactNumber: 'Introduceți un număr cu mai puține cifre.',
   },
   ru_RU: {
     required: 'Это поле не может быть пустым.',
@@ -333,6 +370,7 @@ export const validatorTexts: Readonly<Record<string, ValidatorTexts>> = {
     equal: 'Значение не совпадает.',
     notEqual: 'Значение должно отличаться.',
     positiveNumber: 'Введите число больше 0.',
+    exactNumber: 'Введите число с меньшим количеством цифр.',
   },
   sk_SK: {
     required: 'Toto pole nemôže byť prázdne.',
@@ -342,6 +380,7 @@ export const validatorTexts: Readonly<Record<string, ValidatorTexts>> = {
     equal: 'Hodnota sa nezhoduje.',
     notEqual: 'Hodnota musí byť iná.',
     positiveNumber: 'Zadajte číslo väčšie ako 0.',
+    exactNumber: 'Zadajte číslo s menším počtom číslic.',
   },
   sl_SI: {
     required: 'To polje ne sme biti prazno.',
@@ -351,6 +390,7 @@ export const validatorTexts: Readonly<Record<string, ValidatorTexts>> = {
     equal: 'Vrednost se ne ujema.',
     notEqual: 'Vrednost mora biti drugačna.',
     positiveNumber: 'Vnesite število, večje od 0.',
+    exactNumber: 'Vnesite število z manj števkami.',
   },
   sq_AL: {
     required: 'Kjo fushë nuk mund të jetë bosh.',
@@ -360,6 +400,7 @@ export const validatorTexts: Readonly<Record<string, ValidatorTexts>> = {
     equal: 'Vlera nuk përputhet.',
     notEqual: 'Vlera duhet të jetë e ndryshme.',
     positiveNumber: 'Shkruani një numër më të madh se 0.',
+    exactNumber: 'Vendosni një numër me më pak shifra.',
   },
   sv_SE: {
     required: 'Det här fältet får inte vara tomt.',
@@ -369,6 +410,7 @@ export const validatorTexts: Readonly<Record<string, ValidatorTexts>> = {
     equal: 'Värdet stämmer inte.',
     notEqual: 'Värdet måste vara ett annat.',
     positiveNumber: 'Ange ett tal större än 0.',
+    exactNumber: 'Ange ett tal med färre siffror.',
   },
   sw_KE: {
     required: 'Sehemu hii haiwezi kuwa tupu.',
@@ -378,6 +420,7 @@ export const validatorTexts: Readonly<Record<string, ValidatorTexts>> = {
     equal: 'Thamani hii hailingani.',
     notEqual: 'Thamani hii lazima iwe tofauti.',
     positiveNumber: 'Weka namba iliyo kubwa kuliko 0.',
+    exactNumber: 'Weka nambari yenye tarakimu chache zaidi.',
   },
   ta_IN: {
     required: 'இந்தப் புலம் காலியாக இருக்கக்கூடாது.',
@@ -387,6 +430,7 @@ export const validatorTexts: Readonly<Record<string, ValidatorTexts>> = {
     equal: 'இந்த மதிப்பு பொருந்தவில்லை.',
     notEqual: 'இந்த மதிப்பு வேறுபட்டதாக இருக்க வேண்டும்.',
     positiveNumber: '0-ஐ விடப் பெரிய எண்ணை உள்ளிடவும்.',
+    exactNumber: 'குறைவான இலக்கங்கள் கொண்ட எண்ணை உள்ளிடவும்.',
   },
   th_TH: {
     required: 'ช่องนี้ต้องไม่ว่าง',
@@ -396,6 +440,7 @@ export const validatorTexts: Readonly<Record<string, ValidatorTexts>> = {
     equal: 'ค่านี้ไม่ตรงกัน',
     notEqual: 'ค่านี้ต้องแตกต่างกัน',
     positiveNumber: 'ป้อนตัวเลขที่มากกว่า 0',
+    exactNumber: 'ป้อนตัวเลขที่มีจำนวนหลักน้อยกว่านี้',
   },
   tr_TR: {
     required: 'Bu alan boş bırakılamaz.',
@@ -405,6 +450,7 @@ export const validatorTexts: Readonly<Record<string, ValidatorTexts>> = {
     equal: 'Bu değer eşleşmiyor.',
     notEqual: 'Bu değer farklı olmalıdır.',
     positiveNumber: "0'dan büyük bir sayı girin.",
+    exactNumber: 'Daha az basamaklı bir sayı girin.',
   },
   uk_UA: {
     required: 'Це поле не може бути порожнім.',
@@ -414,6 +460,7 @@ export const validatorTexts: Readonly<Record<string, ValidatorTexts>> = {
     equal: 'Значення не збігається.',
     notEqual: 'Значення має відрізнятися.',
     positiveNumber: 'Введіть число, більше за 0.',
+    exactNumber: 'Введіть число з меншою кількістю цифр.',
   },
   vi_VN: {
     required: 'Trường này không được để trống.',
@@ -423,6 +470,7 @@ export const validatorTexts: Readonly<Record<string, ValidatorTexts>> = {
     equal: 'Giá trị này không khớp.',
     notEqual: 'Giá trị này phải khác.',
     positiveNumber: 'Nhập một số lớn hơn 0.',
+    exactNumber: 'Nhập một số có ít chữ số hơn.',
   },
   zh_CN: {
     required: '此字段不能为空。',
@@ -432,5 +480,6 @@ export const validatorTexts: Readonly<Record<string, ValidatorTexts>> = {
     equal: '该值不匹配。',
     notEqual: '该值必须不同。',
     positiveNumber: '请输入大于 0 的数字。',
+    exactNumber: '请输入位数更少的数字。',
   },
 };

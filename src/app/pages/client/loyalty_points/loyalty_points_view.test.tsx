@@ -146,6 +146,34 @@ describe('the converter', () => {
     await closeOverlays();
   });
 
+  // The points go out as a JSON number, whose text must be the one typed.
+  test.each<[string, string]>([
+    ['9999999999999999', 'refused'],
+    ['9007199254740993', 'refused'],
+    ['9999999999999998', '9999999999999998'],
+    ['9999999999999.99', '9999999999999.99'],
+    // The field takes 16 characters: the last "9" never lands.
+    ['99999999999999.99', '99999999999999.9'],
+    ['0150.50', '150.5'],
+  ])('typed %s, the points sent: %s', async (typed, sent) => {
+    withRule({ point: 100, amount: 5, min_convert_point: 50 });
+    backend().script('POST', '/convert-points', { body: { message: 'Points converted.' } });
+    await openLoyalty();
+    await openConverter();
+    fireEvent.changeText(pointsField(), typed);
+    fireEvent.press(submitButton());
+    if (sent !== 'refused') {
+      await waitFor(() => expect(conversions()).toHaveLength(1));
+      expect(conversions()[0]!.rawBody).toContain(`"points":${sent},`);
+      await sheetGone();
+    } else {
+      expect(await screen.findByText('Enter a number with fewer digits.')).toBeOnTheScreen();
+      await settle();
+      expect(conversions()).toHaveLength(0);
+    }
+    await closeOverlays();
+  });
+
   test('a conversion: one POST, the customer reloaded, the table from page 1, the sheet closed', async () => {
     await openLoyalty();
     const profiles = backend.requests('GET', '/profile').length;
@@ -201,40 +229,41 @@ describe('the converter', () => {
   );
 
   const unreadable = { rawBody: 'OK', headers: { 'Content-Type': 'application/json' } };
-  test.each<[string, object, string | RegExp, string]>([
+  const timeout = { status: 500, body: { message: 'Gateway timeout' } };
+  // The customer holds 120 points and converts 100.
+  test.each<[string, object, number, string | null, string]>([
+    // case, the conversion's answer, points taken elsewhere meanwhile, the error, the points
+    ['done, then a 500', { afterHandler: true, ...timeout }, 0, null, '20'],
+    ['done, then a dropped connection', { afterHandler: true, drop: true }, 0, null, '20'],
+    ['done, then an unreadable answer', { afterHandler: true, ...unreadable }, 0, null, '20'],
+    ['not done, a 500', timeout, 0, 'Exception: Gateway timeout', '120'],
+    ['not done, 50 taken elsewhere', timeout, 50, 'Exception: Gateway timeout', '70'],
     [
-      'done, then a 500',
-      { afterHandler: true, status: 500, body: {} },
-      'Exception: Failed to convert points.',
-      '20',
+      'done, and 10 taken elsewhere',
+      { afterHandler: true, ...timeout },
+      10,
+      'Exception: Gateway timeout',
+      '10',
     ],
-    [
-      'done, then a dropped connection',
-      { afterHandler: true, drop: true },
-      'Exception: Failed to convert points.',
-      '20',
-    ],
-    [
-      'done, then an unreadable answer',
-      { afterHandler: true, ...unreadable },
-      /^Exception: An unexpected error occurred: /,
-      '20',
-    ],
-    ['not done, a 500', { status: 500, body: {} }, 'Exception: Failed to convert points.', '120'],
   ])(
-    'a conversion whose answer was lost, %s: the failure, then the points the backend holds',
-    async (_name, answer, text, points) => {
+    'a conversion whose answer was lost, %s: done only when the points fell by those sent',
+    async (_name, answer, takenElsewhere, error, points) => {
       backend().script('POST', '/convert-points', answer);
       const view = await openLoyalty();
       await openConverter();
       fireEvent.changeText(pointsField(), '100');
+      backend().records<{ loyality_points: number }>('users')[0]!.loyality_points -= takenElsewhere;
       fireEvent.press(submitButton());
 
-      expect(await screen.findByText(text)).toBeOnTheScreen();
+      if (error) expect(await screen.findByText(error)).toBeOnTheScreen();
       await sheetGone();
       expect(await screen.findByText(points)).toBeOnTheScreen();
       await waitFor(() => expect(loyaltyGets()).toHaveLength(2));
-      await waitFor(() => expect(rows()).toHaveLength(points === '20' ? 3 : 2));
+      await waitFor(() => expect(rows()).toHaveLength(answer === timeout ? 2 : 3));
+      // A conversion done shows as on success: no error bar, drawn or kept from screen readers.
+      if (!error) {
+        expect(screen.queryByText(/^Exception: /, { includeHiddenElements: true })).toBeNull();
+      }
       expect(AuthUserNotifer.of(view.ref).valueOrNull?.loyaltyPoints).toBe(Number(points));
       expect(conversions()).toHaveLength(1);
     },
@@ -251,7 +280,6 @@ describe('the converter', () => {
       await openConverter();
       fireEvent.changeText(pointsField(), '100');
       fireEvent.press(submitButton());
-      expect(await screen.findByText('Exception: Failed to convert points.')).toBeOnTheScreen();
 
       // Closing, it gives the page back to screen readers at once, and is still drawn.
       expect(await screen.findByRole('button', { name: 'Convert to Currency' })).toBeOnTheScreen();

@@ -1,7 +1,7 @@
 import { useStore } from 'jotai';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { AppException } from '@/app/core/_app_exception';
+import { AppException, writeOutcomeUnknown } from '@/app/core/_app_exception';
 import { useIsMounted } from '@/app/core/helpers/mixins/use_is_mounted';
 import {
   AppEventKind,
@@ -20,6 +20,9 @@ import { useSingleFlight } from '@/app/pages/components/screen/use_single_flight
 import type { PaginatedTableBuilderState } from '@/app/widgets/paginated_table_builder/_paginated_table_builder';
 import { CustomOverlayType, showCustomSnackBar } from '@/norix_toolkit/_custom_snack_bar';
 import { showPointConverterModal, type ConverterSheet } from './components/_point_converter_modal';
+
+/** Points in hundredths, the field's finest step, so that a difference compares exactly. */
+const inCents = (points: number) => Math.round(points * 100);
 
 // Fixed English, as on the wallet.
 const notSignedIn = () => new AppException('User not logged in.');
@@ -40,7 +43,7 @@ export function useLoyaltyPointsViewState() {
   // fails the card shows the failure, and the history what the backend holds.
   const reloadPoints = async () => {
     try {
-      await userNotifier.refresh({ afterWrite: true });
+      return await userNotifier.refresh({ afterWrite: true });
     } catch (error) {
       refreshTable();
       throw error;
@@ -76,6 +79,9 @@ export function useLoyaltyPointsViewState() {
 
   const submitConversion = async (points: number, amount: number, sheet: ConverterSheet) => {
     const partyId = userNotifier.valueOrNull?.partyId;
+    // What a conversion whose answer was lost shows against; unknown while out of date.
+    const pointsBefore =
+      userNotifier.outOfDate === null ? userNotifier.valueOrNull?.loyaltyPoints : undefined;
     // Either way the sheet closes, as the loading layer goes.
     const close = (converted?: true) => {
       if (sheet.isMounted()) sheet.close(converted);
@@ -86,17 +92,26 @@ export function useLoyaltyPointsViewState() {
         try {
           return await userRepoProvider.read(ref).convertLoyaltyPoints({ partyId, points, amount });
         } catch (error) {
-          // Lost or refused, the points may not be the ones shown (a refusal can answer a
-          // resend of a conversion that landed): the card shows what the backend holds, and
-          // the conversion's own error is the one to report.
-          await reloadPoints().catch(() => undefined);
+          // A refusal can answer a resend of a conversion that landed: the card shows what
+          // the backend holds, and the refusal is the one to report.
+          if (!writeOutcomeUnknown(error)) await reloadPoints().catch(() => undefined);
           throw error;
         }
       },
-      // The event goes out only with the customer just loaded: a failed load keeps them.
       {
         isMounted,
-        afterWrite: reloadPoints,
+        // The event goes out only with the customer just loaded: a failed load keeps them.
+        afterWrite: async () => {
+          await reloadPoints();
+        },
+        // Done when the points went down by exactly those sent.
+        afterUnknownOutcome: async () => {
+          // Nothing was sent without a customer.
+          if (partyId === undefined) return undefined;
+          const after = (await reloadPoints())?.loyaltyPoints;
+          if (pointsBefore === undefined || after === undefined) return undefined;
+          return inCents(pointsBefore) - inCents(after) === inCents(points) ? '' : undefined;
+        },
         onSuccess: () => close(true),
         onError: () => close(),
       },

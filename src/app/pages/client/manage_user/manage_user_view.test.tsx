@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppEventKind, appEventProvider } from '@/app/core/state/_app_event_provider';
+import { AuthUserNotifer } from '@/app/di/global_providers/user_provider/_user_provider';
 import { ManageUserRoute } from '@/app/routes/route_classes/_account_routes';
 import { closeOverlays } from '@test/close_overlays';
 import type { UserRow } from '@test/fake_backend/endpoints/_kit';
@@ -165,4 +166,67 @@ test('a saved profile is the same customer: the cart is not read again', async (
   await settle();
   expect(backend.requests('GET', '/carts')).toHaveLength(cartReads);
   subscription.cancel();
+});
+
+describe('a save whose answer was lost', () => {
+  const timeout = { status: 500, body: { message: 'Gateway timeout' } };
+  const unreadable = { rawBody: 'OK', headers: { 'Content-Type': 'application/json' } };
+  test.each<[string, object, boolean, boolean]>([
+    // case, the save's answer, a new picture picked, stored
+    ['stored, then a 500', { afterHandler: true, ...timeout }, false, true],
+    ['stored, then a dropped connection', { afterHandler: true, drop: true }, false, true],
+    [
+      'stored with a picture, then an unreadable answer',
+      { afterHandler: true, ...unreadable },
+      true,
+      true,
+    ],
+    ['not stored, a 500', timeout, false, false],
+    // The name and the rest were the customer's already: only the picture can prove the save.
+    ['a picture alone, not stored, a 500', timeout, true, false],
+  ])('%s: read again, counted as saved only when held', async (_, answer, picked, stored) => {
+    backend().script('POST', '/profile', answer);
+    const view = await openForm();
+    const profiles = backend.requests('GET', '/profile').length;
+    const name = picked ? 'Mina Rahman' : 'Mina R.';
+    fireEvent.changeText(field('Full Name'), name);
+    if (picked) {
+      imagePicker.library.next({ uri: 'file:///picked/me.jpg', file: picture() });
+      fireEvent.press(screen.getByRole('button', { name: 'Change picture' }));
+      fireEvent.press(await screen.findByRole('button', { name: 'Gallery' }));
+      expect(await screen.findByTestId('avatar-local')).toBeOnTheScreen();
+    }
+    fireEvent.press(screen.getByRole('button', { name: 'Update Profile' }));
+
+    if (stored) {
+      await waitFor(() => expect(view.router.currentPath()).toBe('/client/home'));
+      expect(AuthUserNotifer.of(view.ref).valueOrNull?.name).toBe(name);
+      await settle();
+      expect(screen.queryByText(/^Exception: /)).toBeNull();
+    } else {
+      expect(await screen.findByText(/^Exception: Gateway timeout/)).toBeOnTheScreen();
+      expect(view.router.currentPath()).toBe('/client/manage-user');
+      expect(field('Full Name').props.value).toBe(name);
+      if (picked) expect(screen.getByTestId('avatar-local')).toBeOnTheScreen();
+      await closeOverlays();
+    }
+    expect(saves()).toHaveLength(1);
+    expect(backend.requests('GET', '/profile')).toHaveLength(profiles + 1);
+  });
+
+  test('stored, then a 500, and the customer cannot be read: the error, the form kept', async () => {
+    backend().script('POST', '/profile', { afterHandler: true, status: 500, body: {} });
+    const view = await openForm();
+    const profiles = backend.requests('GET', '/profile').length;
+    fireEvent.changeText(field('Full Name'), 'Mina R.');
+    backend().script('GET', '/profile', { status: 500, body: { message: 'Profile is down' } });
+    fireEvent.press(screen.getByRole('button', { name: 'Update Profile' }));
+
+    expect(await screen.findByText('Exception: Failed to update user.')).toBeOnTheScreen();
+    expect(view.router.currentPath()).toBe('/client/manage-user');
+    expect(field('Full Name').props.value).toBe('Mina R.');
+    await closeOverlays();
+    expect(saves()).toHaveLength(1);
+    expect(backend.requests('GET', '/profile')).toHaveLength(profiles + 1);
+  });
 });

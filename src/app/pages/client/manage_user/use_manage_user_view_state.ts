@@ -34,6 +34,23 @@ function initEdit(user: User | null): InitialForm {
   };
 }
 
+/**
+ * Whether the customer read after a save holds what it sent: the name, the e-mail and the
+ * phone, and a picture other than the one before when a new one went out.
+ */
+function holdsSave(read: User, sent: User, before: User): boolean {
+  const same = (a: string | undefined, b: string | undefined) => (a ?? '') === (b ?? '');
+  const pictureSent = sent.image?.localFile !== undefined;
+  return (
+    same(read.name, sent.name) &&
+    same(read.email, sent.email) &&
+    same(read.phone?.dialCode, sent.phone?.dialCode) &&
+    same(read.phone?.number, sent.phone?.number) &&
+    (!pictureSent ||
+      (read.image?.remote !== undefined && read.image.remote !== before.image?.remote))
+  );
+}
+
 /** The account form's state: the fields, the avatar, and the save. */
 export function useManageUserViewState() {
   const ref = useStore();
@@ -79,6 +96,11 @@ export function useManageUserViewState() {
     await runServerAction(() => userRepoProvider.read(ref).updateUserProfile(changed), {
       isMounted,
       onSuccess: () => void router.maybePop(),
+      // Stored although the answer was lost: the customer read again tells, and tells the app.
+      afterUnknownOutcome: async () => {
+        const read = await userNotifier.refresh({ afterWrite: true });
+        return read !== null && holdsSave(read, changed, current) ? read : undefined;
+      },
     });
   });
 

@@ -128,6 +128,30 @@ describe('the recharge sheet', () => {
     await closeOverlays();
   });
 
+  // The payment page gets the amount as the number's text: it must be the text typed.
+  test.each<[string, string]>([
+    ['9999999999999999', 'refused'],
+    ['9007199254740993', 'refused'],
+    ['9999999999999998', '9999999999999998'],
+    ['9999999999999.99', '9999999999999.99'],
+    // The field takes 16 characters: the last "9" never lands.
+    ['99999999999999.99', '99999999999999.9'],
+    ['0012.50', '12.5'],
+  ])('typed %s, the payment page gets: %s', async (typed, sent) => {
+    await openWallet();
+    await openSheet();
+    if (sent !== 'refused') {
+      expect(await submitAmount(typed)).toContain(`&amount=${sent}&`);
+    } else {
+      fireEvent.changeText(amountField(), typed);
+      submit();
+      expect(await screen.findByText('Enter a number with fewer digits.')).toBeOnTheScreen();
+      await settle();
+      expect(webviewStandin.mounted).toHaveLength(0);
+    }
+    await closeOverlays();
+  });
+
   test.each(['0', '', '0.00'])('%j is refused and opens no payment page', async (typed) => {
     await openWallet();
     await openSheet();

@@ -26,6 +26,12 @@ export interface ServerActionOptions<T> {
    */
   readonly afterUnknownOutcome?: (error: unknown) => Promise<T | undefined>;
   /**
+   * The write can be refused because it has landed already (the platform resent a request
+   * whose answer was lost, and the resend met the write done): `afterUnknownOutcome` runs
+   * after a refusal too.
+   */
+  readonly refusalMayFollowWrite?: boolean;
+  /**
    * For a write that succeeded: runs, still under the loading layer, and reads again what it
    * changed; its failure is the action's (the write has landed all the same).
    */
@@ -42,13 +48,15 @@ export async function runServerAction<T>(
   options: ServerActionOptions<T>,
 ): Promise<ServerActionResult<T>> {
   const { isMounted, onSuccess, successMessage, onError, overlay = true } = options;
-  const { afterUnknownOutcome, afterWrite } = options;
+  const { afterUnknownOutcome, afterWrite, refusalMayFollowWrite = false } = options;
   const attempt = async () => {
     let value: T;
     try {
       value = await action();
     } catch (error) {
-      if (!afterUnknownOutcome || !writeOutcomeUnknown(error)) throw error;
+      if (!afterUnknownOutcome || !(refusalMayFollowWrite || writeOutcomeUnknown(error))) {
+        throw error;
+      }
       // The reload's own failure says nothing new: the write's error is the one to show.
       const landed = await afterUnknownOutcome(error).catch(() => undefined);
       if (landed === undefined) throw error;

@@ -73,9 +73,11 @@ export function PointConverterModalBottomSheet({
   const message = t.pages.loyaltyPoints.converter.minPointError({ minConvertPoint });
   // Nothing is worth converting: none or fewer points than the least one conversion takes.
   // With a least of 0 or below, 0 passes that rule: the positive rule refuses it in its words.
+  // Points that would go out other than typed are refused too.
   const validatePoints = FormValidators.compose([
     FormValidators.min(minConvertPoint, message),
     FormValidators.positiveNumber(),
+    FormValidators.exactNumber(),
   ]);
   const { run: submit, busy } = useSingleFlight(async (points: number, amount: number) =>
     onSubmit(points, amount, { isMounted, close }),

@@ -42,7 +42,11 @@ export interface RechargeModalBottomSheetProps {
   readonly setHidden: SetSheetHidden;
 }
 
-const positiveAmount = FormValidators.positiveNumber();
+// An amount the payment page would get other than typed is refused too.
+const amountRule = FormValidators.compose([
+  FormValidators.positiveNumber(),
+  FormValidators.exactNumber(),
+]);
 
 /** The amount of a wallet top-up: a field, four quick amounts and "Submit". */
 export function RechargeModalBottomSheet({
@@ -96,7 +100,7 @@ export function RechargeModalBottomSheet({
               decoration={{ hintText: t.form.recharge.amount.hint }}
               textAlign="center"
               maxLength={16}
-              validator={positiveAmount}
+              validator={amountRule}
             />
             <View style={styles.quickRow}>
               {quickAmounts.map((amount) => {

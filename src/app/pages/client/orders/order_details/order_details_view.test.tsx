@@ -283,23 +283,62 @@ describe('cancelling a pending order', () => {
     expect(backend.requests('GET', '/orders/2')).toHaveLength(2);
   });
 
-  test("a refused cancellation closes the sheet with the server's reason", async () => {
-    backend().script('POST', '/orders/2', {
-      status: 422,
-      body: { message: 'Too late to cancel.' },
-    });
-    await open(2);
-    await screen.findByText('INV-1002');
-    await press('Cancel Order');
-    await pressFound(screen.findByText('Other'));
-    await press('Submit');
-    expect(await screen.findByText('Exception: Too late to cancel.')).toBeOnTheScreen();
-    await sheetGone('Select Cancellation Reason');
-    expect(button('Cancel Order')).toBeOnTheScreen();
-    // A refusal says nothing was done: the order is not read again.
-    await settle();
-    expect(backend.requests('GET', '/orders/2')).toHaveLength(1);
-  });
+  // A refusal can answer a resend of a cancellation whose first answer was lost.
+  test.each<[string, () => void, string, string, string]>([
+    // case, what the backend does, the bar, the chip, the bottom bar's button
+    [
+      'cancelled, its resend refused',
+      () =>
+        backend().script('POST', '/orders/2', {
+          afterHandler: true,
+          status: 422,
+          body: { message: 'This order can no longer be cancelled.' },
+        }),
+      'Order cancelled successfully',
+      'Canceled',
+      '',
+    ],
+    [
+      'refused, the order processing meanwhile',
+      () => (orderRow(2).order_status = 'Processing'),
+      'Exception: This order can no longer be cancelled.',
+      'Processing',
+      'Reorder',
+    ],
+    [
+      'refused, the order still pending',
+      () =>
+        backend().script('POST', '/orders/2', {
+          status: 422,
+          body: { message: 'Too late to cancel.' },
+        }),
+      'Exception: Too late to cancel.',
+      'Pending',
+      'Cancel Order',
+    ],
+  ])(
+    '%s: the sheet closes, the order is read again and shown as held',
+    async (_, fault, bar, chip, action) => {
+      await open(2);
+      await screen.findByText('INV-1002');
+      await press('Cancel Order');
+      await pressFound(screen.findByText('Other'));
+      fault();
+      await press('Submit');
+      expect(await screen.findByText(bar)).toBeOnTheScreen();
+      await sheetGone('Select Cancellation Reason');
+      expect(await screen.findByText(chip)).toBeOnTheScreen();
+      await settle();
+      expect(
+        screen.queryAllByText(/^(Exception: |Order cancelled)/).map((n) => n.props.children),
+      ).toEqual([bar]);
+      for (const name of ['Cancel Order', 'Reorder']) {
+        expect(button(name) !== null).toBe(name === action);
+      }
+      expect(backend.requests('POST', '/orders/2')).toHaveLength(1);
+      expect(backend.requests('GET', '/orders/2')).toHaveLength(2);
+    },
+  );
 
   /** Opens order 2, listens to order events and submits a cancellation once `fault` is set. */
   async function submitCancellation(fault: () => void) {

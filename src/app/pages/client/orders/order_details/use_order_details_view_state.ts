@@ -82,7 +82,8 @@ export function useOrderDetailsViewState(id: number) {
     return () => subscription.cancel();
   }, [ref, provider]);
 
-  // The cancellation may have landed although its answer was lost: the order read again tells.
+  // The cancellation may have landed although its answer was lost, or its resend was refused
+  // for having landed: the order read again tells.
   const cancelledAfterAll = useCallback(async () => {
     ref.get(appEventProvider).fire(new AppEvent(AppEventKind.order));
     // Events are delivered once this step has ended: this screen's read of the order starts
@@ -104,6 +105,7 @@ export function useOrderDetailsViewState(id: number) {
               onSuccess: () => close(),
               onError: () => close(),
               afterUnknownOutcome: cancelledAfterAll,
+              refusalMayFollowWrite: true,
             }),
         }),
       { isDismissible: false },
