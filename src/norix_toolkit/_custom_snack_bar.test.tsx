@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import {
   closeSnackBar,
+  createSnackBarPlace,
   CustomOverlayType,
   showCustomSnackBar,
   SnackBarHost,
@@ -108,5 +110,45 @@ test('with a second host mounted (an open sheet) only it draws the bar, until it
   ]);
   view.rerender(<Page sheetOpen={false} />);
   expect(screen.getAllByText('Failed to send')).toHaveLength(1);
+  act(() => jest.runAllTimers());
+});
+
+test('a sheet closing gives the bar to the page in the same turn: it is drawn once, there', () => {
+  let mounts = 0;
+  function Counted() {
+    useEffect(() => {
+      mounts++;
+    }, []);
+    return <Text>Thank you</Text>;
+  }
+  const place = createSnackBarPlace();
+  function App({ sheet }: { sheet: boolean }) {
+    return (
+      <>
+        <Text>page</Text>
+        <SnackBarHost />
+        {sheet ? (
+          <>
+            <Text>sheet</Text>
+            <SnackBarHost place={place} />
+          </>
+        ) : null}
+      </>
+    );
+  }
+  const view = render(<App sheet />);
+  act(() => {
+    // A write's success bar, then the close of the sheet it came from.
+    showCustomSnackBar(<Counted />);
+    place.setStanding(false);
+  });
+  // Drawn on the page, below the sheet sliding away.
+  expect(screen.getAllByText(/^(sheet|Thank you)$/).map((t) => t.props.children)).toEqual([
+    'Thank you',
+    'sheet',
+  ]);
+  view.rerender(<App sheet={false} />);
+  expect(screen.getByText('Thank you')).toBeOnTheScreen();
+  expect(mounts).toBe(1);
   act(() => jest.runAllTimers());
 });
