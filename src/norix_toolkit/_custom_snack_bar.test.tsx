@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
 import {
@@ -8,6 +8,7 @@ import {
   CustomOverlayType,
   showCustomSnackBar,
   SnackBarHost,
+  type SnackBarPlace,
 } from './_custom_snack_bar';
 
 beforeEach(() => jest.useFakeTimers());
@@ -121,18 +122,23 @@ test('a sheet closing gives the bar to the page in the same turn: it is drawn on
     }, []);
     return <Text>Thank you</Text>;
   }
-  const place = createSnackBarPlace();
+  let place: SnackBarPlace | undefined;
+  function Sheet() {
+    // Made as the sheet opens, as a sheet of the app makes its own.
+    [place] = useState(createSnackBarPlace);
+    return (
+      <>
+        <Text>sheet</Text>
+        <SnackBarHost place={place} />
+      </>
+    );
+  }
   function App({ sheet }: { sheet: boolean }) {
     return (
       <>
         <Text>page</Text>
         <SnackBarHost />
-        {sheet ? (
-          <>
-            <Text>sheet</Text>
-            <SnackBarHost place={place} />
-          </>
-        ) : null}
+        {sheet ? <Sheet /> : null}
       </>
     );
   }
@@ -140,7 +146,7 @@ test('a sheet closing gives the bar to the page in the same turn: it is drawn on
   act(() => {
     // A write's success bar, then the close of the sheet it came from.
     showCustomSnackBar(<Counted />);
-    place.setStanding(false);
+    place!.setStanding(false);
   });
   // Drawn on the page, below the sheet sliding away.
   expect(screen.getAllByText(/^(sheet|Thank you)$/).map((t) => t.props.children)).toEqual([
