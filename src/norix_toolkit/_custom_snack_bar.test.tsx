@@ -146,7 +146,7 @@ test('a sheet closing gives the bar to the page in the same turn: it is drawn on
   act(() => {
     // A write's success bar, then the close of the sheet it came from.
     showCustomSnackBar(<Counted />);
-    place!.setStanding(false);
+    place!.leave();
   });
   // Drawn on the page, below the sheet sliding away.
   expect(screen.getAllByText(/^(sheet|Thank you)$/).map((t) => t.props.children)).toEqual([

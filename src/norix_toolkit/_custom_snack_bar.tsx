@@ -124,11 +124,12 @@ export function showCustomSnackBar(
   );
 }
 
-// Hosts in mounting order; only the last one standing draws, so a bar shown while a sheet is
-// open stands above that sheet rather than hidden behind it.
+// Hosts in the order they were made (the root's first, then each sheet's); only the last one
+// not left draws, so a bar shown while a sheet is open stands above that sheet rather than
+// hidden behind it.
 let hosts: readonly number[] = [];
 // Hosts whose layer is on its way out: they give the bar to the host below.
-let down: ReadonlySet<number> = new Set();
+let left: ReadonlySet<number> = new Set();
 let nextHostId = 1;
 const hostListeners = new Set<() => void>();
 
@@ -145,7 +146,7 @@ function subscribeHosts(listener: () => void) {
 
 function topHost(): number | undefined {
   for (let i = hosts.length - 1; i >= 0; i--) {
-    if (!down.has(hosts[i]!)) return hosts[i];
+    if (!left.has(hosts[i]!)) return hosts[i];
   }
   return undefined;
 }
@@ -154,22 +155,19 @@ function topHost(): number | undefined {
 export interface SnackBarPlace {
   readonly id: number;
   /**
-   * Gives the bar up, or takes it back. Called as the layer starts to close, in the same turn,
-   * so a bar shown then is drawn once, below, not in the layer sliding away and again.
+   * Gives the bar to the host below for good. Called as the layer starts to close, in the same
+   * turn, so a bar shown then is drawn once, below, not in the layer sliding away and again.
    */
-  setStanding(standing: boolean): void;
+  leave(): void;
 }
 
 export function createSnackBarPlace(): SnackBarPlace {
   const id = nextHostId++;
   return {
     id,
-    setStanding(standing) {
-      if (standing !== down.has(id)) return;
-      const next = new Set(down);
-      if (standing) next.delete(id);
-      else next.add(id);
-      down = next;
+    leave() {
+      if (left.has(id)) return;
+      left = new Set([...left, id]);
       publishHosts();
     },
   };
@@ -177,7 +175,7 @@ export function createSnackBarPlace(): SnackBarPlace {
 
 /**
  * The scaffold messenger's place for bars: mounted once at the app root, and again by each
- * open sheet with the sheet's `place`; the latest mounted host still standing draws the bar.
+ * open sheet with the sheet's `place`; the last one made that has not left draws the bar.
  */
 export function SnackBarHost({ place }: { readonly place?: SnackBarPlace }) {
   const [id] = useState(() => place?.id ?? nextHostId++);
@@ -186,7 +184,7 @@ export function SnackBarHost({ place }: { readonly place?: SnackBarPlace }) {
     publishHosts();
     return () => {
       hosts = hosts.filter((host) => host !== id);
-      if (down.has(id)) down = new Set([...down].filter((host) => host !== id));
+      if (left.has(id)) left = new Set([...left].filter((host) => host !== id));
       publishHosts();
     };
   }, [id]);

@@ -89,7 +89,7 @@ function SheetHost<T>({
 
   useEffect(() => {
     register(() => {
-      barPlace.setStanding(false);
+      barPlace.leave();
       setClosing(true);
       sheet.current?.close();
     });
@@ -151,7 +151,7 @@ function SheetHost<T>({
         // A drag or a tap on the backdrop: the slide out has begun.
         onAnimate={(_from, to) => {
           if (to !== -1) return;
-          barPlace.setStanding(false);
+          barPlace.leave();
           onClosing();
           setClosing(true);
         }}
