@@ -65,3 +65,11 @@ export function failureCases(
     ['a dropped connection', { drop: true }, `Exception: ${fallback}`],
   ];
 }
+
+/**
+ * Resolves once the app events fired so far have reached their listeners: the bus delivers
+ * each in a microtask queued as it is fired, so one queued now runs after them.
+ */
+export function eventsDelivered(): Promise<void> {
+  return new Promise<void>((resolve) => queueMicrotask(resolve));
+}

@@ -1,11 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
 import {
   closeSnackBar,
+  createSnackBarPlace,
   CustomOverlayType,
   showCustomSnackBar,
   SnackBarHost,
+  type SnackBarPlace,
 } from './_custom_snack_bar';
 
 beforeEach(() => jest.useFakeTimers());
@@ -108,5 +111,50 @@ test('with a second host mounted (an open sheet) only it draws the bar, until it
   ]);
   view.rerender(<Page sheetOpen={false} />);
   expect(screen.getAllByText('Failed to send')).toHaveLength(1);
+  act(() => jest.runAllTimers());
+});
+
+test('a sheet closing gives the bar to the page in the same turn: it is drawn once, there', () => {
+  let mounts = 0;
+  function Counted() {
+    useEffect(() => {
+      mounts++;
+    }, []);
+    return <Text>Thank you</Text>;
+  }
+  let place: SnackBarPlace | undefined;
+  function Sheet() {
+    // Made as the sheet opens, as a sheet of the app makes its own.
+    [place] = useState(createSnackBarPlace);
+    return (
+      <>
+        <Text>sheet</Text>
+        <SnackBarHost place={place} />
+      </>
+    );
+  }
+  function App({ sheet }: { sheet: boolean }) {
+    return (
+      <>
+        <Text>page</Text>
+        <SnackBarHost />
+        {sheet ? <Sheet /> : null}
+      </>
+    );
+  }
+  const view = render(<App sheet />);
+  act(() => {
+    // A write's success bar, then the close of the sheet it came from.
+    showCustomSnackBar(<Counted />);
+    place!.leave();
+  });
+  // Drawn on the page, below the sheet sliding away.
+  expect(screen.getAllByText(/^(sheet|Thank you)$/).map((t) => t.props.children)).toEqual([
+    'Thank you',
+    'sheet',
+  ]);
+  view.rerender(<App sheet={false} />);
+  expect(screen.getByText('Thank you')).toBeOnTheScreen();
+  expect(mounts).toBe(1);
   act(() => jest.runAllTimers());
 });

@@ -124,14 +124,16 @@ export function showCustomSnackBar(
   );
 }
 
-// Hosts in mounting order; only the last one draws, so a bar shown while a sheet is open
-// stands above that sheet rather than hidden behind it.
+// Hosts in the order they were made (the root's first, then each sheet's); only the last one
+// not left draws, so a bar shown while a sheet is open stands above that sheet rather than
+// hidden behind it.
 let hosts: readonly number[] = [];
+// Hosts whose layer is on its way out: they give the bar to the host below.
+let left: ReadonlySet<number> = new Set();
 let nextHostId = 1;
 const hostListeners = new Set<() => void>();
 
-function setHosts(next: readonly number[]) {
-  hosts = next;
+function publishHosts() {
   for (const listener of hostListeners) listener();
 }
 
@@ -142,17 +144,49 @@ function subscribeHosts(listener: () => void) {
   };
 }
 
-const topHost = () => hosts[hosts.length - 1];
+function topHost(): number | undefined {
+  for (let i = hosts.length - 1; i >= 0; i--) {
+    if (!left.has(hosts[i]!)) return hosts[i];
+  }
+  return undefined;
+}
+
+/** A layer's own place for bars, handed to its `SnackBarHost`. */
+export interface SnackBarPlace {
+  readonly id: number;
+  /**
+   * Gives the bar to the host below for good. Called as the layer starts to close, in the same
+   * turn, so a bar shown then is drawn once, below, not in the layer sliding away and again.
+   */
+  leave(): void;
+}
+
+export function createSnackBarPlace(): SnackBarPlace {
+  const id = nextHostId++;
+  return {
+    id,
+    leave() {
+      if (left.has(id)) return;
+      left = new Set([...left, id]);
+      publishHosts();
+    },
+  };
+}
 
 /**
  * The scaffold messenger's place for bars: mounted once at the app root, and again by each
- * open sheet; the latest mounted host draws the bar.
+ * open sheet with the sheet's `place`; the last one made that has not left draws the bar.
  */
-export function SnackBarHost() {
-  const [id] = useState(() => nextHostId++);
+export function SnackBarHost({ place }: { readonly place?: SnackBarPlace }) {
+  const [id] = useState(() => place?.id ?? nextHostId++);
   useLayoutEffect(() => {
-    setHosts([...hosts, id]);
-    return () => setHosts(hosts.filter((host) => host !== id));
+    hosts = [...hosts, id].sort((a, b) => a - b);
+    publishHosts();
+    return () => {
+      hosts = hosts.filter((host) => host !== id);
+      if (left.has(id)) left = new Set([...left].filter((host) => host !== id));
+      publishHosts();
+    };
   }, [id]);
   const top = useSyncExternalStore(subscribeHosts, topHost, topHost);
   const current = useSyncExternalStore(

@@ -41,12 +41,12 @@ async function openOrdersTab() {
   expect(await screen.findByText('Order ID: INV-1001')).toBeOnTheScreen();
 }
 
-/** Waits until a closed sheet has left the screen; its removal comes from a timer. */
+/**
+ * Waits until a closed sheet has left the screen; its removal comes from a timer, whose
+ * update lands inside `act`, where `settle` lets it run.
+ */
 async function untilOverlayEmpty() {
-  for (let round = 0; round < 60 && RootOverlay.size > 0; round++) {
-    await act(() => new Promise<void>((done) => setTimeout(done, 50)));
-  }
-  expect(RootOverlay.size).toBe(0);
+  while (RootOverlay.size > 0) await settle();
 }
 
 test('a delivered order reordered lands in the cart with its lines', async () => {

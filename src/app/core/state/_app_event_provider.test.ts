@@ -7,7 +7,8 @@ import {
   appEventProvider,
 } from './_app_event_provider';
 
-const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+// Delivery is one microtask queued as the event is fired; one queued after it runs later.
+const delivered = () => new Promise<void>((resolve) => queueMicrotask(resolve));
 
 test('the container holds one bus', () => {
   const ref = createProviderContainer();
@@ -22,7 +23,7 @@ test('an order event reaches order and any listeners, not sign-in listeners', as
   bus.on(ANY_EVENT).listen((e) => heard.push(`any:${e.kind}`));
   bus.on(AppEventKind.authStateChange).listen(() => heard.push('user'));
   bus.fire(new AppEvent(AppEventKind.order));
-  await flush();
+  await delivered();
   expect(heard).toEqual(['orders', 'any:OrderModel']);
 });
 
@@ -34,7 +35,7 @@ test('delivery waits for the firing code, keeps subscription order and event ord
   bus.fire(new AppEvent(AppEventKind.product, 1));
   bus.fire(new AppEvent(AppEventKind.product, 2));
   heard.push('fired');
-  await flush();
+  await delivered();
   expect(heard).toEqual(['fired', 'first 1', 'second 1', 'first 2', 'second 2']);
 });
 
@@ -43,7 +44,7 @@ test('no replay: a listener that subscribes after the event never sees it', asyn
   bus.fire(new AppEvent(AppEventKind.authStateChange, { user: null }));
   const late = jest.fn();
   bus.on(AppEventKind.authStateChange).listen(late);
-  await flush();
+  await delivered();
   expect(late).not.toHaveBeenCalled();
 });
 
@@ -59,7 +60,7 @@ test('a cancelled listener hears nothing more; a failing listener does not stop 
   bus.on(ANY_EVENT).listen(after);
   bus.fire(new AppEvent(AppEventKind.cartProduct));
   subscription.cancel();
-  await flush();
+  await delivered();
   expect(cancelled).not.toHaveBeenCalled();
   expect(after).toHaveBeenCalledTimes(1);
 });

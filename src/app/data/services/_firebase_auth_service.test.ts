@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { firebaseDevice } from '@test/standins/firebase';
 import { createProviderContainer } from '@/app/core/state/provider_ref';
 import { PhoneModel } from '@/app/data/model/user/_user_model';
@@ -72,7 +74,7 @@ describe('sending a code', () => {
     const sending = service()
       .verifyPhoneNumber(phone)
       .then((value) => (id = value));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await waitFor(() => expect(firebaseDevice.verifications).toHaveLength(1));
 
     firebaseDevice.lastVerification?.emit('verified');
     await Promise.resolve();

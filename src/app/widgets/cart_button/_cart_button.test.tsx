@@ -2,7 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { CartLineRecord } from '@test/fake_backend/endpoints/cart';
 import { SEEDED_TOKEN, seededProducts } from '@test/fake_backend/fixtures';
+import { holdAnswer } from '@test/fake_backend/server';
 import { setUpFakeBackend } from '@test/fake_backend/set_up_fake_backend';
+import { settle } from '@test/settle';
 import { renderInAppShell } from '@test/render_in_app_shell';
 import { sessionTokenProvider } from '@/app/core/network/_session_token';
 import { LocalCartNotifier } from '@/app/di/global_providers/local_cart_provider/_local_cart_provider';
@@ -74,11 +76,16 @@ test.each([
 });
 
 test('a spinner while the cart loads, then the count', async () => {
-  backend().script('GET', '/carts', { useHandler: true, delayMs: 200 });
+  const cart = holdAnswer();
+  backend().script('GET', '/carts', { useHandler: true, until: cart.until });
   renderInAppShell(<CartButton />, { ref: signedInContainer() });
 
   expect(screen.getByTestId('cart-button-spinner')).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: 'My Cart' })).toBeBusy();
+  await backend().waitForRequests(1, { method: 'GET', apiPath: '/carts' });
+  await settle();
+  expect(screen.getByTestId('cart-button-spinner')).toBeOnTheScreen();
+  cart.release();
   expect(await screen.findByText('1', drawn)).toBeOnTheScreen();
   expect(screen.queryByTestId('cart-button-spinner')).toBeNull();
 });

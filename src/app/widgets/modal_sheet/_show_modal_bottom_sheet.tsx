@@ -10,7 +10,7 @@ import { useCallback, useEffect, useRef, useState, type ComponentRef, type React
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SnackBarHost } from '@/norix_toolkit/_custom_snack_bar';
+import { createSnackBarPlace, SnackBarHost } from '@/norix_toolkit/_custom_snack_bar';
 import { LayerClosingGate } from '@/norix_toolkit/_layer_closing';
 import { onLayerBack } from '@/norix_toolkit/_layer_back';
 import { LayerStanding } from '@/norix_toolkit/_modal_barrier_layer';
@@ -78,16 +78,18 @@ function SheetHost<T>({
   const [closing, setClosing] = useState(false);
   // The focus moves in once the sheet has slid in, not while it is still moving.
   const [standing, setStanding] = useState(false);
+  const [barPlace] = useState(createSnackBarPlace);
   // A hidden sheet leaves the page above it to the screen reader too (a closing one gives the
   // page back at once, not after its slide: `startClosing`).
   useModalOverlayEntry(!hidden);
 
   useEffect(() => {
     register(() => {
+      barPlace.leave();
       setClosing(true);
       sheet.current?.close();
     });
-  }, [register]);
+  }, [register, barPlace]);
 
   useEffect(() => {
     // Back closes every sheet without a result.
@@ -145,6 +147,7 @@ function SheetHost<T>({
         // A drag or a tap on the backdrop: the slide out has begun.
         onAnimate={(_from, to) => {
           if (to !== -1) return;
+          barPlace.leave();
           onClosing();
           setClosing(true);
         }}
@@ -163,8 +166,8 @@ function SheetHost<T>({
           )}
         </LayerStanding.Provider>
       </BottomSheet>
-      {/* A bar shown while the sheet is open stands above it. */}
-      <SnackBarHost />
+      {/* A bar shown while the sheet is open stands above it; once it closes, on the page. */}
+      <SnackBarHost place={barPlace} />
     </LayerClosingGate>
   );
 }

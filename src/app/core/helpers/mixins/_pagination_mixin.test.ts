@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { create } from 'axios';
 
 import { setUpFakeBackend } from '@test/fake_backend/set_up_fake_backend';
-import type { ScriptedAnswer } from '@test/fake_backend/server';
+import { holdAnswer, type ScriptedAnswer } from '@test/fake_backend/server';
 import type { JsonObject } from '@/app/data/model/_json_reader';
 import { PaginatedListModel } from '@/app/data/model/paginated/_paginated_list_model';
 import { fetchPageInto, usePaginatedController, type PaginatedHost } from './_pagination_mixin';
@@ -151,12 +151,16 @@ test('a current page of 2^53 is a wrong-type answer, not a key asked again forev
 });
 
 test('an answer to a request made before a refresh is dropped', async () => {
-  backend().script('GET', '/pages', { ...page(1, 2, [99]), delayMs: 150 }, page(1, 1, [1]));
+  const stale = holdAnswer();
+  backend().script('GET', '/pages', { ...page(1, 2, [99]), until: stale.until }, page(1, 1, [1]));
   const controller = new PagingController<Item>();
   const view = drive(controller, host());
   controller.attachView();
   await backend().waitForRequests(1);
   controller.refresh();
+  await waitFor(() => expect(controller.value.items).toEqual([{ id: 1 }]));
+  // The answer to the request before the refresh comes last.
+  stale.release();
   await view.settle();
   expect(controller.value).toMatchObject({ items: [{ id: 1 }], nextPageKey: null });
 });

@@ -10,7 +10,7 @@ import { SEEDED_TOKEN } from '@test/fake_backend/fixtures';
 import type { HttpMethod } from '@test/fake_backend/server';
 import { setUpFakeBackend } from '@test/fake_backend/set_up_fake_backend';
 import { cartRepoProvider } from '@/app/data/repository/cart/_cart_repo';
-import { containerWith, failureCases, failureOf } from '@test/repository_test_kit';
+import { containerWith, failureCases, failureOf, eventsDelivered } from '@test/repository_test_kit';
 import {
   deliveryTypesProvider,
   orderDetailsProvider,
@@ -20,7 +20,6 @@ import {
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 const backend = setUpFakeBackend();
-const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 const signedIn = () => orderRepoProvider.read(containerWith(SEEDED_TOKEN));
 const sent = () => backend().requests.map((r) => `${r.method} ${r.apiPath}?${r.query}`);
 
@@ -130,7 +129,7 @@ describe('OrderRepository', () => {
       json: { _method: 'put', reason: 'Ordered by mistake' },
     });
     expect(req?.headers['content-type']).toMatch(/^application\/json/);
-    await flush();
+    await eventsDelivered();
     expect(heard.map((e) => [e.kind, e.data])).toEqual([['OrderModel', null]]);
     expect((await orderRepoProvider.read(ref).getOrderDetails(2)).status).toBe(
       OrderStatus.canceled,
@@ -143,7 +142,7 @@ describe('OrderRepository', () => {
     expect(await failureOf(orderRepoProvider.read(ref).cancelOrder(1, 'Other'))).toBe(
       'Exception: This order can no longer be cancelled.',
     );
-    await flush();
+    await eventsDelivered();
     expect(heard).toEqual([]);
   });
 
@@ -156,7 +155,7 @@ describe('OrderRepository', () => {
     expect(sent()).toEqual(['GET /copy-order/3?']);
     const cart = await cartRepoProvider.read(ref).getCartItems();
     expect(cart.map((l) => l.product?.id)).toEqual([101, 105]);
-    await flush();
+    await eventsDelivered();
     expect(heard).toEqual([]);
   });
 
@@ -179,7 +178,7 @@ describe('OrderRepository', () => {
       ['customer_phone', null, null, '+8801712345678'],
       ['prescription', 'scan.pdf', 'application/pdf', '%PDF'],
     ]);
-    await flush();
+    await eventsDelivered();
     expect(heard.map((e) => e.kind)).toEqual(['OrderModel']);
   });
 

@@ -11,7 +11,7 @@ import { ReviewModel } from '@/app/data/model/review/_review_model';
 import { SEEDED_TOKEN } from '@test/fake_backend/fixtures';
 import type { HttpMethod } from '@test/fake_backend/server';
 import { setUpFakeBackend } from '@test/fake_backend/set_up_fake_backend';
-import { containerWith, failureCases, failureOf } from '@test/repository_test_kit';
+import { containerWith, failureCases, failureOf, eventsDelivered } from '@test/repository_test_kit';
 import { AuthStateChangeEvent } from '@/app/data/repository/user/_user_repo';
 import { AppEvent as Event, AppEventKind } from '@/app/core/state/_app_event_provider';
 import {
@@ -26,7 +26,6 @@ import {
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 const backend = setUpFakeBackend();
-const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 20));
 const signedIn = () => productRepoProvider.read(containerWith(SEEDED_TOKEN));
 const sent = () => backend().requests.map((r) => `${r.method} ${r.apiPath}?${r.query}`);
 
@@ -138,7 +137,7 @@ describe('ProductRepository answers', () => {
       discountPrice: 15.5,
       imageUrl: `${TavikApiConfig.origin}/uploads/products/diapers.png`,
     });
-    await flush();
+    await eventsDelivered();
     expect(heard.map((e) => [e.kind, (e.data as ProductModel).id])).toEqual([
       ['ProductModel', 104],
     ]);
@@ -320,17 +319,21 @@ describe('catalogue providers', () => {
     const ref = containerWith(SEEDED_TOKEN);
     await ref.get(recentlyBrowsedProductsProvider);
     const bus = ref.get(appEventProvider);
+    // A reload they started would have been sent before a request the client sends after it.
+    const sentAfter = () => productRepoProvider.read(ref).getUnits();
     bus.fire(new Event(AppEventKind.order));
     bus.fire(new Event(AppEventKind.cartProduct));
-    await flush();
-    expect(sent()).toHaveLength(1);
+    await eventsDelivered();
+    await sentAfter();
+    const browsed = () => sent().filter((r) => r.startsWith('GET /browsed-products'));
+    expect(browsed()).toHaveLength(1);
     bus.fire(new Event(AppEventKind.authStateChange, new AuthStateChangeEvent(null)));
-    await backend().waitForRequests(2);
+    await backend().waitForRequests(2, { method: 'GET', apiPath: '/browsed-products' });
     // One subscription only: the reload does not double up.
     bus.fire(new Event(AppEventKind.authStateChange, new AuthStateChangeEvent(null)));
-    await backend().waitForRequests(3);
-    await flush();
-    expect(sent()).toEqual(Array(3).fill('GET /browsed-products?page=1&search'));
+    await backend().waitForRequests(3, { method: 'GET', apiPath: '/browsed-products' });
+    await sentAfter();
+    expect(browsed()).toEqual(Array(3).fill('GET /browsed-products?page=1&search'));
   });
 
   test('product details members are keyed by value', async () => {

@@ -15,7 +15,7 @@ import { PhoneModel } from '@/app/data/model/user/_user_model';
 import { SEEDED_TOKEN } from '@test/fake_backend/fixtures';
 import type { HttpMethod } from '@test/fake_backend/server';
 import { setUpFakeBackend } from '@test/fake_backend/set_up_fake_backend';
-import { containerWith, failureCases, failureOf } from '@test/repository_test_kit';
+import { containerWith, failureCases, failureOf, eventsDelivered } from '@test/repository_test_kit';
 import { AuthStateChangeEvent } from '@/app/data/repository/user/_user_repo';
 import {
   shippingAddressProvider,
@@ -25,7 +25,6 @@ import {
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 const backend = setUpFakeBackend();
-const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 20));
 const signedIn = () => shippingAddressRepoProvider.read(containerWith(SEEDED_TOKEN));
 const sent = () => backend().requests.map((r) => `${r.method} ${r.apiPath}`);
 
@@ -84,7 +83,7 @@ describe('ShippingAddressRepository', () => {
       ['formatted_address', 'KDA Avenue, Khulna'],
     ]);
     expect(saved).toMatchObject({ id: 3, isDefault: true, townOrCity: 'Khulna' });
-    await flush();
+    await eventsDelivered();
     expect(heard.map((e) => [e.kind, (e.data as ShippingAddressModel).id])).toEqual([
       ['ShippingAddressModel', 3],
     ]);
@@ -113,7 +112,7 @@ describe('ShippingAddressRepository', () => {
     expect(
       await failureOf(shippingAddressRepoProvider.read(ref).manageShippingAddress(draft())),
     ).toMatch(/^Exception: An unexpected error occurred: /);
-    await flush();
+    await eventsDelivered();
     expect(heard).toEqual([]);
   });
 
@@ -124,7 +123,7 @@ describe('ShippingAddressRepository', () => {
       'Shipping address removed.',
     );
     expect(sent()).toEqual(['DELETE /shipping-address/2']);
-    await flush();
+    await eventsDelivered();
     expect(heard.map((e) => [e.kind, e.data])).toEqual([['ShippingAddressModel', null]]);
     backend().script('DELETE', '/shipping-address/1', { body: {} });
     expect(await signedIn().deleteShippingAddress(1)).toBe(
@@ -233,20 +232,20 @@ describe('shippingAddressProvider', () => {
     expect(await ref.get(shippingAddressProvider)).toHaveLength(2);
     const repo = shippingAddressRepoProvider.read(ref);
     await repo.manageShippingAddress(draft());
-    await flush();
+    await eventsDelivered();
     expect(await ref.get(shippingAddressProvider)).toHaveLength(3);
     await repo.deleteShippingAddress(3);
-    await flush();
+    await eventsDelivered();
     backend().script('POST', '/shipping-address', { status: 422, body: { message: 'No.' } });
     await failureOf(repo.manageShippingAddress(draft()));
-    await flush();
+    await eventsDelivered();
     ref
       .get(appEventProvider)
       .fire(new AppEvent(AppEventKind.authStateChange, new AuthStateChangeEvent(null)));
     ref.get(appEventProvider).fire(new AppEvent(AppEventKind.product));
     await backend().waitForRequests(4, { method: 'GET', apiPath: '/shipping-address' });
-    // Time for a reload too many to show up.
-    await flush();
+    // A reload too many would have been sent before a request the client sends after them.
+    await repo.getStates();
     expect(sent().filter((r) => r === 'GET /shipping-address')).toHaveLength(4);
     expect(await ref.get(shippingAddressProvider)).toHaveLength(2);
   });

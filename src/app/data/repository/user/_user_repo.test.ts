@@ -14,7 +14,7 @@ import { SEEDED_PASSWORD } from '@test/fake_backend/endpoints/user';
 import { holdAnswer, type HttpMethod } from '@test/fake_backend/server';
 import { setUpFakeBackend } from '@test/fake_backend/set_up_fake_backend';
 import { secureStore } from '@test/standins/expo_secure_store';
-import { containerWith, failureCases, failureOf } from '@test/repository_test_kit';
+import { containerWith, failureCases, failureOf, eventsDelivered } from '@test/repository_test_kit';
 import {
   appSettingsProvider,
   AuthStateChangeEvent,
@@ -25,7 +25,6 @@ import {
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 const backend = setUpFakeBackend();
-const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 const minaPhone = new PhoneModel({ dialCode: '+880', number: '1712345678' });
 
 /** Records every event with the token the client held when the listener ran. */
@@ -76,7 +75,7 @@ describe('UserRepository: session', () => {
     expect(dioClientProvider.read(ref).defaults.headers['Authorization']).toBe(
       `Bearer ${answer.token}`,
     );
-    await flush();
+    await eventsDelivered();
     expect(heard).toHaveLength(1);
     expect(heard[0]?.event.kind).toBe('AuthStateChangeEvent');
     expect(authUser(heard[0]?.event)?.id).toBe(1);
@@ -91,7 +90,7 @@ describe('UserRepository: session', () => {
     expect(
       await failureOf(repo.signIn(new AuthRequestModel({ phone: minaPhone, password: 'nope' }))),
     ).toBe('Exception: The phone number or password is incorrect.');
-    await flush();
+    await eventsDelivered();
     expect(heard).toEqual([]);
     expect(DioClientNotifier.of(ref).token).toBeNull();
   });
@@ -120,7 +119,7 @@ describe('UserRepository: session', () => {
     });
     const failure = await failureOf(userRepoProvider.read(ref)[method](request));
     expect(failure).toMatch(/^Exception: An unexpected error occurred: /);
-    await flush();
+    await eventsDelivered();
     expect(heard).toEqual([]);
     expect(DioClientNotifier.of(ref).token).toBeNull();
     expect(dioClientProvider.read(ref).defaults.headers['Authorization']).toBeUndefined();
@@ -147,7 +146,7 @@ describe('UserRepository: session', () => {
       ['phone[phone_no]', '1555000111'],
     ]);
     expect(DioClientNotifier.of(ref).token).toBe(answer.token);
-    await flush();
+    await eventsDelivered();
     expect(authUser(heard[0]?.event)?.name).toBe('Lina Chowdhury');
     // The new session works.
     expect((await userRepoProvider.read(ref).getUserProfile()).email).toBe('lina@example.com');
@@ -160,7 +159,7 @@ describe('UserRepository: session', () => {
     expect(backend().requests[0]).toMatchObject({ method: 'GET', path: '/api/v1/sign-out' });
     expect(DioClientNotifier.of(ref).token).toBeNull();
     expect(dioClientProvider.read(ref).defaults.headers['Authorization']).toBeUndefined();
-    await flush();
+    await eventsDelivered();
     expect(heard.map((h) => [h.event.kind, authUser(h.event)])).toEqual([
       ['AuthStateChangeEvent', undefined],
     ]);
@@ -236,7 +235,7 @@ describe('UserRepository: account', () => {
     );
     expect(saved.name).toBe('Mina R.');
     expect(saved.image?.remote).toBe(`${TavikApiConfig.origin}/uploads/users/me.jpg`);
-    await flush();
+    await eventsDelivered();
     expect(authUser(heard[0]?.event)?.name).toBe('Mina R.');
   });
 

@@ -10,11 +10,11 @@ import {
 } from '@/app/core/state/provider_ref';
 import { AppEvent, AppEventKind, appEventProvider } from '@/app/core/state/_app_event_provider';
 import { AUTH_TOKEN_KEY, sessionTokenProvider } from '@/app/core/network/_session_token';
-import { DioClientNotifier } from '@/app/core/network/_dio_client_provider';
+import { DioClientNotifier, dioClientProvider } from '@/app/core/network/_dio_client_provider';
 import { secureStore } from '@test/standins/expo_secure_store';
 import { waitFor } from '@testing-library/react-native';
 import { AppException } from '@/app/core/_app_exception';
-import { holdAnswer } from '@test/fake_backend/server';
+import { holdAnswer, type RecordedRequest } from '@test/fake_backend/server';
 import { AuthUserNotifer, customerOutOfDateProvider, userProvider } from './_user_provider';
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
@@ -43,6 +43,15 @@ function listenAuth(ref: ProviderRef): (User | undefined)[] {
 }
 
 const tick = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/**
+ * Resolves once the client has taken in the answer to `late`, which nobody awaits any more:
+ * its answer has gone out, and one more round trip of the same client has ended after it.
+ */
+async function lateAnswerLanded(ref: ProviderRef, late: RecordedRequest) {
+  await waitFor(() => expect(late.answeredAt).toBeDefined());
+  await dioClientProvider.read(ref).get('/profile');
+}
 
 /** What a screen watching the customer sees now (the screen keeps the provider mounted). */
 function watched(ref: ProviderRef) {
@@ -93,16 +102,18 @@ test('sign-in and sign-out events replace the customer', async () => {
 });
 
 test('an event that arrives while the profile loads wins over the late answer', async () => {
-  backend().script('GET', '/profile', { delayMs: 150, useHandler: true });
+  const profile = holdAnswer();
+  backend().script('GET', '/profile', { useHandler: true, until: profile.until });
   const ref = container();
   const pending = ref.get(userProvider);
   await backend().waitForRequests(1);
   fireAuth(ref, null);
   await tick();
   expect(ref.get(userProvider)).toBeNull();
+  profile.release();
   // Whoever awaited the load hears the event's word, and the late answer changes nothing.
   expect(await pending).toBeNull();
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  await lateAnswerLanded(ref, backend().requests[0]!);
   expect(ref.get(userProvider)).toBeNull();
 });
 
@@ -168,10 +179,12 @@ test.each([
 test('a 401 to a reload after the token changed leaves the new session alone', async () => {
   const ref = container();
   await ref.get(userProvider);
-  backend().script('GET', '/profile', { status: 401, body: {}, delayMs: 100 });
+  const refused = holdAnswer();
+  backend().script('GET', '/profile', { status: 401, body: {}, until: refused.until });
   const refreshed = AuthUserNotifer.of(ref).refresh();
   await backend().waitForRequests(2);
   void DioClientNotifier.of(ref).setToken('token-new');
+  refused.release();
   await refreshed;
   expect(DioClientNotifier.of(ref).token).toBe('token-new');
 });
@@ -180,10 +193,16 @@ test('a sign-out during a failing reload still wins', async () => {
   const ref = container();
   const faces = watched(ref);
   await ref.get(userProvider);
-  backend().script('GET', '/profile', { status: 500, body: { message: 'Down' }, delayMs: 100 });
+  const failing = holdAnswer();
+  backend().script('GET', '/profile', {
+    status: 500,
+    body: { message: 'Down' },
+    until: failing.until,
+  });
   const refreshed = AuthUserNotifer.of(ref).refresh();
   await backend().waitForRequests(2);
   fireAuth(ref, null);
+  failing.release();
   await refreshed;
   await tick();
   expect(faces()).toEqual({ state: 'hasData', data: null });

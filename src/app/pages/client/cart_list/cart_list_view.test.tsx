@@ -462,9 +462,14 @@ test('empty history: "No purchased items" and "No recently browsed items"', asyn
 test('"+" then "Check out" at once: the backend holds the change before the checkout shows it', async () => {
   cartLines(line(12, 2, 2));
   await openCart();
-  backend().script('POST', '/carts', { useHandler: true, delayMs: 200 });
+  const change = holdAnswer();
+  backend().script('POST', '/carts', { useHandler: true, until: change.until });
   fireEvent.press((await lineOf('Vitamin C 1000 mg')).getByLabelText('Increase quantity'));
   fireEvent.press(screen.getByRole('button', { name: 'Check out' }));
+  await backend().waitForRequests(1, { method: 'POST', apiPath: '/carts' });
+  await settle();
+  expect(screen.queryByText('Qty: 3')).toBeNull();
+  change.release();
   expect(await screen.findByText('Qty: 3')).toBeOnTheScreen();
   const [post] = backend.requests('POST', '/carts');
   expect(post?.answeredAt).toBeDefined();

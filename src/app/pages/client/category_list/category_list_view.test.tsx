@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SEEDED_TOKEN } from '@test/fake_backend/fixtures';
+import { holdAnswer } from '@test/fake_backend/server';
 import { setUpFakeBackend } from '@test/fake_backend/set_up_fake_backend';
 import { renderScreen } from '@test/render_screen';
 import { settle } from '@test/settle';
@@ -60,12 +61,14 @@ test('a category narrows the list; tapped again it shows all; another one switch
 
 test('a late answer for the category left behind never shows', async () => {
   await openCategories();
-  backend().script('GET', '/products', { useHandler: true, delayMs: 300 });
+  const medicines = holdAnswer();
+  backend().script('GET', '/products', { useHandler: true, until: medicines.until });
   fireEvent.press(screen.getByRole('button', { name: 'Medicines' }));
   await backend().waitForRequests(backend().requests.length + 1);
   await tapCategory('Devices');
   expect(await screen.findByText('Digital Thermometer')).toBeOnTheScreen();
-  // The delayed Medicines page arrives after this and is dropped.
+  // The held Medicines page arrives after this and is dropped.
+  medicines.release();
   const late = backend.requests('GET', '/products').find((r) => r.query === ofCategory(1));
   await waitFor(() => expect(late?.answeredAt).toBeDefined());
   await settle();

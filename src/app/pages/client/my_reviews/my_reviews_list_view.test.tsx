@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { MyReviewsListRoute } from '@/app/routes/route_classes/_account_routes';
 import { SEEDED_TOKEN } from '@test/fake_backend/fixtures';
+import { holdAnswer } from '@test/fake_backend/server';
 import { setUpFakeBackend } from '@test/fake_backend/set_up_fake_backend';
 import { renderScreen } from '@test/render_screen';
 import { settle } from '@test/settle';
@@ -73,6 +74,11 @@ test('a sent review shows the server’s message, reloads page 1 once and leaves
   await fillSheet('Baby Diapers Size 3', 4, 'Soft and dry');
   fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
   expect(await screen.findByText('Thank you for your review.')).toBeOnTheScreen();
+  // On the page at once: not in the sheet sliding away, to be drawn again once it has gone.
+  const layers = screen.getAllByTestId('overlay-entry');
+  expect(
+    layers.filter((layer) => within(layer).queryByText('Thank you for your review.')).length,
+  ).toBe(0);
   await waitFor(() => expect(screen.queryByText('Write a Review')).toBeNull());
   await waitFor(() => expect(screen.queryByText('Baby Diapers Size 3')).toBeNull());
   await settle();
@@ -106,7 +112,8 @@ test('a failed review keeps the sheet filled and shows the error; the list stays
 });
 
 test('a double tap on Submit sends one review', async () => {
-  backend().script('POST', '/reviews', { useHandler: true, delayMs: 300 });
+  const held = holdAnswer();
+  backend().script('POST', '/reviews', { useHandler: true, until: held.until });
   await open(SEEDED_TOKEN);
   await fillSheet('Amoxicillin 250 mg', 5, 'Helped');
   const submit = screen.getByRole('button', { name: 'Submit' });
@@ -114,6 +121,10 @@ test('a double tap on Submit sends one review', async () => {
     fireEvent.press(submit);
     fireEvent.press(submit);
   });
+  await backend().waitForRequests(1, { method: 'POST', apiPath: '/reviews' });
+  // A third tap while the first one's answer is still on its way.
+  fireEvent.press(submit);
+  held.release();
   expect(await screen.findByText('Thank you for your review.')).toBeOnTheScreen();
   await settle();
   expect(backend.requests('POST', '/reviews')).toHaveLength(1);

@@ -5,6 +5,7 @@ import { LocalCartNotifier } from '@/app/di/global_providers/local_cart_provider
 import { ProductDetailsRoute } from '@/app/routes/route_classes/_catalogue_routes';
 import { SEEDED_TOKEN } from '@test/fake_backend/fixtures';
 import type { ReviewRow } from '@test/fake_backend/endpoints/catalogue';
+import { holdAnswer } from '@test/fake_backend/server';
 import { setUpFakeBackend } from '@test/fake_backend/set_up_fake_backend';
 import { renderScreen } from '@test/render_screen';
 import { settle } from '@test/settle';
@@ -99,12 +100,16 @@ test('in the cart at 3: counter 3, never below 1, "Save" once it differs, then s
 
 test('the counter waits for a slow cart, then shows its quantity', async () => {
   backend().records<{ qty: number }>('carts')[0]!.qty = 3;
-  backend().script('GET', '/carts', { useHandler: true, delayMs: 2000 });
+  const cart = holdAnswer();
+  backend().script('GET', '/carts', { useHandler: true, until: cart.until });
   const view = await open(101, SEEDED_TOKEN);
   await titled('Paracetamol 500 mg');
+  await backend().waitForRequests(1, { method: 'GET', apiPath: '/carts' });
   expect(LocalCartNotifier.of(view.ref).state.isLoading).toBe(true);
   await counterShows(0);
-  await waitFor(() => expect(counter().getByText('3')).toBeOnTheScreen());
+  expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
+  cart.release();
+  await counterShows(3);
   expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
 });
 
@@ -214,13 +219,15 @@ test('pull-to-refresh shows the skeleton and hides the bar until the product is 
   await titled('Vitamin C 1000 mg');
   fireEvent.press(increase());
   expect(await screen.findByRole('button', { name: 'Add to Cart' })).toBeOnTheScreen();
-  backend().script('GET', '/products/103', { useHandler: true, delayMs: 300 });
+  const product = holdAnswer();
+  backend().script('GET', '/products/103', { useHandler: true, until: product.until });
   const body = screen.getByTestId('product-details-body');
   act(() => {
     body.props.refreshControl.props.onRefresh();
   });
   expect(await screen.findByLabelText('Loading')).toBeOnTheScreen();
   expect(screen.queryByRole('button', { name: 'Add to Cart' })).toBeNull();
+  product.release();
   expect(await titled('Vitamin C 1000 mg')).toBeOnTheScreen();
   expect(await screen.findByRole('button', { name: 'Add to Cart' })).toBeOnTheScreen();
   expect(backend.requests('GET', '/products/103')).toHaveLength(2);

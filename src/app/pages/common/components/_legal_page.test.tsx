@@ -7,6 +7,7 @@ import {
   TermsConditionsRoute,
 } from '@/app/routes/route_classes/_legal_routes';
 import type { PageRouteInfo } from '@/app/routes/_page_route_info';
+import { holdAnswer } from '@test/fake_backend/server';
 import { setUpFakeBackend } from '@test/fake_backend/set_up_fake_backend';
 import { renderScreen } from '@test/render_screen';
 import { settle } from '@test/settle';
@@ -62,15 +63,17 @@ describe.each(pages)('%s', (title, route, path, text, failure) => {
   test('a pull shows the skeleton until the new text is there, with one request', async () => {
     await renderScreen(route(), { backend });
     expect(await screen.findByText(text)).toBeOnTheScreen();
+    const updated = holdAnswer();
     backend().script('GET', path, {
       body: { data: { description: '<p>Updated today.</p>' } },
-      delayMs: 200,
+      until: updated.until,
     });
 
     pull();
 
     expect(await screen.findByTestId('skeleton')).toBeOnTheScreen();
     expect(screen.queryByText(text)).toBeNull();
+    updated.release();
     expect(await screen.findByText('Updated today.')).toBeOnTheScreen();
     expect(screen.queryByTestId('skeleton')).toBeNull();
     expect(backend.requests('GET', path)).toHaveLength(2);

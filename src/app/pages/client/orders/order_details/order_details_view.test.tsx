@@ -65,13 +65,10 @@ function rowValue(label: string): unknown {
 
 /**
  * Waits until a closed sheet's `text` has left the screen. A closed sheet leaves the overlay
- * from a timer, whose update lands inside `act`.
+ * from a timer, whose update lands inside `act`, where `settle` lets it run.
  */
 async function sheetGone(text: string) {
-  for (let round = 0; round < 60 && screen.queryByText(text); round++) {
-    await act(() => new Promise<void>((done) => setTimeout(done, 50)));
-  }
-  expect(screen.queryByText(text)).toBeNull();
+  while (screen.queryByText(text)) await settle();
 }
 
 /** Gives the review sheet's rating bar `stars` stars, as a screen reader's swipes would. */
@@ -110,9 +107,7 @@ async function closeSheets() {
     await act(async () => {
       fireEvent.press(closeButtons().at(-1)!);
     });
-    for (let wait = 0; wait < 60 && closeButtons().length >= before; wait++) {
-      await act(() => new Promise<void>((done) => setTimeout(done, 50)));
-    }
+    while (closeButtons().length >= before) await settle();
   }
   expect(RootOverlay.size).toBe(0);
 }

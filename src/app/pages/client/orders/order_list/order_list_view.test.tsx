@@ -5,6 +5,7 @@ import { AppEvent, AppEventKind, appEventProvider } from '@/app/core/state/_app_
 import { OrderListRoute } from '@/app/routes/route_classes/_home_routes';
 import { addOnlineOrders } from '@test/fake_backend/endpoints/orders';
 import { SEEDED_TOKEN } from '@test/fake_backend/fixtures';
+import { holdAnswer } from '@test/fake_backend/server';
 import { setUpFakeBackend } from '@test/fake_backend/set_up_fake_backend';
 import { renderScreen } from '@test/render_screen';
 import { settle } from '@test/settle';
@@ -125,14 +126,16 @@ test('scrolling on asks for pages 2 and 3, each with its own number', async () =
 test('an answer that arrives after a tab switch changes neither the list nor the counts', async () => {
   await open();
   await screen.findByText('Order ID: INV-1004');
+  const pending = holdAnswer();
   backend().script('GET', '/orders', {
     ...answer(['INV-STALE'], { total_pending: 99 }),
-    delayMs: 300,
+    until: pending.until,
   });
   await tap(/^Pending/);
   await tap(/^Confirmed/);
   expect(await screen.findByText('Order ID: INV-1003')).toBeOnTheScreen();
-  // The late answer to the pending tab has come and gone.
+  // The late answer to the pending tab comes and goes.
+  pending.release();
   await waitFor(() => expect(backend.requests('GET', '/orders')[1]?.answeredAt).toBeDefined());
   await settle();
   expect(screen.queryByText('Order ID: INV-STALE')).toBeNull();

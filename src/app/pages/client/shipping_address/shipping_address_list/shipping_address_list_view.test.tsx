@@ -5,6 +5,7 @@ import type { ShippingAddressModel } from '@/app/data/model/shipping_address/_sh
 import { ShippingAddressListRoute } from '@/app/routes/route_classes/_address_routes';
 import { ProductGridRoute } from '@/app/routes/route_classes/_catalogue_routes';
 import { SEEDED_TOKEN } from '@test/fake_backend/fixtures';
+import { holdAnswer } from '@test/fake_backend/server';
 import { setUpFakeBackend } from '@test/fake_backend/set_up_fake_backend';
 import { renderScreen, type RenderedScreen } from '@test/render_screen';
 import { settle } from '@test/settle';
@@ -262,21 +263,24 @@ describe('normal mode', () => {
   });
 
   test('a pull over the error face keeps it until the answer, then shows the list', async () => {
+    const reload = holdAnswer();
     backend().script(
       'GET',
       '/shipping-address',
       { status: 500, body: { message: 'Server busy' } },
-      { useHandler: true, delayMs: 150 },
+      { useHandler: true, until: reload.until },
     );
     await openList();
     expect(await screen.findByText('Exception: Server busy')).toBeOnTheScreen();
 
     act(() => refreshControl().props.onRefresh());
     await act(async () => {
-      await backend().waitForRequests(backend().requests.length + 1);
+      await backend().waitForRequests(2, { method: 'GET', apiPath: '/shipping-address' });
     });
+    await settle();
     expect(screen.getByText('Exception: Server busy')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Loading')).toBeNull();
+    reload.release();
 
     expect(await screen.findByText(OFFICE_ADDRESS)).toBeOnTheScreen();
     expect(backend.requests('GET', '/shipping-address')).toHaveLength(2);

@@ -7,6 +7,7 @@ import { ShippingAddressModel } from '@/app/data/model/shipping_address/_shippin
 import { GoogleMapService } from '@/app/data/services/_google_map_service';
 import { ProductGridRoute } from '@/app/routes/route_classes/_catalogue_routes';
 import { LocaleSettings } from '@/i18n/strings.g';
+import { holdAnswer } from '@test/fake_backend/server';
 import { setUpFakeBackend } from '@test/fake_backend/set_up_fake_backend';
 import {
   AUTOCOMPLETE_PATH,
@@ -195,10 +196,11 @@ test('a suggestion asks for its details once, moves camera and marker, and searc
 });
 
 test("a first tap's slow answer arriving after a second tap's changes nothing", async () => {
+  const first = holdAnswer();
   maps().script(
     'GET',
     GEOCODE_PATH,
-    { delayMs: 300, body: { results: [placeAt('Old Tap', 23.71, 90.41)] } },
+    { until: first.until, body: { results: [placeAt('Old Tap', 23.71, 90.41)] } },
     { body: { results: [placeAt('New Tap', 23.75, 90.39)] } },
   );
   const result = await openPicker();
@@ -208,6 +210,7 @@ test("a first tap's slow answer arriving after a second tap's changes nothing", 
   map.tap({ latitude: 23.75, longitude: 90.39 });
 
   await waitFor(() => expect(searchField().props.value).toBe('New Tap, Dhaka, Bangladesh'));
+  first.release();
   await waitFor(() => expect(maps.requests(GEOCODE_PATH)[0]?.answeredAt).toBeDefined());
   await settle();
   expect(searchField().props.value).toBe('New Tap, Dhaka, Bangladesh');
@@ -217,10 +220,11 @@ test("a first tap's slow answer arriving after a second tap's changes nothing", 
 });
 
 test('a tap before the start lookup answers wins over it', async () => {
+  const start = holdAnswer();
   maps().script(
     'GET',
     GEOCODE_PATH,
-    { delayMs: 300, body: { results: [placeAt('Stored', 23.7461, 90.3742)] } },
+    { until: start.until, body: { results: [placeAt('Stored', 23.7461, 90.3742)] } },
     { body: { results: [placeAt('Tapped', 23.75, 90.39)] } },
   );
   await openPicker({ latitude: '23.7461', longitude: '90.3742' });
@@ -229,6 +233,7 @@ test('a tap before the start lookup answers wins over it', async () => {
   map.tap({ latitude: 23.75, longitude: 90.39 });
 
   await waitFor(() => expect(searchField().props.value).toBe('Tapped, Dhaka, Bangladesh'));
+  start.release();
   await waitFor(() => expect(maps.requests(GEOCODE_PATH)[0]?.answeredAt).toBeDefined());
   await settle();
   expect(searchField().props.value).toBe('Tapped, Dhaka, Bangladesh');
