@@ -8,7 +8,8 @@ const vendor = path.join('@expo', 'vector-icons', 'build', 'vendor', 'react-nati
 
 /** The font and glyph map of an icon family as @expo/vector-icons ships them. */
 function vendorFiles(projectRoot, family) {
-  const base = path.join(projectRoot, 'node_modules', vendor);
+  // Where the files really are: Metro and Node resolve a linked node_modules to its target.
+  const base = path.join(fs.realpathSync(path.join(projectRoot, 'node_modules')), vendor);
   return {
     font: path.join(base, 'Fonts', `${family}.ttf`),
     glyphMap: path.join(base, 'glyphmaps', `${family}.json`),
