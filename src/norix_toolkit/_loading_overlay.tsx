@@ -22,7 +22,8 @@ function LoadingLayer() {
     <ModalBarrierLayer color="rgba(0, 0, 0, 0.5)" testID="loading-overlay-barrier">
       <View pointerEvents="none">
         <LayerFocus>
-          <View accessibilityLabel="Loading">
+          {/* A role that may carry a name: the browser reads "Loading" only from one. */}
+          <View role="progressbar" accessibilityLabel="Loading">
             <CoolLoader image={spinnerImage} color={theme.colors.primary} size={50} />
           </View>
           <View style={styles.gap} />
