@@ -7,6 +7,7 @@ import {
   holds,
   journey,
   shown,
+  STATE_TIMEOUT_MS,
   type Journey,
   type JourneyDriver,
 } from './journey_kit';
@@ -35,6 +36,8 @@ interface Focused {
   readonly node: number;
   readonly role: string;
   readonly name: string;
+  /** A scrolling strip with no role, a stop only so that the keyboard scrolls it. */
+  readonly scroller: boolean;
 }
 
 async function focused(driver: JourneyDriver): Promise<Focused> {
@@ -48,15 +51,26 @@ async function focused(driver: JourneyDriver): Promise<Focused> {
     const { node } = (await cdp.send('DOM.describeNode', { objectId })) as {
       node: { backendNodeId: number; nodeName: string };
     };
-    if (node.nodeName === 'BODY') return { node: node.backendNodeId, role: 'body', name: '' };
+    if (node.nodeName === 'BODY') {
+      return { node: node.backendNodeId, role: 'body', name: '', scroller: false };
+    }
     const { nodes } = (await cdp.send('Accessibility.getPartialAXTree', {
       objectId,
       fetchRelatives: false,
     })) as { nodes: AxNode[] };
+    const { result: scrolls } = (await cdp.send('Runtime.callFunctionOn', {
+      objectId,
+      functionDeclaration: `function () {
+        const style = getComputedStyle(this);
+        return !this.hasAttribute('role') && /auto|scroll/.test(style.overflowX + style.overflowY);
+      }`,
+      returnByValue: true,
+    })) as { result: { value?: boolean } };
     return {
       node: node.backendNodeId,
       role: nodes[0]?.role?.value ?? '',
       name: nodes[0]?.name?.value ?? '',
+      scroller: scrolls.value === true,
     };
   } finally {
     await cdp.detach();
@@ -97,6 +111,23 @@ async function tabRound(driver: JourneyDriver, most = 40): Promise<Focused[]> {
   throw new Error(`Tab never came round: ${met.map(said).join(', ')}`);
 }
 
+interface NavigationHistory {
+  readonly navigation?: { readonly currentEntry: { readonly index: number } | null };
+}
+
+/** Where the page stands in the browser's history. */
+const historyIndex = (page: Page) =>
+  page.evaluate(() => (window as NavigationHistory).navigation?.currentEntry?.index);
+
+/** Waits until the page stands at that entry of the browser's history. */
+async function atHistoryIndex(page: Page, index: number | undefined) {
+  await page.waitForFunction(
+    (wanted) => (window as NavigationHistory).navigation?.currentEntry?.index === wanted,
+    index,
+    { timeout: STATE_TIMEOUT_MS, polling: 'raf' },
+  );
+}
+
 const isChecked = (locator: Locator) =>
   locator.evaluate((node) => node.getAttribute('aria-checked') === 'true');
 
@@ -108,6 +139,7 @@ async function checked(locator: Locator, wanted: boolean) {
     .waitForFunction(
       ([node, value]) => (node as Element).getAttribute('aria-checked') === String(value),
       [element, wanted] as const,
+      { timeout: STATE_TIMEOUT_MS, polling: 'raf' },
     );
 }
 
@@ -213,7 +245,66 @@ const spaceCases: readonly SpaceCase[] = [
   },
 ];
 
+/** Screens whose whole Tab order is walked, each opened as a customer reaches it. */
+const walkedScreens: readonly (readonly [string, (driver: JourneyDriver) => Promise<void>])[] = [
+  [
+    'the home tab',
+    async (driver) => {
+      await driver.open('/');
+      await shown(driver.page.getByTestId('horizontal-item-card').first());
+    },
+  ],
+  [
+    'a product page',
+    async (driver) => {
+      await driver.open('/client/product-details/102');
+      await shown(driver.page.getByRole('heading', { name: 'Amoxicillin 250 mg' }));
+    },
+  ],
+  [
+    'the cart',
+    async (driver) => {
+      await driver.open('/');
+      await driver.page.getByTestId('cart-button').click();
+      await shown(driver.page.getByTestId('cart-line').first());
+    },
+  ],
+  [
+    'the profile tab',
+    async (driver) => {
+      await driver.open('/client/user-settings');
+      await shown(text(driver.page, 'Mina Rahman'));
+    },
+  ],
+  [
+    'an order',
+    async (driver) => {
+      await driver.open('/client/order-details/2');
+      await shown(control(driver.page, 'button', 'Cancel Order'));
+    },
+  ],
+];
+
 export const journeys: Journey[] = [
+  journey('every Tab stop of the main screens has a name', async (driver) => {
+    await signedIn(driver);
+    for (const [screen, open] of walkedScreens) {
+      await open(driver);
+      await driver.page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+      const stops = await tabRound(driver, 200);
+      // Past the last stop the browser's own (its address bar) comes, seen as the body.
+      const controls = stops.filter((stop) => !stop.scroller && stop.role !== 'body');
+      const unnamed = controls.filter((stop) => stop.name === '');
+      if (unnamed.length > 0) {
+        throw new Error(
+          `On ${screen} ${unnamed.length} Tab stops have no name: ${stops.map(said).join(', ')}`,
+        );
+      }
+      const scrollers = stops.length - controls.length - 1;
+      driver.note(`${screen}: ${controls.length} named Tab stops, ${scrollers} scrolling strips`);
+    }
+  }),
+
   ...linkCases.map(({ where, open, link, followed }) =>
     journey(`on ${where}, Tab reaches "${link}" and Enter follows it`, async (driver) => {
       await signedIn(driver);
@@ -296,12 +387,12 @@ export const journeys: Journey[] = [
         return layer?.contains(document.activeElement) === true;
       };
       await holds(page, inLayer);
+      const standing = await focused(driver);
       for (const key of ['Tab', 'Tab', 'Shift+Tab']) {
         await page.keyboard.press(key);
-        if (!(await page.evaluate(inLayer))) {
-          throw new Error(
-            `${key} took the focus off the loading layer, to ${said(await focused(driver))}`,
-          );
+        const now = await focused(driver);
+        if (now.node !== standing.node) {
+          throw new Error(`${key} under the loading layer went to ${said(now)}`);
         }
       }
       release();
@@ -335,17 +426,11 @@ export const journeys: Journey[] = [
 
   journey('Forward closes no menu; Back still does', async (driver) => {
     const { page } = driver;
-    const entry = () =>
-      page.evaluate(
-        () =>
-          (window as { navigation?: { currentEntry: { index: number } | null } }).navigation
-            ?.currentEntry?.index,
-      );
     await signedIn(driver);
     await driver.open('/client/user-settings');
     await control(page, 'button', 'Shipping Address').click();
     await shown(text(page, 'Level 5, CDA Avenue'));
-    const list = await entry();
+    const list = await historyIndex(page);
     // A page ahead in the history, to go Forward to.
     await page.getByText('Add New Address').click();
     await shown(text(page, 'Add Shipping Address'));
@@ -356,27 +441,16 @@ export const journeys: Journey[] = [
     await control(page, 'button', 'Select Option').first().click();
     const edit = page.getByRole('menuitem', { name: 'Edit', exact: true });
     await shown(edit);
+    await driver.shot('address menu open');
     await page.goForward({ waitUntil: 'commit' });
     // The browser comes back to the list's entry, the page ahead unopened.
-    await holds(page, () => location.pathname === '/client/shipping-address-list');
-    await page.waitForFunction(
-      (index) =>
-        (window as { navigation?: { currentEntry: { index: number } | null } }).navigation
-          ?.currentEntry?.index === index,
-      list,
-    );
-    // Back closes the menu, which it can only if the menu still stood: the list stays, back
-    // on its entry of the history.
+    await atHistoryIndex(page, list);
+    // Back closes the menu, which it can only if the menu still stood: then the list stays,
+    // back on its entry (a Back that no layer takes leaves the list for the profile tab).
     await page.goBack({ waitUntil: 'commit' });
     await hidden(edit);
-    await page.waitForFunction(
-      (index) =>
-        (window as { navigation?: { currentEntry: { index: number } | null } }).navigation
-          ?.currentEntry?.index === index,
-      list,
-    );
+    await atHistoryIndex(page, list);
     await shown(text(page, 'Level 5, CDA Avenue'));
-    if ((await entry()) !== list) throw new Error('Back with the menu open left the list');
     await hidden(text(page, 'Add Shipping Address'));
   }),
 ];
