@@ -15,6 +15,7 @@ import {
   type Override,
   type ProviderRef,
 } from './app/core/state/provider_ref';
+import { listenToControlKeys } from './norix_toolkit/_key_activation';
 import { TavikAppRoot } from './tavik_app';
 
 export interface StartupSteps {
@@ -53,6 +54,8 @@ function setState(next: StartupState) {
  */
 export async function main(steps: StartupSteps = defaultStartupSteps): Promise<void> {
   setState({ phase: 'starting' });
+  // In the browser, Enter and Space press the app's links, checkboxes and radios.
+  listenToControlKeys();
   registerRootComponent(CuravelRoot);
   try {
     await steps.hostedServices.initialize();

@@ -1,14 +1,7 @@
 /**
  * In the browser a pressable text is a plain span: the link's role makes it a Tab stop, and
- * Enter follows it, as on any link.
+ * Enter follows it as it follows every link of the app (`_key_activation.web.ts`).
  */
-export function textLinkProps(onPress: () => void): object {
-  return {
-    role: 'link',
-    onKeyDown: (event: { key: string; preventDefault(): void }) => {
-      if (event.key !== 'Enter') return;
-      event.preventDefault();
-      onPress();
-    },
-  };
+export function textLinkProps(): object {
+  return { role: 'link' };
 }

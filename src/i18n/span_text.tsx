@@ -8,7 +8,7 @@ function SpanPart({ span }: { span: TextSpan }) {
     <Text
       style={span.style}
       onPress={span.onPress}
-      {...(span.onPress ? textLinkProps(span.onPress) : undefined)}
+      {...(span.onPress ? textLinkProps() : undefined)}
     >
       {span.text}
       {span.children?.map((child, index) => (

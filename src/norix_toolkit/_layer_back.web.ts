@@ -3,7 +3,8 @@ import type { NativeEventSubscription } from 'react-native';
 /**
  * The browser's Back for the layers. While a layer listens, Back closes it first, as the
  * phone's back does: the page stays where it was and the navigator never hears of the step.
- * With no layer listening, Back leaves the page as usual.
+ * Forward, which the phone lacks, does nothing while a layer listens. With no layer listening,
+ * Back and Forward leave the page as usual.
  */
 
 const listeners: (() => boolean)[] = [];
@@ -34,7 +35,7 @@ interface NavigationHistory {
   addEventListener(type: 'navigate', listener: (event: NavigateEvent) => void): void;
 }
 
-/** A step through the history the customer took (Back, Forward), and how far it went back. */
+/** A step through the history the customer took: how far back (below zero for Forward). */
 interface Traversal {
   readonly steps: number;
 }
@@ -54,6 +55,7 @@ navigation?.addEventListener('navigate', (event) => {
 // Set while the layer's own entry is being gone back to, and while a Back no layer took
 // goes on to the navigator.
 let step: 'idle' | 'returning' | 'passing' = 'idle';
+// The customer's step being undone: how far back it went, below zero for a Forward.
 let taken = 0;
 
 // Before the navigator's own listener (capture runs first at the window), so that a step
@@ -68,10 +70,11 @@ window.addEventListener(
       return;
     }
     if (step === 'returning') {
-      // Back on the page's own entry: now the layer hears the Back.
+      // Back on the page's own entry: now the layer hears a Back. A Forward is only undone:
+      // no layer hears it (the phone has no Forward), and the page stays under its layers.
       event.stopImmediatePropagation();
       step = 'idle';
-      if (!pressBack()) {
+      if (taken > 0 && !pressBack()) {
         step = 'passing';
         window.history.go(-taken);
       }

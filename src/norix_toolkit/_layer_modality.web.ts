@@ -52,6 +52,11 @@ document.addEventListener(
     const layer = topLayer?.isConnected ? topLayer : undefined;
     if (!layer) return;
     const stops = tabStops(layer);
+    // A layer with nothing to press (the loading layer) keeps the focus where it is.
+    if (stops.length === 0) {
+      event.preventDefault();
+      return;
+    }
     const first = stops[0];
     const last = stops[stops.length - 1];
     const active = document.activeElement;

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { CoolLoader } from './_cool_loader';
@@ -22,7 +22,12 @@ function LoadingLayer() {
     <ModalBarrierLayer color="rgba(0, 0, 0, 0.5)" testID="loading-overlay-barrier">
       <View pointerEvents="none">
         <LayerFocus>
-          <View accessibilityLabel="Loading">
+          {/* The browser reads a name only with a role that may carry one; the phone reads
+              "Loading" from the name alone. */}
+          <View
+            role={Platform.OS === 'web' ? 'progressbar' : undefined}
+            accessibilityLabel="Loading"
+          >
             <CoolLoader image={spinnerImage} color={theme.colors.primary} size={50} />
           </View>
           <View style={styles.gap} />

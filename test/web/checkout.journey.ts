@@ -1,7 +1,15 @@
 import type { Page } from 'playwright-core';
 
 import { SEEDED_TOKEN } from '@test/fake_backend/fixtures';
-import { hidden, holds, journey, script, shown, type JourneyDriver } from './journey_kit';
+import {
+  hidden,
+  holdAnswers,
+  holds,
+  journey,
+  script,
+  shown,
+  type JourneyDriver,
+} from './journey_kit';
 import { FAILED_LINK_TEXT, PAID_LINK_TEXT } from './payment_pages';
 
 const ARABIC = { languageName: 'Arabic', languageCode: 'ar_SA', countryCode: 'SA' };
@@ -14,19 +22,6 @@ async function signedIn(driver: JourneyDriver, savedLanguage?: object) {
     },
     { token: SEEDED_TOKEN, language: savedLanguage ? JSON.stringify(savedLanguage) : null },
   );
-}
-
-/** Holds the answers of an API path until the returned release is called; later ones pass. */
-async function holdAnswers(page: Page, apiPath: string) {
-  let release!: () => void;
-  const gate = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  await page.route(`**/api/v1${apiPath}*`, async (route) => {
-    await gate;
-    await route.continue();
-  });
-  return release;
 }
 
 const cartButton = (page: Page) => page.getByTestId('cart-button');

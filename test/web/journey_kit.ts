@@ -141,6 +141,27 @@ export function makeDriver(options: DriverOptions) {
   return { driver, screenshot };
 }
 
+/**
+ * Holds the page's requests to an API path (of one method, when given) until the returned
+ * release is called; the later ones pass. What stands while an answer is awaited (a loading
+ * face, the loading layer) is looked at in between, never timed.
+ */
+export async function holdAnswers(
+  page: Page,
+  apiPath: string,
+  method?: string,
+): Promise<() => void> {
+  let release!: () => void;
+  const gate = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(`**/api/v1${apiPath}*`, async (route) => {
+    if (method === undefined || route.request().method() === method) await gate;
+    await route.continue();
+  });
+  return release;
+}
+
 /** Queues one-off answers of the preview's fake backend for the next requests to `path`. */
 export async function script(
   driver: JourneyDriver,

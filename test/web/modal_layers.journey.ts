@@ -185,10 +185,12 @@ export const journeys = [
       await frame.getByText(PAID_LINK_TEXT).focus();
       const framed = page.frames().find((candidate) => candidate !== page.mainFrame());
       const met = new Set<string>();
-      for (const key of ['Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
+      // Forth and back between the page's links, then past its last one.
+      for (const key of ['Tab', 'Shift+Tab', 'Tab', 'Tab']) {
         await page.keyboard.press(key);
         const now = await focusedControl(page);
-        // Past a framed page's last link the browser's own stop comes (the address bar).
+        // Past a framed page's last link the browser's own stop comes (the address bar): the
+        // window's barrier is none.
         if (now.name !== '' && !now.inTopLayer)
           throw new Error(`${key} went below to "${now.name}"`);
         const inFrame = await framed?.evaluate(() => document.activeElement?.textContent?.trim());

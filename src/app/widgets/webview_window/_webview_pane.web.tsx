@@ -35,9 +35,16 @@ export function WebviewWindow({ initialUrl, callbackUrl, onCallback }: WebviewWi
     [callbackUrl],
   );
 
+  // The page takes the keyboard's focus as the window opens, as the phone's web view takes
+  // the input focus: the first Tab goes into the page, not to what the window hides.
+  const frame = useRef<HTMLIFrameElement>(null);
+  useEffect(() => {
+    frame.current?.focus({ preventScroll: true });
+  }, []);
+
   return (
     <View testID="webview-window" style={styles.fill}>
-      <iframe title="Web page" src={initialUrl} onLoad={onLoad} style={frameStyle} />
+      <iframe ref={frame} title="Web page" src={initialUrl} onLoad={onLoad} style={frameStyle} />
     </View>
   );
 }

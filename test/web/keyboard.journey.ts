@@ -1,0 +1,456 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { SEEDED_TOKEN } from '@test/fake_backend/fixtures';
+import {
+  hidden,
+  holdAnswers,
+  holds,
+  journey,
+  shown,
+  STATE_TIMEOUT_MS,
+  type Journey,
+  type JourneyDriver,
+} from './journey_kit';
+import { PAID_LINK_TEXT } from './payment_pages';
+
+async function signedIn(driver: JourneyDriver) {
+  await driver.page.addInitScript(
+    (token) => window.localStorage.setItem('auth_token', token),
+    SEEDED_TOKEN,
+  );
+}
+
+// The pages below the top one stay in the document; only the top one is seen.
+const control = (page: Page, role: 'button' | 'link' | 'radio' | 'checkbox', name: string) =>
+  page.getByRole(role, { name, exact: true }).filter({ visible: true });
+const text = (page: Page, value: string) => page.getByText(value, { exact: true });
+
+interface AxNode {
+  readonly role?: { readonly value?: string };
+  readonly name?: { readonly value?: string };
+}
+
+/** The focused element as a screen reader meets it, from the browser's accessibility tree. */
+interface Focused {
+  /** Tells one element from another across presses of Tab. */
+  readonly node: number;
+  readonly role: string;
+  readonly name: string;
+  /** A scrolling strip with no role, a stop only so that the keyboard scrolls it. */
+  readonly scroller: boolean;
+}
+
+async function focused(driver: JourneyDriver): Promise<Focused> {
+  const cdp = await driver.context.newCDPSession(driver.page);
+  try {
+    const { result } = (await cdp.send('Runtime.evaluate', {
+      expression: 'document.activeElement ?? document.body',
+    })) as { result: { objectId?: string } };
+    const objectId = result.objectId;
+    if (objectId === undefined) throw new Error('The page has no active element');
+    const { node } = (await cdp.send('DOM.describeNode', { objectId })) as {
+      node: { backendNodeId: number; nodeName: string };
+    };
+    if (node.nodeName === 'BODY') {
+      return { node: node.backendNodeId, role: 'body', name: '', scroller: false };
+    }
+    const { nodes } = (await cdp.send('Accessibility.getPartialAXTree', {
+      objectId,
+      fetchRelatives: false,
+    })) as { nodes: AxNode[] };
+    const { result: scrolls } = (await cdp.send('Runtime.callFunctionOn', {
+      objectId,
+      functionDeclaration: `function () {
+        const style = getComputedStyle(this);
+        return !this.hasAttribute('role') && /auto|scroll/.test(style.overflowX + style.overflowY);
+      }`,
+      returnByValue: true,
+    })) as { result: { value?: boolean } };
+    return {
+      node: node.backendNodeId,
+      role: nodes[0]?.role?.value ?? '',
+      name: nodes[0]?.name?.value ?? '',
+      scroller: scrolls.value === true,
+    };
+  } finally {
+    await cdp.detach();
+  }
+}
+
+const said = ({ role, name }: Focused) => `${role} "${name}"`;
+
+/**
+ * Presses Tab from the top of the page until the control has the focus; every stop on the way
+ * must have a name.
+ */
+async function tabTo(driver: JourneyDriver, role: string, name: string, most = 80) {
+  await driver.page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  const met: string[] = [];
+  for (let i = 0; i < most; i++) {
+    await driver.page.keyboard.press('Tab');
+    const now = await focused(driver);
+    met.push(said(now));
+    if (now.name === '') throw new Error(`A Tab stop has no name, after ${met.join(', ')}`);
+    if (now.role === role && now.name === name) return;
+  }
+  throw new Error(`Tab never reached ${role} "${name}": ${met.join(', ')}`);
+}
+
+/**
+ * Presses Tab from where the focus is until a stop comes round again; answers the stops met
+ * in order, each once.
+ */
+async function tabRound(driver: JourneyDriver, most = 40): Promise<Focused[]> {
+  const met: Focused[] = [];
+  for (let i = 0; i < most; i++) {
+    await driver.page.keyboard.press('Tab');
+    const now = await focused(driver);
+    if (met.some((stop) => stop.node === now.node)) return met;
+    met.push(now);
+  }
+  throw new Error(`Tab never came round: ${met.map(said).join(', ')}`);
+}
+
+interface NavigationHistory {
+  readonly navigation?: { readonly currentEntry: { readonly index: number } | null };
+}
+
+/** Where the page stands in the browser's history. */
+const historyIndex = (page: Page) =>
+  page.evaluate(() => (window as NavigationHistory).navigation?.currentEntry?.index);
+
+/** Waits until the page stands at that entry of the browser's history. */
+async function atHistoryIndex(page: Page, index: number | undefined) {
+  await page.waitForFunction(
+    (wanted) => (window as NavigationHistory).navigation?.currentEntry?.index === wanted,
+    index,
+    { timeout: STATE_TIMEOUT_MS, polling: 'raf' },
+  );
+}
+
+const isChecked = (locator: Locator) =>
+  locator.evaluate((node) => node.getAttribute('aria-checked') === 'true');
+
+/** Waits until the control says it is checked (or not). */
+async function checked(locator: Locator, wanted: boolean) {
+  const element = await locator.first().elementHandle();
+  await locator
+    .page()
+    .waitForFunction(
+      ([node, value]) => (node as Element).getAttribute('aria-checked') === String(value),
+      [element, wanted] as const,
+      { timeout: STATE_TIMEOUT_MS, polling: 'raf' },
+    );
+}
+
+const REFERENCE_TITLE = 'What makes a prescription valid?';
+
+interface LinkCase {
+  readonly where: string;
+  /** Opens the screen that shows the link. */
+  readonly open: (driver: JourneyDriver) => Promise<void>;
+  readonly link: string;
+  /** What following the link shows. */
+  readonly followed: (page: Page) => Locator;
+}
+
+const linkCases: readonly LinkCase[] = [
+  {
+    where: 'the product page',
+    open: async (driver) => {
+      await driver.open('/client/product-details/102');
+      await shown(driver.page.getByRole('heading', { name: 'Amoxicillin 250 mg' }));
+    },
+    link: 'What is a valid prescription?',
+    followed: (page) => text(page, REFERENCE_TITLE),
+  },
+  {
+    where: 'the prescription upload sheet',
+    open: async (driver) => {
+      const { page } = driver;
+      await driver.open('/');
+      const card = page
+        .getByTestId('horizontal-item-card')
+        .filter({ hasText: 'Amoxicillin 250 mg' })
+        .first();
+      await card.getByLabel('Add to cart').click();
+      await shown(text(page, 'Prescription Required'));
+    },
+    link: 'What is a valid prescription?',
+    followed: (page) => text(page, REFERENCE_TITLE),
+  },
+  {
+    where: 'the prescription order page',
+    open: async (driver) => {
+      await driver.open('/client/order-with-prescription');
+      await shown(text(driver.page, 'House 12, Road 4, Dhanmondi'));
+    },
+    link: 'What is a valid prescription?',
+    followed: (page) => text(page, REFERENCE_TITLE),
+  },
+  {
+    where: "the checkout's address card",
+    open: async (driver) => {
+      await driver.open('/');
+      await driver.page.getByTestId('cart-button').click();
+      await shown(driver.page.getByTestId('cart-line').first());
+      await control(driver.page, 'button', 'Check out').click();
+      await shown(text(driver.page, 'House 12, Road 4, Dhanmondi'));
+    },
+    link: 'Change',
+    followed: (page) => text(page, 'Level 5, CDA Avenue'),
+  },
+];
+
+interface SpaceCase {
+  readonly what: string;
+  readonly open: (driver: JourneyDriver) => Promise<void>;
+  readonly role: 'checkbox' | 'radio';
+  readonly name: string;
+}
+
+const spaceCases: readonly SpaceCase[] = [
+  {
+    what: '"Remember Me" on sign-in',
+    open: async (driver) => {
+      await driver.open('/auth/sign-in');
+      await shown(text(driver.page, 'Welcome back!'));
+    },
+    role: 'checkbox',
+    name: 'Remember Me',
+  },
+  {
+    what: 'a delivery type at the checkout',
+    open: async (driver) => {
+      await signedIn(driver);
+      await driver.open('/');
+      await driver.page.getByTestId('cart-button').click();
+      await shown(driver.page.getByTestId('cart-line').first());
+      await control(driver.page, 'button', 'Check out').click();
+      await shown(text(driver.page, 'House 12, Road 4, Dhanmondi'));
+    },
+    role: 'radio',
+    name: 'Outside Dhaka, ৳120, 3-5 days',
+  },
+  {
+    what: 'a cancellation reason',
+    open: async (driver) => {
+      await signedIn(driver);
+      await driver.open('/client/order-details/2');
+      await control(driver.page, 'button', 'Cancel Order').click();
+      await shown(text(driver.page, 'Ordered by mistake'));
+    },
+    role: 'radio',
+    name: 'Delivery takes too long',
+  },
+];
+
+/** Screens whose whole Tab order is walked, each opened as a customer reaches it. */
+const walkedScreens: readonly (readonly [string, (driver: JourneyDriver) => Promise<void>])[] = [
+  [
+    'the home tab',
+    async (driver) => {
+      await driver.open('/');
+      await shown(driver.page.getByTestId('horizontal-item-card').first());
+    },
+  ],
+  [
+    'a product page',
+    async (driver) => {
+      await driver.open('/client/product-details/102');
+      await shown(driver.page.getByRole('heading', { name: 'Amoxicillin 250 mg' }));
+    },
+  ],
+  [
+    'the cart',
+    async (driver) => {
+      await driver.open('/');
+      await driver.page.getByTestId('cart-button').click();
+      await shown(driver.page.getByTestId('cart-line').first());
+    },
+  ],
+  [
+    'the profile tab',
+    async (driver) => {
+      await driver.open('/client/user-settings');
+      await shown(text(driver.page, 'Mina Rahman'));
+    },
+  ],
+  [
+    'an order',
+    async (driver) => {
+      await driver.open('/client/order-details/2');
+      await shown(control(driver.page, 'button', 'Cancel Order'));
+    },
+  ],
+];
+
+export const journeys: Journey[] = [
+  journey('every Tab stop of the main screens has a name', async (driver) => {
+    await signedIn(driver);
+    for (const [screen, open] of walkedScreens) {
+      await open(driver);
+      await driver.page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+      const stops = await tabRound(driver, 200);
+      // Past the last stop the browser's own (its address bar) comes, seen as the body.
+      const controls = stops.filter((stop) => !stop.scroller && stop.role !== 'body');
+      const unnamed = controls.filter((stop) => stop.name === '');
+      if (unnamed.length > 0) {
+        throw new Error(
+          `On ${screen} ${unnamed.length} Tab stops have no name: ${stops.map(said).join(', ')}`,
+        );
+      }
+      const scrollers = stops.length - controls.length - 1;
+      driver.note(`${screen}: ${controls.length} named Tab stops, ${scrollers} scrolling strips`);
+    }
+  }),
+
+  ...linkCases.map(({ where, open, link, followed }) =>
+    journey(`on ${where}, Tab reaches "${link}" and Enter follows it`, async (driver) => {
+      await signedIn(driver);
+      await open(driver);
+      await tabTo(driver, 'link', link);
+      await driver.page.keyboard.press('Enter');
+      await shown(followed(driver.page));
+      await driver.shot(`${link} followed`);
+    }),
+  ),
+
+  ...spaceCases.map(({ what, open, role, name }) =>
+    journey(`Space and Enter check ${what}`, async (driver) => {
+      const { page } = driver;
+      await open(driver);
+      const box = control(page, role, name);
+      await shown(box);
+      const before = await isChecked(box);
+      await box.focus();
+      await page.keyboard.press('Space');
+      await checked(box, !before);
+      if (role === 'checkbox') {
+        await page.keyboard.press('Space');
+        await checked(box, before);
+        await page.keyboard.press('Enter');
+        await checked(box, !before);
+      }
+      await driver.shot(`${name} checked from the keyboard`);
+    }),
+  ),
+
+  journey(
+    "a dialog's barrier is no Tab stop and no key presses it; Tab goes round the buttons",
+    async (driver) => {
+      const { page } = driver;
+      await signedIn(driver);
+      await driver.open('/client/user-settings');
+      await shown(text(page, 'Mina Rahman'));
+      await control(page, 'button', 'Logout').click();
+      const signOut = control(page, 'button', 'Sign Out');
+      await shown(signOut);
+      await driver.shot('sign-out dialog');
+      const stops = (await tabRound(driver)).map(said);
+      if (stops.join(', ') !== 'button "Cancel", button "Sign Out"') {
+        throw new Error(`The dialog's Tab stops are ${stops.join(', ')}`);
+      }
+      // Focused by a tap, the barrier still takes no key: the dialog stays, and Tab goes on
+      // from the barrier to its first button.
+      await page.getByTestId('dialog-barrier').focus();
+      await page.keyboard.press('Enter');
+      await page.keyboard.press('Space');
+      await page.keyboard.press('Tab');
+      const after = await focused(driver);
+      if (said(after) !== 'button "Cancel"') {
+        throw new Error(`After Enter on the barrier, Tab went to ${said(after)}`);
+      }
+      await shown(signOut);
+    },
+  ),
+
+  journey(
+    'the loading layer: a named progress bar with no Tab stops, checked while it stands',
+    async (driver) => {
+      const { page } = driver;
+      await signedIn(driver);
+      await driver.open('/client/order-details/2');
+      await control(page, 'button', 'Cancel Order').click();
+      await control(page, 'radio', 'Ordered by mistake').click();
+      const release = await holdAnswers(page, '/orders/2', 'POST');
+      await control(page, 'button', 'Submit').click();
+      const loading = page.getByRole('progressbar', { name: 'Loading', exact: true });
+      await shown(loading);
+      // The engine looks at the screen as the layer stands over the sheet.
+      await driver.shot('loading layer over the cancel sheet');
+      // The layer takes the focus as it stands, as TalkBack's goes to "Loading"; with nothing
+      // to press in it, Tab leaves the focus there.
+      const inLayer = () => {
+        const barrier = document.querySelector('[data-testid="loading-overlay-barrier"]');
+        const layer = barrier?.closest('[data-testid="overlay-entry"]');
+        return layer?.contains(document.activeElement) === true;
+      };
+      await holds(page, inLayer);
+      const standing = await focused(driver);
+      for (const key of ['Tab', 'Tab', 'Shift+Tab']) {
+        await page.keyboard.press(key);
+        const now = await focused(driver);
+        if (now.node !== standing.node) {
+          throw new Error(`${key} under the loading layer went to ${said(now)}`);
+        }
+      }
+      release();
+      await shown(text(page, 'Your order has been cancelled.'));
+      await hidden(loading);
+    },
+  ),
+
+  journey('the payment window takes the focus as it opens from the keyboard', async (driver) => {
+    const { page } = driver;
+    await signedIn(driver);
+    await driver.open('/');
+    await page.getByTestId('cart-button').click();
+    await shown(page.getByTestId('cart-line').first());
+    await control(page, 'button', 'Check out').click();
+    await shown(text(page, 'House 12, Road 4, Dhanmondi'));
+    await tabTo(driver, 'button', 'Process to Payment');
+    await page.keyboard.press('Enter');
+    const frame = page.frameLocator('iframe[title="Web page"]');
+    await shown(frame.getByText(PAID_LINK_TEXT));
+    await holds(page, () => document.activeElement?.getAttribute('title') === 'Web page');
+    await driver.shot('payment window from the keyboard');
+    // The first Tab goes into the page, to its first link.
+    await page.keyboard.press('Tab');
+    const framed = page.frames().find((candidate) => candidate !== page.mainFrame());
+    const inFrame = await framed?.evaluate(() => document.activeElement?.textContent?.trim());
+    if (inFrame !== PAID_LINK_TEXT) {
+      throw new Error(`The first Tab went to "${inFrame ?? ''}", not into the payment page`);
+    }
+  }),
+
+  journey('Forward closes no menu; Back still does', async (driver) => {
+    const { page } = driver;
+    await signedIn(driver);
+    await driver.open('/client/user-settings');
+    await control(page, 'button', 'Shipping Address').click();
+    await shown(text(page, 'Level 5, CDA Avenue'));
+    const list = await historyIndex(page);
+    // A page ahead in the history, to go Forward to.
+    await page.getByText('Add New Address').click();
+    await shown(text(page, 'Add Shipping Address'));
+    await page.goBack({ waitUntil: 'commit' });
+    await hidden(text(page, 'Add Shipping Address'));
+    await shown(text(page, 'Level 5, CDA Avenue'));
+
+    await control(page, 'button', 'Select Option').first().click();
+    const edit = page.getByRole('menuitem', { name: 'Edit', exact: true });
+    await shown(edit);
+    await driver.shot('address menu open');
+    await page.goForward({ waitUntil: 'commit' });
+    // The browser comes back to the list's entry, the page ahead unopened.
+    await atHistoryIndex(page, list);
+    // Back closes the menu, which it can only if the menu still stood: then the list stays,
+    // back on its entry (a Back that no layer takes leaves the list for the profile tab).
+    await page.goBack({ waitUntil: 'commit' });
+    await hidden(edit);
+    await atHistoryIndex(page, list);
+    await shown(text(page, 'Level 5, CDA Avenue'));
+    await hidden(text(page, 'Add Shipping Address'));
+  }),
+];
