@@ -250,14 +250,22 @@ const spaceCases: readonly SpaceCase[] = [
   },
 ];
 
-/** Screens whose whole Tab order is walked, each opened as a customer reaches it. */
-const walkedScreens: readonly (readonly [string, (driver: JourneyDriver) => Promise<void>])[] = [
+/**
+ * Screens whose whole Tab order is walked, each opened as a customer reaches it, with the
+ * scrolling strips met on the way, each named by the title shown above it.
+ */
+const walkedScreens: readonly (readonly [
+  string,
+  (driver: JourneyDriver) => Promise<void>,
+  readonly string[],
+])[] = [
   [
     'the home tab',
     async (driver) => {
       await driver.open('/');
       await shown(driver.page.getByTestId('horizontal-item-card').first());
     },
+    ['Available Items', 'Recently Browsed'],
   ],
   [
     'a product page',
@@ -265,6 +273,7 @@ const walkedScreens: readonly (readonly [string, (driver: JourneyDriver) => Prom
       await driver.open('/client/product-details/102');
       await shown(driver.page.getByRole('heading', { name: 'Amoxicillin 250 mg' }));
     },
+    ['People Also Bought'],
   ],
   [
     'the cart',
@@ -273,6 +282,7 @@ const walkedScreens: readonly (readonly [string, (driver: JourneyDriver) => Prom
       await driver.page.getByTestId('cart-button').click();
       await shown(driver.page.getByTestId('cart-line').first());
     },
+    ['People Also Bought'],
   ],
   [
     'the profile tab',
@@ -280,6 +290,7 @@ const walkedScreens: readonly (readonly [string, (driver: JourneyDriver) => Prom
       await driver.open('/client/user-settings');
       await shown(text(driver.page, 'Mina Rahman'));
     },
+    [],
   ],
   [
     'an order',
@@ -287,13 +298,14 @@ const walkedScreens: readonly (readonly [string, (driver: JourneyDriver) => Prom
       await driver.open('/client/order-details/2');
       await shown(control(driver.page, 'button', 'Cancel Order'));
     },
+    [],
   ],
 ];
 
 export const journeys: Journey[] = [
   journey('every Tab stop of the main screens has a name', async (driver) => {
     await signedIn(driver);
-    for (const [screen, open] of walkedScreens) {
+    for (const [screen, open, strips] of walkedScreens) {
       await open(driver);
       await driver.page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
       const stops = await tabRound(driver, 200);
@@ -303,6 +315,12 @@ export const journeys: Journey[] = [
       if (unnamed.length > 0) {
         throw new Error(
           `On ${screen} ${unnamed.length} Tab stops have no name: ${stops.map(said).join(', ')}`,
+        );
+      }
+      const groups = controls.filter((stop) => stop.role === 'group').map((stop) => stop.name);
+      if (groups.join(', ') !== strips.join(', ')) {
+        throw new Error(
+          `On ${screen} the strips met are ${groups.join(', ')}, not ${strips.join(', ')}`,
         );
       }
       driver.note(`${screen}: ${controls.length} named Tab stops`);
