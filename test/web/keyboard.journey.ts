@@ -36,8 +36,8 @@ interface Focused {
   readonly node: number;
   readonly role: string;
   readonly name: string;
-  /** A scrolling strip with no role, a stop only so that the keyboard scrolls it. */
-  readonly scroller: boolean;
+  /** The home banner carousel: its pictures have no text to name it by. */
+  readonly bannerCarousel: boolean;
 }
 
 async function focused(driver: JourneyDriver): Promise<Focused> {
@@ -52,17 +52,16 @@ async function focused(driver: JourneyDriver): Promise<Focused> {
       node: { backendNodeId: number; nodeName: string };
     };
     if (node.nodeName === 'BODY') {
-      return { node: node.backendNodeId, role: 'body', name: '', scroller: false };
+      return { node: node.backendNodeId, role: 'body', name: '', bannerCarousel: false };
     }
     const { nodes } = (await cdp.send('Accessibility.getPartialAXTree', {
       objectId,
       fetchRelatives: false,
     })) as { nodes: AxNode[] };
-    const { result: scrolls } = (await cdp.send('Runtime.callFunctionOn', {
+    const { result: banners } = (await cdp.send('Runtime.callFunctionOn', {
       objectId,
       functionDeclaration: `function () {
-        const style = getComputedStyle(this);
-        return !this.hasAttribute('role') && /auto|scroll/.test(style.overflowX + style.overflowY);
+        return this.closest('[data-testid="banner-carousel"]') !== null;
       }`,
       returnByValue: true,
     })) as { result: { value?: boolean } };
@@ -70,7 +69,7 @@ async function focused(driver: JourneyDriver): Promise<Focused> {
       node: node.backendNodeId,
       role: nodes[0]?.role?.value ?? '',
       name: nodes[0]?.name?.value ?? '',
-      scroller: scrolls.value === true,
+      bannerCarousel: banners.value === true,
     };
   } finally {
     await cdp.detach();
@@ -78,6 +77,12 @@ async function focused(driver: JourneyDriver): Promise<Focused> {
 }
 
 const said = ({ role, name }: Focused) => `${role} "${name}"`;
+
+/**
+ * A stop a screen reader can announce: a name, and a role that may carry one (a generic element
+ * is only named by all the text inside it).
+ */
+const named = ({ role, name }: Focused) => name !== '' && role !== 'generic' && role !== '';
 
 /**
  * Presses Tab from the top of the page until the control has the focus; every stop on the way
@@ -90,7 +95,7 @@ async function tabTo(driver: JourneyDriver, role: string, name: string, most = 8
     await driver.page.keyboard.press('Tab');
     const now = await focused(driver);
     met.push(said(now));
-    if (now.name === '') throw new Error(`A Tab stop has no name, after ${met.join(', ')}`);
+    if (!named(now)) throw new Error(`A Tab stop has no name, after ${met.join(', ')}`);
     if (now.role === role && now.name === name) return;
   }
   throw new Error(`Tab never reached ${role} "${name}": ${met.join(', ')}`);
@@ -245,14 +250,22 @@ const spaceCases: readonly SpaceCase[] = [
   },
 ];
 
-/** Screens whose whole Tab order is walked, each opened as a customer reaches it. */
-const walkedScreens: readonly (readonly [string, (driver: JourneyDriver) => Promise<void>])[] = [
+/**
+ * Screens whose whole Tab order is walked, each opened as a customer reaches it, with the
+ * scrolling strips met on the way, each named by the title shown above it.
+ */
+const walkedScreens: readonly (readonly [
+  string,
+  (driver: JourneyDriver) => Promise<void>,
+  readonly string[],
+])[] = [
   [
     'the home tab',
     async (driver) => {
       await driver.open('/');
       await shown(driver.page.getByTestId('horizontal-item-card').first());
     },
+    ['Available Items', 'Recently Browsed'],
   ],
   [
     'a product page',
@@ -260,6 +273,7 @@ const walkedScreens: readonly (readonly [string, (driver: JourneyDriver) => Prom
       await driver.open('/client/product-details/102');
       await shown(driver.page.getByRole('heading', { name: 'Amoxicillin 250 mg' }));
     },
+    ['People Also Bought'],
   ],
   [
     'the cart',
@@ -268,6 +282,7 @@ const walkedScreens: readonly (readonly [string, (driver: JourneyDriver) => Prom
       await driver.page.getByTestId('cart-button').click();
       await shown(driver.page.getByTestId('cart-line').first());
     },
+    ['People Also Bought'],
   ],
   [
     'the profile tab',
@@ -275,6 +290,7 @@ const walkedScreens: readonly (readonly [string, (driver: JourneyDriver) => Prom
       await driver.open('/client/user-settings');
       await shown(text(driver.page, 'Mina Rahman'));
     },
+    [],
   ],
   [
     'an order',
@@ -282,26 +298,32 @@ const walkedScreens: readonly (readonly [string, (driver: JourneyDriver) => Prom
       await driver.open('/client/order-details/2');
       await shown(control(driver.page, 'button', 'Cancel Order'));
     },
+    [],
   ],
 ];
 
 export const journeys: Journey[] = [
   journey('every Tab stop of the main screens has a name', async (driver) => {
     await signedIn(driver);
-    for (const [screen, open] of walkedScreens) {
+    for (const [screen, open, strips] of walkedScreens) {
       await open(driver);
       await driver.page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
       const stops = await tabRound(driver, 200);
       // Past the last stop the browser's own (its address bar) comes, seen as the body.
-      const controls = stops.filter((stop) => !stop.scroller && stop.role !== 'body');
-      const unnamed = controls.filter((stop) => stop.name === '');
+      const controls = stops.filter((stop) => stop.role !== 'body' && !stop.bannerCarousel);
+      const unnamed = controls.filter((stop) => !named(stop));
       if (unnamed.length > 0) {
         throw new Error(
           `On ${screen} ${unnamed.length} Tab stops have no name: ${stops.map(said).join(', ')}`,
         );
       }
-      const scrollers = stops.length - controls.length - 1;
-      driver.note(`${screen}: ${controls.length} named Tab stops, ${scrollers} scrolling strips`);
+      const groups = controls.filter((stop) => stop.role === 'group').map((stop) => stop.name);
+      if (groups.join(', ') !== strips.join(', ')) {
+        throw new Error(
+          `On ${screen} the strips met are ${groups.join(', ')}, not ${strips.join(', ')}`,
+        );
+      }
+      driver.note(`${screen}: ${controls.length} named Tab stops`);
     }
   }),
 

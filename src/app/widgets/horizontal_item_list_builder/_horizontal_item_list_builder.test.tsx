@@ -48,7 +48,7 @@ const products = [1, 2, 3, 4].map(
 test('a strip of 4 products with onViewAll has 5 entries, the last being "View All"', async () => {
   const onViewAll = jest.fn();
   await renderInAppShellSettled(
-    <HorizontalItemListBuilder items={products} onViewAll={onViewAll} />,
+    <HorizontalItemListBuilder label="Strip" items={products} onViewAll={onViewAll} />,
   );
 
   expect(await entriesSeen()).toEqual([
@@ -63,7 +63,7 @@ test('a strip of 4 products with onViewAll has 5 entries, the last being "View A
 });
 
 test('without onViewAll the strip has only its 4 products', async () => {
-  await renderInAppShellSettled(<HorizontalItemListBuilder items={products} />);
+  await renderInAppShellSettled(<HorizontalItemListBuilder label="Strip" items={products} />);
 
   expect(await entriesSeen()).toEqual(['Product 1', 'Product 2', 'Product 3', 'Product 4']);
 });
@@ -73,6 +73,7 @@ test('cards report taps and asked quantities with their product', async () => {
   const onChanged = jest.fn();
   await renderInAppShellSettled(
     <HorizontalItemListBuilder
+      label="Strip"
       items={products}
       onTap={onTap}
       quantityOf={(product) => (product.id === 2 ? 2 : undefined)}
@@ -95,7 +96,7 @@ test('cards report taps and asked quantities with their product', async () => {
 });
 
 test('without onChanged and quantityOf every counter is a disabled plus', async () => {
-  await renderInAppShellSettled(<HorizontalItemListBuilder items={products} />);
+  await renderInAppShellSettled(<HorizontalItemListBuilder label="Strip" items={products} />);
 
   const pluses = screen.getAllByLabelText('Add to cart');
   expect(pluses.length).toBeGreaterThan(0);
@@ -104,7 +105,7 @@ test('without onChanged and quantityOf every counter is a disabled plus', async 
 });
 
 test('the loading face is blank cards under a skeleton, without "View All"', async () => {
-  await renderInAppShellSettled(<HorizontalItemListBuilder.loading />);
+  await renderInAppShellSettled(<HorizontalItemListBuilder.loading label="Strip" />);
 
   expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
   const seen = await entriesSeen(true);

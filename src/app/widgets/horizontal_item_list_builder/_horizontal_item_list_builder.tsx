@@ -1,6 +1,7 @@
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { keyboardScrollStop } from '@/app/core/helpers/_keyboard_scroll_stop';
 import { ProductModel } from '@/app/data/model/product/_product_model';
 import { useT } from '@/i18n/strings.g';
 import { ProductCard } from '@/app/widgets/product_card/_product_card';
@@ -9,6 +10,8 @@ import { Skeleton } from '@/app/widgets/skeleton/_skeleton';
 import { DirectedFlashList } from '@/app/widgets/horizontal_list/_horizontal_list';
 
 export interface HorizontalItemListBuilderProps {
+  /** The strip's name for the browser's keyboard: the title shown above it. */
+  readonly label: string;
   readonly items: readonly ProductModel[];
   readonly onTap?: (product: ProductModel) => void;
   /** The product's quantity in the cart, shown by its card's counter. */
@@ -27,6 +30,7 @@ type Entry = { kind: 'product'; product: ProductModel } | { kind: 'viewAll' };
 
 /** The horizontal strip of vertical product cards. */
 function HorizontalItemListBuilderView({
+  label,
   items,
   onTap,
   quantityOf,
@@ -40,8 +44,7 @@ function HorizontalItemListBuilderView({
     <View style={styles.strip}>
       <DirectedFlashList
         testID="horizontal-item-list"
-        // A browser's keyboard reaches the list to scroll it, even with nothing to focus inside.
-        tabIndex={Platform.OS === 'web' ? 0 : undefined}
+        {...keyboardScrollStop(label)}
         horizontal
         data={entries}
         showsHorizontalScrollIndicator={false}
@@ -86,9 +89,9 @@ const emptyProducts = Array.from({ length: 5 }, () => new ProductModel());
 
 export const HorizontalItemListBuilder = Object.assign(HorizontalItemListBuilderView, {
   /** The strip's loading face: five blank products under a skeleton. */
-  loading: () => (
+  loading: ({ label }: { label: string }) => (
     <Skeleton>
-      <HorizontalItemListBuilderView items={emptyProducts} />
+      <HorizontalItemListBuilderView label={label} items={emptyProducts} />
     </Skeleton>
   ),
 });

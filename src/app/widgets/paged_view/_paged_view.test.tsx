@@ -54,6 +54,7 @@ function Screen({ layout }: { layout?: PagedViewLayout }) {
       </Pressable>
       {shown && (
         <PagedView<Item>
+          label="Items"
           pagingController={pagingController}
           layout={layout}
           renderItem={(item) => <Text>{`Item ${item.id}`}</Text>}

@@ -12,9 +12,9 @@ import {
   View,
   useWindowDimensions,
   type LayoutChangeEvent,
-  Platform,
 } from 'react-native';
 
+import { keyboardScrollStop } from '@/app/core/helpers/_keyboard_scroll_stop';
 import {
   pagingStatusOf,
   type PagingController,
@@ -43,6 +43,8 @@ export const productGrid: PagedGridLayout = {
 };
 
 export interface PagedViewProps<T> {
+  /** The list's name for the browser's keyboard: the title shown for it. */
+  readonly label: string;
   readonly pagingController: PagingController<T>;
   readonly renderItem: (item: T, index: number) => ReactElement;
   /** A stable key per item; the index when not given. */
@@ -76,6 +78,7 @@ export function gridColumnCount(width: number, maxTile: number, spacing: number)
  * more at its end.
  */
 export function PagedView<T>({
+  label,
   pagingController,
   renderItem,
   keyOf = (_, index) => String(index),
@@ -147,8 +150,7 @@ export function PagedView<T>({
         // A new column count lays the grid out anew.
         key={columns}
         testID={testID}
-        // A browser's keyboard reaches the list to scroll it, even with nothing to focus inside.
-        tabIndex={Platform.OS === 'web' ? 0 : undefined}
+        {...keyboardScrollStop(label)}
         data={state.items ?? []}
         numColumns={columns}
         extraData={extraData}

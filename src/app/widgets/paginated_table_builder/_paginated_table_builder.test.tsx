@@ -32,6 +32,7 @@ function renderTable(
   const table = createRef<PaginatedTableBuilderState<Row>>();
   const view = renderInAppShell(
     <PaginatedTableBuilder<Row>
+      label="Transactions"
       ref={table}
       fetch={fetch}
       onInit={onInit}
@@ -130,6 +131,7 @@ test('onInit runs once per table, not again when the owner rebuilds it', async (
 
   rerender(
     <PaginatedTableBuilder<Row>
+      label="Transactions"
       fetch={fetch}
       onInit={jest.fn()}
       columns={['Date']}

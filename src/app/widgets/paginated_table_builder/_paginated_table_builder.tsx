@@ -15,6 +15,8 @@ export interface PaginatedTableBuilderState<T> {
 }
 
 export interface PaginatedTableBuilderProps<T> {
+  /** The table's name for the browser's keyboard: the title shown above it. */
+  readonly label: string;
   readonly fetch: (page: number) => Promise<PaginatedListModel<T>>;
   /** Called once when the table starts, for the owner to hook up what refreshes it. */
   readonly onInit: () => void;
@@ -41,6 +43,7 @@ function cellContent(node: ReactNode): ReactNode {
 
 /** A fixed header row over rows loaded page by page as the customer scrolls. */
 export function PaginatedTableBuilder<T>({
+  label,
   fetch,
   onInit,
   columns,
@@ -90,6 +93,7 @@ export function PaginatedTableBuilder<T>({
       <View style={styles.body}>
         <PagedView<T>
           testID="paginated-table-list"
+          label={label}
           pagingController={pagingController}
           renderItem={(item, index) => (
             <View style={styles.row} testID="paginated-table-row">

@@ -52,6 +52,7 @@ export function CategoryListView() {
         </View>
         <View style={styles.grow}>
           <PagedView<ProductModel>
+            label={t.pages.categoryList.category}
             testID="category-products"
             pagingController={state.pagingController}
             refreshing={state.pullToRefresh.refreshing}

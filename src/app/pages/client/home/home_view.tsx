@@ -101,6 +101,7 @@ export function HomeView() {
           onViewAll={state.openAvailableItems}
         />
         <ProductStripSection
+          title={t.pages.home.availableItems}
           value={state.availableProducts.value}
           emptyMessage={t.message.home.noAvailableItems}
           onRetry={() => void state.availableProducts.reload()}
@@ -117,6 +118,7 @@ export function HomeView() {
               onViewAll={state.openRecentlyBrowsed}
             />
             <ProductStripSection
+              title={t.pages.home.recentlyBrowsed}
               value={state.recentlyBrowsed.value}
               emptyMessage={t.message.home.noRecentlyBrowsed}
               onRetry={() => void state.recentlyBrowsed.reload()}

@@ -52,6 +52,7 @@ export function LoyaltyPointsView() {
         </Text>
         <View style={styles.table}>
           <PaginatedTableBuilder<TransactionModel>
+            label={t.pages.loyaltyPoints.transactionHistory}
             ref={tableRef}
             fetch={fetchPage}
             onInit={initTable}

@@ -19,8 +19,8 @@ export function MyReviewsListView() {
     setVisited((seen) => (seen.includes(index) ? seen : [...seen, index]));
   };
   const tabs = [
-    { label: texts.toReviews, view: <ToReviewTab /> },
-    { label: texts.reviewHistory, view: <ReviewHistoryTab /> },
+    { label: texts.toReviews, view: <ToReviewTab label={texts.toReviews} /> },
+    { label: texts.reviewHistory, view: <ReviewHistoryTab label={texts.reviewHistory} /> },
   ];
 
   return (

@@ -60,6 +60,7 @@ export function MyWalletView() {
         </View>
         <View style={styles.table}>
           <PaginatedTableBuilder<TransactionModel>
+            label={t.pages.myWallet.transactionHistory}
             ref={tableRef}
             fetch={fetchPage}
             onInit={initTable}

@@ -23,10 +23,11 @@ export function ProductGridView({ appbarTitle, listType, category }: ProductGrid
   const theme = useTheme();
   const state = useProductGridViewState({ listType, category });
   const action = ButtonStyleExt.appbarActionIconButton(theme);
+  const title = appbarTitle ?? t.pages.productGrid.productList;
 
   return (
     <AppScreen
-      title={appbarTitle ?? t.pages.productGrid.productList}
+      title={title}
       actions={
         <View style={styles.actions}>
           <IconButton
@@ -60,6 +61,7 @@ export function ProductGridView({ appbarTitle, listType, category }: ProductGrid
       />
       <View style={styles.grow}>
         <ProductGridPagedView
+          label={title}
           pagingController={state.pagingController}
           cart={state.cart}
           pullToRefresh={state.pullToRefresh}

@@ -17,9 +17,11 @@ const FALLBACK_TITLE = 'Product Review';
 /** Every review of one product, page by page. */
 export function ProductReviewsListView({ product }: ProductReviewsListViewProps) {
   const { pagingController, refresh } = useProductReviewsListViewState(product);
+  const title = product.name ?? FALLBACK_TITLE;
   return (
-    <AppScreen title={product.name ?? FALLBACK_TITLE}>
+    <AppScreen title={title}>
       <PagedView<ReviewModel>
+        label={title}
         pagingController={pagingController}
         padding={16}
         onRefresh={refresh}

@@ -85,7 +85,7 @@ export function RecommendationTabs({
         <View style={styles.page}>
           <AsyncValueView
             value={page.value}
-            loading={HorizontalItemListBuilder.loading}
+            loading={() => <HorizontalItemListBuilder.loading label={page.label} />}
             onRetry={page.onRetry}
             data={(answer) => {
               const items = answer.data?.data;
@@ -100,6 +100,7 @@ export function RecommendationTabs({
               }
               return (
                 <HorizontalItemListBuilder
+                  label={page.label}
                   items={items ?? []}
                   onTap={onTap}
                   quantityOf={quantityOf}

@@ -152,6 +152,7 @@ function SelectorBody({ order, onApply, onClose }: ReviewProductSelectorModalPro
       </View>
       <View style={styles.fill}>
         <PagedView<ToReviewModel>
+          label={t.pages.reviewModal.selectReviewItems}
           pagingController={pagingController}
           keyOf={(line, index) => String(line.id ?? `line-${index}`)}
           refreshing={false}

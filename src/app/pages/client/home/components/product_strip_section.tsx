@@ -7,6 +7,8 @@ import { HorizontalItemListBuilder } from '@/app/widgets/horizontal_item_list_bu
 import { useT } from '@/i18n/strings.g';
 
 export interface ProductStripSectionProps {
+  /** The section's title, naming the strip. */
+  readonly title: string;
   readonly value: AsyncValue<PaginatedListModel<ProductModel>>;
   readonly emptyMessage: string;
   readonly onRetry: () => void;
@@ -20,6 +22,7 @@ export interface ProductStripSectionProps {
 
 /** A first page of products as a strip, with its loading, error and empty faces. */
 export function ProductStripSection({
+  title,
   value,
   emptyMessage,
   onRetry,
@@ -32,7 +35,7 @@ export function ProductStripSection({
   return (
     <AsyncValueView
       value={value}
-      loading={HorizontalItemListBuilder.loading}
+      loading={() => <HorizontalItemListBuilder.loading label={title} />}
       onRetry={onRetry}
       data={(answer) => {
         // No page data: an empty strip; an empty page: its message.
@@ -48,6 +51,7 @@ export function ProductStripSection({
         }
         return (
           <HorizontalItemListBuilder
+            label={title}
             items={items ?? []}
             onTap={onTap}
             quantityOf={quantityOf}

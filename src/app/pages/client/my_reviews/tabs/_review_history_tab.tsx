@@ -13,7 +13,7 @@ import { ReviewCard } from '@/app/widgets/review_card/_review_card';
 import { useT } from '@/i18n/strings.g';
 
 /** The reviews the customer has written, each named by its product; a tap opens the product. */
-export function ReviewHistoryTab() {
+export function ReviewHistoryTab({ label }: { label: string }) {
   const t = useT();
   const ref = useStore();
   const theme = useTheme();
@@ -35,6 +35,7 @@ export function ReviewHistoryTab() {
 
   return (
     <PagedView<ReviewModel>
+      label={label}
       pagingController={pagingController}
       onRefresh={() => pagingController.refresh()}
       keyOf={(review, index) => String(review.id ?? `i${index}`)}

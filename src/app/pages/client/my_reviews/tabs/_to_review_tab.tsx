@@ -19,7 +19,7 @@ import { ProductCardData } from '@/app/widgets/product_card/_product_card_model'
 import { CustomOverlayType, showCustomSnackBar } from '@/norix_toolkit/_custom_snack_bar';
 
 /** The purchased items still awaiting a review, each with its Review button. */
-export function ToReviewTab() {
+export function ToReviewTab({ label }: { label: string }) {
   const ref = useStore();
   const theme = useTheme();
   const router = useAppRouter();
@@ -61,6 +61,7 @@ export function ToReviewTab() {
   const border = ThemeDataColorExtension.secondaryborderColor(theme) ?? '#DADADA';
   return (
     <PagedView<ToReviewModel>
+      label={label}
       pagingController={pagingController}
       onRefresh={() => pagingController.refresh()}
       keyOf={(line, index) => String(line.id ?? `i${index}`)}

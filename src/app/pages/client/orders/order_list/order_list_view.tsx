@@ -74,6 +74,7 @@ export function OrderListView() {
         onTab={state.listenStatusChange}
       />
       <PagedView<OrderModel>
+        label={t.common.ordersList}
         key={layoutRound}
         pagingController={state.pagingController}
         keyOf={(order, index) => String(order.id ?? `order-${index}`)}

@@ -187,7 +187,7 @@ function ProductDetailsBody({
         </Text>
       </View>
       {isSkeleton ? (
-        <HorizontalItemListBuilder.loading />
+        <HorizontalItemListBuilder.loading label={t.pages.productDetails.recommended} />
       ) : (
         <>
           <RecommendedTabs signedIn={signedIn} partyId={partyId} />
@@ -260,6 +260,7 @@ function RecommendedTabs({ signedIn, partyId }: { signedIn: boolean; partyId: nu
         // Every tab stays mounted so that switching back shows its strip at once.
         <View key={tab.label} style={[styles.tabView, index === current ? null : styles.hidden]}>
           <ProductStripSection
+            title={tab.label}
             value={tab.list.value}
             emptyMessage={tab.emptyText}
             onRetry={() => void tab.list.reload()}

@@ -7,6 +7,8 @@ import { ProductCard } from '@/app/widgets/product_card/_product_card';
 import { ProductCardData } from '@/app/widgets/product_card/_product_card_model';
 
 export interface ProductGridPagedViewProps {
+  /** The grid's name for the browser's keyboard: the page's title or the term searched. */
+  readonly label: string;
   readonly pagingController: PagingController<ProductModel>;
   readonly cart: CartQuantity;
   readonly pullToRefresh: PullToRefresh;
@@ -15,6 +17,7 @@ export interface ProductGridPagedViewProps {
 
 /** The paged grid of product cards of the product grid and the search results. */
 export function ProductGridPagedView({
+  label,
   pagingController,
   cart,
   pullToRefresh,
@@ -23,6 +26,7 @@ export function ProductGridPagedView({
   return (
     <PagedView<ProductModel>
       testID="product-grid"
+      label={label}
       pagingController={pagingController}
       layout={productGrid}
       padding={16}

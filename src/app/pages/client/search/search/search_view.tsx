@@ -22,6 +22,7 @@ export function SearchView() {
 
   const suggestions = (
     <PagedView<ProductModel>
+      label={state.searchText}
       testID="search-suggestions"
       pagingController={state.pagingController}
       keyOf={(product, index) => `${product.id ?? 'i'}-${index}`}

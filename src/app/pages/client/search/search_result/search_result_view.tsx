@@ -37,6 +37,7 @@ export function SearchResultView({ searchKey }: SearchResultViewProps) {
     >
       {unfocusPrimary(
         <ProductGridPagedView
+          label={searchKey ?? state.searchText}
           pagingController={state.pagingController}
           cart={state.cart}
           pullToRefresh={state.pullToRefresh}
