@@ -36,8 +36,6 @@ interface Focused {
   readonly node: number;
   readonly role: string;
   readonly name: string;
-  /** The home banner carousel: its pictures have no text to name it by. */
-  readonly bannerCarousel: boolean;
 }
 
 async function focused(driver: JourneyDriver): Promise<Focused> {
@@ -52,24 +50,16 @@ async function focused(driver: JourneyDriver): Promise<Focused> {
       node: { backendNodeId: number; nodeName: string };
     };
     if (node.nodeName === 'BODY') {
-      return { node: node.backendNodeId, role: 'body', name: '', bannerCarousel: false };
+      return { node: node.backendNodeId, role: 'body', name: '' };
     }
     const { nodes } = (await cdp.send('Accessibility.getPartialAXTree', {
       objectId,
       fetchRelatives: false,
     })) as { nodes: AxNode[] };
-    const { result: banners } = (await cdp.send('Runtime.callFunctionOn', {
-      objectId,
-      functionDeclaration: `function () {
-        return this.closest('[data-testid="banner-carousel"]') !== null;
-      }`,
-      returnByValue: true,
-    })) as { result: { value?: boolean } };
     return {
       node: node.backendNodeId,
       role: nodes[0]?.role?.value ?? '',
       name: nodes[0]?.name?.value ?? '',
-      bannerCarousel: banners.value === true,
     };
   } finally {
     await cdp.detach();
@@ -265,7 +255,7 @@ const walkedScreens: readonly (readonly [
       await driver.open('/');
       await shown(driver.page.getByTestId('horizontal-item-card').first());
     },
-    ['Available Items', 'Recently Browsed'],
+    ['Banners', 'Available Items', 'Recently Browsed'],
   ],
   [
     'a product page',
@@ -310,7 +300,7 @@ export const journeys: Journey[] = [
       await driver.page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
       const stops = await tabRound(driver, 200);
       // Past the last stop the browser's own (its address bar) comes, seen as the body.
-      const controls = stops.filter((stop) => stop.role !== 'body' && !stop.bannerCarousel);
+      const controls = stops.filter((stop) => stop.role !== 'body');
       const unnamed = controls.filter((stop) => !named(stop));
       if (unnamed.length > 0) {
         throw new Error(

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import {
   Animated,
-  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
+import { keyboardScrollStop } from '@/app/core/helpers/_keyboard_scroll_stop';
 import { TavikAppImages } from '@/app/core/static/images/_app_images';
 import { withOpacity } from '@/app/core/theme/_with_opacity';
 import { BannerModel } from '@/app/data/model/product/_banner_model';
@@ -97,8 +97,9 @@ function BannerListBuilderView({ banners, onTap }: BannerListBuilderProps) {
           onScroll={onScroll}
           scrollEventThrottle={16}
           // Pictures that open nothing take no focus, so the browser's keyboard scrolls the
-          // carousel itself; screen readers on the phone scroll it by their own gestures.
-          tabIndex={Platform.OS === 'web' && !onTap ? 0 : undefined}
+          // carousel itself; screen readers on the phone scroll it by their own gestures. The
+          // locale tables have no text for it, so its name is English everywhere.
+          {...(onTap ? {} : keyboardScrollStop('Banners'))}
         >
           {banners.map((banner, index) => {
             const picture = (
