@@ -22,15 +22,9 @@ import { webviewStandin } from '@test/standins/webview';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 // Node has no file at a picker's device path: a picked file keeps the bytes it came with.
-jest.mock('@/app/core/helpers/types/_picked_file', () => {
-  const { LocalFile } = jest.requireActual<typeof import('@/app/core/helpers/types/_local_file')>(
-    '@/app/core/helpers/types/_local_file',
-  );
-  return {
-    localFileOfPicked: (asset: { uri: string; file?: Blob }) =>
-      new LocalFile(asset.uri, asset.file),
-  };
-});
+jest.mock('@/app/core/helpers/types/_picked_file', () =>
+  jest.requireActual('@test/standins/picked_file'),
+);
 
 // A finger that taps an opener again before its sheet or dialog is drawn (two taps in one
 // frame, or one while it slides in) gets one layer, and what the layer writes is written once.

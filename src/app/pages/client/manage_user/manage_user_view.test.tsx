@@ -12,16 +12,10 @@ import { settle } from '@test/settle';
 import { imagePicker } from '@test/standins/expo_image_picker';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-// Node has no file at the picker's device path: the picked file keeps the bytes it came with.
-jest.mock('@/app/core/helpers/types/_picked_file', () => {
-  const { LocalFile } = jest.requireActual<typeof import('@/app/core/helpers/types/_local_file')>(
-    '@/app/core/helpers/types/_local_file',
-  );
-  return {
-    localFileOfPicked: (asset: { uri: string; file?: Blob }) =>
-      new LocalFile(asset.uri, asset.file),
-  };
-});
+// Node has no file at a picker's device path: a picked file keeps the bytes it came with.
+jest.mock('@/app/core/helpers/types/_picked_file', () =>
+  jest.requireActual('@test/standins/picked_file'),
+);
 
 const backend = setUpFakeBackend();
 
