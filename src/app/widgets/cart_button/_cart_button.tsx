@@ -28,7 +28,7 @@ export function CartButton() {
 
   const badge = cart.isLoading
     ? null
-    : cart.error !== null || cart.linesOutOfDate
+    : cart.error !== null || !cart.linesKnown
       ? '!'
       : cartBadgeText(cart.itemCount);
   const title = t.pages.cartList.title;

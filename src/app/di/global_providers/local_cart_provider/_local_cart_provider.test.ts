@@ -16,7 +16,8 @@ import { AppEvent, AppEventKind, appEventProvider } from '@/app/core/state/_app_
 import { DioClientNotifier } from '@/app/core/network/_dio_client_provider';
 import { sessionTokenProvider } from '@/app/core/network/_session_token';
 import {
-  CART_NOT_READ,
+  CART_BEING_READ,
+  CartBeingReadException,
   CHANGES_DROPPED,
   INVALID_QUANTITY,
   LocalCartNotifier,
@@ -88,9 +89,8 @@ describe('CartState', () => {
     const state = new CartState([newLine(paracetamol, 1)], 'Broken', true);
     expect(state.copyWith()).toMatchObject({ error: null, isLoading: true, items: state.items });
     expect(state.copyWith({ error: 'Other' }).error).toBe('Other');
-    const outOfDate = state.copyWith({ linesOutOfDate: true });
-    expect(outOfDate.copyWith({ isLoading: false }).linesOutOfDate).toBe(true);
-    expect(outOfDate.copyWith({ linesOutOfDate: false }).linesOutOfDate).toBe(false);
+    const known = new CartState([], null, true, true);
+    expect(known.copyWith({ items: [], isLoading: false, error: 'x' }).linesKnown).toBe(true);
   });
 
   test('getItem, total and itemCount', () => {
@@ -133,8 +133,16 @@ describe('LocalCartNotifier', () => {
     ['a removal', (cart) => cart.removeItem(11)],
   ];
 
+  /** The refusal of a change, with the failure of the read it set going (none: answered). */
+  async function refusal(change: Promise<void>): Promise<unknown> {
+    const error = await change.catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(CartBeingReadException);
+    expect(String(error)).toBe(`Exception: ${CART_BEING_READ}`);
+    return (error as CartBeingReadException).readFailure;
+  }
+
   test.each(changes)(
-    'a failed first load: no lines known, %s refused with its failure until a read succeeds',
+    'a failed first load: no lines known; %s is refused and reads the cart, and then goes',
     async (_, change) => {
       backend().script('GET', '/carts', { status: 500, body: {} });
       const ref = createProviderContainer([overrideWith(sessionTokenProvider, SEEDED_TOKEN)]);
@@ -144,19 +152,30 @@ describe('LocalCartNotifier', () => {
       expect(cart.state).toMatchObject({
         items: [],
         error: 'Exception: Failed to get cart items.',
-        linesOutOfDate: true,
+        linesKnown: false,
       });
-      expect(cart.linesKnown).toBe(false);
-      await expect(change(cart)).rejects.toThrow('Failed to get cart items.');
+      await expect(refusal(change(cart))).resolves.toBeNull();
       await cart.flush();
-      expect(sent()).toEqual([]);
-      await expect(cart.readIfOutOfDate()).resolves.toBe(true);
+      expect(sent()).toEqual(['GET /carts']);
+      expect(cart.state).toMatchObject({ linesKnown: true, error: null });
       expect(cart.state.getItem(PARACETAMOL)?.qty).toBe(2);
       await change(cart);
       await cart.flush();
       expect(sent().filter((r) => !r.startsWith('GET'))).toHaveLength(1);
     },
   );
+
+  test('a change refused while the cart cannot be read gives the failure of that read, never an older one', async () => {
+    backend().script('GET', '/carts', { status: 500, body: { message: 'Old' } });
+    const ref = createProviderContainer([overrideWith(sessionTokenProvider, SEEDED_TOKEN)]);
+    const cart = LocalCartNotifier.of(ref);
+    notifiers.push(cart);
+    await until(() => cart.state.error !== null);
+    backend().script('GET', '/carts', { status: 500, body: { message: 'New' } });
+    const failure = await refusal(cart.updateQuantity(PARACETAMOL, 3));
+    expect(String(failure)).toBe('Exception: New');
+    expect(cart.linesKnown).toBe(false);
+  });
 
   test.each(changes)('before the first read has answered, %s is refused', async (_, change) => {
     const held = holdAnswer();
@@ -165,11 +184,12 @@ describe('LocalCartNotifier', () => {
     const cart = LocalCartNotifier.of(ref);
     notifiers.push(cart);
     await backend().waitForRequests(1, { method: 'GET', apiPath: '/carts' });
-    await expect(change(cart)).rejects.toThrow(CART_NOT_READ);
-    // Waiting for the read joins the one under way.
-    const known = cart.readIfOutOfDate();
+    const read = refusal(change(cart));
+    // Waiting for the lines joins the read under way.
+    const known = cart.readIfUnknown();
     held.release();
-    await expect(known).resolves.toBe(true);
+    await expect(read).resolves.toBeNull();
+    await expect(known).resolves.toBeUndefined();
     expect(backend.requests('GET', '/carts')).toHaveLength(1);
     await cart.flush();
     expect(backend.requests('POST', '/carts')).toHaveLength(0);
@@ -203,7 +223,7 @@ describe('LocalCartNotifier', () => {
     const before = cart.state.getItem(PARACETAMOL) as CartProductModel;
     const withRx = new CartProductModel({ ...before, prescription });
     // The line kept in the mirror carries its own cart id, price and prescription.
-    (cart as unknown as { _state: CartState })._state = new CartState([withRx]);
+    (cart as unknown as { _state: CartState })._state = new CartState([withRx], null, false, true);
     await cart.addItem(new CartProductModel({ qty, salesPrice: 99, product: paracetamol }));
     expect(cart.state.items).toHaveLength(1);
     expect(cart.state.getItem(PARACETAMOL)).toMatchObject({
@@ -294,10 +314,12 @@ describe('LocalCartNotifier', () => {
       [11, 3],
       [11, 3],
     ]);
-    (cart as unknown as { _state: CartState })._state = new CartState([
-      newLine(vitaminC, 1),
-      newLine(vitaminC, 2),
-    ]);
+    (cart as unknown as { _state: CartState })._state = new CartState(
+      [newLine(vitaminC, 1), newLine(vitaminC, 2)],
+      null,
+      false,
+      true,
+    );
     await cart.updateQuantity(VITAMIN_C, 0);
     expect(cart.state.items).toEqual([]);
   });
@@ -335,116 +357,112 @@ describe('LocalCartNotifier', () => {
     expect(cart.state.error).toBeNull();
   });
 
-  describe('the read after a change', () => {
+  describe('whether the lines are known', () => {
     const down = { status: 500, body: { message: 'Down' } };
-
     const changeDown = () => backend().script('POST', '/carts', down);
     const readDown = () => backend().script('GET', '/carts', down);
-    test.each<[string, boolean, () => void, (cart: LocalCartNotifier) => boolean]>([
-      [
-        'the change fails and so does its read',
-        true,
-        () => (changeDown(), readDown()),
-        (cart) => cart.state.linesOutOfDate,
-      ],
-      ['the change lands and its read fails', true, readDown, (cart) => cart.state.linesOutOfDate],
-      [
-        'the change fails and its read lands',
-        false,
-        changeDown,
-        // The backend's 2 is back.
-        (cart) => cart.state.getItem(PARACETAMOL)?.qty === 2,
-      ],
-    ])('%s: lines out of date %s', async (_, outOfDate, script, ended) => {
+    const reads = () => backend.requests('GET', '/carts').length;
+
+    test.each<[string, () => void, boolean, number]>([
+      ['the change fails and so does its read', () => (changeDown(), readDown()), false, 3],
+      ['the change lands and its read fails', readDown, true, 3],
+      ['the change fails and its read lands', changeDown, true, 2],
+    ])('%s: known %s, showing %s', async (_, script, known, shown) => {
       const { cart } = await startCart();
       script();
       await cart.updateQuantity(PARACETAMOL, 3);
-      await until(() => ended(cart));
+      // The batch's end includes the read after it.
+      await cart.flush().catch(() => undefined);
       expect(sent()).toEqual(['POST /carts 101x3', 'GET /carts']);
-      expect(cart.state.linesOutOfDate).toBe(outOfDate);
+      expect(cart.state.linesKnown).toBe(known);
+      expect(cart.state.getItem(PARACETAMOL)?.qty).toBe(shown);
     });
 
-    test('out of date until a read succeeds: a failed refresh keeps it, one that reads clears it', async () => {
+    test('a failed refresh leaves the lines known as they were, with its failure', async () => {
       const { cart } = await startCart();
-      backend().script('POST', '/carts', down);
-      backend().script('GET', '/carts', down);
+      readDown();
+      await cart.refresh();
+      expect(cart.state).toMatchObject({ error: 'Exception: Down', linesKnown: true });
+      expect(cart.state.getItem(PARACETAMOL)?.qty).toBe(2);
       await cart.updateQuantity(PARACETAMOL, 3);
-      await until(() => cart.state.linesOutOfDate);
-      // The mirror keeps the change it shows; the backend still holds 2.
-      expect(cart.state.getItem(PARACETAMOL)?.qty).toBe(3);
-      backend().script('GET', '/carts', down);
-      await cart.refresh();
-      expect(cart.state.linesOutOfDate).toBe(true);
-      await cart.refresh();
-      expect(cart.state.linesOutOfDate).toBe(false);
-      expect(cart.state.getItem(PARACETAMOL)?.qty).toBe(2);
+      await cart.flush();
+      expect(sent()).toEqual(['GET /carts', 'POST /carts 101x3', 'GET /carts']);
     });
 
-    test('a failed refresh with no change before it leaves the lines not known too', async () => {
+    test('a refused change leaves them not known at once, while the read after it is on its way', async () => {
       const { cart } = await startCart();
-      backend().script('GET', '/carts', down);
-      await cart.refresh();
-      expect(cart.state.error).toBe('Exception: Down');
-      expect([cart.state.linesOutOfDate, cart.linesKnown]).toEqual([true, false]);
-      await expect(cart.updateQuantity(PARACETAMOL, 3)).rejects.toThrow('Down');
-      await expect(cart.readIfOutOfDate()).resolves.toBe(true);
+      const held = holdAnswer();
+      changeDown();
+      backend().script('GET', '/carts', { useHandler: true, until: held.until });
+      await cart.updateQuantity(PARACETAMOL, 3);
+      const flushed = cart.flush();
+      await backend().waitForRequests(3);
+      expect(cart.state.linesKnown).toBe(false);
+      // A second change is refused and joins the read on its way: no second read.
+      const read = refusal(cart.updateQuantity(PARACETAMOL, 4));
+      held.release();
+      await expect(flushed).rejects.toThrow('Down');
+      await expect(read).resolves.toBeNull();
+      expect(reads()).toBe(2);
+      expect(cart.state.linesKnown).toBe(true);
       expect(cart.state.getItem(PARACETAMOL)?.qty).toBe(2);
+      expect(backend.requests('POST', '/carts')).toHaveLength(1);
     });
 
     /** The backend holds 2; a change to 3 is refused and the read after it fails. */
-    async function outOfDate() {
+    async function notKnown() {
       const started = await startCart();
-      backend().script('POST', '/carts', down);
-      backend().script('GET', '/carts', down);
+      changeDown();
+      readDown();
       await started.cart.updateQuantity(PARACETAMOL, 3);
       await expect(started.cart.flush()).rejects.toThrow('Down');
-      expect(started.cart.state.linesOutOfDate).toBe(true);
+      expect(started.cart.state.linesKnown).toBe(false);
       return started;
     }
-    const reads = () => backend.requests('GET', '/carts').length;
 
-    test('readIfOutOfDate reads nothing while the lines are known', async () => {
+    test('readIfUnknown reads nothing while the lines are known', async () => {
       const { cart } = await startCart();
       const before = reads();
-      await expect(cart.readIfOutOfDate()).resolves.toBe(true);
+      await expect(cart.readIfUnknown()).resolves.toBeUndefined();
       expect(reads()).toBe(before);
-      expect(cart.linesKnown).toBe(true);
     });
 
     test.each<[string, boolean, number]>([
       ['the backend still down', false, 3],
       ['the backend back', true, 2],
-    ])('readIfOutOfDate with %s: one read, known %s', async (_, known, shown) => {
-      const { cart } = await outOfDate();
-      if (!known) backend().script('GET', '/carts', down);
+    ])('readIfUnknown with %s: one read, known %s', async (_, known, shown) => {
+      const { cart } = await notKnown();
+      if (!known) readDown();
       const before = reads();
-      await expect(cart.readIfOutOfDate()).resolves.toBe(known);
+      const read = cart.readIfUnknown();
+      if (known) await expect(read).resolves.toBeUndefined();
+      else await expect(read).rejects.toThrow('Down');
       expect(reads()).toBe(before + 1);
-      expect([cart.state.linesOutOfDate, cart.linesKnown]).toEqual([!known, known]);
+      expect(cart.state.linesKnown).toBe(known);
       expect(cart.state.getItem(PARACETAMOL)?.qty).toBe(shown);
     });
 
-    test('readIfOutOfDate awaits a reload begun after the lines went out of date', async () => {
-      const { cart } = await outOfDate();
+    test('readIfUnknown joins a refresh begun after the doubt', async () => {
+      const { cart } = await notKnown();
       const held = holdAnswer();
       backend().script('GET', '/carts', { useHandler: true, until: held.until });
       const before = reads();
       const reload = cart.refresh();
-      const known = cart.readIfOutOfDate();
+      const known = cart.readIfUnknown();
       held.release();
-      await expect(known).resolves.toBe(true);
+      await expect(known).resolves.toBeUndefined();
       await reload;
       expect(reads()).toBe(before + 1);
       expect(cart.state.getItem(PARACETAMOL)?.qty).toBe(2);
     });
 
-    test('a read begun before the failed one does not mend the lines; readIfOutOfDate reads anew', async () => {
+    test('a read begun before the refusal does not make the lines known; readIfUnknown reads anew', async () => {
       const { cart } = await startCart();
-      // The first read is held: its answer comes after the change and its read have failed.
+      // The first read is held: its answer comes after the change was refused.
       const held = holdAnswer();
       backend().script('GET', '/carts', { useHandler: true, until: held.until });
-      backend().script('POST', '/carts', down);
-      backend().script('GET', '/carts', down);
+      changeDown();
+      readDown();
       const slow = cart.refresh();
       await backend().waitForRequests(2, { method: 'GET', apiPath: '/carts' });
       await cart.updateQuantity(PARACETAMOL, 3);
@@ -453,30 +471,39 @@ describe('LocalCartNotifier', () => {
       await slow;
       // The refused 3 still shows over the early answer: not what the backend holds.
       expect(cart.state.getItem(PARACETAMOL)?.qty).toBe(3);
-      expect(cart.state.linesOutOfDate).toBe(true);
-      await expect(cart.readIfOutOfDate()).resolves.toBe(true);
+      expect(cart.state.linesKnown).toBe(false);
+      await expect(cart.readIfUnknown()).resolves.toBeUndefined();
       expect(cart.state.getItem(PARACETAMOL)?.qty).toBe(2);
     });
 
     test.each<[string, boolean]>([
-      ['a read that succeeds', false],
-      ['a read that fails', true],
-    ])('reloadAfterWrite: %s, lines out of date %s', async (_, outOfDate) => {
+      ['a read that succeeds', true],
+      ['a read that fails', false],
+    ])('readAfterWrite with %s: known %s', async (_, known) => {
       const { cart } = await startCart();
-      if (outOfDate) readDown();
-      await expect(cart.reloadAfterWrite()).resolves.toBe(!outOfDate);
-      expect([cart.state.linesOutOfDate, cart.linesKnown]).toEqual([outOfDate, !outOfDate]);
+      if (!known) readDown();
+      await expect(cart.readAfterWrite()).resolves.toBe(known);
+      expect(cart.state.linesKnown).toBe(known);
     });
 
-    test('sign-out leaves no out-of-date lines', async () => {
-      const { ref, cart } = await startCart();
-      backend().script('POST', '/carts', down);
-      backend().script('GET', '/carts', down);
-      await cart.updateQuantity(PARACETAMOL, 3);
-      await until(() => cart.state.linesOutOfDate);
+    test('readAfterWrite: a read under way since before the write makes nothing known', async () => {
+      const { cart } = await startCart();
+      const held = holdAnswer();
+      backend().script('GET', '/carts', { useHandler: true, until: held.until }, down);
+      const early = cart.refresh();
+      await backend().waitForRequests(2);
+      const after = cart.readAfterWrite();
+      held.release();
+      await early;
+      await expect(after).resolves.toBe(false);
+      expect(cart.state.linesKnown).toBe(false);
+    });
+
+    test('sign-out leaves no lines in doubt', async () => {
+      const { ref, cart } = await notKnown();
       fireAuth(ref, null);
-      await until(() => cart.state.itemCount === 0);
-      expect(cart.state.linesOutOfDate).toBe(false);
+      await until(() => cart.state.itemCount === 0 && cart.state.linesKnown);
+      expect(cart.state.error).toBeNull();
     });
   });
 
@@ -507,8 +534,11 @@ describe('LocalCartNotifier', () => {
       await cart.flush();
       expect(sent()).toEqual(['POST /carts 101x3', 'GET /carts']);
       // The backend holds 2: the refused 3 is not shown as held, nor worked on.
-      expect([cart.linesKnown, cart.state.linesOutOfDate]).toEqual([false, true]);
-      await expect(cart.updateQuantity(PARACETAMOL, 4)).rejects.toThrow('Down');
+      expect(cart.linesKnown).toBe(false);
+      const refused = cart.updateQuantity(PARACETAMOL, 4).catch((e: unknown) => e);
+      expect(String(await ((await refused) as CartBeingReadException).readFailure)).toBe(
+        'Exception: Down',
+      );
     });
   });
 

@@ -33,8 +33,20 @@ const KEY = Symbol('LocalCartNotifier');
 export const INVALID_QUANTITY = 'Invalid quantity';
 /** What `flush` fails with when the customer changed before the changes were sent. */
 export const CHANGES_DROPPED = 'Cart changes were dropped: the customer changed.';
-/** What a change fails with before the customer's cart has been read at all. */
-export const CART_NOT_READ = 'The cart has not been read yet. Please try again.';
+/** What a change fails with while the cart is read again to learn its lines. */
+export const CART_BEING_READ = 'The cart is being read. Please try again in a moment.';
+/** What waiting for the lines fails with when a read answered but they are still in doubt. */
+export const CART_NOT_READ = 'The cart could not be read. Please try again.';
+
+/**
+ * A change refused while the lines are not known. The read it started (or joined) is under
+ * way: `readFailure` resolves with that read's failure, or none once the lines are known.
+ */
+export class CartBeingReadException extends AppException {
+  constructor(readonly readFailure: Promise<unknown>) {
+    super(CART_BEING_READ);
+  }
+}
 
 /** A whole number from 0 up to the stock, when the stock is known; 0 always removes. */
 function isValidQuantity(qty: number, product: ProductModel | undefined): boolean {
@@ -52,7 +64,7 @@ const cartVersion = atom(0);
  * one after the other, so two requests for one product never cross on the way.
  */
 export class LocalCartNotifier {
-  private _state = new CartState();
+  private _state: CartState;
   private readonly _syncQueue = new Map<number, SyncOperation>();
   private _debounceTimer: ReturnType<typeof setTimeout> | null = null;
   /** The batches, chained so that each starts after the one before has finished. */
@@ -69,21 +81,22 @@ export class LocalCartNotifier {
   private readonly changes = new Map<number, ChangeMark>();
   /** Products the backend may hold a line of: in an answer of its or sent, not deleted since. */
   private readonly mayBeHeld = new Set<number>();
+  /** When the newest-begun read of this session that was answered began; none before one. */
+  private answeredAt: number | null = null;
   /**
-   * The newest-begun read of this session that has ended, and its failure (none when it was
-   * answered). The lines are known only when it was answered; an older read's outcome counts
-   * for nothing once it is here.
+   * When a change was last refused or left in doubt (a failed send, a copy into the cart from
+   * elsewhere): from then on the mirror may hold what the backend does not.
    */
-  private lastRead: { readonly at: number; readonly failure: unknown } | null = null;
-  /** The newest read under way, and when it began. */
-  private reading: { readonly at: number; readonly read: Promise<boolean> } | null = null;
+  private doubtSince: number | null = null;
+  /** The newest read under way, and when it began; it resolves with its failure, if any. */
+  private reading: { readonly at: number; readonly read: Promise<unknown> } | null = null;
   private building = true;
   private disposed = false;
   private readonly stopListening: () => void;
 
   constructor(private readonly ref: ProviderRef) {
     this.owner = ref.get(sessionTokenProvider);
-    this._state = new CartState([], null, false, this.owner !== null);
+    this._state = new CartState([], null, false, this.knowsLines());
     const subscription = ref
       .get(appEventProvider)
       .on<AuthStateChangeEvent>(AppEventKind.authStateChange)
@@ -104,7 +117,8 @@ export class LocalCartNotifier {
   }
 
   private set state(next: CartState) {
-    this._state = next;
+    // Every state carries whether its lines are known, by the one rule below.
+    this._state = new CartState(next.items, next.error, next.isLoading, this.knowsLines());
     // Listeners hear of every state but the one set while the provider is being read.
     if (!this.building && !this.disposed) this.ref.set(cartVersion, (v) => v + 1);
   }
@@ -171,40 +185,38 @@ export class LocalCartNotifier {
     if (productId !== undefined) this._queueSync(productId, 'remove', { cartId });
   }
 
+  /** Reads the cart with the loading flag (a pull, "Try Again"); a failure keeps the lines. */
   async refresh(): Promise<void> {
-    await this.reload();
+    await this._fetchCartItems();
   }
 
-  /**
-   * Whether the lines are as the backend held them at the last read: a read of this customer's
-   * cart was answered and no read begun after it has failed. Until then no quantity is shown
-   * as held, and a change is refused (see `refuseUnlessKnown`).
-   */
+  /** Whether the lines are as the backend holds them (see `knowsLines`). */
   get linesKnown(): boolean {
-    return this.lastRead !== null && this.lastRead.failure === null;
+    return this._state.linesKnown;
   }
 
   /**
-   * Reads the lines when they are not known (never read, or a read failed since): before they
-   * are shown as held or handed to checkout. A read begun after the last one ended is awaited
-   * instead. Resolves with whether the lines are now as the backend holds them.
+   * Reads the lines when they are not known, joining a read under way that can make them known;
+   * resolves at once when they are. Rejects with that read's failure when they stay unknown.
    */
-  async readIfOutOfDate(): Promise<boolean> {
-    if (this.linesKnown) return true;
+  async readIfUnknown(): Promise<void> {
+    if (this.linesKnown) return;
     const underWay = this.reading;
-    const last = this.lastRead;
-    await (underWay !== null && (last === null || underWay.at > last.at)
+    const failure = await (underWay !== null && this.resolvesDoubt(underWay.at)
       ? underWay.read
-      : this.reload());
-    return this.linesKnown;
+      : this._fetchCartItems());
+    if (this.linesKnown) return;
+    throw failure instanceof Error ? failure : new AppException(CART_NOT_READ);
   }
 
   /**
-   * Reads the lines after the backend's cart was changed from elsewhere (an order copied into
-   * it); a failure leaves them not known. Resolves with whether they are now as it holds them.
+   * The backend's cart was changed from elsewhere (an order copied into it, a paid order): its
+   * lines are not known from now until a read begun now is answered. Resolves with whether
+   * they are known at the end.
    */
-  async reloadAfterWrite(): Promise<boolean> {
-    await this.reload();
+  async readAfterWrite(): Promise<boolean> {
+    this.doubt();
+    await this._fetchCartItems();
     return this.linesKnown;
   }
 
@@ -231,13 +243,37 @@ export class LocalCartNotifier {
   }
 
   /**
-   * A change worked out from lines that may not be the backend's could undo what it holds:
-   * while they are not known, every change fails with the failure that left them so.
+   * The lines are known when a read of this customer's cart was answered, and it began after
+   * the last change that was refused or left in doubt. A failed read changes nothing: what
+   * the last answer showed still stands.
    */
-  private refuseUnlessKnown(): void {
+  private knowsLines(): boolean {
+    return this.answeredAt !== null && this.resolvesDoubt(this.answeredAt);
+  }
+
+  /** Whether a read begun at `at` can tell what the backend holds after every doubt so far. */
+  private resolvesDoubt(at: number): boolean {
+    return this.doubtSince === null || at > this.doubtSince;
+  }
+
+  /** From now the mirror may hold what the backend does not, until a read begun later answers. */
+  private doubt(): void {
+    this.doubtSince = ++this.clock;
+    this.state = this._state;
+  }
+
+  /**
+   * A change worked out from lines that may not be the backend's could undo what it holds:
+   * while they are not known, every change is refused, and the lines are read (or the read
+   * under way that can tell them is joined).
+   */
+  refuseUnlessKnown(): void {
     if (this.linesKnown) return;
-    const failure = this.lastRead?.failure;
-    throw failure instanceof Error ? failure : new AppException(CART_NOT_READ);
+    const readFailure = this.readIfUnknown().then(
+      () => null,
+      (failure: unknown) => failure,
+    );
+    throw new CartBeingReadException(readFailure);
   }
 
   private _queueSync(
@@ -323,6 +359,8 @@ export class LocalCartNotifier {
         // What failed and what was not sent now show as the backend holds them.
         for (const [unsent, { change }] of snapshot.slice(index)) this.settle(unsent, change);
         const syncError = `Sync failed: ${String(error)}`;
+        // Refused or in doubt: from this moment the lines are not known.
+        this.doubtSince = ++this.clock;
         this.state = this.state.copyWith({ error: syncError });
         // Show what the backend really holds; the failure stays on screen.
         await this._fetchCartItems({ showLoading: false, keepError: syncError });
@@ -356,79 +394,65 @@ export class LocalCartNotifier {
     this.mayBeHeld.delete(productId);
   }
 
-  private reload(): Promise<boolean> {
-    return this._fetchCartItems();
-  }
-
   /**
-   * Reads the cart; resolves with whether the mirror now shows what the backend holds (this
-   * read's answer or a newer one); false after a failure or when the customer changed meanwhile.
+   * Reads the cart (with the loading flag unless told otherwise); resolves with the read's
+   * failure, or none when it was answered. A failure keeps the lines and shows its text.
    */
-  private _fetchCartItems(options: { showLoading?: boolean; keepError?: string } = {}) {
+  private _fetchCartItems({
+    showLoading = true,
+    keepError,
+  }: { showLoading?: boolean; keepError?: string } = {}): Promise<unknown> {
     const at = ++this.clock;
-    const read = this.read(at, options);
+    const session = this.session;
+    const owner = this.owner;
+    // An answer older than one already shown would put back what that one replaced.
+    const stale = () =>
+      session !== this.session ||
+      this.disposed ||
+      (this.answeredAt !== null && at < this.answeredAt);
+    // A failure already shown and cleared meanwhile is not put back: it shows once.
+    const standing = () =>
+      keepError !== undefined && this.state.error === keepError ? keepError : null;
+    const read = (async (): Promise<unknown> => {
+      // Without a session there is no cart on the backend to ask for: a guest's is empty.
+      if (owner === null) {
+        this.answeredAt = at;
+        this.state = this.state.copyWith({ items: [], isLoading: false });
+        return null;
+      }
+      if (showLoading) this.state = this.state.copyWith({ isLoading: true });
+      try {
+        const items = await cartRepoProvider.read(this.ref, { token: owner }).getCartItems();
+        if (session !== this.session || this.disposed) return null;
+        for (const line of items) {
+          if (line.product?.id !== undefined) this.mayBeHeld.add(line.product.id);
+        }
+        if (stale()) return null;
+        this.answeredAt = at;
+        this.state = this.state.copyWith({
+          items: this.underLocalChanges(items, at),
+          isLoading: false,
+          error: standing(),
+        });
+        for (const [productId, mark] of this.changes) {
+          if (mark.settledAt !== null && mark.settledAt < at) this.changes.delete(productId);
+        }
+        return null;
+      } catch (error) {
+        if (stale()) return error;
+        // The lines stay as the last answer and the changes since left them.
+        this.state = this.state.copyWith({
+          error: keepError === undefined ? String(error) : standing(),
+          isLoading: false,
+        });
+        return error;
+      }
+    })();
     this.reading = { at, read };
     void read.then(() => {
       if (this.reading?.read === read) this.reading = null;
     });
     return read;
-  }
-
-  private async read(
-    at: number,
-    { showLoading = true, keepError }: { showLoading?: boolean; keepError?: string },
-  ): Promise<boolean> {
-    // Without a session there is no cart on the backend to ask for: a guest's is empty.
-    if (this.owner === null) {
-      this.lastRead = { at, failure: null };
-      this.state = this.state.copyWith({
-        items: [],
-        isLoading: false,
-        error: keepError,
-        linesOutOfDate: false,
-      });
-      return true;
-    }
-    const session = this.session;
-    // Only the outcome of the newest-begun read of this customer's that has ended counts.
-    const counts = () =>
-      session === this.session &&
-      !this.disposed &&
-      (this.lastRead === null || at > this.lastRead.at);
-    if (showLoading) this.state = this.state.copyWith({ isLoading: true });
-    // A failure already shown and cleared meanwhile is not put back: it shows once.
-    const standing = () =>
-      keepError !== undefined && this.state.error === keepError ? keepError : null;
-    try {
-      const items = await cartRepoProvider.read(this.ref, { token: this.owner }).getCartItems();
-      if (session !== this.session || this.disposed) return false;
-      for (const line of items) {
-        if (line.product?.id !== undefined) this.mayBeHeld.add(line.product.id);
-      }
-      if (!counts()) return this.linesKnown;
-      this.lastRead = { at, failure: null };
-      this.state = this.state.copyWith({
-        items: this.underLocalChanges(items, at),
-        isLoading: false,
-        error: standing(),
-        linesOutOfDate: false,
-      });
-      for (const [productId, mark] of this.changes) {
-        if (mark.settledAt !== null && mark.settledAt < at) this.changes.delete(productId);
-      }
-      return true;
-    } catch (error) {
-      if (!counts()) return session === this.session && this.linesKnown;
-      // The mirror may now hold what the backend does not (a refused change, a line changed
-      // elsewhere): until a read succeeds, nothing shows or changes them as held.
-      this.lastRead = { at, failure: error };
-      this.state = this.state.copyWith({
-        error: keepError === undefined ? String(error) : standing(),
-        isLoading: false,
-        linesOutOfDate: true,
-      });
-      return false;
-    }
   }
 
   /**
@@ -476,9 +500,10 @@ export class LocalCartNotifier {
     this._syncQueue.clear();
     this.changes.clear();
     this.mayBeHeld.clear();
-    this.lastRead = null;
+    this.answeredAt = null;
+    this.doubtSince = null;
     this.reading = null;
-    this.state = new CartState([], null, false, token !== null);
+    this.state = new CartState();
     void this._fetchCartItems();
   }
 }

@@ -7,32 +7,27 @@ export class CartState {
     readonly error: string | null = null,
     readonly isLoading: boolean = false,
     /**
-     * The lines are not known: never read, or a read failed since the last answered one.
-     * `items` may not be what the backend holds until a read succeeds.
+     * Whether `items` are as the backend holds them; set by the cart notifier alone. Until
+     * they are, no quantity shows as held and no change is taken.
      */
-    readonly linesOutOfDate: boolean = false,
+    readonly linesKnown: boolean = false,
   ) {}
 
-  /**
-   * `items`, `isLoading` and `linesOutOfDate` stay unless given; `error` is always replaced
-   * (none unless given).
-   */
+  /** `items`, `isLoading` and `linesKnown` stay unless given; `error` is always replaced (none unless given). */
   copyWith({
     items,
     isLoading,
     error,
-    linesOutOfDate,
   }: {
     readonly items?: readonly CartProductModel[];
     readonly isLoading?: boolean;
     readonly error?: string | null;
-    readonly linesOutOfDate?: boolean;
   } = {}): CartState {
     return new CartState(
       items ?? this.items,
       error ?? null,
       isLoading ?? this.isLoading,
-      linesOutOfDate ?? this.linesOutOfDate,
+      this.linesKnown,
     );
   }
 

@@ -133,20 +133,32 @@ describe('a change whose re-read failed too', () => {
     return view;
   }
 
+  /** Back to home, which reads the lines it does not know as it comes back, then the cart. */
   async function leaveAndOpenAgain(view: Awaited<ReturnType<typeof openCart>>) {
+    const before = count('GET', '/carts');
     act(() => {
       view.router.pop();
     });
     await waitFor(() => expect(view.router.currentPath()).toBe('/client/home'));
-    const before = count('GET', '/carts');
+    await waitFor(() =>
+      expect(backend.requests('GET', '/carts')[before]?.answeredAt).toBeDefined(),
+    );
+    await settle();
+    const atOpening = count('GET', '/carts');
     act(() => {
       void view.router.push(new CartListRoute());
     });
     await screen.findByTestId('cart-list');
+    return atOpening;
+  }
+
+  /** As above, with the cart still down for home's read and the cart screen's. */
+  async function openAgainWhileDown(view: Awaited<ReturnType<typeof openCart>>) {
+    backend().script('GET', '/carts', down, down);
+    const atOpening = await leaveAndOpenAgain(view);
     // Read again at once, with the loading flag: no line shows before its answer.
     expect(screen.queryAllByTestId('cart-line')).toHaveLength(0);
-    await waitFor(() => expect(count('GET', '/carts')).toBe(before + 1));
-    return before;
+    await waitFor(() => expect(count('GET', '/carts')).toBe(atOpening + 1));
   }
 
   test('on this visit too: the failure with "Try Again", no line, no total, no "Check out", no quantity in a strip', async () => {
@@ -157,7 +169,6 @@ describe('a change whose re-read failed too', () => {
     expect(screen.queryByRole('button', { name: 'Check out' })).toBeNull();
     const card = within(await stripCard('Paracetamol 500 mg'));
     expect(card.queryByText('3')).toBeNull();
-    expect(card.getByLabelText('Add to cart')).toBeDisabled();
 
     const reads = count('GET', '/carts');
     fireEvent.press(cartList().getByRole('button', { name: 'Try Again' }));
@@ -172,7 +183,9 @@ describe('a change whose re-read failed too', () => {
     const row = await lineOf('Paracetamol 500 mg');
     expect(row.getByText('2')).toBeOnTheScreen();
     expect(row.queryByText('3')).toBeNull();
-    expect(LocalCartNotifier.of(view.ref).state.linesOutOfDate).toBe(false);
+    expect(LocalCartNotifier.of(view.ref).state.linesKnown).toBe(true);
+    await settle();
+    expect(count('GET', '/carts')).toBe(before);
     // Opened once more, nothing is read: the lines are known.
     act(() => {
       view.router.pop();
@@ -183,13 +196,12 @@ describe('a change whose re-read failed too', () => {
     });
     await lineOf('Paracetamol 500 mg');
     await settle();
-    expect(count('GET', '/carts')).toBe(before + 1);
+    expect(count('GET', '/carts')).toBe(before);
   });
 
   test('opened again while the cart is still down: its failure and "Try Again", no lines', async () => {
     const view = await failedChange();
-    backend().script('GET', '/carts', down);
-    await leaveAndOpenAgain(view);
+    await openAgainWhileDown(view);
     expect(await cartList().findByText(/Cart is down/)).toBeOnTheScreen();
     expect(screen.queryAllByTestId('cart-line')).toHaveLength(0);
     fireEvent.press(cartList().getByRole('button', { name: 'Try Again' }));
@@ -198,8 +210,7 @@ describe('a change whose re-read failed too', () => {
 
   test('opened again while the cart is still down: no total, no "Check out", no quantity in any strip; "Try Again" shows them as held', async () => {
     const view = await failedChange();
-    backend().script('GET', '/carts', down);
-    await leaveAndOpenAgain(view);
+    await openAgainWhileDown(view);
     expect(await cartList().findByText(/Cart is down/)).toBeOnTheScreen();
     await settle();
     expect(screen.queryByText(/^Total\n/)).toBeNull();
@@ -212,7 +223,6 @@ describe('a change whose re-read failed too', () => {
         null,
         null,
       ]);
-      expect(card.getByLabelText('Add to cart')).toBeDisabled();
     }
 
     fireEvent.press(cartList().getByRole('button', { name: 'Try Again' }));
@@ -273,6 +283,21 @@ test('a pull reloads the cart once', async () => {
   await lineOf('Paracetamol 500 mg');
   await settle();
   expect(count('GET', '/carts')).toBe(before + 1);
+});
+
+test('a pull while the cart is down keeps the line, the total and "Check out"; the failure shows in a bar', async () => {
+  await openCart();
+  await lineOf('Paracetamol 500 mg');
+  backend().script('GET', '/carts', { status: 500, body: { message: 'Cart is down' } });
+  await act(async () => {
+    screen.getByTestId('cart-list').props.refreshControl.props.onRefresh();
+  });
+  expect(await screen.findByText('Exception: Cart is down')).toBeOnTheScreen();
+  expect(cartList().queryByText('Exception: Cart is down')).toBeNull();
+  expect(cartList().queryByRole('button', { name: 'Try Again' })).toBeNull();
+  expect((await lineOf('Paracetamol 500 mg')).getByText('2')).toBeOnTheScreen();
+  expect(screen.getByText('Total\n৳8')).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Check out' })).toBeOnTheScreen();
 });
 
 test('an error standing at opening shows the lines, no bar; a new one shows once', async () => {
@@ -371,7 +396,7 @@ describe('a cart answer that does not read', () => {
     });
 
   test.each(cases)(
-    'after $answer the customer is told, no line shows as held; "Try Again" shows them, "+" counts from them',
+    'after $answer on a pull the customer is told in a bar, and the lines stay as last read; "+" counts from them',
     async ({ faulty, cause }) => {
       cartLines(...held());
       await openCart();
@@ -379,20 +404,19 @@ describe('a cart answer that does not read', () => {
       backend().script('GET', '/carts', faulty());
       await pull();
 
-      expect(await cartList().findByText(cause)).toBeOnTheScreen();
-      expect(screen.queryAllByTestId('cart-line')).toHaveLength(0);
-      expect(screen.queryByRole('button', { name: 'Check out' })).toBeNull();
+      expect(await screen.findByText(cause)).toBeOnTheScreen();
+      expect(cartList().queryByText(cause)).toBeNull();
       expect(cartList().queryByText('N/A')).toBeNull();
-
-      fireEvent.press(cartList().getAllByRole('button', { name: 'Try Again' })[0]!);
       const paracetamol = await lineOf('Paracetamol 500 mg');
       expect(paracetamol.getByText('2')).toBeOnTheScreen();
       expect((await lineOf('Vitamin C 1000 mg')).getByText('2')).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Check out' })).toBeOnTheScreen();
       fireEvent.press(paracetamol.getByLabelText('Increase quantity'));
       await waitFor(() => expect(backend.requests('POST', '/carts')).toHaveLength(1));
       expect(
         backend.requests('POST', '/carts')[0]!.parts?.find((p) => p.name === 'qty')?.value,
       ).toBe('3');
+      await settle();
     },
   );
 

@@ -16,12 +16,17 @@ import {
   recentlyBrowsedProductsProvider,
 } from '@/app/data/repository/product/_product_repo';
 import {
+  CART_NOT_READ,
   CHANGES_DROPPED,
   LocalCartNotifier,
   localCartProvider,
 } from '@/app/di/global_providers/local_cart_provider/_local_cart_provider';
 import type { CartState } from '@/app/di/global_providers/local_cart_provider/cart_state';
-import { useCartQuantity } from '@/app/pages/components/cart/use_cart_quantity';
+import {
+  showCartChangeFailure,
+  useCartQuantity,
+} from '@/app/pages/components/cart/use_cart_quantity';
+import { useReadCartIfUnknown } from '@/app/pages/components/cart/use_read_cart_if_unknown';
 import { usePullToRefresh } from '@/app/pages/components/screen/use_pull_to_refresh';
 import { useSingleFlight } from '@/app/pages/components/screen/use_single_flight';
 import { useAppRouter } from '@/app/routes/_app_router_provider';
@@ -78,7 +83,7 @@ export function useCartListViewState() {
   const recentlyBrowsed = useAsyncProvider(recentlyBrowsedProductsProvider, {
     keepPrevious: true,
   });
-  const quantities = useCartQuantity();
+  const quantities = useCartQuantity({ showsCartErrors: true });
 
   // An error standing when the screen opens is not news: only a new one shows, once.
   const shownError = useRef(cart.error);
@@ -102,12 +107,10 @@ export function useCartListViewState() {
   const refresh = useCallback(() => notifier.refresh(), [notifier]);
   const pullToRefresh = usePullToRefresh(refresh);
 
-  // Lines never read or left unknown by a failed read: until a read succeeds, nothing shows
-  // or changes a quantity as held. They are read as the screen opens.
-  const unknownLines = cart.linesOutOfDate;
-  useEffect(() => {
-    void notifier.readIfOutOfDate();
-  }, [notifier]);
+  // Lines never read, or in doubt after a refused change: until a read answers, nothing shows
+  // or changes a quantity as held. They are read as the screen opens or comes back.
+  const unknownLines = !cart.linesKnown;
+  useReadCartIfUnknown();
 
   const openProduct = (product: ProductModel) => {
     if (product.id === undefined) return;
@@ -131,27 +134,26 @@ export function useCartListViewState() {
         try {
           await LocalCartNotifier.of(ref).removeItem(cartId);
         } catch (error) {
-          if (isMounted()) showError(error);
+          showCartChangeFailure(error, isMounted, { showsCartErrors: true });
         }
       })();
     });
 
   // The backend must hold what the customer sees before it is charged: flush first.
   const checkout = useSingleFlight(async () => {
-    let known: boolean;
     try {
-      known = await showAsyncLoadingOverlay(async () => {
+      await showAsyncLoadingOverlay(async () => {
         await notifier.flush();
         // Lines the backend may not hold are read again before they are charged.
-        return notifier.readIfOutOfDate();
+        await notifier.readIfUnknown();
       });
     } catch (error) {
-      // A failed sync shows as the cart's own error; only a dropped batch needs its own bar.
-      if (isMounted() && String(error).includes(CHANGES_DROPPED)) showError(error);
+      // A failed sync or read shows as the cart's own error; the rest needs its own bar.
+      const own = [CHANGES_DROPPED, CART_NOT_READ].some((text) => String(error).includes(text));
+      if (isMounted() && own) showError(error);
       return;
     }
-    // The read failed: its error shows on the cart.
-    if (!isMounted() || !known) return;
+    if (!isMounted()) return;
     const lines = notifier.state.items;
     if (lines.length === 0) return;
     await router.push(new CheckoutRoute({ order: orderFromCart(lines) }));

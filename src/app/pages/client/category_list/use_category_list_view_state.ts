@@ -12,6 +12,7 @@ import {
 } from '@/app/data/repository/product/_product_repo';
 import type { AuthStateChangeEvent } from '@/app/data/repository/user/_user_repo';
 import { useCartQuantity } from '@/app/pages/components/cart/use_cart_quantity';
+import { useReadCartIfUnknown } from '@/app/pages/components/cart/use_read_cart_if_unknown';
 import { usePullToRefresh } from '@/app/pages/components/screen/use_pull_to_refresh';
 import { useAppRouter } from '@/app/routes/_app_router_provider';
 import { ProductDetailsRoute, SearchRoute } from '@/app/routes/route_classes/_catalogue_routes';
@@ -26,6 +27,7 @@ export function useCategoryListViewState() {
   const router = useAppRouter();
   const categories = useAsyncProvider(categoryListProvider);
   const cart = useCartQuantity();
+  const readCartIfUnknown = useReadCartIfUnknown();
   const [selected, setSelected] = useState<ProductCategoryModel | undefined>(undefined);
   // The page loader reads the selection of the moment, not of the last render.
   const selectedRef = useRef<ProductCategoryModel | undefined>(undefined);
@@ -57,8 +59,9 @@ export function useCategoryListViewState() {
   // The paging restart is immediate, so the spinner stops at once.
   const reloadAll = useCallback(() => {
     pagingController.refresh();
+    void readCartIfUnknown();
     return Promise.race([categories.reload(), Promise.resolve()]);
-  }, [categories, pagingController]);
+  }, [categories, pagingController, readCartIfUnknown]);
   const pullToRefresh = usePullToRefresh(reloadAll);
 
   const openSearch = () => {

@@ -16,7 +16,7 @@ import { ProductModel } from '@/app/data/model/product/_product_model';
 import { LocalCartNotifier } from '@/app/di/global_providers/local_cart_provider/_local_cart_provider';
 import { AuthUserNotifer } from '@/app/di/global_providers/user_provider/_user_provider';
 import { orderFromCart } from '@/app/pages/client/cart_list/use_cart_list_view_state';
-import { CheckoutRoute } from '@/app/routes/route_classes/_purchase_routes';
+import { CartListRoute, CheckoutRoute } from '@/app/routes/route_classes/_purchase_routes';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
@@ -215,24 +215,29 @@ test('a paid order whose customer fails to reload: still signed in, out of date 
   expect(customer.valueOrNull?.id).toBe(seededUser.id);
 });
 
-test('a paid order whose cart fails to reload: its old lines out of date until read', async () => {
+test('a paid order whose cart fails to reload: its old lines are not shown as held until a read answers', async () => {
   const view = await openCheckout();
   await screen.findByText('House 12, Road 4, Dhanmondi');
   const cart = LocalCartNotifier.of(view.ref);
   expect(cart.state.items).not.toHaveLength(0);
   await pay(view, 'paid');
   expect(await screen.findByText('Payment Success!')).toBeOnTheScreen();
+  const carts = count('/carts');
   backend().script('GET', '/carts', { status: 500, body: { message: 'Cart is down' } });
   tap('Back to home');
-  await waitFor(() => expect(cart.state.linesOutOfDate).toBe(true));
-  expect(cart.linesKnown).toBe(false);
-  // The read updates the home page and the cart button drawn behind the result.
-  let read: boolean | undefined;
-  await act(async () => {
-    read = await cart.readIfOutOfDate();
+  await waitFor(() => expect(view.router.currentPath()).toBe('/client/home'));
+  // Home, back in view, joins the read after the order rather than asking twice.
+  await waitFor(() => expect(backend.requests('GET', '/carts')[carts]?.answeredAt).toBeDefined());
+  await settle();
+  expect(count('/carts')).toBe(carts + 1);
+  expect(cart.state.linesKnown).toBe(false);
+  // The cart reads its lines as it opens: the backend emptied it.
+  act(() => {
+    void view.router.push(new CartListRoute());
   });
-  expect(read).toBe(true);
+  expect(await screen.findByText('No cart items found.')).toBeOnTheScreen();
   expect(cart.state.items).toHaveLength(0);
+  expect(count('/carts')).toBe(carts + 2);
 });
 
 test('not paid: "Try Again" opens the same page; back shows the checkout unchanged, nothing reloads', async () => {

@@ -56,7 +56,7 @@ export function orderPaymentUrl(
  */
 export function afterPaidOrder(ref: ProviderRef): void {
   // The backend has emptied the cart: until it is read, its old lines are not shown as held.
-  void LocalCartNotifier.of(ref).reloadAfterWrite();
+  void LocalCartNotifier.of(ref).readAfterWrite();
   // The order may have been paid from the wallet; a failed read stays on the money cards.
   // No sign-in state event: the cart reloads here and the order event tells the order lists.
   AuthUserNotifer.of(ref)

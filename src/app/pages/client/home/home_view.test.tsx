@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 import { SEEDED_TOKEN } from '@test/fake_backend/fixtures';
 import { setUpFakeBackend } from '@test/fake_backend/set_up_fake_backend';
 import { renderScreen } from '@test/render_screen';
+import { holdAnswer } from '@test/fake_backend/server';
 import { settle } from '@test/settle';
 import { LocalCartNotifier } from '@/app/di/global_providers/local_cart_provider/_local_cart_provider';
 import { knownUserProvider } from '@/app/routes/_make_sure_auth';
@@ -160,38 +161,83 @@ test('pull-to-refresh reloads each section and the customer once; a failed profi
   expect(screen.getByText('Recently Browsed')).toBeOnTheScreen();
 });
 
-describe('a "+" refused, and the read after it failing too', () => {
-  const down = { status: 500, body: { message: 'Cart is down' } };
-  const pull = () =>
-    act(async () => {
-      screen.getByTestId('home-list').props.refreshControl.props.onRefresh();
-    });
+describe('a "+" refused', () => {
+  const down = (message: string) => ({ status: 500, body: { message } });
+  const BEING_READ = 'Exception: The cart is being read. Please try again in a moment.';
+  const qtyOf = (n: number) =>
+    backend.requests('POST', '/carts')[n]?.parts?.find((p) => p.name === 'qty')?.value;
 
-  test('the strip shows no quantity and takes no change until a pull reads the cart', async () => {
+  test('while the read after it is on its way: no quantity shows as held, and a second tap sends nothing', async () => {
     // The backend holds Paracetamol 2.
     await openHome(SEEDED_TOKEN);
     const card = await cardOf('Paracetamol 500 mg');
     expect(card.getByText('2')).toBeOnTheScreen();
     const reads = count('/carts');
-    backend().script('POST', '/carts', down);
-    backend().script('GET', '/carts', down);
+    const held = holdAnswer();
+    backend().script('POST', '/carts', down('Out of stock'));
+    backend().script('GET', '/carts', { useHandler: true, until: held.until });
+    fireEvent.press(card.getByLabelText('Increase quantity'));
+    await backend().waitForRequests(reads + 1, { method: 'GET', apiPath: '/carts' });
+
+    const unknown = await cardOf('Paracetamol 500 mg');
+    expect(unknown.queryByText('3')).toBeNull();
+    fireEvent.press(unknown.getByLabelText('Add to cart'));
+    expect(await screen.findByText(BEING_READ)).toBeOnTheScreen();
+    await act(async () => held.release());
+    await waitFor(async () =>
+      expect((await cardOf('Paracetamol 500 mg')).getByText('2')).toBeOnTheScreen(),
+    );
+    await settle();
+    // The tap joined the read under way and sent nothing.
+    expect(count('/carts')).toBe(reads + 1);
+    expect(backend.requests('POST', '/carts')).toHaveLength(1);
+  });
+
+  test('and the read after it failing too: a tap reads the cart, shows that read’s failure, and the next read brings the quantities back', async () => {
+    await openHome(SEEDED_TOKEN);
+    const card = await cardOf('Paracetamol 500 mg');
+    const reads = count('/carts');
+    backend().script('POST', '/carts', down('Out of stock'));
+    backend().script('GET', '/carts', down('Cart is down'), down('Still down'));
     fireEvent.press(card.getByLabelText('Increase quantity'));
     await waitFor(() => expect(backend.requests('GET', '/carts')[reads]?.answeredAt).toBeDefined());
     await settle();
 
     const unknown = await cardOf('Paracetamol 500 mg');
     expect(unknown.queryByText('3')).toBeNull();
-    expect(unknown.queryByLabelText('Increase quantity')).toBeNull();
-    expect(unknown.getByLabelText('Add to cart')).toBeDisabled();
+    // The counter takes the tap: it reads the cart and says why nothing changed.
+    fireEvent.press(unknown.getByLabelText('Add to cart'));
+    expect(await screen.findByText('Exception: Still down')).toBeOnTheScreen();
+    expect(screen.queryByText('Exception: Cart is down')).toBeNull();
+    expect(count('/carts')).toBe(reads + 2);
+
+    fireEvent.press((await cardOf('Paracetamol 500 mg')).getByLabelText('Add to cart'));
+    await waitFor(async () =>
+      expect((await cardOf('Paracetamol 500 mg')).getByText('2')).toBeOnTheScreen(),
+    );
+    expect(count('/carts')).toBe(reads + 3);
     expect(backend.requests('POST', '/carts')).toHaveLength(1);
 
-    await pull();
-    expect((await cardOf('Paracetamol 500 mg')).getByText('2')).toBeOnTheScreen();
-    expect(count('/carts')).toBe(reads + 2);
     fireEvent.press((await cardOf('Paracetamol 500 mg')).getByLabelText('Increase quantity'));
     await backend().waitForRequests(2, { method: 'POST', apiPath: '/carts' });
-    const posts = backend.requests('POST', '/carts');
-    expect(posts[1]!.parts?.find((p) => p.name === 'qty')?.value).toBe('3');
+    expect(qtyOf(1)).toBe('3');
     await settle();
   });
+});
+
+test('a failed read of a known cart keeps its quantities: a pull while the cart is down', async () => {
+  await openHome(SEEDED_TOKEN);
+  await cardOf('Paracetamol 500 mg');
+  await settle();
+  backend().script('GET', '/carts', { status: 500, body: { message: 'Cart is down' } });
+  await act(async () => {
+    screen.getByTestId('home-list').props.refreshControl.props.onRefresh();
+  });
+  await waitFor(() => expect(backend.requests('GET', '/carts')[1]?.answeredAt).toBeDefined());
+  await settle();
+  const card = await cardOf('Paracetamol 500 mg');
+  expect(card.getByText('2')).toBeOnTheScreen();
+  fireEvent.press(card.getByLabelText('Increase quantity'));
+  await backend().waitForRequests(1, { method: 'POST', apiPath: '/carts' });
+  await settle();
 });

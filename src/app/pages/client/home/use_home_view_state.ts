@@ -15,6 +15,7 @@ import { appSettingsProvider, bannersProvider } from '@/app/data/repository/user
 import { LocalCartNotifier } from '@/app/di/global_providers/local_cart_provider/_local_cart_provider';
 import { AuthUserNotifer } from '@/app/di/global_providers/user_provider/_user_provider';
 import { useCartQuantity } from '@/app/pages/components/cart/use_cart_quantity';
+import { useReadCartIfUnknown } from '@/app/pages/components/cart/use_read_cart_if_unknown';
 import { usePullToRefresh } from '@/app/pages/components/screen/use_pull_to_refresh';
 import { useAppRouter } from '@/app/routes/_app_router_provider';
 import { knownUserProvider, useMakeSureAuth } from '@/app/routes/_make_sure_auth';
@@ -45,6 +46,7 @@ export function useHomeViewState() {
   const availableProducts = useAsyncProvider(availableProductsProvider);
   const recentlyBrowsed = useAsyncProvider(recentlyBrowsedProductsProvider);
   const cart = useCartQuantity();
+  useReadCartIfUnknown();
 
   // Settings not known yet (or failed): the placeholders stand in.
   const general =

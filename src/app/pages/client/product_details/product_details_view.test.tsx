@@ -241,18 +241,46 @@ test('an empty page of a tab shows its empty text; no page data an empty strip',
   expect(await screen.findByText('No recommended products')).toBeOnTheScreen();
 });
 
-test('the cart could not be read: no cart quantity, and "Add to Cart" is refused with the failure', async () => {
-  // The backend holds Paracetamol 2; the first cart read fails.
+test('a first cart read that failed: the page reads the cart once as it opens, and the counter starts at the backend’s quantity', async () => {
+  // The backend holds Paracetamol 2; the read at start fails, then the network is back.
   backend().script('GET', '/carts', { status: 500, body: { message: 'Cart is down' } });
   await open(101, SEEDED_TOKEN);
   await titled('Paracetamol 500 mg');
-  await waitFor(() => expect(backend.requests('GET', '/carts')[0]?.answeredAt).toBeDefined());
+  await counterShows(2);
+  await settle();
+  // Once at start, once by the page: its strips, drawn after its skeleton, ask nothing more.
+  expect(backend.requests('GET', '/carts')).toHaveLength(2);
+  expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
+  fireEvent.press(increase());
+  fireEvent.press(await screen.findByRole('button', { name: 'Save' }));
+  await backend().waitForRequests(1, { method: 'POST', apiPath: '/carts' });
+  expect(backend.requests('POST', '/carts')[0]?.parts?.find((p) => p.name === 'qty')?.value).toBe(
+    '3',
+  );
+  await settle();
+});
+
+test('while the cart cannot be read the page offers nothing from its counter; once read, the counter starts at the backend’s quantity', async () => {
+  const down = { status: 500, body: { message: 'Cart is down' } };
+  backend().script('GET', '/carts', down, down);
+  await open(101, SEEDED_TOKEN);
+  await titled('Paracetamol 500 mg');
+  await waitFor(() => expect(backend.requests('GET', '/carts')[1]?.answeredAt).toBeDefined());
   await settle();
   await counterShows(0);
   fireEvent.press(increase());
-  fireEvent.press(screen.getByRole('button', { name: 'Add to Cart' }));
-  expect(await screen.findByText('Exception: Cart is down')).toBeOnTheScreen();
+  await counterShows(1);
+  expect(screen.queryByRole('button', { name: 'Add to Cart' })).toBeNull();
+  expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
+
+  // A pull reads the cart: the move made before it is undone.
+  await act(async () => {
+    screen.getByTestId('product-details-body').props.refreshControl.props.onRefresh();
+  });
+  await counterShows(2);
   await settle();
+  expect(backend.requests('GET', '/carts')).toHaveLength(3);
+  expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
   expect(backend.requests('POST', '/carts')).toHaveLength(0);
   expect(backend().records<{ qty: number }>('carts')[0]?.qty).toBe(2);
 });

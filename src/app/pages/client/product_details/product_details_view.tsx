@@ -48,7 +48,7 @@ function ProductDetailsPage({ id }: ProductDetailsViewProps) {
   const bar = (context: FormBuildContext) => {
     if (product.value.state !== 'hasData') return null;
     const item = product.value.data;
-    if (q < 1 || (isInCart && cartQuantity === q)) return null;
+    if (!state.offersBar || q < 1 || (isInCart && cartQuantity === q)) return null;
     const price = item.discountPrice ?? item.originalPrice ?? 0;
     return (
       <Animated.View

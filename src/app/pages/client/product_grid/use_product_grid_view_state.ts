@@ -12,6 +12,7 @@ import {
   productRepoProvider,
 } from '@/app/data/repository/product/_product_repo';
 import { useCartQuantity } from '@/app/pages/components/cart/use_cart_quantity';
+import { useReadCartIfUnknown } from '@/app/pages/components/cart/use_read_cart_if_unknown';
 import { usePullToRefresh } from '@/app/pages/components/screen/use_pull_to_refresh';
 import { useAppRouter } from '@/app/routes/_app_router_provider';
 import { knownUserProvider } from '@/app/routes/_make_sure_auth';
@@ -34,6 +35,7 @@ export function useProductGridViewState({ listType, category }: ProductGridViewS
   const isMounted = useIsMounted();
   const categories = useAsyncProvider(categoryListProvider);
   const cart = useCartQuantity();
+  const readCartIfUnknown = useReadCartIfUnknown();
   const [filter, setFilterState] = useState(() => new ProductFilterModel({ category }));
   // The page loader reads the filter of the moment, not of the last render.
   const filterRef = useRef(filter);
@@ -82,8 +84,9 @@ export function useProductGridViewState({ listType, category }: ProductGridViewS
 
   const reloadAll = useCallback(() => {
     pagingController.refresh();
+    void readCartIfUnknown();
     return Promise.race([categories.reload(), Promise.resolve()]);
-  }, [categories, pagingController]);
+  }, [categories, pagingController, readCartIfUnknown]);
   const pullToRefresh = usePullToRefresh(reloadAll);
 
   const openSearch = () => {

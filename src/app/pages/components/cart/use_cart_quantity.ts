@@ -6,6 +6,7 @@ import type { ProviderRef } from '@/app/core/state/provider_ref';
 import { CartProductModel } from '@/app/data/model/cart/_cart_model';
 import type { ProductModel } from '@/app/data/model/product/_product_model';
 import {
+  CartBeingReadException,
   LocalCartNotifier,
   localCartProvider,
 } from '@/app/di/global_providers/local_cart_provider/_local_cart_provider';
@@ -27,7 +28,7 @@ const askWithSheet: AskForPrescription = (product) =>
  * Sets the product's cart quantity to `quantity`. A line already in the cart only changes
  * (0 removes it); a new line is added at the unit price, through the prescription sheet
  * for a prescription-only product (dismissed: nothing changes). The caller has made sure a
- * customer is signed in.
+ * customer is signed in. While the cart's lines are not known it is refused before any sheet.
  */
 export async function handleChangeQuantity(
   ref: ProviderRef,
@@ -36,6 +37,7 @@ export async function handleChangeQuantity(
   askForPrescription: AskForPrescription = askWithSheet,
 ): Promise<void> {
   const cart = LocalCartNotifier.of(ref);
+  cart.refuseUnlessKnown();
   const productId = product.id;
   const line = productId === undefined ? undefined : cart.state.getItem(productId);
   if (productId !== undefined && (line?.qty ?? 0) !== 0) {
@@ -53,21 +55,43 @@ export async function handleChangeQuantity(
   await cart.addItem(next);
 }
 
+/**
+ * Shows why a cart change failed, while the screen stands. A change refused while the lines
+ * are read says so, and then, should that read fail, its failure (unless the screen shows
+ * the cart's own errors, as the cart screen does).
+ */
+export function showCartChangeFailure(
+  error: unknown,
+  isMounted: () => boolean,
+  { showsCartErrors = false }: { readonly showsCartErrors?: boolean } = {},
+): void {
+  if (!isMounted()) return;
+  showCustomSnackBar(String(error), { customSnackBarType: CustomOverlayType.error });
+  if (showsCartErrors || !(error instanceof CartBeingReadException)) return;
+  void error.readFailure.then((failure) => {
+    if (failure === null || !isMounted()) return;
+    showCustomSnackBar(String(failure), { customSnackBarType: CustomOverlayType.error });
+  });
+}
+
 export interface CartQuantity {
   /** The cart line's quantity of the product while a customer and their lines are known. */
   readonly quantityOf: (product: ProductModel) => number | undefined;
   /**
    * A card's quantity change: a guest gets the sign-in screen and nothing changes; a
-   * failure shows an error bar while the screen stands. None while the lines are not known:
-   * the counters are disabled, as nothing may be worked out from them.
+   * failure shows an error bar while the screen stands. While the lines are not known the
+   * change is refused and the lines are read.
    */
-  readonly changeQuantity: ((product: ProductModel, quantity: number) => void) | undefined;
+  readonly changeQuantity: (product: ProductModel, quantity: number) => void;
 }
 
-/** The cart quantity of the product cards, strips and lists; watches the cart and the customer. */
-export function useCartQuantity(
-  askForPrescription: AskForPrescription = askWithSheet,
-): CartQuantity {
+/**
+ * The cart quantity of the product cards, strips and lists; watches the cart and the customer.
+ * `showsCartErrors`: the screen shows the cart's own errors itself.
+ */
+export function useCartQuantity({
+  showsCartErrors = false,
+}: { readonly showsCartErrors?: boolean } = {}): CartQuantity {
   const ref = useStore();
   const makeSureAuth = useMakeSureAuth();
   const isMounted = useIsMounted();
@@ -76,7 +100,7 @@ export function useCartQuantity(
 
   const quantityOf = useCallback(
     (product: ProductModel) => {
-      if (!user || product.id === undefined || cart.linesOutOfDate) return undefined;
+      if (!user || product.id === undefined || !cart.linesKnown) return undefined;
       return cart.getItem(product.id)?.qty;
     },
     [cart, user],
@@ -85,14 +109,13 @@ export function useCartQuantity(
   const changeQuantity = useCallback(
     (product: ProductModel, quantity: number) => {
       makeSureAuth(() => {
-        handleChangeQuantity(ref, product, quantity, askForPrescription).catch((error: unknown) => {
-          if (!isMounted()) return;
-          showCustomSnackBar(String(error), { customSnackBarType: CustomOverlayType.error });
-        });
+        handleChangeQuantity(ref, product, quantity).catch((error: unknown) =>
+          showCartChangeFailure(error, isMounted, { showsCartErrors }),
+        );
       });
     },
-    [makeSureAuth, ref, askForPrescription, isMounted],
+    [makeSureAuth, ref, isMounted, showsCartErrors],
   );
 
-  return { quantityOf, changeQuantity: cart.linesOutOfDate ? undefined : changeQuantity };
+  return { quantityOf, changeQuantity };
 }

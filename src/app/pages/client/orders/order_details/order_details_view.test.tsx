@@ -483,9 +483,36 @@ describe('a reorder whose answer did not arrive', () => {
       expect(backend.requests('GET', '/copy-order/1')).toHaveLength(1);
       expect(backend.requests('GET', '/carts')).toHaveLength(reads + readsAfter);
       expect(held(view)).toEqual(cart);
-      expect(notifier.state.linesOutOfDate).toBe(outOfDate);
+      expect(notifier.state.linesKnown).toBe(!outOfDate);
     },
   );
+
+  test('the cart cannot be read before the copy: nothing is copied, that read’s failure shows, and the next "Reorder" copies once', async () => {
+    // The cart's first read fails, and so does the reorder's.
+    backend().script(
+      'GET',
+      '/carts',
+      { status: 500, body: { message: 'Cart down' } },
+      { status: 500, body: { message: 'Gateway timeout' } },
+    );
+    const view = await open(1);
+    await loaded();
+    await waitFor(() => expect(backend.requests('GET', '/carts')[0]?.answeredAt).toBeDefined());
+    await press('Reorder');
+    expect(await screen.findByText('Exception: Gateway timeout')).toBeOnTheScreen();
+    await settle();
+    expect(backend.requests('GET', '/copy-order/1')).toHaveLength(0);
+    expect(view.router.navigatorKey.getCurrentRoute()?.name).toBe('OrderDetailsRoute');
+
+    await press('Reorder');
+    await waitFor(() =>
+      expect(view.router.navigatorKey.getCurrentRoute()?.name).toBe('CartListRoute'),
+    );
+    await waitFor(() => expect(screen.getAllByTestId('cart-line')).toHaveLength(2));
+    await settle();
+    expect(backend.requests('GET', '/copy-order/1')).toHaveLength(1);
+    expect([cartLine(101)?.qty, cartLine(104)?.qty]).toEqual([4, 1]);
+  });
 });
 
 describe('a reorder while a cart change is on its way', () => {

@@ -121,7 +121,10 @@ export function useOrderDetailsViewState(id: number) {
       async () => {
         // A change still waiting or on its way would land after the copy and write over it.
         await cart.flush();
-        before = (await cart.readIfOutOfDate()) ? quantitiesOf(cart.state.items) : undefined;
+        // Without the lines before it, a copy whose answer is lost could never be proven: a
+        // failed read sends no copy and shows its failure.
+        await cart.readIfUnknown();
+        before = quantitiesOf(cart.state.items);
         copySent = true;
         await orderRepoProvider.read(ref).manageReorder(id);
         return true;
@@ -130,12 +133,12 @@ export function useOrderDetailsViewState(id: number) {
         isMounted,
         // The cart screen shows the in-memory cart: it has to hold the copied lines first.
         afterWrite: async () => {
-          await cart.reloadAfterWrite();
+          await cart.readAfterWrite();
         },
         // A second "Reorder" after a copy that did land would copy every line once more.
         afterUnknownOutcome: async () => {
           if (!copySent) return undefined;
-          const read = await cart.reloadAfterWrite();
+          const read = await cart.readAfterWrite();
           if (!read || before === undefined) return undefined;
           return holdsCopyOf(order, before, cart.state.items) || undefined;
         },

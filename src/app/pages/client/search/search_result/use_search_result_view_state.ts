@@ -9,6 +9,7 @@ import type { ProductModel } from '@/app/data/model/product/_product_model';
 import { productRepoProvider } from '@/app/data/repository/product/_product_repo';
 import { SEARCH_DEBOUNCE_MS } from '@/app/pages/client/search/search/use_search_view_state';
 import { useCartQuantity } from '@/app/pages/components/cart/use_cart_quantity';
+import { useReadCartIfUnknown } from '@/app/pages/components/cart/use_read_cart_if_unknown';
 import { usePullToRefresh } from '@/app/pages/components/screen/use_pull_to_refresh';
 import { useAppRouter } from '@/app/routes/_app_router_provider';
 import { ProductDetailsRoute } from '@/app/routes/route_classes/_catalogue_routes';
@@ -24,6 +25,7 @@ export function useSearchResultViewState(searchKey: string | undefined) {
   const router = useAppRouter();
   const isMounted = useIsMounted();
   const cart = useCartQuantity();
+  const readCartIfUnknown = useReadCartIfUnknown();
   // Prefilled before any listener exists, so it schedules nothing.
   const [searchText, setSearchText] = useState(searchKey ?? '');
   const textRef = useRef(searchKey ?? '');
@@ -62,7 +64,10 @@ export function useSearchResultViewState(searchKey: string | undefined) {
     pagingController.refresh();
   };
 
-  const reload = useCallback(async () => pagingController.refresh(), [pagingController]);
+  const reload = useCallback(async () => {
+    pagingController.refresh();
+    void readCartIfUnknown();
+  }, [pagingController, readCartIfUnknown]);
   const pullToRefresh = usePullToRefresh(reload);
 
   const openProduct = (product: ProductModel) => {
