@@ -8,6 +8,7 @@ import {
   journey,
   script,
   shown,
+  STATE_TIMEOUT_MS,
   type JourneyDriver,
 } from './journey_kit';
 import { FAILED_LINK_TEXT, PAID_LINK_TEXT } from './payment_pages';
@@ -161,10 +162,23 @@ export const journeys = [
     await hidden(page.getByRole('button', { name: 'Check out', exact: true }));
     await driver.shot('cart whose change and its re-read failed');
 
-    await page.getByRole('button', { name: 'Back' }).first().click();
-    await shown(page.getByRole('tab', { name: 'Home', exact: true }));
     const reads = async () =>
       (await driver.requests()).filter((r) => r.method === 'GET' && r.apiPath === '/carts').length;
+    // Home, back in view with the lines not known, reads them: still down.
+    await script(driver, 'GET', '/carts', down);
+    const left = await reads();
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await shown(page.getByRole('tab', { name: 'Home', exact: true }));
+    for (const deadline = Date.now() + STATE_TIMEOUT_MS; (await reads()) === left;) {
+      if (Date.now() > deadline) throw new Error('Home did not read the cart on coming back');
+      await page.waitForTimeout(25);
+    }
+    // Its answer has landed once the cart button stops loading.
+    await holds(page, () =>
+      [...document.querySelectorAll('[data-testid="cart-button"]')].every(
+        (button) => button.getAttribute('aria-busy') !== 'true',
+      ),
+    );
     // Opened again with the cart still down: read again, its failure is the face, nothing
     // to charge.
     await script(driver, 'GET', '/carts', down);
