@@ -317,6 +317,36 @@ export const journeys: Journey[] = [
     }
   }),
 
+  journey('a tab left behind keeps none of its Tab stops', async (driver) => {
+    const { page } = driver;
+    await signedIn(driver);
+    await driver.open('/');
+    await shown(page.getByTestId('horizontal-item-card').first());
+    // Looked at as the home is hidden from screen readers, as its fade begins.
+    await page.evaluate(() => {
+      const seen = window as { leavingStops?: string[] };
+      new MutationObserver((changes) => {
+        for (const { target } of changes) {
+          const scene = target as HTMLElement;
+          if (scene.getAttribute('aria-hidden') !== 'true') continue;
+          if (!scene.querySelector('[aria-label="Search..."]')) continue;
+          seen.leavingStops = [
+            ...scene.querySelectorAll<HTMLElement>('a[href], button, input, [tabindex]'),
+          ]
+            .filter((stop) => stop.tabIndex >= 0 && stop.closest('[inert]') === null)
+            .map((stop) => stop.getAttribute('aria-label') ?? stop.textContent ?? '');
+        }
+      }).observe(document.body, { subtree: true, attributeFilter: ['aria-hidden'] });
+    });
+    await page.getByRole('tab', { name: 'Orders', exact: true }).click();
+    await holds(page, () => (window as { leavingStops?: string[] }).leavingStops !== undefined);
+    const stops = await page.evaluate(() => (window as { leavingStops?: string[] }).leavingStops);
+    if (stops?.length !== 0) {
+      throw new Error(`The leaving home kept ${stops?.length} Tab stops: ${stops?.join(', ')}`);
+    }
+    await shown(text(page, 'Orders List'));
+  }),
+
   ...linkCases.map(({ where, open, link, followed }) =>
     journey(`on ${where}, Tab reaches "${link}" and Enter follows it`, async (driver) => {
       await signedIn(driver);
