@@ -1,5 +1,6 @@
 import fs from 'fs';
 import http from 'http';
+import net from 'net';
 import os from 'os';
 import path from 'path';
 
@@ -164,12 +165,28 @@ test('the request log lists API requests only; reset empties it and restores rec
       query: '',
       authorization: `Bearer ${SEEDED_TOKEN}`,
       json: undefined,
+      aborted: false,
     },
   ]);
 
   expect((await send('POST', '/__preview/reset')).status).toBe(204);
   expect(JSON.parse((await send('GET', '/__preview/requests')).body.toString())).toEqual([]);
   expect(server.backend.records('products').length).toBeGreaterThan(0);
+});
+
+test('an upload cut short is logged as aborted, and the preview serves on', async () => {
+  const socket = net.connect(Number(new URL(server.origin).port), '127.0.0.1');
+  socket.end(
+    'POST /api/v1/prescription-order HTTP/1.1\r\nHost: 127.0.0.1\r\n' +
+      'Content-Type: application/json\r\nContent-Length: 500\r\n\r\n{"phone":"17',
+  );
+  await server.backend.waitForRequests(1, { method: 'POST', apiPath: '/prescription-order' });
+
+  const log = JSON.parse((await send('GET', '/__preview/requests')).body.toString());
+  expect(log).toMatchObject([{ apiPath: '/prescription-order', aborted: true }]);
+  expect((await send('GET', '/', { headers: { Host: new URL(server.origin).host } })).status).toBe(
+    200,
+  );
 });
 
 test('a scripted answer is used once, then the endpoint answers again', async () => {

@@ -42,6 +42,8 @@ export interface LoggedRequest {
   readonly query: string;
   readonly authorization: string | null;
   readonly json: unknown;
+  /** Its body was cut short: it got no answer. */
+  readonly aborted: boolean;
 }
 
 export const PREVIEW_HOST = '127.0.0.1';
@@ -142,6 +144,7 @@ function logged(request: RecordedRequest): LoggedRequest {
     query: request.query,
     authorization: typeof authorization === 'string' ? authorization : null,
     json: request.json,
+    aborted: request.aborted,
   };
 }
 
