@@ -243,6 +243,7 @@ test.each<[string, object | string, Record<string, string>, string]>([
   ['the /api/v1 prefix', { ...usable, path: '/api/v1/profile' }, {}, '/api/v1 prefix'],
   ['a query in the path', { ...usable, path: '/profile?page=2' }, {}, 'without a query'],
   ['a parameter in the path', { ...usable, path: '/products/:id' }, {}, 'not a pattern'],
+  ['a wildcard in the path', { ...usable, path: '/products/*' }, {}, 'not a pattern'],
   ['a space in the path', { ...usable, path: '/products/cold cream' }, {}, '%20'],
   ['a field of no script', { ...usable, delayMs: 100 }, {}, '"delayMs" is none of'],
   ['no answers', { ...usable, answers: [] }, {}, '"answers"'],
@@ -251,7 +252,8 @@ test.each<[string, object | string, Record<string, string>, string]>([
   ['an interim status', answering({ status: 103 }), {}, 'answer 1: "status"'],
   ['a status as a text', answering({ status: '500' }), {}, 'answer 1: "status"'],
   ['a second answer wrong', answering({ status: 500 }, { status: 600 }), {}, 'answer 2:'],
-  ['a negative delay', answering({ delayMs: -1 }), {}, '"delayMs" is a number'],
+  ['a negative delay', answering({ delayMs: -1 }), {}, '"delayMs" is a whole number'],
+  ['a delay not whole', answering({ delayMs: 1.5 }), {}, '"delayMs" is a whole number'],
   [
     'an endless delay',
     JSON.stringify(usable).replace('"status":503', '"delayMs":1e999'),
@@ -260,6 +262,13 @@ test.each<[string, object | string, Record<string, string>, string]>([
   ],
   ['a flag as a text', answering({ drop: 'true' }), {}, '"drop" is true or false'],
   ['a field of no answer', answering({ until: 100 }), {}, '"until" is none of'],
+  ['a field every object has', answering({ constructor: 1 }), {}, '"constructor" is none of'],
+  [
+    'a field that is a prototype key',
+    JSON.stringify(usable).replace('"status":503', '"__proto__":{"status":500}'),
+    {},
+    '"__proto__" is none of',
+  ],
   ['a body as a number', answering({ rawBody: 5 }), {}, '"rawBody" is a text'],
   [
     'a header name with a space',
