@@ -396,6 +396,7 @@ async function walkScreens(driver: JourneyDriver, screens: readonly WalkedScreen
       faults.push(`On ${screen} the strips met are ${groups.join(', ')}, not ${strips.join(', ')}`);
     }
     driver.note(`${screen}: ${controls.length} Tab stops`);
+    await driver.shot(`${screen} after a Tab round`);
   }
   if (faults.length > 0) throw new Error(faults.join('\n'));
 }
