@@ -1,4 +1,5 @@
 import { create } from 'axios';
+import net from 'net';
 
 import { SEEDED_TOKEN } from './fixtures';
 import { holdAnswer } from './server';
@@ -95,6 +96,26 @@ describe('fake backend', () => {
     expect(backend().requests[0]?.answeredAt).toBeUndefined();
     held.release();
     expect((await sent).status).toBe(status);
+  });
+
+  test('a request whose body is cut short is recorded as aborted; the next one is answered', async () => {
+    backend().script('POST', '/carts', { status: 503, body: {} });
+    // 500 bytes promised, 15 sent, and the connection closed.
+    const { port } = new URL(backend().origin);
+    const socket = net.connect(Number(port), '127.0.0.1');
+    socket.end(
+      'POST /api/v1/carts HTTP/1.1\r\nHost: 127.0.0.1\r\n' +
+        `Authorization: Bearer ${SEEDED_TOKEN}\r\nContent-Type: application/json\r\n` +
+        'Content-Length: 500\r\n\r\n{"product_id":2',
+    );
+    await backend().waitForRequests(1, { method: 'POST', apiPath: '/carts' });
+    expect(backend().requests[0]).toMatchObject({ aborted: true, rawBody: '{"product_id":2' });
+
+    // Neither the script nor the handler was used on it.
+    const auth = { headers: { Authorization: `Bearer ${SEEDED_TOKEN}` } };
+    expect((await api().post('/carts', { product_id: 2, qty: 1 }, auth)).status).toBe(503);
+    expect((await api().get('/carts', auth)).data.data).toHaveLength(1);
+    expect(backend().requests.map((r) => r.aborted)).toEqual([true, false, false]);
   });
 
   test('records changed by a test are seeded again for the next one', async () => {

@@ -58,6 +58,11 @@ export interface RecordedRequest {
   readonly parts: readonly FormPart[] | undefined;
   /** When the request arrived (Date.now()). */
   readonly receivedAt: number;
+  /**
+   * The client went away before its body was whole (`rawBody` holds what came): no handler
+   * ran, no script was used and no answer went out.
+   */
+  readonly aborted: boolean;
   /** When its answer was sent (Date.now()); undefined until then or for a dropped one. */
   answeredAt?: number;
 }
@@ -309,7 +314,13 @@ export class FakeBackend {
 
   private async handle(req: http.IncomingMessage, res: http.ServerResponse): Promise<void> {
     const chunks: Buffer[] = [];
-    for await (const chunk of req) chunks.push(chunk as Buffer);
+    let aborted = false;
+    try {
+      for await (const chunk of req) chunks.push(chunk as Buffer);
+    } catch {
+      // A body cut short ("aborted"): the client is gone, and there is no one to answer.
+      aborted = true;
+    }
     const raw = Buffer.concat(chunks);
     const url = req.url ?? '/';
     const queryAt = url.indexOf('?');
@@ -336,7 +347,8 @@ export class FakeBackend {
       headers: req.headers,
       rawBody: raw.toString('utf8'),
       json,
-      parts: boundary ? parseMultipart(raw, boundary) : undefined,
+      parts: boundary && !aborted ? parseMultipart(raw, boundary) : undefined,
+      aborted,
     };
     this.requests.push(recorded);
     for (const waiter of [...this.waiters]) {
@@ -344,6 +356,10 @@ export class FakeBackend {
         this.waiters.splice(this.waiters.indexOf(waiter), 1);
         waiter.resolve();
       }
+    }
+    if (aborted) {
+      req.socket.destroy();
+      return;
     }
 
     let answer: Answer;

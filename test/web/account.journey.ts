@@ -1,6 +1,14 @@
 import { SEEDED_TOKEN } from '@test/fake_backend/fixtures';
 import { SEEDED_PASSWORD } from '@test/fake_backend/endpoints/user';
-import { hidden, holds, journey, shown, type JourneyDriver, script } from './journey_kit';
+import {
+  hidden,
+  holdAnswers,
+  holds,
+  journey,
+  shown,
+  type JourneyDriver,
+  script,
+} from './journey_kit';
 import { PAID_LINK_TEXT } from './payment_pages';
 
 const ARABIC = { languageName: 'Arabic', languageCode: 'ar_SA', countryCode: 'SA' };
@@ -174,10 +182,11 @@ export const journeys = [
     await hidden(page.getByText('Spanish', { exact: true }));
     await driver.shot('language search');
 
-    await script(driver, 'GET', '/about-us', { useHandler: true, delayMs: 4000 });
+    const releaseAbout = await holdAnswers(page, '/about-us');
     await driver.open('/client/about-us');
     await shown(page.getByTestId('skeleton'));
     await driver.shot('about us loading');
+    releaseAbout();
     await shown(page.getByText('Your neighbourhood pharmacy, online since 2019.'));
     await driver.shot('about us');
 

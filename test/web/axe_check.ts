@@ -7,6 +7,10 @@ import type { Page } from 'playwright-core';
 
 const BLOCKING_IMPACTS = new Set(['serious', 'critical']);
 const LEFT_OUT_RULES = ['color-contrast'];
+// Rules whose fault axe may only call likely ("incomplete"), such as a focusable element under
+// aria-hidden inside an open dialog or with no pointer events: either way a keyboard lands
+// on a stop no screen reader announces.
+const BLOCKING_WHEN_INCOMPLETE = new Set(['aria-hidden-focus']);
 
 export interface AxeFinding {
   readonly rule: string;
@@ -18,7 +22,7 @@ export interface AxeFinding {
   readonly help: string;
 }
 
-/** The serious and critical findings on the page as it is now. */
+/** The serious and critical findings on the page as it is now, likely ones of a few rules too. */
 export async function checkAccessibility(page: Page, screen: string): Promise<AxeFinding[]> {
   // axe moves the focus while it checks; the journey goes on from where the customer was.
   const focused = await page.evaluateHandle(() => document.activeElement);
@@ -33,15 +37,16 @@ export async function checkAccessibility(page: Page, screen: string): Promise<Ax
     else if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
   }, focused);
   await focused.dispose();
-  return results.violations
-    .filter((violation) => BLOCKING_IMPACTS.has(violation.impact ?? ''))
-    .map((violation) => ({
-      rule: violation.id,
-      impact: violation.impact ?? '',
-      screen,
-      elements: violation.nodes.map((node) => node.html.replace(/\s+/g, ' ').slice(0, 160)),
-      help: violation.help,
-    }));
+  return [
+    ...results.violations.filter((violation) => BLOCKING_IMPACTS.has(violation.impact ?? '')),
+    ...results.incomplete.filter((finding) => BLOCKING_WHEN_INCOMPLETE.has(finding.id)),
+  ].map((finding) => ({
+    rule: finding.id,
+    impact: finding.impact ?? '',
+    screen,
+    elements: finding.nodes.map((node) => node.html.replace(/\s+/g, ' ').slice(0, 160)),
+    help: finding.help,
+  }));
 }
 
 /** One line per finding, for a journey's failure. */

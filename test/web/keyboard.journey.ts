@@ -11,6 +11,7 @@ import {
   type Journey,
   type JourneyDriver,
 } from './journey_kit';
+import { checkAccessibility } from './axe_check';
 import { PAID_LINK_TEXT } from './payment_pages';
 
 async function signedIn(driver: JourneyDriver) {
@@ -36,6 +37,8 @@ interface Focused {
   readonly node: number;
   readonly role: string;
   readonly name: string;
+  /** Left out of what screen readers get (under aria-hidden, say): a stop no one hears. */
+  readonly unread: boolean;
 }
 
 async function focused(driver: JourneyDriver): Promise<Focused> {
@@ -50,29 +53,38 @@ async function focused(driver: JourneyDriver): Promise<Focused> {
       node: { backendNodeId: number; nodeName: string };
     };
     if (node.nodeName === 'BODY') {
-      return { node: node.backendNodeId, role: 'body', name: '' };
+      return { node: node.backendNodeId, role: 'body', name: '', unread: false };
     }
     const { nodes } = (await cdp.send('Accessibility.getPartialAXTree', {
       objectId,
       fetchRelatives: false,
     })) as { nodes: AxNode[] };
+    // The browser keeps a focused element in its tree even under aria-hidden, so ask the page.
+    const { result: underHidden } = (await cdp.send('Runtime.callFunctionOn', {
+      objectId,
+      functionDeclaration:
+        'function () { return this.closest(\'[aria-hidden="true"]\') !== null; }',
+      returnByValue: true,
+    })) as { result: { value?: boolean } };
     return {
       node: node.backendNodeId,
       role: nodes[0]?.role?.value ?? '',
       name: nodes[0]?.name?.value ?? '',
+      unread: underHidden.value === true,
     };
   } finally {
     await cdp.detach();
   }
 }
 
-const said = ({ role, name }: Focused) => `${role} "${name}"`;
+const said = ({ role, name, unread }: Focused) => `${role} "${name}"${unread ? ' (unread)' : ''}`;
 
 /**
- * A stop a screen reader can announce: a name, and a role that may carry one (a generic element
- * is only named by all the text inside it).
+ * A stop a screen reader can announce: read at all, a name, and a role that may carry one (a
+ * generic element is only named by all the text inside it).
  */
-const named = ({ role, name }: Focused) => name !== '' && role !== 'generic' && role !== '';
+const named = ({ role, name, unread }: Focused) =>
+  !unread && name !== '' && role !== 'generic' && role !== '';
 
 /**
  * Presses Tab from the top of the page until the control has the focus; every stop on the way
@@ -241,14 +253,12 @@ const spaceCases: readonly SpaceCase[] = [
 ];
 
 /**
- * Screens whose whole Tab order is walked, each opened as a customer reaches it, with the
+ * A screen whose whole Tab order is walked: its name, how a customer reaches it, and the
  * scrolling strips met on the way, each named by the title shown above it.
  */
-const walkedScreens: readonly (readonly [
-  string,
-  (driver: JourneyDriver) => Promise<void>,
-  readonly string[],
-])[] = [
+type WalkedScreen = readonly [string, (driver: JourneyDriver) => Promise<void>, readonly string[]];
+
+const mainScreens: readonly WalkedScreen[] = [
   [
     'the home tab',
     async (driver) => {
@@ -292,29 +302,174 @@ const walkedScreens: readonly (readonly [
   ],
 ];
 
+// Where a drawn mark (a radio, a check box, a switch) sits beside the control that carries it.
+const choiceScreens: readonly WalkedScreen[] = [
+  [
+    'the cancellation sheet',
+    async (driver) => {
+      await driver.open('/client/order-details/2');
+      await control(driver.page, 'button', 'Cancel Order').click();
+      await shown(control(driver.page, 'radio', 'Ordered by mistake'));
+    },
+    [],
+  ],
+  [
+    'the filter sheet',
+    async (driver) => {
+      const { page } = driver;
+      await driver.open('/client/search');
+      await page.getByRole('textbox', { name: 'Search' }).filter({ visible: true }).fill('vit');
+      await page.getByRole('textbox', { name: 'Search' }).filter({ visible: true }).press('Enter');
+      await shown(page.getByTestId('product-grid').getByText('Vitamin C 1000 mg'));
+      await control(page, 'button', 'Filter By').click();
+      await shown(control(page, 'radio', 'All'));
+    },
+    [],
+  ],
+  [
+    'the recharge sheet',
+    async (driver) => {
+      await driver.open('/client/my-wallet');
+      await control(driver.page, 'button', 'Deposit').click();
+      await shown(control(driver.page, 'button', '৳300'));
+    },
+    [],
+  ],
+  [
+    'the converter sheet',
+    async (driver) => {
+      await driver.open('/client/loyalty-points');
+      await control(driver.page, 'button', 'Convert to Currency').click();
+      await shown(driver.page.getByRole('heading', { name: 'Convert to Currency' }));
+    },
+    [],
+  ],
+  [
+    'the language page',
+    async (driver) => {
+      await driver.open('/client/language');
+      await shown(control(driver.page, 'radio', 'Spanish'));
+    },
+    [],
+  ],
+];
+
+const guestScreens: readonly WalkedScreen[] = [
+  [
+    'the sign-in form',
+    async (driver) => {
+      await driver.open('/auth/sign-in');
+      await shown(control(driver.page, 'checkbox', 'Remember Me'));
+    },
+    [],
+  ],
+  [
+    'the country sheet',
+    async (driver) => {
+      await driver.open('/auth/sign-in');
+      await control(driver.page, 'button', 'Country code: Afghanistan +93').click();
+      await shown(control(driver.page, 'button', '+93 Afghanistan'));
+    },
+    [],
+  ],
+];
+
+/** Walks each screen's Tab round: every stop is read, with a role and a name. */
+async function walkScreens(driver: JourneyDriver, screens: readonly WalkedScreen[]) {
+  // Every screen is walked before the journey fails, so one run names all the faulty ones.
+  const faults: string[] = [];
+  for (const [screen, open, strips] of screens) {
+    await open(driver);
+    await driver.page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    const stops = await tabRound(driver, 200);
+    // Past the last stop the browser's own (its address bar) comes, seen as the body.
+    const controls = stops.filter((stop) => stop.role !== 'body');
+    const unnamed = controls.filter((stop) => !named(stop));
+    if (unnamed.length > 0) {
+      faults.push(
+        `On ${screen} ${unnamed.length} Tab stops are unread or have no name: ` +
+          stops.map(said).join(', '),
+      );
+    }
+    const groups = controls.filter((stop) => stop.role === 'group').map((stop) => stop.name);
+    if (groups.join(', ') !== strips.join(', ')) {
+      faults.push(`On ${screen} the strips met are ${groups.join(', ')}, not ${strips.join(', ')}`);
+    }
+    driver.note(`${screen}: ${controls.length} Tab stops`);
+    await driver.shot(`${screen} after a Tab round`);
+  }
+  if (faults.length > 0) throw new Error(faults.join('\n'));
+}
+
+// A Tab stop under aria-hidden: axe files it as a violation, but inside an open dialog (a sheet)
+// only as likely.
+const HIDDEN_LINK = '<div aria-hidden="true"><a href="#next">Next</a></div>';
+const hiddenStopCases = [
+  ['on a page', HIDDEN_LINK],
+  [
+    'in an open dialog',
+    `<div role="dialog" aria-modal="true" aria-label="Sheet">${HIDDEN_LINK}</div>`,
+  ],
+] as const;
+
 export const journeys: Journey[] = [
   journey('every Tab stop of the main screens has a name', async (driver) => {
     await signedIn(driver);
-    for (const [screen, open, strips] of walkedScreens) {
-      await open(driver);
-      await driver.page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
-      const stops = await tabRound(driver, 200);
-      // Past the last stop the browser's own (its address bar) comes, seen as the body.
-      const controls = stops.filter((stop) => stop.role !== 'body');
-      const unnamed = controls.filter((stop) => !named(stop));
-      if (unnamed.length > 0) {
-        throw new Error(
-          `On ${screen} ${unnamed.length} Tab stops have no name: ${stops.map(said).join(', ')}`,
+    await walkScreens(driver, mainScreens);
+  }),
+
+  journey('every Tab stop of the sheets and pages with choices has a name', async (driver) => {
+    await signedIn(driver);
+    await walkScreens(driver, choiceScreens);
+  }),
+
+  journey('every Tab stop of sign-in and its country sheet has a name', async (driver) => {
+    await walkScreens(driver, guestScreens);
+  }),
+
+  ...hiddenStopCases.map(([where, html]) =>
+    journey(
+      `the accessibility check fails on a Tab stop under aria-hidden ${where}`,
+      async (driver) => {
+        await driver.page.setContent(
+          `<html lang="en"><title>Fixture</title><main>${html}</main></html>`,
         );
-      }
-      const groups = controls.filter((stop) => stop.role === 'group').map((stop) => stop.name);
-      if (groups.join(', ') !== strips.join(', ')) {
-        throw new Error(
-          `On ${screen} the strips met are ${groups.join(', ')}, not ${strips.join(', ')}`,
-        );
-      }
-      driver.note(`${screen}: ${controls.length} named Tab stops`);
+        const findings = await checkAccessibility(driver.page, where);
+        if (!findings.some((finding) => finding.rule === 'aria-hidden-focus')) {
+          throw new Error(`The check let it pass: ${findings.map((f) => f.rule).join(', ')}`);
+        }
+      },
+    ),
+  ),
+
+  journey('a tab left behind keeps none of its Tab stops', async (driver) => {
+    const { page } = driver;
+    await signedIn(driver);
+    await driver.open('/');
+    await shown(page.getByTestId('horizontal-item-card').first());
+    // Looked at as the home is hidden from screen readers, as its fade begins.
+    await page.evaluate(() => {
+      const seen = window as { leavingStops?: string[] };
+      new MutationObserver((changes) => {
+        for (const { target } of changes) {
+          const scene = target as HTMLElement;
+          if (scene.getAttribute('aria-hidden') !== 'true') continue;
+          if (!scene.querySelector('[aria-label="Search..."]')) continue;
+          seen.leavingStops = [
+            ...scene.querySelectorAll<HTMLElement>('a[href], button, input, [tabindex]'),
+          ]
+            .filter((stop) => stop.tabIndex >= 0 && stop.closest('[inert]') === null)
+            .map((stop) => stop.getAttribute('aria-label') ?? stop.textContent ?? '');
+        }
+      }).observe(document.body, { subtree: true, attributeFilter: ['aria-hidden'] });
+    });
+    await page.getByRole('tab', { name: 'Orders', exact: true }).click();
+    await holds(page, () => (window as { leavingStops?: string[] }).leavingStops !== undefined);
+    const stops = await page.evaluate(() => (window as { leavingStops?: string[] }).leavingStops);
+    if (stops?.length !== 0) {
+      throw new Error(`The leaving home kept ${stops?.length} Tab stops: ${stops?.join(', ')}`);
     }
+    await shown(text(page, 'Orders List'));
   }),
 
   ...linkCases.map(({ where, open, link, followed }) =>

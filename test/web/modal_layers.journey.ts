@@ -141,7 +141,12 @@ export const journeys = [
       await page.goBack({ waitUntil: 'commit' });
       await hidden(page.getByRole('button', { name: '+93 Afghanistan' }));
       await shown(page.getByText('Welcome back!', { exact: true }));
-      await holds(page, () => document.querySelector('[inert]') === null);
+      // The sign-in is no longer below a layer (the home tab left behind stays inert).
+      await holds(page, () =>
+        [...document.querySelectorAll('[aria-label^="Country code:"]')].some(
+          (control) => control.closest('[inert]') === null,
+        ),
+      );
       if ((await addressPath(page)) !== path)
         throw new Error('Back with the sheet open left the sign-in address');
       await shown(visible(page, 'Login'));

@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { SEEDED_TOKEN } from '@test/fake_backend/fixtures';
 import {
   hidden,
+  holdAnswers,
   holds,
   journey,
   shown,
@@ -24,7 +25,6 @@ async function signIn(driver: JourneyDriver, language?: object) {
   );
 }
 
-const slow = { useHandler: true, delayMs: 2500 };
 const text = (page: Page, value: string) => page.getByText(value, { exact: true });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
@@ -74,10 +74,12 @@ export const journeys = [
     async (driver) => {
       const { page } = driver;
       await signIn(driver);
-      await script(driver, 'GET', '/orders', slow);
+      const releaseList = await holdAnswers(page, '/orders', 'GET');
       await driver.open('/client/order-list');
       await shown(text(page, 'Orders List'));
+      await shown(page.getByLabel('Loading').first());
       await driver.shot('order list loading');
+      releaseList();
       await shown(text(page, 'Order ID: INV-1001'));
       await fitsThePhone(page, 'order list');
       await driver.shot('order list');
@@ -89,10 +91,12 @@ export const journeys = [
       await page.getByRole('tab', { name: 'Online Orders' }).click();
       await page.getByRole('tab', { name: /^All Orders/ }).click();
 
-      await script(driver, 'GET', '/orders/1', slow);
+      const releaseOrder = await holdAnswers(page, '/orders/1', 'GET');
       await text(page, 'Order ID: INV-1001').click();
       await shown(text(page, 'Order Details'));
+      await shown(page.getByLabel('Loading').first());
       await driver.shot('order details loading');
+      releaseOrder();
       await shown(text(page, 'INV-1001'));
       await fitsThePhone(page, 'order details');
       await driver.shot('order details delivered');
@@ -143,10 +147,12 @@ export const journeys = [
   journey('orders: a prescription order from address to the success dialog', async (driver) => {
     const { page } = driver;
     await signIn(driver);
-    await script(driver, 'GET', '/shipping-address', slow);
+    const releaseAddresses = await holdAnswers(page, '/shipping-address', 'GET');
     await driver.open('/client/order-with-prescription');
     await shown(text(page, 'Order with prescription'));
+    await shown(page.getByLabel('Loading').first());
     await driver.shot('prescription order loading');
+    releaseAddresses();
     await shown(text(page, 'House 12, Road 4, Dhanmondi'));
     await fitsThePhone(page, 'prescription order');
     await driver.shot('prescription order');

@@ -11,12 +11,15 @@ import { SEEDED_TOKEN, seededUser } from '@test/fake_backend/fixtures';
 import { buildWeb, builtOrigin, DIST_WEB } from './build_web';
 import { PREVIEW_HOST, startPreviewServer } from './preview_server';
 
+/** Why the preview will not start, told as a sentence: the one running it has to act. */
+class Refusal extends Error {}
+
 function previewPort(): number {
   const text = process.env.PREVIEW_PORT;
   if (text === undefined) return 8090;
   const port = Number(text);
   if (!/^\d+$/.test(text) || port < 1 || port > 65535) {
-    throw new Error(`PREVIEW_PORT is a port from 1 to 65535, not "${text}"`);
+    throw new Refusal(`PREVIEW_PORT is a port from 1 to 65535, not "${text}"`);
   }
   return port;
 }
@@ -32,7 +35,7 @@ async function run(): Promise<void> {
   } else if (builtOrigin(outDir) !== origin) {
     // The build calls the API at the origin it was made for: served elsewhere it reaches nothing.
     const built = builtOrigin(outDir);
-    throw new Error(
+    throw new Refusal(
       `${built ? `The last preview build is for ${built}` : 'There is no preview build yet'}: ` +
         `run without --no-build to build for ${origin}`,
     );
@@ -58,6 +61,7 @@ Stop with Ctrl+C.`);
 }
 
 run().catch((error: unknown) => {
-  console.error(error);
+  // Anything else is a fault of the preview, and its stack says where.
+  console.error(error instanceof Refusal ? error.message : error);
   process.exit(1);
 });

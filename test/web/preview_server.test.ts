@@ -1,5 +1,6 @@
 import fs from 'fs';
 import http from 'http';
+import net from 'net';
 import os from 'os';
 import path from 'path';
 
@@ -164,12 +165,28 @@ test('the request log lists API requests only; reset empties it and restores rec
       query: '',
       authorization: `Bearer ${SEEDED_TOKEN}`,
       json: undefined,
+      aborted: false,
     },
   ]);
 
   expect((await send('POST', '/__preview/reset')).status).toBe(204);
   expect(JSON.parse((await send('GET', '/__preview/requests')).body.toString())).toEqual([]);
   expect(server.backend.records('products').length).toBeGreaterThan(0);
+});
+
+test('an upload cut short is logged as aborted, and the preview serves on', async () => {
+  const socket = net.connect(Number(new URL(server.origin).port), '127.0.0.1');
+  socket.end(
+    'POST /api/v1/prescription-order HTTP/1.1\r\nHost: 127.0.0.1\r\n' +
+      'Content-Type: application/json\r\nContent-Length: 500\r\n\r\n{"phone":"17',
+  );
+  await server.backend.waitForRequests(1, { method: 'POST', apiPath: '/prescription-order' });
+
+  const log = JSON.parse((await send('GET', '/__preview/requests')).body.toString());
+  expect(log).toMatchObject([{ apiPath: '/prescription-order', aborted: true }]);
+  expect((await send('GET', '/', { headers: { Host: new URL(server.origin).host } })).status).toBe(
+    200,
+  );
 });
 
 test('a scripted answer is used once, then the endpoint answers again', async () => {
@@ -226,6 +243,7 @@ test.each<[string, object | string, Record<string, string>, string]>([
   ['the /api/v1 prefix', { ...usable, path: '/api/v1/profile' }, {}, '/api/v1 prefix'],
   ['a query in the path', { ...usable, path: '/profile?page=2' }, {}, 'without a query'],
   ['a parameter in the path', { ...usable, path: '/products/:id' }, {}, 'not a pattern'],
+  ['a wildcard in the path', { ...usable, path: '/products/*' }, {}, 'not a pattern'],
   ['a space in the path', { ...usable, path: '/products/cold cream' }, {}, '%20'],
   ['a field of no script', { ...usable, delayMs: 100 }, {}, '"delayMs" is none of'],
   ['no answers', { ...usable, answers: [] }, {}, '"answers"'],
@@ -234,7 +252,8 @@ test.each<[string, object | string, Record<string, string>, string]>([
   ['an interim status', answering({ status: 103 }), {}, 'answer 1: "status"'],
   ['a status as a text', answering({ status: '500' }), {}, 'answer 1: "status"'],
   ['a second answer wrong', answering({ status: 500 }, { status: 600 }), {}, 'answer 2:'],
-  ['a negative delay', answering({ delayMs: -1 }), {}, '"delayMs" is a number'],
+  ['a negative delay', answering({ delayMs: -1 }), {}, '"delayMs" is a whole number'],
+  ['a delay not whole', answering({ delayMs: 1.5 }), {}, '"delayMs" is a whole number'],
   [
     'an endless delay',
     JSON.stringify(usable).replace('"status":503', '"delayMs":1e999'),
@@ -243,6 +262,13 @@ test.each<[string, object | string, Record<string, string>, string]>([
   ],
   ['a flag as a text', answering({ drop: 'true' }), {}, '"drop" is true or false'],
   ['a field of no answer', answering({ until: 100 }), {}, '"until" is none of'],
+  ['a field every object has', answering({ constructor: 1 }), {}, '"constructor" is none of'],
+  [
+    'a field that is a prototype key',
+    JSON.stringify(usable).replace('"status":503', '"__proto__":{"status":500}'),
+    {},
+    '"__proto__" is none of',
+  ],
   ['a body as a number', answering({ rawBody: 5 }), {}, '"rawBody" is a text'],
   [
     'a header name with a space',

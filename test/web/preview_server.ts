@@ -42,6 +42,8 @@ export interface LoggedRequest {
   readonly query: string;
   readonly authorization: string | null;
   readonly json: unknown;
+  /** Its body was cut short: it got no answer. */
+  readonly aborted: boolean;
 }
 
 export const PREVIEW_HOST = '127.0.0.1';
@@ -142,6 +144,7 @@ function logged(request: RecordedRequest): LoggedRequest {
     query: request.query,
     authorization: typeof authorization === 'string' ? authorization : null,
     json: request.json,
+    aborted: request.aborted,
   };
 }
 
@@ -197,24 +200,29 @@ function headersProblem(value: unknown): string | undefined {
   return undefined;
 }
 
-/** What each field of an answer may hold: the problem with a value, or none. */
-const answerFields: Readonly<Record<string, Check>> = {
-  // A 1xx is no answer: the client waits on for one; Node refuses any below 100.
-  status: (value) =>
-    typeof value === 'number' && Number.isInteger(value) && value >= 200 && value <= 599
-      ? undefined
-      : 'is a final HTTP status, a whole number from 200 to 599',
-  body: () => undefined,
-  rawBody: (value) => (typeof value === 'string' ? undefined : 'is a text, sent as it is'),
-  headers: headersProblem,
-  delayMs: (value) =>
-    typeof value === 'number' && Number.isFinite(value) && value >= 0 && value <= MAX_DELAY_MS
-      ? undefined
-      : `is a number of milliseconds from 0 to ${MAX_DELAY_MS}`,
-  drop: flag,
-  useHandler: flag,
-  afterHandler: flag,
-};
+/**
+ * What each field of an answer may hold: the problem with a value, or none. A map, so that a
+ * name every object has ("constructor", "__proto__") is no field.
+ */
+const answerFields = new Map<string, Check>(
+  Object.entries({
+    // A 1xx is no answer: the client waits on for one; Node refuses any below 100.
+    status: (value) =>
+      typeof value === 'number' && Number.isInteger(value) && value >= 200 && value <= 599
+        ? undefined
+        : 'is a final HTTP status, a whole number from 200 to 599',
+    body: () => undefined,
+    rawBody: (value) => (typeof value === 'string' ? undefined : 'is a text, sent as it is'),
+    headers: headersProblem,
+    delayMs: (value) =>
+      typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= MAX_DELAY_MS
+        ? undefined
+        : `is a whole number of milliseconds from 0 to ${MAX_DELAY_MS}`,
+    drop: flag,
+    useHandler: flag,
+    afterHandler: flag,
+  } satisfies Record<string, Check>),
+);
 
 // What the answer sends of its own; an answer that drops, or that the endpoint gives, sends none.
 const answerContent = ['status', 'body', 'rawBody', 'headers'];
@@ -225,8 +233,8 @@ function answerProblem(value: unknown): string | undefined {
   }
   const answer = value as Record<string, unknown>;
   for (const [field, fieldValue] of Object.entries(answer)) {
-    const check = answerFields[field];
-    if (!check) return `"${field}" is none of ${Object.keys(answerFields).join(', ')}`;
+    const check = answerFields.get(field);
+    if (!check) return `"${field}" is none of ${[...answerFields.keys()].join(', ')}`;
     const problem = check(fieldValue);
     if (problem !== undefined) return `"${field}" ${problem}`;
   }
@@ -270,7 +278,7 @@ function scriptProblem(value: unknown): string | undefined {
   if (apiPath === '/api/v1' || apiPath.startsWith('/api/v1/')) {
     return '"path" leaves out the /api/v1 prefix, such as "/products/3"';
   }
-  if (apiPath.split('/').some((segment) => segment.startsWith(':') || /[{}]/.test(segment))) {
+  if (apiPath.split('/').some((segment) => segment.startsWith(':') || /[{}*]/.test(segment))) {
     return (
       '"path" is the path of one request, such as "/products/3", ' +
       'not a pattern such as "/products/:id"'

@@ -1,6 +1,14 @@
 import type { ScriptedAnswer } from '@test/fake_backend/server';
 import { SEEDED_TOKEN } from '@test/fake_backend/fixtures';
-import { hidden, holds, journey, shown, type JourneyDriver, script } from './journey_kit';
+import {
+  hidden,
+  holdAnswers,
+  holds,
+  journey,
+  shown,
+  type JourneyDriver,
+  script,
+} from './journey_kit';
 
 const ARABIC = { languageName: 'Arabic', languageCode: 'ar_SA', countryCode: 'SA' };
 
@@ -36,10 +44,11 @@ export const journeys = [
   journey('a product page: loading, data, a quantity for the bar, its errors', async (driver) => {
     const { page } = driver;
     await signIn(driver);
-    await script(driver, 'GET', '/products/103', { useHandler: true, delayMs: 2500 });
+    const releaseProduct = await holdAnswers(page, '/products/103', 'GET');
     await driver.open('/client/product-details/103');
     await shown(page.getByLabel('Loading').first());
     await driver.shot('product loading');
+    releaseProduct();
 
     await shown(heading(driver, 'Vitamin C 1000 mg'));
     await shown(page.getByText('In Stock', { exact: true }));

@@ -1,6 +1,14 @@
 import { SEEDED_TOKEN, seededProducts } from '@test/fake_backend/fixtures';
 import { appSettings } from '@test/fake_backend/endpoints/user';
-import { hidden, holds, journey, shown, type JourneyDriver, script } from './journey_kit';
+import {
+  hidden,
+  holdAnswers,
+  holds,
+  journey,
+  shown,
+  type JourneyDriver,
+  script,
+} from './journey_kit';
 
 // Sessions the server ended, cart answers that do not read, and the converter's least of 0.
 
@@ -39,18 +47,14 @@ export const journeys = [
     await startWithToken(driver, SEEDED_TOKEN);
     await driver.open('/client/user-settings');
     await shown(page.getByText('Mina Rahman', { exact: true }));
-    await script(driver, 'GET', '/sign-out', { useHandler: true, delayMs: 4000 });
+    // The sign-out's answer waits until sign-in has shown: it shows without it.
+    const releaseSignOut = await holdAnswers(page, '/sign-out');
     await button(driver, 'Logout').click();
-    const confirm = button(driver, 'Sign Out');
-    await shown(confirm);
-    const tapped = Date.now();
-    await confirm.click();
+    await button(driver, 'Sign Out').click();
     await shown(page.getByText('Welcome back!', { exact: true }));
-    const took = Date.now() - tapped;
-    await driver.shot('sign-in while the sign-out is still held');
-    if (took >= 4000) throw new Error(`Sign-in showed after ${took} ms, behind the sign-out`);
-    driver.note(`sign-in showed ${took} ms after "Sign Out"`);
     await holds(page, () => window.localStorage.getItem('auth_token') === null);
+    await driver.shot('sign-in while the sign-out is still held');
+    releaseSignOut();
     const request = await driver.waitForRequest((r) => r.apiPath === '/sign-out');
     if (request.authorization !== `Bearer ${SEEDED_TOKEN}`) {
       throw new Error(`The sign-out carried ${String(request.authorization)}`);

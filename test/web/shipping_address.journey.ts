@@ -1,5 +1,13 @@
 import { SEEDED_TOKEN } from '@test/fake_backend/fixtures';
-import { hidden, journey, opaque, shown, type JourneyDriver, script } from './journey_kit';
+import {
+  hidden,
+  holdAnswers,
+  journey,
+  opaque,
+  shown,
+  type JourneyDriver,
+  script,
+} from './journey_kit';
 
 const OFFICE = 'Level 5, CDA Avenue';
 const ARABIC = { languageName: 'Arabic', languageCode: 'ar_SA', countryCode: 'SA' };
@@ -20,17 +28,19 @@ export const journeys = [
     async (driver) => {
       const { page } = driver;
       await signedIn(driver);
-      await script(driver, 'GET', '/shipping-address', { useHandler: true, delayMs: 4000 });
+      const releaseList = await holdAnswers(page, '/shipping-address', 'GET');
       await driver.open('/client/shipping-address-list');
       await shown(page.getByLabel('Loading'));
       await driver.shot('list loading');
+      releaseList();
       await shown(page.getByText(OFFICE));
       await driver.shot('list');
 
-      await script(driver, 'GET', '/states', { useHandler: true, delayMs: 1500 });
+      const releaseStates = await holdAnswers(page, '/states');
       await page.getByText('Add New Address').click();
       await shown(page.getByText('Add Shipping Address'));
       await driver.shot('new address, states loading');
+      releaseStates();
       await shown(page.getByRole('combobox', { name: 'State' }));
 
       await page.getByLabel('Select Address').click();

@@ -2,6 +2,7 @@ import { SEEDED_TOKEN } from '@test/fake_backend/fixtures';
 import type { ScriptedAnswer } from '@test/fake_backend/server';
 import {
   hidden,
+  holdAnswers,
   holds,
   journey,
   shown,
@@ -111,7 +112,6 @@ function fadedOut(driver: JourneyDriver, text: string) {
   );
 }
 
-const slow = (ms: number): ScriptedAnswer => ({ useHandler: true, delayMs: ms });
 const failing = (message: string): ScriptedAnswer => ({ status: 500, body: { message } });
 
 export const journeys = [
@@ -121,12 +121,14 @@ export const journeys = [
       const { page } = driver;
       await signedIn(driver);
       // The banners and the products on offer come late: the home shows its loading faces.
-      await script(driver, 'GET', '/banners', slow(2500));
-      await script(driver, 'GET', '/products', slow(2500));
+      const releaseBanners = await holdAnswers(page, '/banners');
+      const releaseProducts = await holdAnswers(page, '/products');
       await driver.open();
       await shown(page.getByText('Search...', { exact: true }));
       await shown(page.getByLabel('Loading').first());
       await driver.shot('home loading');
+      releaseBanners();
+      releaseProducts();
 
       await shown(page.getByText('Curavel Pharmacy', { exact: true }));
       await shown(page.getByText('Vitamin C 1000 mg').first());

@@ -3,7 +3,9 @@ import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import type { ComponentType } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useLayoutEffect, useRef, type ComponentType, type ReactNode } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import {
   CategoryListRoute,
@@ -69,10 +71,33 @@ export interface TabsRouterProps {
   readonly tabOptions?: (routeName: string) => BottomTabNavigationOptions;
 }
 
+/**
+ * A tab's screen. A tab left behind stays drawn in the browser (faded out), hidden from screen
+ * readers but with its controls still in the Tab order: there it is made `inert` until it is
+ * shown again, in the same commit that hides it.
+ */
+function TabLayout({ children }: { readonly children: ReactNode }) {
+  const focused = useIsFocused();
+  const body = useRef<View>(null);
+  useLayoutEffect(() => {
+    if (Platform.OS === 'web' && body.current) {
+      (body.current as unknown as HTMLElement).inert = !focused;
+    }
+  }, [focused]);
+  return (
+    <View ref={body} style={styles.body}>
+      {children}
+    </View>
+  );
+}
+
 /** The tab navigator of the bottom-navigation shell: home, category list, order list, settings. */
 export function TabsRouter({ onTabPress, screenOptions, tabOptions }: TabsRouterProps) {
   return (
-    <Tab.Navigator screenOptions={{ headerShown: false, tabBarIcon: () => null, ...screenOptions }}>
+    <Tab.Navigator
+      screenOptions={{ headerShown: false, tabBarIcon: () => null, ...screenOptions }}
+      screenLayout={({ children }) => <TabLayout>{children}</TabLayout>}
+    >
       {bottomNavTabs.map((tab) => (
         <Tab.Screen
           key={tab.routeName}
@@ -91,3 +116,7 @@ export function TabsRouter({ onTabPress, screenOptions, tabOptions }: TabsRouter
     </Tab.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+});

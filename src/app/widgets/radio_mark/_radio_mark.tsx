@@ -9,7 +9,9 @@ export interface RadioMarkProps {
 
 /**
  * The drawn radio of a row that is itself the radio (role, name and checked state on the
- * row). Screen readers and the keyboard skip the mark, so no control sits inside another.
+ * row). Screen readers and the keyboard skip the mark, so no control sits inside another:
+ * `tabIndex` rather than `focusable`, which react-native-web's Pressable ignores, leaving a
+ * Tab stop under aria-hidden in the browser.
  */
 export function RadioMark({ value, checked, color }: RadioMarkProps) {
   return (
@@ -19,7 +21,7 @@ export function RadioMark({ value, checked, color }: RadioMarkProps) {
         status={checked ? 'checked' : 'unchecked'}
         color={color}
         role="none"
-        focusable={false}
+        tabIndex={-1}
       />
     </View>
   );
