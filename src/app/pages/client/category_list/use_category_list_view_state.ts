@@ -6,17 +6,9 @@ import { AppEventKind, appEventProvider } from '@/app/core/state/_app_event_prov
 import type { ProductCategoryModel } from '@/app/data/model/product/_product_category_model';
 import { ProductFilterModel } from '@/app/data/model/product/_product_filter_model';
 import type { ProductModel } from '@/app/data/model/product/_product_model';
-import {
-  categoryListProvider,
-  productRepoProvider,
-} from '@/app/data/repository/product/_product_repo';
+import { productRepoProvider } from '@/app/data/repository/product/_product_repo';
+import { useCategoryProductsPage } from '@/app/pages/client/components/_use_category_products_page';
 import type { AuthStateChangeEvent } from '@/app/data/repository/user/_user_repo';
-import { useCartQuantity } from '@/app/pages/components/cart/use_cart_quantity';
-import { useReadCartIfUnknown } from '@/app/pages/components/cart/use_read_cart_if_unknown';
-import { usePullToRefresh } from '@/app/pages/components/screen/use_pull_to_refresh';
-import { useAppRouter } from '@/app/routes/_app_router_provider';
-import { ProductDetailsRoute, SearchRoute } from '@/app/routes/route_classes/_catalogue_routes';
-import { useAsyncProvider } from '@/app/widgets/async_value/use_async_provider';
 
 /**
  * The category tab's state: the selected category (none: all products), the paged products
@@ -24,10 +16,6 @@ import { useAsyncProvider } from '@/app/widgets/async_value/use_async_provider';
  */
 export function useCategoryListViewState() {
   const ref = useStore();
-  const router = useAppRouter();
-  const categories = useAsyncProvider(categoryListProvider);
-  const cart = useCartQuantity();
-  const readCartIfUnknown = useReadCartIfUnknown();
   const [selected, setSelected] = useState<ProductCategoryModel | undefined>(undefined);
   // The page loader reads the selection of the moment, not of the last render.
   const selectedRef = useRef<ProductCategoryModel | undefined>(undefined);
@@ -56,21 +44,8 @@ export function useCategoryListViewState() {
     return () => subscription.cancel();
   }, [ref, pagingController]);
 
-  // The paging restart is immediate, so the spinner stops at once.
-  const reloadAll = useCallback(() => {
-    pagingController.refresh();
-    void readCartIfUnknown();
-    return Promise.race([categories.reload(), Promise.resolve()]);
-  }, [categories, pagingController, readCartIfUnknown]);
-  const pullToRefresh = usePullToRefresh(reloadAll);
-
-  const openSearch = () => {
-    router.push(new SearchRoute()).catch(() => undefined);
-  };
-  const openProduct = (product: ProductModel) => {
-    if (product.id === undefined) return;
-    router.push(new ProductDetailsRoute({ id: product.id })).catch(() => undefined);
-  };
+  const { categories, cart, pullToRefresh, openSearch, openProduct } =
+    useCategoryProductsPage(pagingController);
 
   return {
     categories,

@@ -7,17 +7,9 @@ import { ProductGridViewListType } from '@/app/core/helpers/types/_enums';
 import type { ProductCategoryModel } from '@/app/data/model/product/_product_category_model';
 import { ProductFilterModel } from '@/app/data/model/product/_product_filter_model';
 import type { ProductModel } from '@/app/data/model/product/_product_model';
-import {
-  categoryListProvider,
-  productRepoProvider,
-} from '@/app/data/repository/product/_product_repo';
-import { useCartQuantity } from '@/app/pages/components/cart/use_cart_quantity';
-import { useReadCartIfUnknown } from '@/app/pages/components/cart/use_read_cart_if_unknown';
-import { usePullToRefresh } from '@/app/pages/components/screen/use_pull_to_refresh';
-import { useAppRouter } from '@/app/routes/_app_router_provider';
+import { productRepoProvider } from '@/app/data/repository/product/_product_repo';
+import { useCategoryProductsPage } from '@/app/pages/client/components/_use_category_products_page';
 import { knownUserProvider } from '@/app/routes/_make_sure_auth';
-import { ProductDetailsRoute, SearchRoute } from '@/app/routes/route_classes/_catalogue_routes';
-import { useAsyncProvider } from '@/app/widgets/async_value/use_async_provider';
 import { showProductFilterModal } from '@/app/widgets/product_filter/_product_filter_modal';
 
 export interface ProductGridViewStateArgs {
@@ -31,11 +23,7 @@ export interface ProductGridViewStateArgs {
  */
 export function useProductGridViewState({ listType, category }: ProductGridViewStateArgs) {
   const ref = useStore();
-  const router = useAppRouter();
   const isMounted = useIsMounted();
-  const categories = useAsyncProvider(categoryListProvider);
-  const cart = useCartQuantity();
-  const readCartIfUnknown = useReadCartIfUnknown();
   const [filter, setFilterState] = useState(() => new ProductFilterModel({ category }));
   // The page loader reads the filter of the moment, not of the last render.
   const filterRef = useRef(filter);
@@ -82,20 +70,8 @@ export function useProductGridViewState({ listType, category }: ProductGridViewS
     if (isMounted()) setFilter(next);
   };
 
-  const reloadAll = useCallback(() => {
-    pagingController.refresh();
-    void readCartIfUnknown();
-    return Promise.race([categories.reload(), Promise.resolve()]);
-  }, [categories, pagingController, readCartIfUnknown]);
-  const pullToRefresh = usePullToRefresh(reloadAll);
-
-  const openSearch = () => {
-    router.push(new SearchRoute()).catch(() => undefined);
-  };
-  const openProduct = (product: ProductModel) => {
-    if (product.id === undefined) return;
-    router.push(new ProductDetailsRoute({ id: product.id })).catch(() => undefined);
-  };
+  const { categories, cart, pullToRefresh, openSearch, openProduct } =
+    useCategoryProductsPage(pagingController);
 
   return {
     categories,
