@@ -177,7 +177,9 @@ describe('a "+" refused', () => {
     backend().script('POST', '/carts', down('Out of stock'));
     backend().script('GET', '/carts', { useHandler: true, until: held.until });
     fireEvent.press(card.getByLabelText('Increase quantity'));
-    await backend().waitForRequests(reads + 1, { method: 'GET', apiPath: '/carts' });
+    await act(async () => {
+      await backend().waitForRequests(reads + 1, { method: 'GET', apiPath: '/carts' });
+    });
 
     const unknown = await cardOf('Paracetamol 500 mg');
     expect(unknown.queryByText('3')).toBeNull();
@@ -219,7 +221,9 @@ describe('a "+" refused', () => {
     expect(backend.requests('POST', '/carts')).toHaveLength(1);
 
     fireEvent.press((await cardOf('Paracetamol 500 mg')).getByLabelText('Increase quantity'));
-    await backend().waitForRequests(2, { method: 'POST', apiPath: '/carts' });
+    await act(async () => {
+      await backend().waitForRequests(2, { method: 'POST', apiPath: '/carts' });
+    });
     expect(qtyOf(1)).toBe('3');
     await settle();
   });
@@ -238,6 +242,8 @@ test('a failed read of a known cart keeps its quantities: a pull while the cart 
   const card = await cardOf('Paracetamol 500 mg');
   expect(card.getByText('2')).toBeOnTheScreen();
   fireEvent.press(card.getByLabelText('Increase quantity'));
-  await backend().waitForRequests(1, { method: 'POST', apiPath: '/carts' });
+  await act(async () => {
+    await backend().waitForRequests(1, { method: 'POST', apiPath: '/carts' });
+  });
   await settle();
 });
