@@ -5,6 +5,7 @@ import {
   holdAnswers,
   holds,
   journey,
+  opaque,
   shown,
   type JourneyDriver,
   script,
@@ -62,7 +63,8 @@ export const journeys = [
     const counter = page.getByTestId('product-details-quantity');
     await counter.getByRole('button', { name: 'Increase quantity' }).click();
     await counter.getByRole('button', { name: 'Increase quantity' }).click();
-    await shown(page.getByRole('button', { name: 'Add to Cart', exact: true }));
+    // The bar fades in: it is photographed once drawn whole.
+    await opaque(page.getByRole('button', { name: 'Add to Cart', exact: true }));
     await driver.shot('product with the add-to-cart bar');
     await page.getByRole('button', { name: 'Add to Cart', exact: true }).click();
     await hidden(page.getByRole('button', { name: 'Add to Cart', exact: true }));

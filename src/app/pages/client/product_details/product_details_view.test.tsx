@@ -267,6 +267,8 @@ test('while the cart cannot be read the page offers nothing from its counter; on
   await titled('Paracetamol 500 mg');
   await waitFor(() => expect(backend.requests('GET', '/carts')[1]?.answeredAt).toBeDefined());
   await settle();
+  // The start's read and the page's: the strips drawn with the product ask nothing more.
+  expect(backend.requests('GET', '/carts')).toHaveLength(2);
   await counterShows(0);
   fireEvent.press(increase());
   await counterShows(1);
