@@ -7,10 +7,11 @@ import type { Page } from 'playwright-core';
 
 const BLOCKING_IMPACTS = new Set(['serious', 'critical']);
 const LEFT_OUT_RULES = ['color-contrast'];
-// Rules whose fault axe may only call likely ("incomplete"), such as a focusable element under
-// aria-hidden inside an open dialog or with no pointer events: either way a keyboard lands
-// on a stop no screen reader announces.
-const BLOCKING_WHEN_INCOMPLETE = new Set(['aria-hidden-focus']);
+// Rules whose fault axe may only call likely ("incomplete"): a focusable element under
+// aria-hidden inside an open dialog or with no pointer events, where a keyboard lands on a
+// stop no screen reader announces; a name on an element whose role may carry none (a plain
+// box), which screen readers drop or read unasked.
+const BLOCKING_WHEN_INCOMPLETE = new Set(['aria-hidden-focus', 'aria-prohibited-attr']);
 
 export interface AxeFinding {
   readonly rule: string;

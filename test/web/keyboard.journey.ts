@@ -197,17 +197,26 @@ const linkCases: readonly LinkCase[] = [
   },
   {
     where: "the checkout's address card",
-    open: async (driver) => {
-      await driver.open('/');
-      await driver.page.getByTestId('cart-button').click();
-      await shown(driver.page.getByTestId('cart-line').first());
-      await control(driver.page, 'button', 'Check out').click();
-      await shown(text(driver.page, 'House 12, Road 4, Dhanmondi'));
-    },
+    open: openCheckout,
     link: 'Change',
     followed: (page) => text(page, 'Level 5, CDA Avenue'),
   },
 ];
+
+async function openCheckout(driver: JourneyDriver) {
+  await driver.open('/');
+  await driver.page.getByTestId('cart-button').click();
+  await shown(driver.page.getByTestId('cart-line').first());
+  await control(driver.page, 'button', 'Check out').click();
+  await shown(text(driver.page, 'House 12, Road 4, Dhanmondi'));
+}
+
+/** Order 1 is delivered, with lines still to review. */
+async function openReviewSelector(driver: JourneyDriver) {
+  await driver.open('/client/order-details/1');
+  await control(driver.page, 'button', 'Write a Review').click();
+  await shown(control(driver.page, 'checkbox', 'Baby Diapers Size 3'));
+}
 
 interface SpaceCase {
   readonly what: string;
@@ -230,11 +239,7 @@ const spaceCases: readonly SpaceCase[] = [
     what: 'a delivery type at the checkout',
     open: async (driver) => {
       await signedIn(driver);
-      await driver.open('/');
-      await driver.page.getByTestId('cart-button').click();
-      await shown(driver.page.getByTestId('cart-line').first());
-      await control(driver.page, 'button', 'Check out').click();
-      await shown(text(driver.page, 'House 12, Road 4, Dhanmondi'));
+      await openCheckout(driver);
     },
     role: 'radio',
     name: 'Outside Dhaka, ৳120, 3-5 days',
@@ -249,6 +254,15 @@ const spaceCases: readonly SpaceCase[] = [
     },
     role: 'radio',
     name: 'Delivery takes too long',
+  },
+  {
+    what: 'an item in the review selector',
+    open: async (driver) => {
+      await signedIn(driver);
+      await openReviewSelector(driver);
+    },
+    role: 'checkbox',
+    name: 'Baby Diapers Size 3',
   },
 ];
 
@@ -304,6 +318,24 @@ const mainScreens: readonly WalkedScreen[] = [
 
 // Where a drawn mark (a radio, a check box, a switch) sits beside the control that carries it.
 const choiceScreens: readonly WalkedScreen[] = [
+  [
+    'the checkout',
+    async (driver) => {
+      await openCheckout(driver);
+      await shown(control(driver.page, 'radio', 'Outside Dhaka, ৳120, 3-5 days'));
+    },
+    [],
+  ],
+  [
+    'the address form',
+    async (driver) => {
+      await driver.open('/client/manage-shipping-address');
+      await shown(driver.page.getByRole('combobox', { name: 'State', disabled: false }));
+      await shown(control(driver.page, 'radio', 'Partner'));
+    },
+    [],
+  ],
+  ['the review selector', openReviewSelector, ['Select Review Items']],
   [
     'the cancellation sheet',
     async (driver) => {
@@ -401,14 +433,20 @@ async function walkScreens(driver: JourneyDriver, screens: readonly WalkedScreen
   if (faults.length > 0) throw new Error(faults.join('\n'));
 }
 
-// A Tab stop under aria-hidden: axe files it as a violation, but inside an open dialog (a sheet)
-// only as likely.
+// Faults axe files only as likely: a Tab stop under aria-hidden inside an open dialog (a sheet;
+// on a page it is a violation), and a name on a plain box that holds text.
 const HIDDEN_LINK = '<div aria-hidden="true"><a href="#next">Next</a></div>';
-const hiddenStopCases = [
-  ['on a page', HIDDEN_LINK],
+const likelyFaultCases = [
+  ['a Tab stop under aria-hidden on a page', 'aria-hidden-focus', HIDDEN_LINK],
   [
-    'in an open dialog',
+    'a Tab stop under aria-hidden in an open dialog',
+    'aria-hidden-focus',
     `<div role="dialog" aria-modal="true" aria-label="Sheet">${HIDDEN_LINK}</div>`,
+  ],
+  [
+    'a name on a box with no role',
+    'aria-prohibited-attr',
+    '<div aria-label="Sub Total ৳100"><span>Sub Total</span> <span>৳100</span></div>',
   ],
 ] as const;
 
@@ -427,19 +465,16 @@ export const journeys: Journey[] = [
     await walkScreens(driver, guestScreens);
   }),
 
-  ...hiddenStopCases.map(([where, html]) =>
-    journey(
-      `the accessibility check fails on a Tab stop under aria-hidden ${where}`,
-      async (driver) => {
-        await driver.page.setContent(
-          `<html lang="en"><title>Fixture</title><main>${html}</main></html>`,
-        );
-        const findings = await checkAccessibility(driver.page, where);
-        if (!findings.some((finding) => finding.rule === 'aria-hidden-focus')) {
-          throw new Error(`The check let it pass: ${findings.map((f) => f.rule).join(', ')}`);
-        }
-      },
-    ),
+  ...likelyFaultCases.map(([fault, rule, html]) =>
+    journey(`the accessibility check fails on ${fault}`, async (driver) => {
+      await driver.page.setContent(
+        `<html lang="en"><title>Fixture</title><main>${html}</main></html>`,
+      );
+      const findings = await checkAccessibility(driver.page, fault);
+      if (!findings.some((finding) => finding.rule === rule)) {
+        throw new Error(`The check let it pass: ${findings.map((f) => f.rule).join(', ')}`);
+      }
+    }),
   ),
 
   journey('a tab left behind keeps none of its Tab stops', async (driver) => {

@@ -83,7 +83,7 @@ describe('in the browser preview', () => {
     act(() => controller?.animateCamera(LAKE_ROAD, 15));
     expect(screen.getByText('23.79250, 90.40780')).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByLabelText('Map'));
+    fireEvent.press(screen.getByRole('image', { name: 'Map' }));
     expect(onTap).toHaveBeenCalledWith(LAKE_ROAD);
   });
 });

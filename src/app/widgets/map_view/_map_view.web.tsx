@@ -24,6 +24,8 @@ export function AppMapView({ initialCamera, marker, onMapCreated, onTap }: AppMa
   return (
     <Pressable
       testID="map-view"
+      // A picture of the place, named as one: a name on a plain box is read by no one.
+      accessibilityRole="image"
       accessibilityLabel="Map"
       style={styles.box}
       onPress={() => onTap?.(centre)}

@@ -66,6 +66,24 @@ export function toggleAll(
   return selection.filter((s) => !listed.has(s.toReviewId));
 }
 
+function CircleMark({ tick }: { tick: Tick }) {
+  const theme = useTheme();
+  const icon =
+    tick === true
+      ? 'check-circle'
+      : tick === 'mixed'
+        ? 'minus-circle'
+        : 'checkbox-blank-circle-outline';
+  return (
+    <MaterialCommunityIcons
+      name={icon}
+      size={20}
+      color={tick === false ? '#9E9E9E' : theme.colors.primary}
+      aria-hidden
+    />
+  );
+}
+
 function CircleCheckbox({
   tick,
   label,
@@ -75,13 +93,6 @@ function CircleCheckbox({
   label: string;
   onPress: () => void;
 }) {
-  const theme = useTheme();
-  const icon =
-    tick === true
-      ? 'check-circle'
-      : tick === 'mixed'
-        ? 'minus-circle'
-        : 'checkbox-blank-circle-outline';
   return (
     <Pressable
       accessibilityRole="checkbox"
@@ -90,11 +101,7 @@ function CircleCheckbox({
       onPress={onPress}
       hitSlop={14}
     >
-      <MaterialCommunityIcons
-        name={icon}
-        size={20}
-        color={tick === false ? '#9E9E9E' : theme.colors.primary}
-      />
+      <CircleMark tick={tick} />
     </Pressable>
   );
 }
@@ -160,12 +167,15 @@ function SelectorBody({ order, onApply, onClose }: ReviewProductSelectorModalPro
           renderItem={(line) => {
             const ticked = selection.some((s) => s.toReviewId === line.id);
             return (
-              <Pressable style={styles.row} onPress={() => toggle(line, ticked)}>
-                <CircleCheckbox
-                  tick={ticked}
-                  label={line.product?.name ?? t.common.notAvailable}
-                  onPress={() => toggle(line, ticked)}
-                />
+              // The whole row is the item's one checkbox: one stop, named by the item.
+              <Pressable
+                style={styles.row}
+                accessibilityRole="checkbox"
+                accessibilityLabel={line.product?.name ?? t.common.notAvailable}
+                aria-checked={ticked}
+                onPress={() => toggle(line, ticked)}
+              >
+                <CircleMark tick={ticked} />
                 <View style={styles.fill}>
                   <ProductCard.horizontal
                     data={

@@ -9,6 +9,7 @@ import { setUpFakeBackend } from '@test/fake_backend/set_up_fake_backend';
 import { renderInAppShell } from '@test/render_in_app_shell';
 import { renderScreen } from '@test/render_screen';
 import { settle } from '@test/settle';
+import { spokenStops } from '@test/a11y/talkback';
 import type { ItemToReview } from './_item_to_review';
 import { ReviewModal } from './_review_modal';
 import { showReviewProductSelectorModal } from './show_review_sheets';
@@ -144,6 +145,20 @@ describe('the selector sheet', () => {
     expect(selectAll()).toBeChecked();
     apply();
     expect((await result)?.map((item) => item.toReviewId)).toEqual([70, 71, 72, 73]);
+  });
+
+  test('each row is one checkbox named by its item, ticked by a tap anywhere on it', async () => {
+    seedOrder();
+    await openSelector();
+    await loaded();
+    const list = screen.getByTestId('paged-view');
+    // Each name is heard once, as the row's checkbox.
+    const rows = () =>
+      spokenStops(list).filter((stop) => names.some((name) => stop.includes(name)));
+    expect(rows()).toEqual(names.map((name) => `${name}, checkbox`));
+    fireEvent.press(within(list).getByText('Digital Thermometer'));
+    expect(box('Digital Thermometer')).toBeChecked();
+    expect(rows()[3]).toBe('Digital Thermometer, checkbox [checked]');
   });
 
   test('the chosen items survive a refresh, in the order they were ticked', async () => {

@@ -11,6 +11,7 @@ import { holdAnswer, type ScriptedAnswer } from '@test/fake_backend/server';
 import { setUpFakeBackend } from '@test/fake_backend/set_up_fake_backend';
 import { renderScreen } from '@test/render_screen';
 import { settle } from '@test/settle';
+import { spokenStops } from '@test/a11y/talkback';
 import { intentLauncher } from '@test/standins/expo_intent_launcher';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
@@ -183,7 +184,8 @@ describe('what the order shows', () => {
     await open(3);
     expect(await screen.findByText('INV-1003')).toBeOnTheScreen();
     expect(rowValue('Total Items')).toBe('N/A');
-    expect(screen.getByLabelText(/^Sub Total \D*0$/)).toBeOnTheScreen();
+    // One stop on the phone: the amount's label with the amount.
+    expect(spokenStops(screen.root)).toContainEqual(expect.stringMatching(/^Sub Total, \D*0$/));
     expect(screen.queryByText('Order Type')).toBeNull();
   });
 

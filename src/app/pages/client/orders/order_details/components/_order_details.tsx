@@ -67,13 +67,9 @@ function AmountRow({
 }) {
   const theme = useTheme();
   const bone = skeletonTextStyle(useIsSkeleton());
-  // Read out as one line: the label with its amount.
+  // One stop on the phone that reads its two texts; in the browser they are read as they stand.
   return (
-    <View
-      style={styles.amountRow}
-      accessible
-      accessibilityLabel={`${label} ${quickCurrency(amount)}`}
-    >
+    <View style={styles.amountRow} accessible>
       <Text
         variant={emphasised ? 'titleMedium' : 'bodyMedium'}
         numberOfLines={1}
