@@ -335,6 +335,15 @@ const choiceScreens: readonly WalkedScreen[] = [
     },
     [],
   ],
+  [
+    'the map picker',
+    async (driver) => {
+      await driver.open('/client/manage-shipping-address');
+      await control(driver.page, 'button', 'Select Address').click();
+      await shown(driver.page.getByRole('img', { name: 'Map', exact: true }));
+    },
+    [],
+  ],
   ['the review selector', openReviewSelector, ['Select Review Items']],
   [
     'the cancellation sheet',
