@@ -554,8 +554,6 @@ export class FakeBackend {
       return;
     }
     try {
-      // Whatever the failed answer had set is no part of this one.
-      for (const name of res.getHeaderNames()) res.removeHeader(name);
       this.send(res, { status: 500, body: { message: reason } });
       if (recorded) recorded.answeredAt = Date.now();
     } catch {
