@@ -1,8 +1,9 @@
 import { create } from 'axios';
+import http from 'http';
 import net from 'net';
 
 import { SEEDED_TOKEN } from './fixtures';
-import { holdAnswer } from './server';
+import { FakeBackend, holdAnswer, KEPT_BODY_BYTES, type ScriptedAnswer } from './server';
 import { setUpFakeBackend } from './set_up_fake_backend';
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
@@ -143,6 +144,132 @@ describe('fake backend', () => {
 
   test('an unknown route answers 404', async () => {
     expect((await api().get('/nowhere')).status).toBe(404);
+  });
+
+  test.each([
+    ['a truncated escape', '/products/%E0%A4%A'],
+    ['a "%" without hex digits', '/products/%zz'],
+    ['escapes that spell no UTF-8', '/products/%E0%A4'],
+  ])('a path with %s gets a 400 that says why', async (_case, apiPath) => {
+    const reply = await api().get(apiPath);
+    expect(reply.status).toBe(400);
+    expect(reply.data.message).toContain('malformed');
+    // An escape that decodes still reaches the endpoint.
+    expect((await api().get('/products/%31%30%31')).data.product).toMatchObject({ id: 101 });
+  });
+});
+
+describe('a failure while answering', () => {
+  let logged: jest.SpyInstance;
+  beforeEach(() => {
+    logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => logged.mockRestore());
+
+  test.each<[string, ScriptedAnswer, string]>([
+    ['a header Node refuses to send', { status: 204, headers: { Trailer: 'X-Foo' } }, '"Trailer"'],
+    ['a status Node refuses', { status: 99 }, 'status code'],
+    ['a body JSON cannot write', { body: { count: BigInt(1) } }, 'BigInt'],
+  ])('from %s answers 500 with its reason, and the server serves on', async (_, answer, reason) => {
+    backend().script('GET', '/products/777', answer);
+    const reply = await api().get('/products/777');
+
+    expect(reply.status).toBe(500);
+    expect(reply.headers['trailer']).toBeUndefined();
+    expect(reply.data.message).toMatch(/^Fake backend failed: \w*Error/);
+    expect(reply.data.message).toContain(reason);
+    expect(logged).toHaveBeenCalledWith(expect.stringContaining(reply.data.message));
+    expect(backend().requests[0]?.answeredAt).toBeDefined();
+    expect((await api().get('/products/101')).status).toBe(200);
+  });
+
+  test('after its answer has begun closes the connection, and the server serves on', async () => {
+    // A body that is neither text nor bytes fails only as it is written, after the headers.
+    backend().script('GET', '/products/777', { rawBody: 5 as unknown as string });
+    await expect(api().get('/products/777')).rejects.toThrow('socket hang up');
+
+    expect(logged).toHaveBeenCalledWith(expect.stringContaining('/products/777'));
+    expect((await api().get('/products/101')).status).toBe(200);
+  });
+});
+
+describe('a body over the size limit', () => {
+  const LIMIT = 4 * KEPT_BODY_BYTES;
+  let small: FakeBackend;
+  beforeAll(async () => {
+    small = await FakeBackend.start([], { maxBodyBytes: LIMIT });
+  });
+  afterAll(() => small.close());
+  beforeEach(() => small.reset());
+
+  // Streams `size` bytes in 16 KiB writes (chunked when no length is given) and answers the
+  // status and body that came back: the server may answer and close before all is sent.
+  function upload(size: number, { withLength }: { withLength: boolean }) {
+    const { port } = new URL(small.origin);
+    return new Promise<{ status: number; message: string }>((resolve, reject) => {
+      let answered = false;
+      const request = http.request(
+        {
+          host: '127.0.0.1',
+          port,
+          method: 'POST',
+          path: '/api/v1/prescription-order',
+          headers: withLength ? { 'Content-Length': String(size) } : {},
+        },
+        (response) => {
+          answered = true;
+          const chunks: Buffer[] = [];
+          response.on('data', (chunk: Buffer) => chunks.push(chunk));
+          response.on('end', () =>
+            resolve({
+              status: response.statusCode ?? 0,
+              message: JSON.parse(Buffer.concat(chunks).toString()).message,
+            }),
+          );
+          response.on('error', reject);
+        },
+      );
+      // Writes after the server closed fail; only a failure before any answer counts.
+      request.on('error', (error) => {
+        if (!answered) reject(error);
+      });
+      let sent = 0;
+      const pump = () => {
+        while (sent < size) {
+          const chunk = Buffer.alloc(Math.min(16 * 1024, size - sent), sent === 0 ? 'a' : 'b');
+          sent += chunk.length;
+          if (!request.write(chunk)) {
+            request.once('drain', pump);
+            return;
+          }
+        }
+        request.end();
+      };
+      pump();
+    });
+  }
+
+  test.each([
+    ['exactly at the limit, with its length', LIMIT, true, 404],
+    ['one byte over it, with its length', LIMIT + 1, true, 413],
+    ['sixteen times the limit, with its length', 16 * LIMIT, true, 413],
+    ['sixteen times the limit, in chunks of no stated length', 16 * LIMIT, false, 413],
+  ])('a body %s', async (_case, size, withLength, status) => {
+    const reply = await upload(size, { withLength });
+
+    expect(reply.status).toBe(status);
+    const [logged] = small.requests;
+    expect(logged?.tooLarge).toBe(status === 413);
+    if (status === 413) {
+      expect(reply.message).toBe(`Body too large: the fake backend takes at most ${LIMIT} bytes`);
+      // Only a cut copy is held: its first bytes.
+      expect(logged?.rawBody).toHaveLength(KEPT_BODY_BYTES);
+      expect(logged?.rawBody.startsWith('a'.repeat(16 * 1024) + 'b')).toBe(true);
+    } else {
+      expect(logged?.rawBody).toHaveLength(size);
+    }
+    // The server goes on.
+    expect((await upload(10, { withLength: true })).status).toBe(404);
   });
 });
 

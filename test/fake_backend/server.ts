@@ -21,6 +21,10 @@
  * `requestsTo(method, path)` and `waitForRequests(n, { method, apiPath })` help tests look at
  * what arrived.
  *
+ * No request stops the server: a path with a malformed "%" escape gets a 400, a body over
+ * `MAX_BODY_BYTES` a 413 (and the connection closes), and any failure while answering a 500
+ * that names it (a connection whose answer had begun is closed instead), logged to the console.
+ *
  * Scripted answers (`script`) win over handlers: each is used once, in the order scripted,
  * for the first request that matches its method and path. A write that was done but whose
  * answer was lost is scripted with `afterHandler`: the handler runs (its changes stand), then
@@ -51,6 +55,7 @@ export interface RecordedRequest {
   readonly query: string;
   /** Node's lower-cased request headers. */
   readonly headers: http.IncomingHttpHeaders;
+  /** The body as UTF-8 text; only its first `KEPT_BODY_BYTES` when it was `tooLarge`. */
   readonly rawBody: string;
   /** The decoded body of a JSON request, else undefined. */
   readonly json: unknown;
@@ -63,6 +68,11 @@ export interface RecordedRequest {
    * ran, no script was used and no answer went out.
    */
   readonly aborted: boolean;
+  /**
+   * Its body went over the size limit: it was read no further and answered with a 413, and
+   * `rawBody` keeps only its start. No handler ran and no script was used.
+   */
+  readonly tooLarge: boolean;
   /** When its answer was sent (Date.now()); undefined until then or for a dropped one. */
   answeredAt?: number;
 }
@@ -119,7 +129,18 @@ export interface StartOptions {
    * which no client takes): the request fails once, and is not sent again.
    */
   readonly drops?: 'close' | 'cut';
+  /** The largest body taken, in bytes (`MAX_BODY_BYTES` unless given). */
+  readonly maxBodyBytes?: number;
 }
+
+/**
+ * The largest request body the backend takes: well above the app's largest request, a
+ * prescription or profile picture uploaded as it was picked.
+ */
+export const MAX_BODY_BYTES = 32 * 1024 * 1024;
+
+/** How much of a body over the limit the request log keeps. */
+export const KEPT_BODY_BYTES = 64 * 1024;
 
 /** A seeded customer with the bearer token that signs them in. */
 export interface SessionRecord {
@@ -168,6 +189,95 @@ export function holdAnswer(): { readonly until: Promise<void>; readonly release:
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+interface Body {
+  readonly bytes: Buffer;
+  /** The client went away before the body was whole. */
+  readonly aborted: boolean;
+  /** The body went over the limit: `bytes` holds its first `KEPT_BODY_BYTES` only. */
+  readonly tooLarge: boolean;
+}
+
+/** Reads a request's body, holding no more than `limit` bytes of it. */
+function readBody(req: http.IncomingMessage, limit: number): Promise<Body> {
+  return new Promise((resolve) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    let settled = false;
+    const settle = (outcome: 'whole' | 'aborted' | 'tooLarge') => {
+      if (settled) return;
+      settled = true;
+      const bytes = Buffer.concat(chunks);
+      resolve({
+        // A copy, so that the chunks read are not kept alive through a slice of them.
+        bytes: outcome === 'tooLarge' ? Buffer.from(bytes.subarray(0, KEPT_BODY_BYTES)) : bytes,
+        aborted: outcome === 'aborted',
+        tooLarge: outcome === 'tooLarge',
+      });
+    };
+    req.on('data', (chunk: Buffer) => {
+      // Past the limit the rest is read and thrown away until the 413 closes the connection.
+      if (settled) return;
+      size += chunk.length;
+      chunks.push(chunk);
+      if (size > limit) {
+        settle('tooLarge');
+        chunks.length = 0;
+      }
+    });
+    req.on('end', () => settle('whole'));
+    // A body cut short ("aborted"): the client is gone.
+    req.on('error', () => settle('aborted'));
+    req.on('close', () => settle('aborted'));
+  });
+}
+
+/**
+ * Why Node would refuse to send an answer with these headers and this status to this method,
+ * or none: a name or value no header can carry, or a "Trailer" (which goes only before a body
+ * sent in chunks) on an answer that has no body.
+ */
+export function unsendableHeader(
+  headers: Readonly<Record<string, string>>,
+  status: number,
+  method: string,
+): string | undefined {
+  for (const [name, text] of Object.entries(headers)) {
+    try {
+      http.validateHeaderName(name);
+    } catch {
+      return `"${name}" is no header name`;
+    }
+    try {
+      http.validateHeaderValue(name, text);
+    } catch {
+      return `"${name}" has a character a header cannot carry`;
+    }
+    const bodiless =
+      method === 'HEAD'
+        ? 'an answer to HEAD'
+        : status === 204 || status === 304
+          ? `a ${status}`
+          : undefined;
+    if (name.toLowerCase() === 'trailer' && bodiless !== undefined) {
+      return `"${name}" goes only before a body sent in chunks, and ${bodiless} has none`;
+    }
+  }
+  return undefined;
+}
+
+/** Why a request path cannot be read (a malformed "%" escape), or none. */
+export function pathProblem(fullPath: string): string | undefined {
+  try {
+    decodeURIComponent(fullPath);
+    return undefined;
+  } catch {
+    return (
+      `Bad path ${fullPath}: a "%" escape in it is malformed ` +
+      '(each "%" takes two hex digits, and the bytes they give are UTF-8 text)'
+    );
+  }
+}
+
 export class FakeBackend {
   readonly requests: RecordedRequest[] = [];
   private readonly routes: Route[] = [];
@@ -182,6 +292,7 @@ export class FakeBackend {
     readonly origin: string,
     private readonly fallback: Handler | undefined,
     private readonly drops: 'close' | 'cut',
+    private readonly maxBodyBytes: number,
   ) {}
 
   /** Starts with every module of endpoints/ (or the given ones) registered. */
@@ -211,6 +322,7 @@ export class FakeBackend {
       `http://127.0.0.1:${address.port}`,
       options.fallback,
       options.drops ?? 'close',
+      options.maxBodyBytes ?? MAX_BODY_BYTES,
     );
     server.on('connection', (socket) => {
       backend?.sockets.add(socket);
@@ -313,22 +425,26 @@ export class FakeBackend {
   }
 
   private async handle(req: http.IncomingMessage, res: http.ServerResponse): Promise<void> {
-    const chunks: Buffer[] = [];
-    let aborted = false;
+    let recorded: RecordedRequest | undefined;
     try {
-      for await (const chunk of req) chunks.push(chunk as Buffer);
-    } catch {
-      // A body cut short ("aborted"): the client is gone, and there is no one to answer.
-      aborted = true;
+      recorded = await this.record(req);
+      await this.answer(recorded, req, res);
+    } catch (error) {
+      this.failed(req, res, error, recorded);
     }
-    const raw = Buffer.concat(chunks);
+  }
+
+  /** Reads the request and adds it to the log. */
+  private async record(req: http.IncomingMessage): Promise<RecordedRequest> {
+    const { bytes: raw, aborted, tooLarge } = await readBody(req, this.maxBodyBytes);
     const url = req.url ?? '/';
     const queryAt = url.indexOf('?');
     const fullPath = queryAt === -1 ? url : url.slice(0, queryAt);
     const contentType = req.headers['content-type'];
     const boundary = boundaryOf(contentType);
+    const whole = !aborted && !tooLarge;
     let json: unknown;
-    if (contentType?.includes('application/json') && raw.length > 0) {
+    if (contentType?.includes('application/json') && raw.length > 0 && whole) {
       try {
         json = JSON.parse(raw.toString('utf8'));
       } catch {
@@ -347,8 +463,9 @@ export class FakeBackend {
       headers: req.headers,
       rawBody: raw.toString('utf8'),
       json,
-      parts: boundary && !aborted ? parseMultipart(raw, boundary) : undefined,
+      parts: boundary && whole ? parseMultipart(raw, boundary) : undefined,
       aborted,
+      tooLarge,
     };
     this.requests.push(recorded);
     for (const waiter of [...this.waiters]) {
@@ -357,17 +474,32 @@ export class FakeBackend {
         waiter.resolve();
       }
     }
-    if (aborted) {
+    return recorded;
+  }
+
+  private async answer(
+    recorded: RecordedRequest,
+    req: http.IncomingMessage,
+    res: http.ServerResponse,
+  ): Promise<void> {
+    if (recorded.aborted) {
       req.socket.destroy();
       return;
     }
-
-    let answer: Answer;
-    try {
-      answer = await this.answerFor(recorded);
-    } catch (error) {
-      answer = { status: 500, body: { message: `Fake backend failed: ${String(error)}` } };
+    if (recorded.tooLarge) {
+      // Closing the connection ends the rest of the body, which nobody reads.
+      this.send(res, {
+        status: 413,
+        headers: { Connection: 'close' },
+        body: {
+          message: `Body too large: the fake backend takes at most ${this.maxBodyBytes} bytes`,
+        },
+      });
+      recorded.answeredAt = Date.now();
+      return;
     }
+
+    const answer = await this.answerFor(recorded);
     if (answer.delayMs) await sleep(answer.delayMs);
     if (answer.drop) {
       if (this.drops === 'close') {
@@ -385,18 +517,54 @@ export class FakeBackend {
       req.socket.end();
       return;
     }
+    this.send(res, answer);
+    recorded.answeredAt = Date.now();
+  }
+
+  private send(res: http.ServerResponse, answer: Answer): void {
+    // Refused before Node sees it: once given a 204, a response drops any later body, the
+    // 500 that tells of the failure included.
+    const status = answer.status ?? 200;
+    const problem = unsendableHeader(answer.headers ?? {}, status, res.req.method ?? 'GET');
+    if (problem !== undefined) throw new Error(`The answer cannot be sent: ${problem}`);
     const text = answer.rawBody ?? (answer.body === undefined ? '' : JSON.stringify(answer.body));
-    res.writeHead(answer.status ?? 200, {
+    res.writeHead(status, {
       ...(answer.body !== undefined && answer.rawBody === undefined
         ? { 'Content-Type': 'application/json' }
         : {}),
       ...answer.headers,
     });
-    recorded.answeredAt = Date.now();
     res.end(text);
   }
 
+  /**
+   * Answers a request whose handling failed with a 500 that names the failure, or closes its
+   * connection when its answer had already begun; either way the server serves on.
+   */
+  private failed(
+    req: http.IncomingMessage,
+    res: http.ServerResponse,
+    error: unknown,
+    recorded: RecordedRequest | undefined,
+  ): void {
+    const reason = `Fake backend failed: ${String(error)}`;
+    console.error(`${reason} (${req.method ?? 'GET'} ${req.url ?? '/'})`);
+    if (res.headersSent) {
+      req.socket.destroy();
+      return;
+    }
+    try {
+      this.send(res, { status: 500, body: { message: reason } });
+      if (recorded) recorded.answeredAt = Date.now();
+    } catch {
+      // Even the 500 could not be sent.
+      req.socket.destroy();
+    }
+  }
+
   private async answerFor(req: RecordedRequest): Promise<Answer> {
+    const badPath = pathProblem(req.path);
+    if (badPath !== undefined) return { status: 400, body: { message: badPath } };
     const scriptAt = this.scripts.findIndex(
       (s) => s.method === req.method && s.path === req.apiPath,
     );

@@ -9,7 +9,7 @@ import { PREVIEW_SMS_CODE } from '@/app/data/services/_firebase_phone_auth_clien
 import { SEEDED_PASSWORD } from '@test/fake_backend/endpoints/user';
 import { SEEDED_TOKEN, seededUser } from '@test/fake_backend/fixtures';
 import { buildWeb, builtOrigin, DIST_WEB } from './build_web';
-import { PREVIEW_HOST, startPreviewServer } from './preview_server';
+import { portProblem, PREVIEW_HOST, startPreviewServer } from './preview_server';
 
 /** Why the preview will not start, told as a sentence: the one running it has to act. */
 class Refusal extends Error {}
@@ -28,6 +28,8 @@ async function run(): Promise<void> {
   const port = previewPort();
   const origin = `http://${PREVIEW_HOST}:${port}`;
   const outDir = path.join(DIST_WEB, 'preview');
+  const busy = await portProblem(port, 'PREVIEW_PORT');
+  if (busy !== undefined) throw new Refusal(busy);
   if (!process.argv.includes('--no-build')) {
     console.log('Exporting the web build…');
     const ms = buildWeb(origin, outDir);

@@ -5,6 +5,7 @@ import os from 'os';
 import path from 'path';
 
 import { SEEDED_TOKEN } from '@test/fake_backend/fixtures';
+import { KEPT_BODY_BYTES } from '@test/fake_backend/server';
 import { startPreviewServer, type LoggedRequest, type PreviewServer } from './preview_server';
 
 interface Reply {
@@ -56,6 +57,8 @@ function send(
 }
 
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47]);
+// Small, so that a body over it is quick to send.
+const BODY_LIMIT = 2 * KEPT_BODY_BYTES;
 
 let server: PreviewServer;
 let distDir: string;
@@ -68,7 +71,7 @@ beforeAll(async () => {
   fs.writeFileSync(path.join(distDir, '_expo', 'app-1a2b.js'), 'start()');
   secretFile = `${distDir}-secret.txt`;
   fs.writeFileSync(secretFile, 'the content of a file outside the build');
-  server = await startPreviewServer({ port: 0, distDir });
+  server = await startPreviewServer({ port: 0, distDir, maxBodyBytes: BODY_LIMIT });
 });
 afterAll(async () => {
   await server.close();
@@ -96,6 +99,15 @@ test.each([
   const reply = await send('GET', address());
   expect(reply.status).toBe(404);
   expect(reply.body.toString()).not.toContain('the content of a file outside the build');
+});
+
+test.each([
+  ['a file name', '/_expo/%E0%A4%A.js'],
+  ['an app path', '/client/%zz'],
+])('answers 400 for a malformed escape in %s', async (_case, address) => {
+  const reply = await send('GET', address, { headers: { Host: new URL(server.origin).host } });
+  expect(reply.status).toBe(400);
+  expect(JSON.parse(reply.body.toString()).message).toContain('malformed');
 });
 
 test('the network-state check gets an empty 200', async () => {
@@ -166,6 +178,7 @@ test('the request log lists API requests only; reset empties it and restores rec
       authorization: `Bearer ${SEEDED_TOKEN}`,
       json: undefined,
       aborted: false,
+      tooLarge: false,
     },
   ]);
 
@@ -184,6 +197,22 @@ test('an upload cut short is logged as aborted, and the preview serves on', asyn
 
   const log = JSON.parse((await send('GET', '/__preview/requests')).body.toString());
   expect(log).toMatchObject([{ apiPath: '/prescription-order', aborted: true }]);
+  expect((await send('GET', '/', { headers: { Host: new URL(server.origin).host } })).status).toBe(
+    200,
+  );
+});
+
+test('an upload over the size limit gets a 413, is logged as too large, and the preview serves on', async () => {
+  const reply = await send('POST', '/api/v1/prescription-order', {
+    body: 'x'.repeat(BODY_LIMIT + 1),
+    headers: { 'Content-Type': 'text/plain' },
+  });
+
+  expect(reply.status).toBe(413);
+  expect(JSON.parse(reply.body.toString()).message).toContain(`at most ${BODY_LIMIT} bytes`);
+  const log = JSON.parse((await send('GET', '/__preview/requests')).body.toString());
+  expect(log).toMatchObject([{ apiPath: '/prescription-order', aborted: false, tooLarge: true }]);
+  expect(server.backend.requests[0]?.rawBody).toHaveLength(KEPT_BODY_BYTES);
   expect((await send('GET', '/', { headers: { Host: new URL(server.origin).host } })).status).toBe(
     200,
   );
@@ -289,6 +318,25 @@ test.each<[string, object | string, Record<string, string>, string]>([
     {},
     'not a text',
   ],
+  [
+    'a Trailer on a 204, which has no body',
+    answering({ status: 204, headers: { Trailer: 'X-Foo' } }),
+    {},
+    '"Trailer" goes only before a body',
+  ],
+  [
+    'a Trailer on a 304, which has no body',
+    answering({ status: 304, headers: { trailer: 'X-Foo' } }),
+    {},
+    '"trailer" goes only before a body',
+  ],
+  [
+    'a Trailer on an answer to HEAD',
+    { ...usable, method: 'HEAD', answers: [{ headers: { Trailer: 'X-Foo' } }] },
+    {},
+    'an answer to HEAD has none',
+  ],
+  ['a malformed escape in the path', { ...usable, path: '/products/%E0%A4%A' }, {}, 'malformed'],
   ['a dropped answer with a status', answering({ drop: true, status: 500 }), {}, '"drop"'],
   [
     "the endpoint's answer with a body",
@@ -321,6 +369,24 @@ test('a script with every field of an answer goes out as given', async () => {
   expect(reply).toMatchObject({ status: 429, headers: { 'retry-after': '5' } });
   expect(reply.body.toString()).toBe('slow down');
   expect((await send('GET', '/api/v1/profile', auth)).status).toBe(200);
+});
+
+test('a Trailer goes out before a body sent in chunks; refused where no body follows, none is kept', async () => {
+  const trailer = (answer: object) => ({ method: 'GET', path: '/products/777', answers: [answer] });
+  const refused = await send('POST', '/__preview/script', {
+    body: trailer({ status: 204, headers: { Trailer: 'X-Foo' } }),
+  });
+  expect(refused.status).toBe(400);
+  const notFound = await send('GET', '/api/v1/products/777');
+  expect(JSON.parse(notFound.body.toString())).toMatchObject({ message: 'Product not found.' });
+
+  const taken = await send('POST', '/__preview/script', {
+    body: trailer({ headers: { Trailer: 'X-Foo' }, rawBody: 'sent' }),
+  });
+  expect(taken.status).toBe(204);
+  const reply = await send('GET', '/api/v1/products/777');
+  expect(reply).toMatchObject({ status: 200, headers: { trailer: 'X-Foo' } });
+  expect(reply.body.toString()).toBe('sent');
 });
 
 test('a sign-out ends the seeded token until a reset', async () => {

@@ -13,12 +13,14 @@
  * and every other address with a file of the build, or the app's page for the app's own paths.
  */
 import fs from 'fs';
-import http from 'http';
+import net from 'net';
 import path from 'path';
 
 import {
   FakeBackend,
   loadEndpointModules,
+  pathProblem,
+  unsendableHeader,
   type Answer,
   type HttpMethod,
   type RecordedRequest,
@@ -44,9 +46,37 @@ export interface LoggedRequest {
   readonly json: unknown;
   /** Its body was cut short: it got no answer. */
   readonly aborted: boolean;
+  /** Its body went over the size limit: it got a 413. */
+  readonly tooLarge: boolean;
 }
 
 export const PREVIEW_HOST = '127.0.0.1';
+
+/**
+ * Why the preview cannot listen on `port` of its host, as one sentence that names the
+ * variable choosing the port; none when it can. Listens there for a moment to find out, so
+ * that a port in use is told before a build of minutes, not after it.
+ */
+export async function portProblem(port: number, variable: string): Promise<string | undefined> {
+  const probe = net.createServer();
+  const failure = await new Promise<NodeJS.ErrnoException | undefined>((resolve) => {
+    probe.once('error', resolve);
+    probe.listen(port, PREVIEW_HOST, () => resolve(undefined));
+  });
+  if (failure === undefined) {
+    await new Promise<void>((resolve) => probe.close(() => resolve()));
+    return undefined;
+  }
+  const where = `Port ${port} of ${PREVIEW_HOST}`;
+  switch (failure.code) {
+    case 'EADDRINUSE':
+      return `${where} is in use: stop what listens there, or set ${variable} to another port`;
+    case 'EACCES':
+      return `${where} is not open to this user: set ${variable} to a port from 1024 up`;
+    default:
+      return `${where} cannot be listened on (${failure.message}): set ${variable} to another port`;
+  }
+}
 
 const APP_ICON = path.resolve(__dirname, '..', '..', 'assets', 'app', 'icon.png');
 
@@ -113,13 +143,8 @@ function placeholderPicture(width: number, height: number): Buffer {
 
 /** The file of the build under an address, none when the address leaves the build's folder. */
 function buildFile(distDir: string, address: string): string | undefined {
-  let decoded: string;
-  try {
-    decoded = decodeURIComponent(address);
-  } catch {
-    return undefined;
-  }
-  const file = path.resolve(distDir, `.${decoded}`);
+  // The backend answers a path it cannot decode with a 400 before it gets here.
+  const file = path.resolve(distDir, `.${decodeURIComponent(address)}`);
   if (file !== distDir && !file.startsWith(distDir + path.sep)) return undefined;
   return fs.existsSync(file) && fs.statSync(file).isFile() ? file : undefined;
 }
@@ -145,6 +170,7 @@ function logged(request: RecordedRequest): LoggedRequest {
     authorization: typeof authorization === 'string' ? authorization : null,
     json: request.json,
     aborted: request.aborted,
+    tooLarge: request.tooLarge,
   };
 }
 
@@ -182,20 +208,10 @@ function headersProblem(value: unknown): string | undefined {
     return 'is an object of header names and texts, such as { "Retry-After": "5" }';
   }
   for (const [name, text] of Object.entries(value)) {
-    try {
-      http.validateHeaderName(name);
-    } catch {
-      return `has "${name}", which is no header name`;
-    }
     if (bodyHeaders.includes(name.toLowerCase())) {
       return `has "${name}", which the server sets from the body`;
     }
     if (typeof text !== 'string') return `has "${name}" with a value that is not a text`;
-    try {
-      http.validateHeaderValue(name, text);
-    } catch {
-      return `has "${name}" with a character a header cannot carry`;
-    }
   }
   return undefined;
 }
@@ -227,7 +243,7 @@ const answerFields = new Map<string, Check>(
 // What the answer sends of its own; an answer that drops, or that the endpoint gives, sends none.
 const answerContent = ['status', 'body', 'rawBody', 'headers'];
 
-function answerProblem(value: unknown): string | undefined {
+function answerProblem(value: unknown, method: string): string | undefined {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) {
     return 'an answer is an object such as { "status": 500 }';
   }
@@ -250,6 +266,11 @@ function answerProblem(value: unknown): string | undefined {
   }
   if (answer.body !== undefined && answer.rawBody !== undefined) {
     return '"body" and "rawBody" exclude each other';
+  }
+  if (answer.headers !== undefined) {
+    const headers = answer.headers as Record<string, string>;
+    const problem = unsendableHeader(headers, (answer.status as number | undefined) ?? 200, method);
+    if (problem !== undefined) return `"headers": ${problem}`;
   }
   return undefined;
 }
@@ -284,6 +305,12 @@ function scriptProblem(value: unknown): string | undefined {
       'not a pattern such as "/products/:id"'
     );
   }
+  if (pathProblem(apiPath) !== undefined) {
+    return (
+      '"path" has a malformed "%" escape (%25 for a "%"): ' +
+      'a request to such a path gets a 400 before any script'
+    );
+  }
   if (/[\s#]/.test(apiPath)) {
     return '"path" is written as the app sends it, with no space or "#" (%20 for a space)';
   }
@@ -292,7 +319,7 @@ function scriptProblem(value: unknown): string | undefined {
     return '"answers" is a list of one answer or more, such as [{ "status": 500 }]';
   }
   for (const [index, answer] of answers.entries()) {
-    const problem = answerProblem(answer);
+    const problem = answerProblem(answer, order.method);
     if (problem !== undefined) return `answer ${index + 1}: ${problem}`;
   }
   return undefined;
@@ -302,6 +329,8 @@ function scriptProblem(value: unknown): string | undefined {
 export async function startPreviewServer(options: {
   readonly port: number;
   readonly distDir: string;
+  /** The largest request body taken (the backend's own limit unless given). */
+  readonly maxBodyBytes?: number;
 }): Promise<PreviewServer> {
   const distDir = path.resolve(options.distDir);
   const indexFile = path.join(distDir, 'index.html');
@@ -312,6 +341,7 @@ export async function startPreviewServer(options: {
     port: options.port,
     // A browser sends a request again when its connection closes before any byte of the answer.
     drops: 'cut',
+    maxBodyBytes: options.maxBodyBytes,
     fallback: (request, { backend: fake }) => {
       const address = request.path;
       const query = new URLSearchParams(request.query);

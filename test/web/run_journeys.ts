@@ -14,7 +14,12 @@ import { chromium, type Browser } from 'playwright-core';
 import { describeFindings, summariseFindings, type AxeFinding } from './axe_check';
 import { buildWeb, DIST_WEB } from './build_web';
 import { makeDriver, slug, type Journey } from './journey_kit';
-import { PREVIEW_HOST, startPreviewServer, type PreviewServer } from './preview_server';
+import {
+  portProblem,
+  PREVIEW_HOST,
+  startPreviewServer,
+  type PreviewServer,
+} from './preview_server';
 
 // Another port through JOURNEY_PORT, when two previews run on one machine.
 export const JOURNEY_PORT = Number(process.env.JOURNEY_PORT ?? 8091);
@@ -139,6 +144,12 @@ function checkCurrencyFont(): void {
 }
 
 async function run(): Promise<number> {
+  // Told in one line, before a build of minutes.
+  const busy = await portProblem(JOURNEY_PORT, 'JOURNEY_PORT');
+  if (busy !== undefined) {
+    console.error(busy);
+    return 1;
+  }
   checkCurrencyFont();
   const args = process.argv.slice(2);
   const filters = args.filter((arg) => !arg.startsWith('--'));
