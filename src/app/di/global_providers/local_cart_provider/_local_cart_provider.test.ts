@@ -1,6 +1,6 @@
 import type { CartLineRecord } from '@test/fake_backend/endpoints/cart';
 import { SEEDED_TOKEN, seededProducts } from '@test/fake_backend/fixtures';
-import { holdAnswer } from '@test/fake_backend/server';
+import { holdAnswer, type ScriptedAnswer } from '@test/fake_backend/server';
 import { setUpFakeBackend } from '@test/fake_backend/set_up_fake_backend';
 import { DynamicFileType } from '@/app/core/helpers/types/_dynamic_file_type';
 import { CartProductModel } from '@/app/data/model/cart/_cart_model';
@@ -53,6 +53,12 @@ function sent(): string[] {
       const field = (name: string) => r.parts?.find((p) => p.name === name)?.value;
       return `POST ${r.apiPath} ${field('product_id')}x${field('qty')}`;
     });
+}
+
+/** The promise, with its rejection observed: a test that stops before awaiting it only fails. */
+function observed<T>(promise: Promise<T>): Promise<T> {
+  promise.catch(() => undefined);
+  return promise;
 }
 
 let notifiers: LocalCartNotifier[] = [];
@@ -395,11 +401,12 @@ describe('LocalCartNotifier', () => {
       changeDown();
       backend().script('GET', '/carts', { useHandler: true, until: held.until });
       await cart.updateQuantity(PARACETAMOL, 3);
-      const flushed = cart.flush();
+      // Observed as made, so a failed check below fails this test by name.
+      const flushed = observed(cart.flush());
       await backend().waitForRequests(3);
       expect(cart.state.linesKnown).toBe(false);
       // A second change is refused and joins the read on its way: no second read.
-      const read = refusal(cart.updateQuantity(PARACETAMOL, 4));
+      const read = observed(refusal(cart.updateQuantity(PARACETAMOL, 4)));
       held.release();
       await expect(flushed).rejects.toThrow('Down');
       await expect(read).resolves.toBeNull();
@@ -499,6 +506,48 @@ describe('LocalCartNotifier', () => {
       expect(cart.state.linesKnown).toBe(false);
     });
 
+    test.each<[string, ScriptedAnswer, boolean, string]>([
+      ['fails after the first customer’s ended', down, true, 'Exception: Down'],
+      [
+        'is answered while the first customer’s is on its way',
+        { useHandler: true },
+        false,
+        'known',
+      ],
+    ])(
+      'another customer signing in while readIfUnknown waits: their read decides when it %s',
+      async (_, theirs, firstEndsFirst, outcome) => {
+        backend().signIn('token-other', 2);
+        const first = holdAnswer();
+        const second = holdAnswer();
+        backend().script(
+          'GET',
+          '/carts',
+          { useHandler: true, until: first.until },
+          { ...theirs, until: second.until },
+        );
+        const ref = createProviderContainer([overrideWith(sessionTokenProvider, SEEDED_TOKEN)]);
+        const cart = LocalCartNotifier.of(ref);
+        notifiers.push(cart);
+        await backend().waitForRequests(1, { method: 'GET', apiPath: '/carts' });
+        const waited = cart.readIfUnknown().then(
+          () => 'known',
+          (error: unknown) => String(error),
+        );
+        ref.set(sessionTokenProvider, 'token-other');
+        fireAuth(ref, User.fromJson({ id: 2 }));
+        await backend().waitForRequests(2, { method: 'GET', apiPath: '/carts' });
+        if (firstEndsFirst) first.release();
+        second.release();
+        try {
+          expect(await waited).toBe(outcome);
+        } finally {
+          first.release();
+        }
+        expect(backend.requests('GET', '/carts')).toHaveLength(2);
+      },
+    );
+
     test('sign-out leaves no lines in doubt', async () => {
       const { ref, cart } = await notKnown();
       fireAuth(ref, null);
@@ -526,7 +575,7 @@ describe('LocalCartNotifier', () => {
       backend().script('POST', '/carts', down);
       backend().script('GET', '/carts', { ...down, until: held.until }, down);
       await cart.updateQuantity(PARACETAMOL, 3);
-      const flushed = cart.flush();
+      const flushed = observed(cart.flush());
       await backend().waitForRequests(3);
       fireAuth(ref, User.fromJson({ id: 1 }));
       held.release();

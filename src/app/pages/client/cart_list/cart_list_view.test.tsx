@@ -552,6 +552,35 @@ test('the first cart read failed: the cart reads as it opens, the strip shows 2 
   expect(backend.requests('POST', '/carts')).toHaveLength(1);
 });
 
+test('a tap while the read after a refused change is on its way: that read’s failure shows, on the face too', async () => {
+  const down = (message: string) => ({ status: 500, body: { message } });
+  cartLines(line(11, 0, 2));
+  await openCart();
+  const row = await lineOf('Paracetamol 500 mg');
+  const reads = count('GET', '/carts');
+  const held = holdAnswer();
+  backend().script('POST', '/carts', down('Out of stock'));
+  backend().script('GET', '/carts', { ...down('Still down'), until: held.until });
+  fireEvent.press(row.getByLabelText('Increase quantity'));
+  expect(await screen.findByText(/Sync failed: .*Out of stock/)).toBeOnTheScreen();
+  await waitFor(() => expect(count('GET', '/carts')).toBe(reads + 1));
+
+  fireEvent.press(within(await stripCard('Paracetamol 500 mg')).getByLabelText('Add to cart'));
+  expect(
+    await screen.findByText('Exception: The cart is being read. Please try again in a moment.'),
+  ).toBeOnTheScreen();
+  held.release();
+  expect(await cartList().findByText('Exception: Still down')).toBeOnTheScreen();
+  expect(cartList().queryByText(/Sync failed/)).toBeNull();
+  await settle();
+  // The tap joined the read under way: nothing more was read or sent.
+  expect(count('GET', '/carts')).toBe(reads + 1);
+  expect(count('POST', '/carts')).toBe(1);
+
+  fireEvent.press(cartList().getByRole('button', { name: 'Try Again' }));
+  expect((await lineOf('Paracetamol 500 mg')).getByText('2')).toBeOnTheScreen();
+});
+
 test('a refused "+" whose read fails while the same customer is read again (a top-up): no total, no "Check out", no cart read for the customer', async () => {
   const down = { status: 500, body: { message: 'Cart is down' } };
   cartLines(line(11, 0, 2));

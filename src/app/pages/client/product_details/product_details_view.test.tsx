@@ -262,7 +262,7 @@ test('a first cart read that failed: the page reads the cart once as it opens, a
 
 test('while the cart cannot be read the page offers nothing from its counter; once read, the counter starts at the backend’s quantity', async () => {
   const down = { status: 500, body: { message: 'Cart is down' } };
-  backend().script('GET', '/carts', down, down);
+  backend().script('GET', '/carts', down, down, down);
   await open(101, SEEDED_TOKEN);
   await titled('Paracetamol 500 mg');
   await waitFor(() => expect(backend.requests('GET', '/carts')[1]?.answeredAt).toBeDefined());
@@ -270,8 +270,12 @@ test('while the cart cannot be read the page offers nothing from its counter; on
   // The start's read and the page's: the strips drawn with the product ask nothing more.
   expect(backend.requests('GET', '/carts')).toHaveLength(2);
   await counterShows(0);
+  // The move reads the cart once more, and fails too.
   fireEvent.press(increase());
   await counterShows(1);
+  await waitFor(() => expect(backend.requests('GET', '/carts')[2]?.answeredAt).toBeDefined());
+  expect(await screen.findByText('Exception: Cart is down')).toBeOnTheScreen();
+  await settle();
   expect(screen.queryByRole('button', { name: 'Add to Cart' })).toBeNull();
   expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
 
@@ -281,8 +285,51 @@ test('while the cart cannot be read the page offers nothing from its counter; on
   });
   await counterShows(2);
   await settle();
-  expect(backend.requests('GET', '/carts')).toHaveLength(3);
+  expect(backend.requests('GET', '/carts')).toHaveLength(4);
   expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
   expect(backend.requests('POST', '/carts')).toHaveLength(0);
   expect(backend().records<{ qty: number }>('carts')[0]?.qty).toBe(2);
+});
+
+test('the first cart read failing as the page opens: a move of the counter reads the cart and says why no bar shows; once read, the counter starts at the backend’s quantity', async () => {
+  // The backend holds Paracetamol 2.
+  const down = (message: string) => ({ status: 500, body: { message } });
+  const first = holdAnswer();
+  backend().script(
+    'GET',
+    '/carts',
+    { ...down('Cart is down'), until: first.until },
+    down('Still down'),
+  );
+  await open(101, SEEDED_TOKEN);
+  await titled('Paracetamol 500 mg');
+  await backend().waitForRequests(1, { method: 'GET', apiPath: '/carts' });
+  first.release();
+  await waitFor(() => expect(backend.requests('GET', '/carts')[0]?.answeredAt).toBeDefined());
+  await settle();
+  // The page joined the read on its way.
+  expect(backend.requests('GET', '/carts')).toHaveLength(1);
+
+  fireEvent.press(increase());
+  await counterShows(1);
+  expect(
+    await screen.findByText('Exception: The cart is being read. Please try again in a moment.'),
+  ).toBeOnTheScreen();
+  expect(await screen.findByText('Exception: Still down')).toBeOnTheScreen();
+  expect(screen.queryByRole('button', { name: 'Add to Cart' })).toBeNull();
+  expect(backend.requests('GET', '/carts')).toHaveLength(2);
+
+  // Down to 0 reads again; its answer sets the counter to the backend's 2.
+  fireEvent.press(decrease());
+  await counterShows(2);
+  await settle();
+  expect(backend.requests('GET', '/carts')).toHaveLength(3);
+  expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
+  fireEvent.press(increase());
+  fireEvent.press(await screen.findByRole('button', { name: 'Save' }));
+  await backend().waitForRequests(1, { method: 'POST', apiPath: '/carts' });
+  expect(backend.requests('POST', '/carts')[0]?.parts?.find((p) => p.name === 'qty')?.value).toBe(
+    '3',
+  );
+  await settle();
 });

@@ -37,7 +37,7 @@ export async function handleChangeQuantity(
   askForPrescription: AskForPrescription = askWithSheet,
 ): Promise<void> {
   const cart = LocalCartNotifier.of(ref);
-  cart.refuseUnlessKnown();
+  cart.refuseAndReadUnlessKnown();
   const productId = product.id;
   const line = productId === undefined ? undefined : cart.state.getItem(productId);
   if (productId !== undefined && (line?.qty ?? 0) !== 0) {
