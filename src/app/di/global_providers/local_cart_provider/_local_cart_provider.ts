@@ -44,11 +44,14 @@ export const CART_BEING_READ = 'The cart is being read. Please try again in a mo
 /** What waiting for the lines fails with when a read answered but they are still in doubt. */
 export const CART_NOT_READ = 'The cart could not be read. Please try again.';
 
+/** A failure of the mirror's own, not the backend's: the cart's `error` never carries it. */
+export class CartException extends AppException {}
+
 /**
  * A change refused while the lines are not known. The read it started (or joined) is under
  * way: `readFailure` resolves with that read's failure, or none once the lines are known.
  */
-export class CartBeingReadException extends AppException {
+export class CartBeingReadException extends CartException {
   constructor(readonly readFailure: Promise<unknown>) {
     super(CART_BEING_READ);
   }
@@ -305,7 +308,7 @@ export class LocalCartNotifier {
       if (session === this.session) break;
     }
     if (this.linesKnown) return;
-    throw failure instanceof Error ? failure : new AppException(CART_NOT_READ);
+    throw failure instanceof Error ? failure : new CartException(CART_NOT_READ);
   }
 
   private _queueSync(
@@ -380,14 +383,14 @@ export class LocalCartNotifier {
     for (const [productId, op] of snapshot) if (op.type !== 'remove') this.mayBeHeld.add(productId);
     for (const [index, [productId, op]] of snapshot.entries()) {
       // The rest belongs to the customer who made it: nothing more of it is sent.
-      if (!this.isSession(session, token)) return new AppException(CHANGES_DROPPED);
+      if (!this.isSession(session, token)) return new CartException(CHANGES_DROPPED);
       try {
         const repository = cartRepoProvider.read(this.ref, { token });
         if (op.type === 'remove') await this.sendRemoval(repository, productId, op.cartId);
         else if (op.item) await repository.manageCartItem(op.item);
         this.settle(productId, op.change);
       } catch (error) {
-        if (!this.isSession(session, token)) return new AppException(CHANGES_DROPPED);
+        if (!this.isSession(session, token)) return new CartException(CHANGES_DROPPED);
         // What failed and what was not sent now show as the backend holds them.
         for (const [unsent, { change }] of snapshot.slice(index)) this.settle(unsent, change);
         const syncError = `Sync failed: ${String(error)}`;

@@ -503,15 +503,25 @@ test('"+" then "Check out" at once: the backend holds the change before the chec
   expect(screen.getAllByText('৳24.75').length).toBeGreaterThan(0);
 });
 
-test('a refused change at "Check out": no checkout, one error bar', async () => {
+test.each([
+  ['Cart is down'],
+  // A backend that words its failure as the app does is still the backend's failure.
+  ['The cart could not be read. Please try again.'],
+])('a refused change at "Check out" (%s): no checkout, one error bar', async (message) => {
   cartLines(line(12, 2, 2));
   await openCart();
-  backend().script('POST', '/carts', { status: 500, body: { message: 'Cart is down' } });
+  const raised = jest.spyOn(snackBars, 'showCustomSnackBar');
+  backend().script('POST', '/carts', { status: 500, body: { message } });
   fireEvent.press((await lineOf('Vitamin C 1000 mg')).getByLabelText('Increase quantity'));
   fireEvent.press(screen.getByRole('button', { name: 'Check out' }));
-  expect(await screen.findByText(/Sync failed: .*Cart is down/)).toBeOnTheScreen();
+  expect(await screen.findByText(`Sync failed: Exception: ${message}`)).toBeOnTheScreen();
+  // The re-read after the failure has its answer, and the checkout its outcome.
+  await waitFor(() => expect(count('GET', '/carts')).toBe(2));
+  await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
   await settle();
-  expect(screen.getAllByText(/Cart is down/)).toHaveLength(1);
+  const bars = raised.mock.calls.filter(([text]) => String(text).includes(message));
+  raised.mockRestore();
+  expect(bars).toHaveLength(1);
   expect(screen.queryByText('Check Out')).toBeNull();
 });
 
