@@ -416,6 +416,45 @@ describe('LocalCartNotifier', () => {
       expect(backend.requests('POST', '/carts')).toHaveLength(1);
     });
 
+    test.each<[string, boolean, boolean, string | null]>([
+      [
+        'shown and cleared, a change refused meanwhile: its failure',
+        true,
+        true,
+        'Exception: Still down',
+      ],
+      ['shown and cleared, nothing refused meanwhile: none', true, false, null],
+      [
+        'still standing, a change refused meanwhile: the "Sync failed"',
+        false,
+        true,
+        'Sync failed: Exception: Down',
+      ],
+    ])(
+      'the read after a refused change fails, its "Sync failed" %s is the error',
+      async (_, cleared, tapped, error) => {
+        const { cart } = await startCart();
+        const held = holdAnswer();
+        changeDown();
+        backend().script('GET', '/carts', {
+          status: 500,
+          body: { message: 'Still down' },
+          until: held.until,
+        });
+        await cart.updateQuantity(PARACETAMOL, 3);
+        const flushed = observed(cart.flush());
+        await backend().waitForRequests(3);
+        expect(cart.state.error).toBe('Sync failed: Exception: Down');
+        if (cleared) cart.clearError();
+        const refused = tapped ? observed(refusal(cart.updateQuantity(PARACETAMOL, 4))) : null;
+        held.release();
+        await expect(flushed).rejects.toThrow('Down');
+        if (refused) expect(String(await refused)).toBe('Exception: Still down');
+        expect(cart.state.error).toBe(error);
+        expect(reads()).toBe(2);
+      },
+    );
+
     /** The backend holds 2; a change to 3 is refused and the read after it fails. */
     async function notKnown() {
       const started = await startCart();
