@@ -231,8 +231,10 @@ describe('a "+" refused', () => {
 
 test('a prescription product while the lines are not known: no sheet; the tap reads the cart, and once read the sheet opens', async () => {
   backend().script('GET', '/carts', { status: 500, body: { message: 'Cart is down' } });
-  await openHome(SEEDED_TOKEN);
-  await waitFor(() => expect(backend.requests('GET', '/carts')[0]?.answeredAt).toBeDefined());
+  const view = await openHome(SEEDED_TOKEN);
+  await waitFor(() =>
+    expect(LocalCartNotifier.of(view.ref).state.error).toBe('Exception: Cart is down'),
+  );
   await settle();
   fireEvent.press((await cardOf('Amoxicillin 250 mg')).getByLabelText('Add to cart'));
   expect(

@@ -262,20 +262,25 @@ test('a first cart read that failed: the page reads the cart once as it opens, a
 
 test('while the cart cannot be read the page offers nothing from its counter; once read, the counter starts at the backend’s quantity', async () => {
   const down = { status: 500, body: { message: 'Cart is down' } };
-  backend().script('GET', '/carts', down, down, down);
-  await open(101, SEEDED_TOKEN);
+  // The start's read is held until the page has joined it.
+  const first = holdAnswer();
+  backend().script('GET', '/carts', { ...down, until: first.until }, down);
+  const view = await open(101, SEEDED_TOKEN);
+  const cart = LocalCartNotifier.of(view.ref);
   await titled('Paracetamol 500 mg');
-  await waitFor(() => expect(backend.requests('GET', '/carts')[1]?.answeredAt).toBeDefined());
+  first.release();
+  await waitFor(() => expect(cart.state.error).toBe('Exception: Cart is down'));
   await settle();
-  // The start's read and the page's: the strips drawn with the product ask nothing more.
-  expect(backend.requests('GET', '/carts')).toHaveLength(2);
   await counterShows(0);
   // The move reads the cart once more, and fails too.
   fireEvent.press(increase());
   await counterShows(1);
-  await waitFor(() => expect(backend.requests('GET', '/carts')[2]?.answeredAt).toBeDefined());
+  await backend().waitForRequests(2, { method: 'GET', apiPath: '/carts' });
+  await waitFor(() => expect(cart.state.isLoading).toBe(false));
   expect(await screen.findByText('Exception: Cart is down')).toBeOnTheScreen();
   await settle();
+  // The strips drawn with the product asked nothing more.
+  expect(backend.requests('GET', '/carts')).toHaveLength(2);
   expect(screen.queryByRole('button', { name: 'Add to Cart' })).toBeNull();
   expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
 
@@ -285,7 +290,7 @@ test('while the cart cannot be read the page offers nothing from its counter; on
   });
   await counterShows(2);
   await settle();
-  expect(backend.requests('GET', '/carts')).toHaveLength(4);
+  expect(backend.requests('GET', '/carts')).toHaveLength(3);
   expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
   expect(backend.requests('POST', '/carts')).toHaveLength(0);
   expect(backend().records<{ qty: number }>('carts')[0]?.qty).toBe(2);
@@ -301,11 +306,13 @@ test('the first cart read failing as the page opens: a move of the counter reads
     { ...down('Cart is down'), until: first.until },
     down('Still down'),
   );
-  await open(101, SEEDED_TOKEN);
+  const view = await open(101, SEEDED_TOKEN);
   await titled('Paracetamol 500 mg');
   await backend().waitForRequests(1, { method: 'GET', apiPath: '/carts' });
   first.release();
-  await waitFor(() => expect(backend.requests('GET', '/carts')[0]?.answeredAt).toBeDefined());
+  await waitFor(() =>
+    expect(LocalCartNotifier.of(view.ref).state.error).toBe('Exception: Cart is down'),
+  );
   await settle();
   // The page joined the read on its way.
   expect(backend.requests('GET', '/carts')).toHaveLength(1);
