@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { quickCurrency } from '@/app/core/helpers/extensions/_types_extension';
 import { LocalCartNotifier } from '@/app/di/global_providers/local_cart_provider/_local_cart_provider';
 import { ProductDetailsRoute } from '@/app/routes/route_classes/_catalogue_routes';
+import { HomeRoute } from '@/app/routes/route_classes/_home_routes';
 import { SEEDED_TOKEN } from '@test/fake_backend/fixtures';
 import type { ReviewRow } from '@test/fake_backend/endpoints/catalogue';
 import { holdAnswer } from '@test/fake_backend/server';
@@ -244,7 +245,14 @@ test('an empty page of a tab shows its empty text; no page data an empty strip',
 test('a first cart read that failed: the page reads the cart once as it opens, and the counter starts at the backend’s quantity', async () => {
   // The backend holds Paracetamol 2; the read at start fails, then the network is back.
   backend().script('GET', '/carts', { status: 500, body: { message: 'Cart is down' } });
-  await open(101, SEEDED_TOKEN);
+  // Home first, so that the page opens once the start's read has failed.
+  const view = await renderScreen(new HomeRoute(), { backend, token: SEEDED_TOKEN });
+  await waitFor(() =>
+    expect(LocalCartNotifier.of(view.ref).state.error).toBe('Exception: Cart is down'),
+  );
+  act(() => {
+    void view.router.push(new ProductDetailsRoute({ id: 101 }));
+  });
   await titled('Paracetamol 500 mg');
   await counterShows(2);
   await settle();
