@@ -1,6 +1,6 @@
 import type { CartLineRecord } from '@test/fake_backend/endpoints/cart';
 import { SEEDED_TOKEN, seededProducts } from '@test/fake_backend/fixtures';
-import { holdAnswer } from '@test/fake_backend/server';
+import { holdAnswer, type ScriptedAnswer } from '@test/fake_backend/server';
 import { setUpFakeBackend } from '@test/fake_backend/set_up_fake_backend';
 import { DynamicFileType } from '@/app/core/helpers/types/_dynamic_file_type';
 import { CartProductModel } from '@/app/data/model/cart/_cart_model';
@@ -53,6 +53,12 @@ function sent(): string[] {
       const field = (name: string) => r.parts?.find((p) => p.name === name)?.value;
       return `POST ${r.apiPath} ${field('product_id')}x${field('qty')}`;
     });
+}
+
+/** The promise, with its rejection observed: a test that stops before awaiting it only fails. */
+function observed<T>(promise: Promise<T>): Promise<T> {
+  promise.catch(() => undefined);
+  return promise;
 }
 
 let notifiers: LocalCartNotifier[] = [];
@@ -395,11 +401,12 @@ describe('LocalCartNotifier', () => {
       changeDown();
       backend().script('GET', '/carts', { useHandler: true, until: held.until });
       await cart.updateQuantity(PARACETAMOL, 3);
-      const flushed = cart.flush();
+      // Observed as made, so a failed check below fails this test by name.
+      const flushed = observed(cart.flush());
       await backend().waitForRequests(3);
       expect(cart.state.linesKnown).toBe(false);
       // A second change is refused and joins the read on its way: no second read.
-      const read = refusal(cart.updateQuantity(PARACETAMOL, 4));
+      const read = observed(refusal(cart.updateQuantity(PARACETAMOL, 4)));
       held.release();
       await expect(flushed).rejects.toThrow('Down');
       await expect(read).resolves.toBeNull();
@@ -408,6 +415,45 @@ describe('LocalCartNotifier', () => {
       expect(cart.state.getItem(PARACETAMOL)?.qty).toBe(2);
       expect(backend.requests('POST', '/carts')).toHaveLength(1);
     });
+
+    test.each<[string, boolean, boolean, string | null]>([
+      [
+        'shown and cleared, a change refused meanwhile: its failure',
+        true,
+        true,
+        'Exception: Still down',
+      ],
+      ['shown and cleared, nothing refused meanwhile: none', true, false, null],
+      [
+        'still standing, a change refused meanwhile: the "Sync failed"',
+        false,
+        true,
+        'Sync failed: Exception: Down',
+      ],
+    ])(
+      'the read after a refused change fails, its "Sync failed" %s is the error',
+      async (_, cleared, tapped, error) => {
+        const { cart } = await startCart();
+        const held = holdAnswer();
+        changeDown();
+        backend().script('GET', '/carts', {
+          status: 500,
+          body: { message: 'Still down' },
+          until: held.until,
+        });
+        await cart.updateQuantity(PARACETAMOL, 3);
+        const flushed = observed(cart.flush());
+        await backend().waitForRequests(3);
+        expect(cart.state.error).toBe('Sync failed: Exception: Down');
+        if (cleared) cart.clearError();
+        const refused = tapped ? observed(refusal(cart.updateQuantity(PARACETAMOL, 4))) : null;
+        held.release();
+        await expect(flushed).rejects.toThrow('Down');
+        if (refused) expect(String(await refused)).toBe('Exception: Still down');
+        expect(cart.state.error).toBe(error);
+        expect(reads()).toBe(2);
+      },
+    );
 
     /** The backend holds 2; a change to 3 is refused and the read after it fails. */
     async function notKnown() {
@@ -499,6 +545,48 @@ describe('LocalCartNotifier', () => {
       expect(cart.state.linesKnown).toBe(false);
     });
 
+    test.each<[string, ScriptedAnswer, boolean, string]>([
+      ['fails after the first customer’s ended', down, true, 'Exception: Down'],
+      [
+        'is answered while the first customer’s is on its way',
+        { useHandler: true },
+        false,
+        'known',
+      ],
+    ])(
+      'another customer signing in while readIfUnknown waits: their read decides when it %s',
+      async (_, theirs, firstEndsFirst, outcome) => {
+        backend().signIn('token-other', 2);
+        const first = holdAnswer();
+        const second = holdAnswer();
+        backend().script(
+          'GET',
+          '/carts',
+          { useHandler: true, until: first.until },
+          { ...theirs, until: second.until },
+        );
+        const ref = createProviderContainer([overrideWith(sessionTokenProvider, SEEDED_TOKEN)]);
+        const cart = LocalCartNotifier.of(ref);
+        notifiers.push(cart);
+        await backend().waitForRequests(1, { method: 'GET', apiPath: '/carts' });
+        const waited = cart.readIfUnknown().then(
+          () => 'known',
+          (error: unknown) => String(error),
+        );
+        ref.set(sessionTokenProvider, 'token-other');
+        fireAuth(ref, User.fromJson({ id: 2 }));
+        await backend().waitForRequests(2, { method: 'GET', apiPath: '/carts' });
+        if (firstEndsFirst) first.release();
+        second.release();
+        try {
+          expect(await waited).toBe(outcome);
+        } finally {
+          first.release();
+        }
+        expect(backend.requests('GET', '/carts')).toHaveLength(2);
+      },
+    );
+
     test('sign-out leaves no lines in doubt', async () => {
       const { ref, cart } = await notKnown();
       fireAuth(ref, null);
@@ -526,7 +614,7 @@ describe('LocalCartNotifier', () => {
       backend().script('POST', '/carts', down);
       backend().script('GET', '/carts', { ...down, until: held.until }, down);
       await cart.updateQuantity(PARACETAMOL, 3);
-      const flushed = cart.flush();
+      const flushed = observed(cart.flush());
       await backend().waitForRequests(3);
       fireAuth(ref, User.fromJson({ id: 1 }));
       held.release();

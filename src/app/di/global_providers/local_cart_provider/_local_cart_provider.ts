@@ -27,6 +27,12 @@ interface ChangeMark {
   settledAt: number | null;
 }
 
+/** How `_fetchCartItems` reads: with the loading flag, and a failure to keep showing instead. */
+interface ReadOptions {
+  readonly showLoading?: boolean;
+  readonly keepError?: string;
+}
+
 const DEBOUNCE_MS = 500;
 const KEY = Symbol('LocalCartNotifier');
 /** What a quantity the backend could not hold fails with; nothing is changed or queued. */
@@ -38,11 +44,14 @@ export const CART_BEING_READ = 'The cart is being read. Please try again in a mo
 /** What waiting for the lines fails with when a read answered but they are still in doubt. */
 export const CART_NOT_READ = 'The cart could not be read. Please try again.';
 
+/** A failure of the mirror's own, not the backend's: the cart's `error` never carries it. */
+export class CartException extends AppException {}
+
 /**
  * A change refused while the lines are not known. The read it started (or joined) is under
  * way: `readFailure` resolves with that read's failure, or none once the lines are known.
  */
-export class CartBeingReadException extends AppException {
+export class CartBeingReadException extends CartException {
   constructor(readonly readFailure: Promise<unknown>) {
     super(CART_BEING_READ);
   }
@@ -90,6 +99,10 @@ export class LocalCartNotifier {
   private doubtSince: number | null = null;
   /** The newest read under way, and when it began; it resolves with its failure, if any. */
   private reading: { readonly at: number; readonly read: Promise<unknown> } | null = null;
+  /** Starts of reads a refused change waits on: their failure is news, whatever read it is. */
+  private readonly awaitedReads = new Set<number>();
+  /** Waits for the lines, told of a change of customer: theirs is the read to wait for now. */
+  private readonly waitsForLines = new Set<() => void>();
   private building = true;
   private disposed = false;
   private readonly stopListening: () => void;
@@ -127,7 +140,7 @@ export class LocalCartNotifier {
   async addItem(line: CartProductModel): Promise<void> {
     const productId = line.product?.id;
     if (productId === undefined) return;
-    this.refuseUnlessKnown();
+    this.refuseAndReadUnlessKnown();
     const existing = this.state.getItem(productId);
     const added = line.qty ?? 1;
     const total = existing ? (existing.qty ?? 0) + added : added;
@@ -152,7 +165,7 @@ export class LocalCartNotifier {
 
   /** Fails with "Invalid quantity" unless the quantity is whole, from 0 up to the stock. */
   async updateQuantity(productId: number, quantity: number): Promise<void> {
-    this.refuseUnlessKnown();
+    this.refuseAndReadUnlessKnown();
     const line = this.state.getItem(productId);
     if (!line) return;
     if (!isValidQuantity(quantity, line.product)) throw new AppException(INVALID_QUANTITY);
@@ -177,7 +190,7 @@ export class LocalCartNotifier {
   }
 
   async removeItem(cartId: number): Promise<void> {
-    this.refuseUnlessKnown();
+    this.refuseAndReadUnlessKnown();
     const line = this.state.items.find((l) => l.id === cartId);
     if (!line) throw new AppException('Cart item not found');
     const productId = line.product?.id;
@@ -198,15 +211,10 @@ export class LocalCartNotifier {
   /**
    * Reads the lines when they are not known, joining a read under way that can make them known;
    * resolves at once when they are. Rejects with that read's failure when they stay unknown.
+   * Should the customer change meanwhile, the new customer's read decides.
    */
-  async readIfUnknown(): Promise<void> {
-    if (this.linesKnown) return;
-    const underWay = this.reading;
-    const failure = await (underWay !== null && this.resolvesDoubt(underWay.at)
-      ? underWay.read
-      : this._fetchCartItems());
-    if (this.linesKnown) return;
-    throw failure instanceof Error ? failure : new AppException(CART_NOT_READ);
+  readIfUnknown(): Promise<void> {
+    return this.awaitLines({ refused: false });
   }
 
   /**
@@ -256,24 +264,51 @@ export class LocalCartNotifier {
     return this.doubtSince === null || at > this.doubtSince;
   }
 
-  /** From now the mirror may hold what the backend does not, until a read begun later answers. */
-  private doubt(): void {
+  /**
+   * From now the mirror may hold what the backend does not, until a read begun later answers.
+   * `next` is the state to show with it, in the same step.
+   */
+  private doubt(next: CartState = this._state): void {
     this.doubtSince = ++this.clock;
-    this.state = this._state;
+    this.state = next;
   }
 
   /**
    * A change worked out from lines that may not be the backend's could undo what it holds:
-   * while they are not known, every change is refused, and the lines are read (or the read
-   * under way that can tell them is joined).
+   * while they are not known, this throws `CartBeingReadException` and reads the lines (or
+   * joins the read under way that can tell them). Callers that ask the customer something
+   * first (the prescription sheet) call it before asking.
    */
-  refuseUnlessKnown(): void {
+  refuseAndReadUnlessKnown(): void {
     if (this.linesKnown) return;
-    const readFailure = this.readIfUnknown().then(
+    const readFailure = this.awaitLines({ refused: true }).then(
       () => null,
       (failure: unknown) => failure,
     );
     throw new CartBeingReadException(readFailure);
+  }
+
+  /** `readIfUnknown`; `refused`: a refused change waits, so the read's failure is shown. */
+  private async awaitLines({ refused }: { readonly refused: boolean }): Promise<void> {
+    let failure: unknown = null;
+    while (!this.linesKnown) {
+      const session = this.session;
+      const underWay = this.reading;
+      const reading =
+        underWay !== null && this.resolvesDoubt(underWay.at) ? underWay : this.startRead();
+      if (refused) this.awaitedReads.add(reading.at);
+      failure = await new Promise<unknown>((resolve) => {
+        const customerChanged = () => resolve(null);
+        this.waitsForLines.add(customerChanged);
+        void reading.read.then((outcome) => {
+          this.waitsForLines.delete(customerChanged);
+          resolve(outcome);
+        });
+      });
+      if (session === this.session) break;
+    }
+    if (this.linesKnown) return;
+    throw failure instanceof Error ? failure : new CartException(CART_NOT_READ);
   }
 
   private _queueSync(
@@ -348,20 +383,19 @@ export class LocalCartNotifier {
     for (const [productId, op] of snapshot) if (op.type !== 'remove') this.mayBeHeld.add(productId);
     for (const [index, [productId, op]] of snapshot.entries()) {
       // The rest belongs to the customer who made it: nothing more of it is sent.
-      if (!this.isSession(session, token)) return new AppException(CHANGES_DROPPED);
+      if (!this.isSession(session, token)) return new CartException(CHANGES_DROPPED);
       try {
         const repository = cartRepoProvider.read(this.ref, { token });
         if (op.type === 'remove') await this.sendRemoval(repository, productId, op.cartId);
         else if (op.item) await repository.manageCartItem(op.item);
         this.settle(productId, op.change);
       } catch (error) {
-        if (!this.isSession(session, token)) return new AppException(CHANGES_DROPPED);
+        if (!this.isSession(session, token)) return new CartException(CHANGES_DROPPED);
         // What failed and what was not sent now show as the backend holds them.
         for (const [unsent, { change }] of snapshot.slice(index)) this.settle(unsent, change);
         const syncError = `Sync failed: ${String(error)}`;
         // Refused or in doubt: from this moment the lines are not known.
-        this.doubtSince = ++this.clock;
-        this.state = this.state.copyWith({ error: syncError });
+        this.doubt(this.state.copyWith({ error: syncError }));
         // Show what the backend really holds; the failure stays on screen.
         await this._fetchCartItems({ showLoading: false, keepError: syncError });
         return error;
@@ -398,10 +432,15 @@ export class LocalCartNotifier {
    * Reads the cart (with the loading flag unless told otherwise); resolves with the read's
    * failure, or none when it was answered. A failure keeps the lines and shows its text.
    */
-  private _fetchCartItems({
-    showLoading = true,
-    keepError,
-  }: { showLoading?: boolean; keepError?: string } = {}): Promise<unknown> {
+  private _fetchCartItems(options: ReadOptions = {}): Promise<unknown> {
+    return this.startRead(options).read;
+  }
+
+  /** `_fetchCartItems`, with when the read began. */
+  private startRead({ showLoading = true, keepError }: ReadOptions = {}): {
+    readonly at: number;
+    readonly read: Promise<unknown>;
+  } {
     const at = ++this.clock;
     const session = this.session;
     const owner = this.owner;
@@ -413,6 +452,10 @@ export class LocalCartNotifier {
     // A failure already shown and cleared meanwhile is not put back: it shows once.
     const standing = () =>
       keepError !== undefined && this.state.error === keepError ? keepError : null;
+    // Its own failure shows, unless it only stands in for one still shown; a refused change
+    // waiting on it has to learn why it failed, though.
+    const failureOf = (error: unknown) =>
+      standing() ?? (keepError === undefined || this.awaitedReads.has(at) ? String(error) : null);
     const read = (async (): Promise<unknown> => {
       // Without a session there is no cart on the backend to ask for: a guest's is empty.
       if (owner === null) {
@@ -441,18 +484,17 @@ export class LocalCartNotifier {
       } catch (error) {
         if (stale()) return error;
         // The lines stay as the last answer and the changes since left them.
-        this.state = this.state.copyWith({
-          error: keepError === undefined ? String(error) : standing(),
-          isLoading: false,
-        });
+        this.state = this.state.copyWith({ error: failureOf(error), isLoading: false });
         return error;
       }
     })();
-    this.reading = { at, read };
+    const reading = { at, read };
+    this.reading = reading;
     void read.then(() => {
+      this.awaitedReads.delete(at);
       if (this.reading?.read === read) this.reading = null;
     });
-    return read;
+    return reading;
   }
 
   /**
@@ -503,8 +545,12 @@ export class LocalCartNotifier {
     this.answeredAt = null;
     this.doubtSince = null;
     this.reading = null;
+    this.awaitedReads.clear();
     this.state = new CartState();
     void this._fetchCartItems();
+    const waits = [...this.waitsForLines];
+    this.waitsForLines.clear();
+    for (const customerChanged of waits) customerChanged();
   }
 }
 

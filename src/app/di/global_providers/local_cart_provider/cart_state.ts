@@ -7,8 +7,10 @@ export class CartState {
     readonly error: string | null = null,
     readonly isLoading: boolean = false,
     /**
-     * Whether `items` are as the backend holds them; set by the cart notifier alone. Until
-     * they are, no quantity shows as held and no change is taken.
+     * Whether a read of this customer's cart, begun after the last change that was refused or
+     * left in doubt, has been answered: `items` are then its lines under the changes made
+     * since. Only the cart notifier sets it. While it is false the screens show no quantity as
+     * held, and the notifier refuses every change and reads the cart instead.
      */
     readonly linesKnown: boolean = false,
   ) {}

@@ -503,15 +503,25 @@ test('"+" then "Check out" at once: the backend holds the change before the chec
   expect(screen.getAllByText('৳24.75').length).toBeGreaterThan(0);
 });
 
-test('a refused change at "Check out": no checkout, one error bar', async () => {
+test.each([
+  ['Cart is down'],
+  // A backend that words its failure as the app does is still the backend's failure.
+  ['The cart could not be read. Please try again.'],
+])('a refused change at "Check out" (%s): no checkout, one error bar', async (message) => {
   cartLines(line(12, 2, 2));
   await openCart();
-  backend().script('POST', '/carts', { status: 500, body: { message: 'Cart is down' } });
+  const raised = jest.spyOn(snackBars, 'showCustomSnackBar');
+  backend().script('POST', '/carts', { status: 500, body: { message } });
   fireEvent.press((await lineOf('Vitamin C 1000 mg')).getByLabelText('Increase quantity'));
   fireEvent.press(screen.getByRole('button', { name: 'Check out' }));
-  expect(await screen.findByText(/Sync failed: .*Cart is down/)).toBeOnTheScreen();
+  expect(await screen.findByText(`Sync failed: Exception: ${message}`)).toBeOnTheScreen();
+  // The re-read after the failure has its answer, and the checkout its outcome.
+  await waitFor(() => expect(count('GET', '/carts')).toBe(2));
+  await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
   await settle();
-  expect(screen.getAllByText(/Cart is down/)).toHaveLength(1);
+  const bars = raised.mock.calls.filter(([text]) => String(text).includes(message));
+  raised.mockRestore();
+  expect(bars).toHaveLength(1);
   expect(screen.queryByText('Check Out')).toBeNull();
 });
 
@@ -550,6 +560,35 @@ test('the first cart read failed: the cart reads as it opens, the strip shows 2 
   await waitFor(() => expect(backend().records<CartLineRecord>('carts')[0]?.qty).toBe(3));
   await settle();
   expect(backend.requests('POST', '/carts')).toHaveLength(1);
+});
+
+test('a tap while the read after a refused change is on its way: that read’s failure shows, on the face too', async () => {
+  const down = (message: string) => ({ status: 500, body: { message } });
+  cartLines(line(11, 0, 2));
+  await openCart();
+  const row = await lineOf('Paracetamol 500 mg');
+  const reads = count('GET', '/carts');
+  const held = holdAnswer();
+  backend().script('POST', '/carts', down('Out of stock'));
+  backend().script('GET', '/carts', { ...down('Still down'), until: held.until });
+  fireEvent.press(row.getByLabelText('Increase quantity'));
+  expect(await screen.findByText(/Sync failed: .*Out of stock/)).toBeOnTheScreen();
+  await waitFor(() => expect(count('GET', '/carts')).toBe(reads + 1));
+
+  fireEvent.press(within(await stripCard('Paracetamol 500 mg')).getByLabelText('Add to cart'));
+  expect(
+    await screen.findByText('Exception: The cart is being read. Please try again in a moment.'),
+  ).toBeOnTheScreen();
+  held.release();
+  expect(await cartList().findByText('Exception: Still down')).toBeOnTheScreen();
+  expect(cartList().queryByText(/Sync failed/)).toBeNull();
+  await settle();
+  // The tap joined the read under way: nothing more was read or sent.
+  expect(count('GET', '/carts')).toBe(reads + 1);
+  expect(count('POST', '/carts')).toBe(1);
+
+  fireEvent.press(cartList().getByRole('button', { name: 'Try Again' }));
+  expect((await lineOf('Paracetamol 500 mg')).getByText('2')).toBeOnTheScreen();
 });
 
 test('a refused "+" whose read fails while the same customer is read again (a top-up): no total, no "Check out", no cart read for the customer', async () => {

@@ -16,8 +16,7 @@ import {
   recentlyBrowsedProductsProvider,
 } from '@/app/data/repository/product/_product_repo';
 import {
-  CART_NOT_READ,
-  CHANGES_DROPPED,
+  CartException,
   LocalCartNotifier,
   localCartProvider,
 } from '@/app/di/global_providers/local_cart_provider/_local_cart_provider';
@@ -118,7 +117,7 @@ export function useCartListViewState() {
   };
 
   const changeLineQuantity = ({ product, quantity }: { product: ProductModel; quantity: number }) =>
-    quantities.changeQuantity?.(product, quantity);
+    quantities.changeQuantity(product, quantity);
 
   const deleteLine = (line: CartProductModel) =>
     makeSureAuth(() => {
@@ -148,9 +147,8 @@ export function useCartListViewState() {
         await notifier.readIfUnknown();
       });
     } catch (error) {
-      // A failed sync or read shows as the cart's own error; the rest needs its own bar.
-      const own = [CHANGES_DROPPED, CART_NOT_READ].some((text) => String(error).includes(text));
-      if (isMounted() && own) showError(error);
+      // A failed sync or read shows as the cart's error; the mirror's own failures do not.
+      if (isMounted() && error instanceof CartException) showError(error);
       return;
     }
     if (!isMounted()) return;

@@ -71,9 +71,7 @@ export function CategoryListView() {
                   showCounter
                   highlightCounter
                   onTap={() => state.openProduct(product)}
-                  onQuantityChanged={
-                    cart.changeQuantity && ((quantity) => cart.changeQuantity?.(product, quantity))
-                  }
+                  onQuantityChanged={(quantity) => cart.changeQuantity(product, quantity)}
                 />
               </View>
             )}

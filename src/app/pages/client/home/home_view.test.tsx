@@ -229,6 +229,31 @@ describe('a "+" refused', () => {
   });
 });
 
+test('a prescription product while the lines are not known: no sheet; the tap reads the cart, and once read the sheet opens', async () => {
+  backend().script('GET', '/carts', { status: 500, body: { message: 'Cart is down' } });
+  const view = await openHome(SEEDED_TOKEN);
+  await waitFor(() =>
+    expect(LocalCartNotifier.of(view.ref).state.error).toBe('Exception: Cart is down'),
+  );
+  await settle();
+  fireEvent.press((await cardOf('Amoxicillin 250 mg')).getByLabelText('Add to cart'));
+  expect(
+    await screen.findByText('Exception: The cart is being read. Please try again in a moment.'),
+  ).toBeOnTheScreen();
+  expect(screen.queryByText('Prescription Required')).toBeNull();
+  await waitFor(() => expect(backend.requests('GET', '/carts')[1]?.answeredAt).toBeDefined());
+  await waitFor(async () =>
+    expect((await cardOf('Paracetamol 500 mg')).getByText('2')).toBeOnTheScreen(),
+  );
+  expect(screen.queryByText('Prescription Required')).toBeNull();
+
+  fireEvent.press((await cardOf('Amoxicillin 250 mg')).getByLabelText('Add to cart'));
+  expect(await screen.findByText('Prescription Required')).toBeOnTheScreen();
+  await settle();
+  expect(count('/carts')).toBe(2);
+  expect(backend.requests('POST', '/carts')).toHaveLength(0);
+});
+
 test('a failed read of a known cart keeps its quantities: a pull while the cart is down', async () => {
   await openHome(SEEDED_TOKEN);
   await cardOf('Paracetamol 500 mg');

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { quickCurrency } from '@/app/core/helpers/extensions/_types_extension';
 import { LocalCartNotifier } from '@/app/di/global_providers/local_cart_provider/_local_cart_provider';
 import { ProductDetailsRoute } from '@/app/routes/route_classes/_catalogue_routes';
+import { HomeRoute } from '@/app/routes/route_classes/_home_routes';
 import { SEEDED_TOKEN } from '@test/fake_backend/fixtures';
 import type { ReviewRow } from '@test/fake_backend/endpoints/catalogue';
 import { holdAnswer } from '@test/fake_backend/server';
@@ -244,7 +245,14 @@ test('an empty page of a tab shows its empty text; no page data an empty strip',
 test('a first cart read that failed: the page reads the cart once as it opens, and the counter starts at the backend’s quantity', async () => {
   // The backend holds Paracetamol 2; the read at start fails, then the network is back.
   backend().script('GET', '/carts', { status: 500, body: { message: 'Cart is down' } });
-  await open(101, SEEDED_TOKEN);
+  // Home first, so that the page opens once the start's read has failed.
+  const view = await renderScreen(new HomeRoute(), { backend, token: SEEDED_TOKEN });
+  await waitFor(() =>
+    expect(LocalCartNotifier.of(view.ref).state.error).toBe('Exception: Cart is down'),
+  );
+  act(() => {
+    void view.router.push(new ProductDetailsRoute({ id: 101 }));
+  });
   await titled('Paracetamol 500 mg');
   await counterShows(2);
   await settle();
@@ -262,16 +270,25 @@ test('a first cart read that failed: the page reads the cart once as it opens, a
 
 test('while the cart cannot be read the page offers nothing from its counter; once read, the counter starts at the backend’s quantity', async () => {
   const down = { status: 500, body: { message: 'Cart is down' } };
-  backend().script('GET', '/carts', down, down);
-  await open(101, SEEDED_TOKEN);
+  // The start's read is held until the page has joined it.
+  const first = holdAnswer();
+  backend().script('GET', '/carts', { ...down, until: first.until }, down);
+  const view = await open(101, SEEDED_TOKEN);
+  const cart = LocalCartNotifier.of(view.ref);
   await titled('Paracetamol 500 mg');
-  await waitFor(() => expect(backend.requests('GET', '/carts')[1]?.answeredAt).toBeDefined());
+  first.release();
+  await waitFor(() => expect(cart.state.error).toBe('Exception: Cart is down'));
   await settle();
-  // The start's read and the page's: the strips drawn with the product ask nothing more.
-  expect(backend.requests('GET', '/carts')).toHaveLength(2);
   await counterShows(0);
+  // The move reads the cart once more, and fails too.
   fireEvent.press(increase());
   await counterShows(1);
+  await backend().waitForRequests(2, { method: 'GET', apiPath: '/carts' });
+  await waitFor(() => expect(cart.state.isLoading).toBe(false));
+  expect(await screen.findByText('Exception: Cart is down')).toBeOnTheScreen();
+  await settle();
+  // The strips drawn with the product asked nothing more.
+  expect(backend.requests('GET', '/carts')).toHaveLength(2);
   expect(screen.queryByRole('button', { name: 'Add to Cart' })).toBeNull();
   expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
 
@@ -285,4 +302,49 @@ test('while the cart cannot be read the page offers nothing from its counter; on
   expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
   expect(backend.requests('POST', '/carts')).toHaveLength(0);
   expect(backend().records<{ qty: number }>('carts')[0]?.qty).toBe(2);
+});
+
+test('the first cart read failing as the page opens: a move of the counter reads the cart and says why no bar shows; once read, the counter starts at the backend’s quantity', async () => {
+  // The backend holds Paracetamol 2.
+  const down = (message: string) => ({ status: 500, body: { message } });
+  const first = holdAnswer();
+  backend().script(
+    'GET',
+    '/carts',
+    { ...down('Cart is down'), until: first.until },
+    down('Still down'),
+  );
+  const view = await open(101, SEEDED_TOKEN);
+  await titled('Paracetamol 500 mg');
+  await backend().waitForRequests(1, { method: 'GET', apiPath: '/carts' });
+  first.release();
+  await waitFor(() =>
+    expect(LocalCartNotifier.of(view.ref).state.error).toBe('Exception: Cart is down'),
+  );
+  await settle();
+  // The page joined the read on its way.
+  expect(backend.requests('GET', '/carts')).toHaveLength(1);
+
+  fireEvent.press(increase());
+  await counterShows(1);
+  expect(
+    await screen.findByText('Exception: The cart is being read. Please try again in a moment.'),
+  ).toBeOnTheScreen();
+  expect(await screen.findByText('Exception: Still down')).toBeOnTheScreen();
+  expect(screen.queryByRole('button', { name: 'Add to Cart' })).toBeNull();
+  expect(backend.requests('GET', '/carts')).toHaveLength(2);
+
+  // Down to 0 reads again; its answer sets the counter to the backend's 2.
+  fireEvent.press(decrease());
+  await counterShows(2);
+  await settle();
+  expect(backend.requests('GET', '/carts')).toHaveLength(3);
+  expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
+  fireEvent.press(increase());
+  fireEvent.press(await screen.findByRole('button', { name: 'Save' }));
+  await backend().waitForRequests(1, { method: 'POST', apiPath: '/carts' });
+  expect(backend.requests('POST', '/carts')[0]?.parts?.find((p) => p.name === 'qty')?.value).toBe(
+    '3',
+  );
+  await settle();
 });

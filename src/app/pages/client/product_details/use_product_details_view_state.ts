@@ -79,11 +79,19 @@ export function useProductDetailsViewState(id: number) {
     value: quantity,
     setValue: useCallback(
       (next: number) => {
+        const cart = LocalCartNotifier.of(ref);
         // A move before the lines are known is undone once they are.
-        moved.current = LocalCartNotifier.of(ref).linesKnown;
+        moved.current = cart.linesKnown;
         setQuantity(next);
+        if (!user) return;
+        // No bar until the lines are known: the move reads them and says why.
+        try {
+          cart.refuseAndReadUnlessKnown();
+        } catch (error) {
+          showCartChangeFailure(error, isMounted);
+        }
       },
-      [ref],
+      [ref, user, isMounted],
     ),
   };
 

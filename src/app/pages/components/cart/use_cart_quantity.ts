@@ -37,7 +37,7 @@ export async function handleChangeQuantity(
   askForPrescription: AskForPrescription = askWithSheet,
 ): Promise<void> {
   const cart = LocalCartNotifier.of(ref);
-  cart.refuseUnlessKnown();
+  cart.refuseAndReadUnlessKnown();
   const productId = product.id;
   const line = productId === undefined ? undefined : cart.state.getItem(productId);
   if (productId !== undefined && (line?.qty ?? 0) !== 0) {
@@ -57,8 +57,8 @@ export async function handleChangeQuantity(
 
 /**
  * Shows why a cart change failed, while the screen stands. A change refused while the lines
- * are read says so, and then, should that read fail, its failure (unless the screen shows
- * the cart's own errors, as the cart screen does).
+ * are read says so, and then, should that read fail, its failure; a screen that shows the
+ * cart's own errors (the cart screen) gets that failure as the cart's error instead.
  */
 export function showCartChangeFailure(
   error: unknown,

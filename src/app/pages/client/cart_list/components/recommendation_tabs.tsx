@@ -25,8 +25,7 @@ export interface RecommendationTabsProps {
   readonly pages: readonly RecommendationPage[];
   readonly onTap: (product: ProductModel) => void;
   readonly quantityOf: (product: ProductModel) => number | undefined;
-  /** Without it the cards' counters are disabled. */
-  readonly onChanged?: (product: ProductModel, quantity: number) => void;
+  readonly onChanged: (product: ProductModel, quantity: number) => void;
 }
 
 const PAGE_HEIGHT = 220;

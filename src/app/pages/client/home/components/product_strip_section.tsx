@@ -14,8 +14,7 @@ export interface ProductStripSectionProps {
   readonly onRetry: () => void;
   readonly onTap: (product: ProductModel) => void;
   readonly quantityOf: (product: ProductModel) => number | undefined;
-  /** None while the cart's lines are not known: the counters are disabled. */
-  readonly onChanged: ((product: ProductModel, quantity: number) => void) | undefined;
+  readonly onChanged: (product: ProductModel, quantity: number) => void;
   /** A trailing "View All" button on the strip. */
   readonly onViewAll?: () => void;
 }

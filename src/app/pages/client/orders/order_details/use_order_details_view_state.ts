@@ -115,7 +115,7 @@ export function useOrderDetailsViewState(id: number) {
   const reorder = useSingleFlight(async (order: OrderModel) => {
     const cart = LocalCartNotifier.of(ref);
     // What the backend's cart held before the copy; a copy whose answer was lost shows against it.
-    let before: Map<number, number> | undefined;
+    let before = new Map<number, number>();
     let copySent = false;
     const result = await runServerAction(
       async () => {
@@ -139,7 +139,7 @@ export function useOrderDetailsViewState(id: number) {
         afterUnknownOutcome: async () => {
           if (!copySent) return undefined;
           const read = await cart.readAfterWrite();
-          if (!read || before === undefined) return undefined;
+          if (!read) return undefined;
           return holdsCopyOf(order, before, cart.state.items) || undefined;
         },
       },

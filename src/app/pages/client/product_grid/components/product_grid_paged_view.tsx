@@ -40,9 +40,7 @@ export function ProductGridPagedView({
           data={ProductCardData.fromProduct(product)}
           quantity={cart.quantityOf(product)}
           onTap={() => onTap(product)}
-          onQuantityChanged={
-            cart.changeQuantity && ((quantity) => cart.changeQuantity?.(product, quantity))
-          }
+          onQuantityChanged={(quantity) => cart.changeQuantity(product, quantity)}
         />
       )}
     />
