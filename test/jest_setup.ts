@@ -24,8 +24,9 @@ TavikApiConfig.setTimeoutMs(0);
 beforeEach(resetLayers);
 afterAll(resetLayers);
 
-// Taken before a test can fake the clock.
-const nextTick = globalThis.setImmediate;
+// Taken before a test can fake the clock. A browser test's document (jsdom) has no setImmediate.
+const nextTick: (done: () => void) => unknown =
+  globalThis.setImmediate ?? ((done: () => void) => globalThis.setTimeout(done, 0));
 
 // Testing Library's automatic teardown is off (jest.config.js): it waits a tick outside act,
 // where the answers and layout passes a test's last step started would update an app no test

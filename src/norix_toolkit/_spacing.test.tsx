@@ -1,7 +1,7 @@
-import { render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Keyboard, Text } from 'react-native';
 
-import { nMarginAll, nMarginOnly } from './_spacing';
+import { nMarginAll, nMarginOnly, unfocusPrimary } from './_spacing';
 
 test.each([
   ['nMarginOnly bottom 24', nMarginOnly(<Text>x</Text>, { bottom: 24 }), [0, 0, 0, 24]],
@@ -14,4 +14,11 @@ test.each([
     marginEnd: end,
     marginBottom: bottom,
   });
+});
+
+test('on the phone a tap beside the fields closes the keyboard', () => {
+  const dismiss = jest.spyOn(Keyboard, 'dismiss');
+  render(unfocusPrimary(<Text>Beside the fields</Text>));
+  fireEvent.press(screen.getByText('Beside the fields'));
+  expect(dismiss).toHaveBeenCalledTimes(1);
 });

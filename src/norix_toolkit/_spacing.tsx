@@ -7,6 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { pressLandedInField } from './_press_in_field';
 import { touchOnly } from './_touch_only';
 
 export function nMarginAll(child: ReactNode, value: number) {
@@ -35,10 +36,18 @@ export function nMarginOnly(
   return nMarginLTRB(child, 0, top, 0, bottom);
 }
 
-/** A tap anywhere on the child closes the keyboard; `style` lays out its box (a page: flex 1). */
+/**
+ * A tap on the child outside its text fields closes the keyboard; one on a field leaves the
+ * focus it took. `style` lays out its box (a page: flex 1).
+ */
 export function unfocusPrimary(child: ReactNode, style?: StyleProp<ViewStyle>) {
   return (
-    <TouchableWithoutFeedback {...touchOnly} onPress={() => Keyboard.dismiss()}>
+    <TouchableWithoutFeedback
+      {...touchOnly}
+      onPress={(event) => {
+        if (!pressLandedInField(event)) Keyboard.dismiss();
+      }}
+    >
       <View style={style}>{child}</View>
     </TouchableWithoutFeedback>
   );

@@ -1,6 +1,7 @@
 import { SEEDED_TOKEN } from '@test/fake_backend/fixtures';
 import { SEEDED_PASSWORD } from '@test/fake_backend/endpoints/user';
 import {
+  clickAndType,
   hidden,
   holdAnswers,
   holds,
@@ -68,7 +69,7 @@ export const journeys = [
     await button(driver, 'My Wallet').click();
     await shown(page.getByText('৳12.50', { exact: true }));
     await button(driver, 'Deposit').click();
-    await page.getByRole('button', { name: '৳300', exact: true }).click();
+    await clickAndType(page.getByPlaceholder('Ex: 300'), '300');
     await button(driver, 'Submit').click();
     const frame = page.frameLocator('iframe[title="Web page"]');
     await frame.getByText(PAID_LINK_TEXT).click();
@@ -96,10 +97,10 @@ export const journeys = [
 
     await button(driver, 'Convert to Currency').click();
     await shown(page.getByRole('heading', { name: 'Convert to Currency' }));
-    await page.getByPlaceholder('Point').fill('40');
+    await clickAndType(page.getByPlaceholder('Point'), '40');
     await button(driver, 'Submit').click();
     await shown(page.getByText('Minimum point to convert is 100', { exact: true }));
-    await page.getByPlaceholder('Point').fill('100');
+    await clickAndType(page.getByPlaceholder('Point'), '100');
     await driver.shot('converter sheet with 100 points');
   }),
 
@@ -156,17 +157,20 @@ export const journeys = [
       [...document.querySelectorAll('input')].some((input) => input.value === 'Mina Rahman'),
     );
     await driver.shot('account details');
+    await clickAndType(page.getByLabel('Full Name'), 'Mina R. Rahman');
+    await button(driver, 'Update Profile').click();
+    await shown(page.getByText('Mina R. Rahman', { exact: true }));
 
     await driver.open('/client/change-password');
     await shown(page.getByText('Save Change', { exact: true }));
     const fields = page.locator('input');
-    await fields.nth(0).fill(SEEDED_PASSWORD);
-    await fields.nth(1).fill(SEEDED_PASSWORD);
+    await clickAndType(fields.nth(0), SEEDED_PASSWORD);
+    await clickAndType(fields.nth(1), SEEDED_PASSWORD);
     await button(driver, 'Save Change').click();
     await shown(page.getByText('New Password must be different from Current Password'));
     await driver.shot('password form refusing the same password');
 
-    await fields.nth(1).fill('newpass1');
+    await clickAndType(fields.nth(1), 'newpass1');
     await button(driver, 'Save Change').click();
     await shown(page.getByText('Congratulations!', { exact: true }));
     await driver.shot('password changed dialog');

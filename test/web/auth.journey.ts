@@ -3,7 +3,15 @@ import type { Locator, Page } from 'playwright-core';
 import { PREVIEW_SMS_CODE } from '@/app/data/services/_firebase_phone_auth_client.web';
 import { SEEDED_PASSWORD } from '@test/fake_backend/endpoints/user';
 import { SEEDED_TOKEN } from '@test/fake_backend/fixtures';
-import { hidden, holds, journey, shown, type JourneyDriver } from './journey_kit';
+import {
+  clickAndPaste,
+  clickAndType,
+  hidden,
+  holds,
+  journey,
+  shown,
+  type JourneyDriver,
+} from './journey_kit';
 import { CANCEL_LINK_TEXT, CONTINUE_LINK_TEXT } from './social_sign_in_pages';
 
 const MINA_PHONE = '{"phone":{"phone_code":"+880","phone_no":"1712345678"}}';
@@ -23,13 +31,13 @@ async function chooseBangladesh(page: Page, driver?: JourneyDriver) {
   await visible(page.getByRole('button', { name: /^Country code:/ })).click();
   await shown(page.getByRole('button', { name: '+93 Afghanistan' }));
   await driver?.shot('country sheet');
-  await visible(page.getByLabel('Search Country')).fill('Bangla');
+  await clickAndType(visible(page.getByLabel('Search Country')), 'Bangla');
   await visible(page.getByText('Bangladesh', { exact: true })).click();
   await shown(page.getByRole('button', { name: 'Country code: Bangladesh +880' }));
 }
 
 async function enterCode(page: Page, code: string) {
-  await visible(page.getByLabel('Verification code')).fill(code);
+  await clickAndType(visible(page.getByLabel('Verification code')), code);
   await visible(page.getByRole('button', { name: 'Verify', exact: true })).click();
 }
 
@@ -47,7 +55,7 @@ export const journeys = [
     await visible(page.getByText('Forgot Password?', { exact: true })).click();
     await shown(page.getByText('Enter your phone number and we will send you code'));
     await chooseBangladesh(page);
-    await visible(page.getByLabel('Phone Number')).fill('1712345678');
+    await clickAndType(visible(page.getByLabel('Phone Number')), '1712345678', { touch: true });
     await driver.shot('forgot password filled');
     await visible(page.getByRole('button', { name: 'Verify', exact: true })).click();
 
@@ -62,13 +70,19 @@ export const journeys = [
     await enterCode(page, PREVIEW_SMS_CODE);
 
     await shown(page.getByText('Set Up New Password', { exact: true }));
-    await visible(page.getByLabel('Password', { exact: true })).fill('brand-new-1');
-    await visible(page.getByLabel('Confirm Password', { exact: true })).fill('brand-new-2');
+    await clickAndType(visible(page.getByLabel('Password', { exact: true })), 'brand-new-1');
+    await clickAndType(
+      visible(page.getByLabel('Confirm Password', { exact: true })),
+      'brand-new-2',
+    );
     await visible(page.getByRole('button', { name: 'Continue', exact: true })).click();
     await shown(page.getByText('Confirm password not matched'));
     await visible(page.getByLabel('Show Confirm Password')).click();
     await driver.shot('new password not matched, confirmation shown');
-    await visible(page.getByLabel('Confirm Password', { exact: true })).fill('brand-new-1');
+    await clickAndType(
+      visible(page.getByLabel('Confirm Password', { exact: true })),
+      'brand-new-1',
+    );
     await visible(page.getByRole('button', { name: 'Continue', exact: true })).click();
     await shown(page.getByText('Congratulations!', { exact: true }));
     await driver.shot('password changed dialog');
@@ -76,8 +90,8 @@ export const journeys = [
 
     await shown(page.getByText('Welcome back!', { exact: true }));
     await chooseBangladesh(page);
-    await visible(page.getByLabel('Phone Number')).fill('1712345678');
-    await visible(page.getByLabel('Password', { exact: true })).fill('brand-new-1');
+    await clickAndType(visible(page.getByLabel('Phone Number')), '1712345678');
+    await clickAndType(visible(page.getByLabel('Password', { exact: true })), 'brand-new-1');
     await visible(page.getByText('Remember Me', { exact: true })).click();
     await visible(page.getByRole('button', { name: 'Login', exact: true })).click();
     await hidden(page.getByText('Welcome back!', { exact: true }));
@@ -108,7 +122,8 @@ export const journeys = [
     await visible(page.getByRole('button', { name: 'Login', exact: true })).click();
     await shown(page.getByText('Exception: The phone number or password is incorrect.'));
     await driver.shot('sign-in wrong password');
-    await visible(page.getByLabel('Password', { exact: true })).fill(SEEDED_PASSWORD);
+    // Pasted: the first click on Login signs in.
+    await clickAndPaste(visible(page.getByLabel('Password', { exact: true })), SEEDED_PASSWORD);
     await visible(page.getByRole('button', { name: 'Login', exact: true })).click();
     await hidden(page.getByText('Welcome back!', { exact: true }));
     await shown(page.getByText('Search...', { exact: true }));
@@ -124,11 +139,12 @@ export const journeys = [
     await shown(page.getByText('Enter a valid email address.'));
     await driver.shot('sign-up invalid fields');
 
-    await visible(page.getByLabel('Full Name')).fill('Nadia Islam');
+    await clickAndType(visible(page.getByLabel('Full Name')), 'Nadia Islam');
     await chooseBangladesh(page, driver);
-    await visible(page.getByLabel('Phone Number')).fill('1911223344');
-    await visible(page.getByLabel('Email')).fill('nadia@example.com');
-    await visible(page.getByLabel('Password', { exact: true })).fill('nadia-secret');
+    await clickAndType(visible(page.getByLabel('Phone Number')), '1911223344');
+    await clickAndType(visible(page.getByLabel('Email')), 'nadia@example.com');
+    // Pasted: the first click on Sign Up sends the code.
+    await clickAndPaste(visible(page.getByLabel('Password', { exact: true })), 'nadia-secret');
     await driver.shot('sign-up filled');
     await visible(page.getByRole('button', { name: 'Sign Up', exact: true })).click();
     await shown(page.getByText('Check Your Phone', { exact: true }));

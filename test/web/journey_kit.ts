@@ -79,6 +79,56 @@ export async function holds(page: Page, check: () => unknown): Promise<void> {
   await page.waitForFunction(check, undefined, { timeout: STATE_TIMEOUT_MS, polling: 'raf' });
 }
 
+export interface TypingOptions {
+  /** A finger's tap on the field instead of the mouse's click. */
+  readonly touch?: boolean;
+}
+
+/**
+ * Types into a field as a person does: a click on it, then one key after another. What it
+ * held is selected first, so the keys replace it. Waits until the field holds the text: the
+ * keys of a click that left no focus go nowhere.
+ */
+export async function clickAndType(
+  field: Locator,
+  text: string,
+  options: TypingOptions = {},
+): Promise<void> {
+  await clickAndEnter(field, text, options, (page) => page.keyboard.type(text));
+}
+
+/** As `clickAndType`, but the text comes in at once, as a paste puts it. */
+export async function clickAndPaste(
+  field: Locator,
+  text: string,
+  options: TypingOptions = {},
+): Promise<void> {
+  await clickAndEnter(field, text, options, (page) => page.keyboard.insertText(text));
+}
+
+async function clickAndEnter(
+  field: Locator,
+  text: string,
+  { touch = false }: TypingOptions,
+  enter: (page: Page) => Promise<void>,
+): Promise<void> {
+  await (touch ? field.tap() : field.click());
+  const page = field.page();
+  await page.keyboard.press('ControlOrMeta+A');
+  await enter(page);
+  const element = await field.elementHandle({ timeout: STATE_TIMEOUT_MS });
+  await page
+    .waitForFunction(
+      ([node, typed]) => (node as HTMLInputElement | null)?.value === typed,
+      [element, text] as const,
+      { timeout: STATE_TIMEOUT_MS, polling: 'raf' },
+    )
+    .catch(async () => {
+      const value = await field.inputValue().catch(() => '?');
+      throw new Error(`Entering "${text}" into the field left "${value}" in it`);
+    });
+}
+
 export function slug(text: string): string {
   return text
     .toLowerCase()

@@ -10,6 +10,7 @@ import {
   STATE_TIMEOUT_MS,
   type JourneyDriver,
   script,
+  clickAndType,
 } from './journey_kit';
 
 const ARABIC = { languageName: 'Arabic', languageCode: 'ar_SA', countryCode: 'SA' };
@@ -161,7 +162,7 @@ export const journeys = [
     await shown(text(page, 'Enter a valid phone number.'));
     await driver.shot('prescription order asks for phone and file');
 
-    await page.getByLabel('Phone Number').fill('1711 000 111');
+    await clickAndType(page.getByLabel('Phone Number'), '1711 000 111');
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'Upload: Upload your Prescription' }).click();
     await (

@@ -9,6 +9,7 @@ import {
   shown,
   type JourneyDriver,
   script,
+  clickAndType,
 } from './journey_kit';
 
 const ARABIC = { languageName: 'Arabic', languageCode: 'ar_SA', countryCode: 'SA' };
@@ -125,7 +126,7 @@ export const journeys = [
     const box = await stars.boundingBox();
     if (!box) throw new Error('No rating bar');
     await page.mouse.click(box.x + box.width * 0.7, box.y + box.height / 2);
-    await page.getByPlaceholder('Write message...').fill('Soft and kept dry all night.');
+    await clickAndType(page.getByPlaceholder('Write message...'), 'Soft and kept dry all night.');
     await driver.shot('review sheet filled');
     await page.getByRole('button', { name: 'Submit' }).click();
     await shown(page.getByText('Thank you for your review.'));

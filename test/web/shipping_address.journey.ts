@@ -7,6 +7,7 @@ import {
   shown,
   type JourneyDriver,
   script,
+  clickAndType,
 } from './journey_kit';
 
 const OFFICE = 'Level 5, CDA Avenue';
@@ -51,10 +52,7 @@ export const journeys = [
       // The picker fades in above the form; a tap before it stands may not reach the field, and
       // the suggestions list only while the field holds the focus.
       await opaque(search);
-      await search.click();
-      const searchHandle = await search.elementHandle();
-      await page.waitForFunction((node) => document.activeElement === node, searchHandle);
-      await search.fill('Lake');
+      await clickAndType(search, 'Lake');
       await shown(page.getByRole('button', { name: '12 Lake Road, Dhaka' }));
       await driver.shot('picker suggestions');
       await page.getByRole('button', { name: '12 Lake Road, Dhaka' }).click();
@@ -63,8 +61,8 @@ export const journeys = [
       await page.getByRole('button', { name: 'Continue' }).click();
       await hidden(search);
 
-      await page.getByLabel('Full Name').fill('Arif Hossain');
-      await page.getByLabel('Phone Number').fill('1912345678');
+      await clickAndType(page.getByLabel('Full Name'), 'Arif Hossain');
+      await clickAndType(page.getByLabel('Phone Number'), '1912345678');
       await page.getByRole('radio', { name: 'Partner' }).scrollIntoViewIfNeeded();
       await page.getByRole('radio', { name: 'Partner' }).click();
       await shown(page.getByText('12 Lake Road, Gulshan, Dhaka 1212, Bangladesh'));

@@ -9,6 +9,7 @@ import {
   STATE_TIMEOUT_MS,
   type JourneyDriver,
   script,
+  clickAndType,
 } from './journey_kit';
 
 const ARABIC = { languageName: 'Arabic', languageCode: 'ar_SA', countryCode: 'SA' };
@@ -159,7 +160,10 @@ export const journeys = [
       await shown(page.getByText('No recent searches,', { exact: false }));
       await driver.shot('search without terms');
 
-      await page.getByRole('textbox', { name: 'Search' }).filter({ visible: true }).fill('vit');
+      await clickAndType(
+        page.getByRole('textbox', { name: 'Search' }).filter({ visible: true }),
+        'vit',
+      );
       await shown(page.getByRole('button', { name: 'Vitamin C 1000 mg' }));
       await driver.shot('search suggestions');
 
