@@ -149,8 +149,8 @@ export const journeys = [
     await signIn(driver);
     const releaseAddresses = await holdAnswers(page, '/shipping-address', 'GET');
     await driver.open('/client/order-with-prescription');
-    await shown(text(page, 'Order with prescription'));
     // Opened by its address, the page stands above the home tab, drawn below it.
+    await shown(text(page, 'Order with prescription').locator('visible=true'));
     await shown(page.getByLabel('Loading').locator('visible=true'));
     await driver.shot('prescription order loading');
     releaseAddresses();

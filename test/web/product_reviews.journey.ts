@@ -164,7 +164,7 @@ export const journeys = [
 
     await driver.open('/client/my-reviews');
     await holds(page, () => document.documentElement.dir === 'rtl');
-    await shown(page.getByText('Baby Diapers Size 3', { exact: true }));
+    await shown(page.getByText('Baby Diapers Size 3', { exact: true }).locator('visible=true'));
     await driver.shot('to review right to left');
   }),
 ];
