@@ -123,6 +123,32 @@ export const journeys = [
     await addressIs(page, '/client/checkout');
   }),
 
+  journey(
+    'address bar: "Back to home" after a prescription order started on home',
+    async (driver) => {
+      const { page } = driver;
+      await signedIn(driver);
+      await driver.open();
+      await homeShown(page);
+      await button(page, 'Upload').first().click();
+      await addressIs(page, '/client/order-with-prescription');
+      await shown(page.getByText('House 12, Road 4, Dhanmondi'));
+      await page.getByLabel('Phone Number').fill('1711 000 111');
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: 'Upload: Upload your Prescription' }).click();
+      await (
+        await chooser
+      ).setFiles({ name: 'rx.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('RX') });
+      await shown(page.getByText('rx.jpg', { exact: true }));
+      await button(page, 'Continue').click();
+      await shown(button(page, 'Back to home'));
+      await button(page, 'Back to home').click();
+      await homeShown(page);
+      await page.reload();
+      await homeShown(page);
+    },
+  ),
+
   journey('address bar: a page opened by its address goes back to home', async (driver) => {
     const { page } = driver;
     await signedIn(driver);
