@@ -150,8 +150,9 @@ export const journeys = [
     await signIn(driver);
     const releaseAddresses = await holdAnswers(page, '/shipping-address', 'GET');
     await driver.open('/client/order-with-prescription');
-    await shown(text(page, 'Order with prescription'));
-    await shown(page.getByLabel('Loading').first());
+    // Opened by its address, the page stands above the home tab, drawn below it.
+    await shown(text(page, 'Order with prescription').locator('visible=true'));
+    await shown(page.getByLabel('Loading').locator('visible=true'));
     await driver.shot('prescription order loading');
     releaseAddresses();
     await shown(text(page, 'House 12, Road 4, Dhanmondi'));
@@ -176,7 +177,6 @@ export const journeys = [
       (request) => request.method === 'POST' && request.apiPath === '/prescription-order',
     );
     if (!order) throw new Error('No prescription order reached the backend');
-    // Opened by its address, the screen is the first page: going home leaves it alone.
     await button(page, 'Back to home').click();
     await hidden(text(page, 'Your prescription was received.'));
   }),

@@ -112,7 +112,8 @@ export const journeys = [
     const { page } = driver;
     await signIn(driver);
     await driver.open('/client/my-reviews');
-    await shown(page.getByText('Baby Diapers Size 3', { exact: true }));
+    // The home tab stays below in the document, with a card of the same product.
+    await shown(page.getByText('Baby Diapers Size 3', { exact: true }).locator('visible=true'));
     await driver.shot('to review');
 
     await page.getByRole('button', { name: 'Review', exact: true }).first().click();
@@ -131,7 +132,7 @@ export const journeys = [
     await page.getByRole('button', { name: 'Submit' }).click();
     await shown(page.getByText('Thank you for your review.'));
     await hidden(page.getByText('Write a Review', { exact: true }));
-    await hidden(page.getByText('Baby Diapers Size 3', { exact: true }));
+    await hidden(page.getByText('Baby Diapers Size 3', { exact: true }).locator('visible=true'));
     await driver.shot('review sent');
 
     await page.getByRole('tab', { name: 'Review History' }).click();
@@ -164,7 +165,7 @@ export const journeys = [
 
     await driver.open('/client/my-reviews');
     await holds(page, () => document.documentElement.dir === 'rtl');
-    await shown(page.getByText('Baby Diapers Size 3', { exact: true }));
+    await shown(page.getByText('Baby Diapers Size 3', { exact: true }).locator('visible=true'));
     await driver.shot('to review right to left');
   }),
 ];

@@ -6,12 +6,13 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useStore } from 'jotai';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 
 import { RootOverlay } from '@/norix_toolkit/_root_overlay';
 import { cupertinoPage } from './_app_router';
 import { useAppRouter } from './_app_router_provider';
 import { knownUserProvider } from './_make_sure_auth';
+import { takeOpenedPage } from './_opened_page';
 import { RoutePage } from './_route_pages';
 import {
   appRouteTree,
@@ -100,6 +101,8 @@ export function AppNavigation({ theme, onReady, children }: AppNavigationProps) 
   const router = useAppRouter();
   const { navigatorKey, linking, defaultRouteType } = router;
   const container = useStore();
+  // Read before the navigation container reads the address.
+  const [openedPage] = useState(() => takeOpenedPage(router));
   // Kept up to date from the start, so that a reload still shows the previous customer.
   useEffect(() => container.sub(knownUserProvider, () => undefined), [container]);
   // The layers drawn above the pages belong to the page they were opened on.
@@ -117,6 +120,7 @@ export function AppNavigation({ theme, onReady, children }: AppNavigationProps) 
       theme={theme}
       onReady={() => {
         router.handleReady();
+        if (openedPage) router.push(openedPage).catch(() => undefined);
         onReady?.();
       }}
       onStateChange={(state) => {

@@ -1,6 +1,7 @@
 import {
   CommonActions,
   createNavigationContainerRef,
+  getPathFromState,
   getStateFromPath,
   StackActions,
   type LinkingOptions,
@@ -15,6 +16,7 @@ import { AuthGuard } from './_auth_guard';
 import { PageRouteInfo } from './_page_route_info';
 import { RouteNotFoundError } from './_route_errors';
 import type { NavigationResolver, RouteGuard, RouteNavigator } from './_route_navigator';
+import { BottomNavRoute, SplashRoute } from './route_classes/_home_routes';
 import {
   appLinkingConfig,
   appRouteTree,
@@ -50,6 +52,9 @@ interface Entry {
 }
 
 const ROOT = '$root';
+
+/** The address of the tabs' first page. */
+export const TABS_HOME_PATH = '/client/home';
 
 /** Every page, shells included: slides in from the side and goes back by swipe; opaque. */
 export const cupertinoPage: NativeStackNavigationOptions = {
@@ -93,6 +98,33 @@ function ridsIn(route: AnyRoute, into: string[] = []): string[] {
   return into;
 }
 
+function withoutRidParams(params: object | undefined): object | undefined {
+  if (!params) return params;
+  const { rid: _rid, ...rest } = params as Record<string, unknown>;
+  const nested = rest.state as AnyState | undefined;
+  if (nested && Array.isArray(nested.routes)) rest.state = withoutPageIds(nested);
+  if (typeof rest.params === 'object' && rest.params !== null) {
+    rest.params = withoutRidParams(rest.params);
+  }
+  return rest;
+}
+
+/**
+ * The state without the ids the router gives its pages: an address names the page, not this
+ * session's value of it, which a reload or a shared link would meet under another page.
+ */
+export function withoutPageIds<S extends AnyState | undefined>(state: S): S {
+  if (!state) return state;
+  return {
+    ...state,
+    routes: state.routes.map((route) => ({
+      ...route,
+      params: withoutRidParams(route.params),
+      ...(route.state ? { state: withoutPageIds(route.state as AnyState) } : {}),
+    })),
+  } as S;
+}
+
 /**
  * The app's root router over React Navigation: the route tree, the page kind, the global
  * guards and the navigator key (the root navigation ref). Screens navigate with route values
@@ -108,6 +140,9 @@ export class AppRouter implements RouteNavigator {
     // The app always starts at the splash; links from outside are not handled.
     getInitialURL: () => null,
     subscribe: () => undefined,
+    // Used by the browser's address bar only.
+    getPathFromState: (state, options) => getPathFromState(withoutPageIds(state), options),
+    getStateFromPath: (path, options) => withoutPageIds(getStateFromPath(path, options)),
   };
   /** Hooks the global guard calls on every navigation, before the route's own guard. */
   readonly onNavigation = new Set<NavigationHook>();
@@ -297,6 +332,25 @@ export class AppRouter implements RouteNavigator {
       if (params[name] !== undefined) rawPathParams[name] = String(params[name]);
     }
     return new PageRouteInfo(route.name, { rawPathParams });
+  }
+
+  /**
+   * The page to open above the tabs when the app starts at `path` (an address typed or
+   * reloaded in the browser), so that going back from it reaches the tabs; none when the path
+   * shows the tabs or the splash itself, or names no route.
+   */
+  pageAboveTabs(path: string): PageRouteInfo | undefined {
+    let route: PageRouteInfo;
+    try {
+      route = this.resolve(path);
+    } catch {
+      return undefined;
+    }
+    const located = locateRoute(route.routeName);
+    if (!located || route.routeName === SplashRoute.routeName) return undefined;
+    if (route.routeName === BottomNavRoute.routeName) return undefined;
+    if (located.ancestors.at(-1)?.navigator === 'tabs') return undefined;
+    return route;
   }
 
   /** The route value behind a page of the navigator, for its page builder. */

@@ -4,6 +4,29 @@ import { StyleSheet, View } from 'react-native';
 import { isSamePage } from '@/app/core/network/_web_address';
 import type { WebviewWindowProps } from './_webview_props';
 
+interface FrameNavigateEvent extends Event {
+  readonly navigationType: string;
+  readonly formData: FormData | null;
+  readonly destination: { readonly url: string };
+}
+
+/**
+ * Makes the page's own link steps replace its entry instead of adding one. A frame's steps go
+ * into the browser's history: the first Back would then step the page back, hidden under the
+ * window (or, once the window has gone, do nothing at all), rather than close the window as
+ * the phone's back does. A form sent by POST still adds its entry: it cannot be sent again
+ * in place.
+ */
+function keepOneEntry(frameWindow: Window): void {
+  const navigation = (frameWindow as { navigation?: EventTarget }).navigation;
+  navigation?.addEventListener('navigate', (event) => {
+    const step = event as FrameNavigateEvent;
+    if (step.navigationType !== 'push' || !step.cancelable || step.formData) return;
+    step.preventDefault();
+    frameWindow.location.replace(step.destination.url);
+  });
+}
+
 export { WEBVIEW_USER_AGENT, type WebviewWindowProps } from './_webview_props';
 
 /**
@@ -21,7 +44,9 @@ export function WebviewWindow({ initialUrl, callbackUrl, onCallback }: WebviewWi
     (event: SyntheticEvent<HTMLIFrameElement>) => {
       let url: string | undefined;
       try {
-        url = event.currentTarget.contentWindow?.location.href;
+        const frameWindow = event.currentTarget.contentWindow;
+        url = frameWindow?.location.href;
+        if (frameWindow) keepOneEntry(frameWindow);
       } catch {
         return;
       }

@@ -1,0 +1,172 @@
+import type { Page } from 'playwright-core';
+
+import { SEEDED_TOKEN } from '@test/fake_backend/fixtures';
+import { hidden, journey, shown, STATE_TIMEOUT_MS, type JourneyDriver } from './journey_kit';
+import { FAILED_LINK_TEXT, PAID_LINK_TEXT } from './payment_pages';
+
+function signedIn(driver: JourneyDriver) {
+  return driver.page.addInitScript((token) => {
+    window.localStorage.setItem('auth_token', token);
+  }, SEEDED_TOKEN);
+}
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const cartButton = (page: Page) => page.getByTestId('cart-button').filter({ visible: true });
+const backButton = (page: Page) => page.getByRole('button', { name: 'Back' }).first();
+const paymentWindow = (page: Page) => page.locator('iframe[title="Web page"]');
+const paymentFrame = (page: Page) => page.frameLocator('iframe[title="Web page"]');
+const homeTab = (page: Page) => page.getByRole('tab', { name: 'Home', exact: true });
+const productHeading = (page: Page) =>
+  page.getByRole('heading', { name: 'Digital Thermometer', exact: true });
+
+/** Waits until the address bar names `path`, and nothing more. */
+async function addressIs(page: Page, path: string): Promise<void> {
+  const names = (url: URL) => url.pathname === path && url.search === '';
+  try {
+    await page.waitForURL(names, { timeout: STATE_TIMEOUT_MS });
+  } catch {
+    const url = new URL(page.url());
+    throw new Error(`The address is ${url.pathname}${url.search}, not ${path}`);
+  }
+}
+
+/** The home tab is on screen under its own address. */
+async function homeShown(page: Page): Promise<void> {
+  await shown(homeTab(page));
+  await shown(page.getByText('Curavel Pharmacy'));
+  await addressIs(page, '/client/home');
+}
+
+/** From the cart to the payment page of its checkout. */
+async function toPaymentPage(page: Page) {
+  await cartButton(page).click();
+  await shown(button(page, 'Check out'));
+  await button(page, 'Check out').click();
+  await shown(page.getByText('House 12, Road 4, Dhanmondi'));
+  await addressIs(page, '/client/checkout');
+  await button(page, 'Process to Payment').click();
+  await shown(paymentFrame(page).getByText(PAID_LINK_TEXT));
+}
+
+/** A declined payment tried again, then paid: "Payment Success!". */
+async function declineThenPay(page: Page) {
+  await paymentFrame(page).getByText(FAILED_LINK_TEXT).click();
+  await shown(page.getByText('Payment Failed!'));
+  await addressIs(page, '/client/payment-status');
+  await button(page, 'Try Again').click();
+  await shown(paymentFrame(page).getByText(PAID_LINK_TEXT));
+  await paymentFrame(page).getByText(PAID_LINK_TEXT).click();
+  await shown(page.getByText('Payment Success!'));
+  await addressIs(page, '/client/payment-status');
+}
+
+export const journeys = [
+  journey(
+    'address bar: "Back to home" after an order paid from home, then a reload',
+    async (driver) => {
+      const { page } = driver;
+      await signedIn(driver);
+      await driver.open();
+      await homeShown(page);
+      await toPaymentPage(page);
+      await declineThenPay(page);
+
+      await button(page, 'Back to home').click();
+      await homeShown(page);
+      await page.reload();
+      await homeShown(page);
+      await hidden(backButton(page));
+      await driver.shot('home reloaded after the paid order');
+    },
+  ),
+
+  journey(
+    'address bar: the browser Back on "Payment Success!" after a product page',
+    async (driver) => {
+      const { page } = driver;
+      await signedIn(driver);
+      await driver.open();
+      await homeShown(page);
+      await button(page, 'Digital Thermometer').first().click();
+      await shown(productHeading(page));
+      await addressIs(page, '/client/product-details/105');
+      await toPaymentPage(page);
+      await declineThenPay(page);
+
+      await page.goBack();
+      await homeShown(page);
+      await page.reload();
+      await homeShown(page);
+    },
+  ),
+
+  journey('address bar: one Back closes the payment window after "Try Again"', async (driver) => {
+    const { page } = driver;
+    await signedIn(driver);
+    await driver.open();
+    await homeShown(page);
+    await toPaymentPage(page);
+    await paymentFrame(page).getByText(FAILED_LINK_TEXT).click();
+    await shown(page.getByText('Payment Failed!'));
+    await button(page, 'Try Again').click();
+    await shown(paymentFrame(page).getByText(PAID_LINK_TEXT));
+    await addressIs(page, '/client/checkout');
+
+    // A window closed by Back counts as a failed payment.
+    await page.goBack();
+    await hidden(paymentWindow(page));
+    await shown(page.getByText('Payment Failed!'));
+    await addressIs(page, '/client/payment-status');
+    await driver.shot('payment window closed by one Back');
+    await page.goBack();
+    await shown(page.getByText('House 12, Road 4, Dhanmondi'));
+    await addressIs(page, '/client/checkout');
+  }),
+
+  journey(
+    'address bar: "Back to home" after a prescription order started on home',
+    async (driver) => {
+      const { page } = driver;
+      await signedIn(driver);
+      await driver.open();
+      await homeShown(page);
+      await button(page, 'Upload').first().click();
+      await addressIs(page, '/client/order-with-prescription');
+      await shown(page.getByText('House 12, Road 4, Dhanmondi'));
+      await page.getByLabel('Phone Number').fill('1711 000 111');
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: 'Upload: Upload your Prescription' }).click();
+      await (
+        await chooser
+      ).setFiles({ name: 'rx.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('RX') });
+      await shown(page.getByText('rx.jpg', { exact: true }));
+      await button(page, 'Continue').click();
+      await shown(button(page, 'Back to home'));
+      await button(page, 'Back to home').click();
+      await homeShown(page);
+      await page.reload();
+      await homeShown(page);
+    },
+  ),
+
+  journey('address bar: a page opened by its address goes back to home', async (driver) => {
+    const { page } = driver;
+    await signedIn(driver);
+    await driver.open('/client/product-details/105');
+    await shown(productHeading(page));
+    await addressIs(page, '/client/product-details/105');
+    await driver.shot('product opened by its address');
+    await backButton(page).click();
+    await homeShown(page);
+
+    // A reload shows the page again, and the browser's Back leads home from it as well.
+    await driver.open('/client/product-details/105');
+    await shown(productHeading(page));
+    await page.reload();
+    await shown(productHeading(page));
+    await addressIs(page, '/client/product-details/105');
+    await page.goBack();
+    await homeShown(page);
+    await hidden(productHeading(page));
+  }),
+];
