@@ -127,6 +127,15 @@ async function clickAndEnter(
       const value = await field.inputValue().catch(() => '?');
       throw new Error(`Entering "${text}" into the field left "${value}" in it`);
     });
+  // A field left to the browser's own font stands out among the app's texts (the code field
+  // draws nothing itself: its boxes do).
+  const { font, drawn } = await element.evaluate((node) => {
+    const style = getComputedStyle(node);
+    return { font: style.fontFamily, drawn: style.color !== 'rgba(0, 0, 0, 0)' };
+  });
+  if (drawn && !/^"?Inter\b/.test(font)) {
+    throw new Error(`The field draws "${text}" in ${font}, not Inter`);
+  }
 }
 
 export function slug(text: string): string {

@@ -5,6 +5,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { List, Text, useTheme } from 'react-native-paper';
 
 import type { TavikTheme } from '@/app/core/theme/_app_theme';
+import { interFont } from '@/app/core/theme/_fonts';
 import { useT } from '@/i18n/strings.g';
 import {
   showModalBottomSheet,
@@ -99,7 +100,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     minHeight: 48,
   },
-  searchInput: { flex: 1, fontSize: 15, marginStart: 8 },
+  searchInput: { ...interFont(), flex: 1, fontSize: 15, marginStart: 8 },
   row: { minHeight: 56 },
   rowFlag: { marginStart: 16, alignSelf: 'center' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },

@@ -1,14 +1,17 @@
 import { useState } from 'react';
 import {
+  Platform,
   TextInput,
   StyleSheet,
   type KeyboardTypeOptions,
   type ReturnKeyTypeOptions,
   type TextInputProps,
+  type TextStyle,
 } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import type { TavikTheme } from '@/app/core/theme/_app_theme';
+import { interFont } from '@/app/core/theme/_fonts';
 import { useFormField, type AutovalidateMode, type FormFieldValidator } from './_form_wrapper';
 import { InputDecorator, type InputDecoration } from './_input_decorator';
 import {
@@ -153,5 +156,12 @@ export function TextFormField({
 const LINE_HEIGHT = 22;
 
 const styles = StyleSheet.create({
-  input: { fontSize: 15, paddingVertical: 10, minHeight: 46 },
+  input: {
+    ...interFont(),
+    fontSize: 15,
+    paddingVertical: 10,
+    minHeight: 46,
+    // The decorator's border already shows the focus; the browser would draw its ring inside it.
+    ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null),
+  },
 });

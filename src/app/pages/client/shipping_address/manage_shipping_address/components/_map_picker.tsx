@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ShippingAddressModel } from '@/app/data/model/shipping_address/_shipping_address_model';
 import { TavikAppTheme, type TavikTheme } from '@/app/core/theme/_app_theme';
+import { interFont } from '@/app/core/theme/_fonts';
 import { useAppRouter } from '@/app/routes/_app_router_provider';
 import { useTextEditingValue } from '@/app/widgets/form_wrapper/_text_editing_controller';
 import { AppMapView } from '@/app/widgets/map_view/_map_view';
@@ -202,7 +203,14 @@ const styles = StyleSheet.create({
     paddingStart: 14,
     paddingEnd: 10,
   },
-  searchInput: { flex: 1, height: 40, fontSize: 14, paddingVertical: 0, color: '#1A1C1E' },
+  searchInput: {
+    ...interFont(),
+    flex: 1,
+    height: 40,
+    fontSize: 14,
+    paddingVertical: 0,
+    color: '#1A1C1E',
+  },
   searchIcon: { marginStart: 6 },
   body: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
