@@ -8,6 +8,7 @@ import { AppException } from '@/app/core/_app_exception';
 import { sessionTokenProvider } from '@/app/core/network/_session_token';
 import type { AuthStateChangeEvent } from '@/app/data/repository/user/_user_repo';
 import { AppEventKind, appEventProvider } from '@/app/core/state/_app_event_provider';
+import { currentOwnTexts } from '@/i18n/_own_texts';
 import { CartState } from './cart_state';
 
 type SyncType = 'add' | 'update' | 'remove';
@@ -29,6 +30,7 @@ interface ChangeMark {
 
 const DEBOUNCE_MS = 500;
 const KEY = Symbol('LocalCartNotifier');
+// The en_US texts of the mirror's messages; it fails with those of the locale on screen.
 /** What a quantity the backend could not hold fails with; nothing is changed or queued. */
 export const INVALID_QUANTITY = 'Invalid quantity';
 /** What `flush` fails with when the customer changed before the changes were sent. */
@@ -44,7 +46,7 @@ export const CART_NOT_READ = 'The cart could not be read. Please try again.';
  */
 export class CartBeingReadException extends AppException {
   constructor(readonly readFailure: Promise<unknown>) {
-    super(CART_BEING_READ);
+    super(currentOwnTexts().cartBeingRead);
   }
 }
 
@@ -132,7 +134,7 @@ export class LocalCartNotifier {
     const added = line.qty ?? 1;
     const total = existing ? (existing.qty ?? 0) + added : added;
     if (!(added >= 1) || !isValidQuantity(total, existing?.product ?? line.product)) {
-      throw new AppException(INVALID_QUANTITY);
+      throw new AppException(currentOwnTexts().invalidQuantity);
     }
     let next: CartProductModel;
     let type: SyncType;
@@ -155,7 +157,8 @@ export class LocalCartNotifier {
     this.refuseUnlessKnown();
     const line = this.state.getItem(productId);
     if (!line) return;
-    if (!isValidQuantity(quantity, line.product)) throw new AppException(INVALID_QUANTITY);
+    if (!isValidQuantity(quantity, line.product))
+      throw new AppException(currentOwnTexts().invalidQuantity);
     if (quantity > 0) {
       const next = line.copyWith({ qty: quantity });
       const items = this.state.items.map((l) => (l.product?.id === productId ? next : l));
@@ -206,7 +209,7 @@ export class LocalCartNotifier {
       ? underWay.read
       : this._fetchCartItems());
     if (this.linesKnown) return;
-    throw failure instanceof Error ? failure : new AppException(CART_NOT_READ);
+    throw failure instanceof Error ? failure : new AppException(currentOwnTexts().cartNotRead);
   }
 
   /**
@@ -348,14 +351,16 @@ export class LocalCartNotifier {
     for (const [productId, op] of snapshot) if (op.type !== 'remove') this.mayBeHeld.add(productId);
     for (const [index, [productId, op]] of snapshot.entries()) {
       // The rest belongs to the customer who made it: nothing more of it is sent.
-      if (!this.isSession(session, token)) return new AppException(CHANGES_DROPPED);
+      if (!this.isSession(session, token))
+        return new AppException(currentOwnTexts().cartChangesDropped);
       try {
         const repository = cartRepoProvider.read(this.ref, { token });
         if (op.type === 'remove') await this.sendRemoval(repository, productId, op.cartId);
         else if (op.item) await repository.manageCartItem(op.item);
         this.settle(productId, op.change);
       } catch (error) {
-        if (!this.isSession(session, token)) return new AppException(CHANGES_DROPPED);
+        if (!this.isSession(session, token))
+          return new AppException(currentOwnTexts().cartChangesDropped);
         // What failed and what was not sent now show as the backend holds them.
         for (const [unsent, { change }] of snapshot.slice(index)) this.settle(unsent, change);
         const syncError = `Sync failed: ${String(error)}`;

@@ -16,8 +16,6 @@ import {
   recentlyBrowsedProductsProvider,
 } from '@/app/data/repository/product/_product_repo';
 import {
-  CART_NOT_READ,
-  CHANGES_DROPPED,
   LocalCartNotifier,
   localCartProvider,
 } from '@/app/di/global_providers/local_cart_provider/_local_cart_provider';
@@ -42,6 +40,7 @@ import { useT } from '@/i18n/strings.g';
 import { CustomOverlayType, showCustomSnackBar } from '@/norix_toolkit/_custom_snack_bar';
 import { showAsyncLoadingOverlay } from '@/norix_toolkit/_loading_overlay';
 import { reportOpenFailure } from '@/app/pages/components/screen/report_open_failure';
+import { currentOwnTexts } from '@/i18n/_own_texts';
 
 const showError = (error: unknown) =>
   showCustomSnackBar(String(error), { customSnackBarType: CustomOverlayType.error });
@@ -149,7 +148,10 @@ export function useCartListViewState() {
       });
     } catch (error) {
       // A failed sync or read shows as the cart's own error; the rest needs its own bar.
-      const own = [CHANGES_DROPPED, CART_NOT_READ].some((text) => String(error).includes(text));
+      const texts = currentOwnTexts();
+      const own = [texts.cartChangesDropped, texts.cartNotRead].some((text) =>
+        String(error).includes(text),
+      );
       if (isMounted() && own) showError(error);
       return;
     }
