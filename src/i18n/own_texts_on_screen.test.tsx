@@ -7,7 +7,8 @@ import { setUpFakeBackend } from '@test/fake_backend/set_up_fake_backend';
 import { renderScreen } from '@test/render_screen';
 import { settle } from '@test/settle';
 import { SAVED_LANGUAGE_KEY } from '@/app/di/global_providers/locale_provider/_locale_provider';
-import { ProductGridRoute } from '@/app/routes/route_classes/_catalogue_routes';
+import { SignInRoute } from '@/app/routes/route_classes/_auth_routes';
+import { ProductGridRoute, SearchRoute } from '@/app/routes/route_classes/_catalogue_routes';
 import { LocaleSettings } from './strings.g';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
@@ -16,9 +17,13 @@ const backend = setUpFakeBackend();
 
 const arabic = { languageName: 'Arabic', languageCode: 'ar_SA', countryCode: 'SA' };
 
+async function chooseArabic() {
+  await AsyncStorage.setItem(SAVED_LANGUAGE_KEY, JSON.stringify(arabic));
+}
+
 /** The grid as a signed-in customer finds it after choosing Arabic. */
 async function openInArabic() {
-  await AsyncStorage.setItem(SAVED_LANGUAGE_KEY, JSON.stringify(arabic));
+  await chooseArabic();
   const view = await renderScreen(new ProductGridRoute({ appbarTitle: 'Offers' }), {
     backend,
     token: SEEDED_TOKEN,
@@ -77,4 +82,21 @@ test('in Arabic a change refused while the cart is read says why in Arabic', asy
   ).toBeOnTheScreen();
   await act(async () => held.release());
   await settle();
+});
+
+test('in Arabic the sign-in form names its dial code and eye buttons in Arabic', async () => {
+  await chooseArabic();
+  await renderScreen(new SignInRoute(), { backend });
+  const dialCode = await screen.findByLabelText('رمز الدولة: Afghanistan +93');
+  expect(dialCode.props.accessibilityHint).toBe('يفتح قائمة الدول');
+  fireEvent.press(screen.getByLabelText('إظهار كلمة المرور'));
+  expect(await screen.findByLabelText('إخفاء كلمة المرور')).toBeOnTheScreen();
+});
+
+test('in Arabic the search field and its clear button are named in Arabic', async () => {
+  await chooseArabic();
+  await renderScreen(new SearchRoute(), { backend });
+  fireEvent.changeText(await screen.findByLabelText('بحث'), 'para');
+  fireEvent.press(await screen.findByLabelText('مسح النص'));
+  await waitFor(() => expect(screen.queryByLabelText('مسح النص')).toBeNull());
 });

@@ -1,4 +1,5 @@
 import { ActivityIndicator } from 'react-native-paper';
+
 import { useOwnTexts } from '@/i18n/_own_texts';
 
 function BusySpinner({ size, color }: { size: number; color: string }) {
