@@ -1,11 +1,12 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter } from 'react-native';
 
+import { renderInAppShell } from '@test/render_in_app_shell';
 import { showAsyncLoadingOverlay } from './_loading_overlay';
 import { RootOverlay, RootOverlayHost } from './_root_overlay';
 
 test('the layer stands while the action runs and goes when it fails, passing the failure on', async () => {
-  render(<RootOverlayHost />);
+  renderInAppShell(<RootOverlayHost />);
   let fail!: (error: Error) => void;
   let outcome!: Promise<unknown>;
   act(() => {
@@ -29,7 +30,7 @@ test('the layer stands while the action runs and goes when it fails, passing the
 });
 
 test('the action result comes back, and overlapping calls each remove their own layer', async () => {
-  render(<RootOverlayHost />);
+  renderInAppShell(<RootOverlayHost />);
   let finishFirst!: (v: string) => void;
   let first!: Promise<string>;
   let second!: Promise<number>;
@@ -49,7 +50,7 @@ test('the action result comes back, and overlapping calls each remove their own 
 });
 
 test('the back action neither removes the layer nor reaches the page below', async () => {
-  render(<RootOverlayHost />);
+  renderInAppShell(<RootOverlayHost />);
   const pageBack = jest.fn(() => true);
   const page = BackHandler.addEventListener('hardwareBackPress', pageBack);
   let finish!: () => void;

@@ -6,11 +6,13 @@ import { CoolLoader } from './_cool_loader';
 import { onLayerBack } from './_layer_back';
 import { LayerFocus, ModalBarrierLayer } from './_modal_barrier_layer';
 import { RootOverlay } from './_root_overlay';
+import { useOwnTexts } from '@/i18n/_own_texts';
 
 const spinnerImage = require('./assets/shapes/loading_spinner.png');
 
 function LoadingLayer() {
   const theme = useTheme();
+  const own = useOwnTexts();
   // The layer blocks the back action as it blocks touches.
   useEffect(() => {
     const subscription = onLayerBack(() => true);
@@ -26,7 +28,7 @@ function LoadingLayer() {
               "Loading" from the name alone. */}
           <View
             role={Platform.OS === 'web' ? 'progressbar' : undefined}
-            accessibilityLabel="Loading"
+            accessibilityLabel={own.loading}
           >
             <CoolLoader image={spinnerImage} color={theme.colors.primary} size={50} />
           </View>

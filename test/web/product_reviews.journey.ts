@@ -159,7 +159,7 @@ export const journeys = [
     await shown(heading(driver, 'Baby Diapers Size 3'));
     await page
       .getByTestId('product-details-quantity')
-      .getByRole('button', { name: 'Increase quantity' })
+      .getByRole('button', { name: 'زيادة الكمية' })
       .click();
     await driver.shot('product right to left');
 

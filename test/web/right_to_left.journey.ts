@@ -107,7 +107,7 @@ const screens: readonly Screen[] = [
     title: (page) => grid(page, 'Paracetamol 500 mg'),
     // The back button first, the search field after it.
     row: (page) => [
-      page.getByLabel('Back').filter({ visible: true }),
+      page.getByLabel('رجوع').filter({ visible: true }),
       page.getByRole('textbox').filter({ visible: true }),
     ],
   },
@@ -144,9 +144,9 @@ const screens: readonly Screen[] = [
       await shown(page.getByLabel('البحث عن موقع'));
     },
     // The map picker's bar holds no title: its back button stands at the start.
-    title: (page) => page.getByLabel('Back').filter({ visible: true }).last(),
+    title: (page) => page.getByLabel('رجوع').filter({ visible: true }).last(),
     row: (page) => [
-      page.getByLabel('Back').filter({ visible: true }).last(),
+      page.getByLabel('رجوع').filter({ visible: true }).last(),
       page.getByLabel('البحث عن موقع').filter({ visible: true }),
     ],
   },
@@ -250,16 +250,16 @@ export const journeys = [
     }
 
     // On from the recovery form: the code screen, then the new password.
-    await page.getByRole('button', { name: /^Country code:/ }).click();
+    await page.getByRole('button', { name: /^رمز الدولة:/ }).click();
     await page.getByLabel('البحث عن دولة').fill('Bangla');
     await text(page, 'Bangladesh').click();
-    await shown(page.getByRole('button', { name: 'Country code: Bangladesh +880' }));
+    await shown(page.getByRole('button', { name: 'رمز الدولة: Bangladesh +880' }));
     await page.getByLabel('رقم الهاتف').filter({ visible: true }).fill('1712345678');
     await button(page, 'تحقق').click();
-    const code = page.getByLabel('Verification code').filter({ visible: true });
+    const code = page.getByLabel('رمز التحقق').filter({ visible: true });
     // The bar runs from the back button at the start to its title; the page's own heading
     // stands at the start side below it.
-    const back = page.getByLabel('Back').filter({ visible: true });
+    const back = page.getByLabel('رجوع').filter({ visible: true });
     const codeBar = heading('التحقق من رمز OTP')(page);
     await startsAtRight(page, 'code screen', heading('تحقق من هاتفك')(page), [back, codeBar]);
     await driver.shot('auth/otp-verification');
@@ -282,7 +282,7 @@ export const journeys = [
       await page.getByRole('button', { name: entry, exact: true }).click();
       const title = heading(shownTitle ?? entry)(page);
       // The bar runs from the back button at the start to the title after it.
-      const back = page.getByLabel('Back').filter({ visible: true });
+      const back = page.getByLabel('رجوع').filter({ visible: true });
       await startsAtRight(page, entry, title, [back, title]);
       await driver.shot(page.url().replace(/^.*\/client\//, ''));
     }

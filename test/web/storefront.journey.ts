@@ -270,11 +270,8 @@ export const journeys = [
     }
     await driver.shot('category tab in Arabic');
 
-    await page
-      .getByRole('button', { name: 'Search', exact: true })
-      .filter({ visible: true })
-      .click();
-    await page.getByRole('textbox', { name: 'Search' }).filter({ visible: true }).fill('para');
+    await page.getByRole('button', { name: 'بحث', exact: true }).filter({ visible: true }).click();
+    await page.getByRole('textbox', { name: 'بحث' }).filter({ visible: true }).fill('para');
     await shown(page.getByRole('button', { name: 'Paracetamol 500 mg' }));
     await driver.shot('search in Arabic');
   }),

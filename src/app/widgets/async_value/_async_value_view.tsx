@@ -5,6 +5,7 @@ import { ActivityIndicator } from 'react-native-paper';
 import type { AsyncValue } from '@/app/core/helpers/loadable';
 import { useT } from '@/i18n/strings.g';
 import { EmptyPlaceholder } from '@/app/widgets/empty_placeholder/_empty_placeholder';
+import { useOwnTexts } from '@/i18n/_own_texts';
 
 export interface AsyncValueViewProps<T> {
   readonly value: AsyncValue<T>;
@@ -38,9 +39,10 @@ export function AsyncValueView<T>({
 }
 
 function DefaultLoading() {
+  const own = useOwnTexts();
   return (
     <View style={styles.centre}>
-      <ActivityIndicator accessibilityLabel="Loading" />
+      <ActivityIndicator accessibilityLabel={own.loading} />
     </View>
   );
 }

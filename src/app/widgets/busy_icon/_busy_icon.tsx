@@ -1,7 +1,10 @@
 import { ActivityIndicator } from 'react-native-paper';
 
+import { useOwnTexts } from '@/i18n/_own_texts';
+
 function BusySpinner({ size, color }: { size: number; color: string }) {
-  return <ActivityIndicator size={size} color={color} accessibilityLabel="Loading" />;
+  const own = useOwnTexts();
+  return <ActivityIndicator size={size} color={color} accessibilityLabel={own.loading} />;
 }
 
 /**

@@ -8,6 +8,7 @@ import { useAppRouter } from '@/app/routes/_app_router_provider';
 import { CartListRoute } from '@/app/routes/route_classes/_purchase_routes';
 import { useT } from '@/i18n/strings.g';
 import { removeRoutesNamed } from '@/app/routes/_remove_routes_named';
+import { useOwnTexts } from '@/i18n/_own_texts';
 
 const ICON = 24;
 
@@ -22,6 +23,7 @@ export function cartBadgeText(itemCount: number): string {
  */
 export function CartButton() {
   const t = useT();
+  const own = useOwnTexts();
   const theme = useTheme();
   const router = useAppRouter();
   const cart = useAtomValue(localCartProvider);
@@ -57,7 +59,7 @@ export function CartButton() {
               <ActivityIndicator
                 size={ICON - 4}
                 testID="cart-button-spinner"
-                accessibilityLabel="Loading"
+                accessibilityLabel={own.loading}
               />
             ) : (
               <MaterialCommunityIcons

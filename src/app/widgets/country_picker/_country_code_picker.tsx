@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import type { TavikTheme } from '@/app/core/theme/_app_theme';
+import { useOwnTexts } from '@/i18n/_own_texts';
 import { CountryFlag } from './_country_flag';
 import { countryList, type CountryEntry } from './_country_list';
 import { showCountrySheet } from './_country_sheet';
@@ -27,6 +28,7 @@ export async function handleCountrySheet(
 /** The dial-code prefix of a phone field; the caller keeps the chosen country. */
 export function CountryCodePicker({ country, onCountryChanged }: CountryCodePickerProps) {
   const theme = useTheme<TavikTheme>();
+  const own = useOwnTexts();
   const shown = country ?? countryCodePickerElements[0];
   const hasCountry = country !== undefined && country !== null;
 
@@ -43,8 +45,8 @@ export function CountryCodePicker({ country, onCountryChanged }: CountryCodePick
     <Pressable
       onPress={() => void handleCountrySheet(onCountryChanged)}
       accessibilityRole="button"
-      accessibilityLabel={shown ? `Country code: ${shown.name} ${shown.dialCode}` : 'Country code'}
-      accessibilityHint="Opens the country list"
+      accessibilityLabel={shown ? own.countryCodeOf(shown.name, shown.dialCode) : own.countryCode}
+      accessibilityHint={own.opensCountryList}
       style={[styles.face, { borderEndColor: theme.tavik.input.outlineColor }]}
     >
       <View style={styles.gap} />

@@ -14,6 +14,7 @@ import { useT } from '@/i18n/strings.g';
 import { AppPicture } from '@/app/widgets/app_picture/_app_picture';
 import { useFormField, type FormFieldValidator } from '@/app/widgets/form_wrapper/_form_wrapper';
 import { InputDecorator, type InputDecoration } from '@/app/widgets/form_wrapper/_input_decorator';
+import { useOwnTexts } from '@/i18n/_own_texts';
 import {
   extractFilename,
   isImageTypeLabel,
@@ -221,6 +222,7 @@ function FileDownloadFieldBuilder({
   testID,
 }: FileDownloadFieldProps) {
   const t = useT();
+  const own = useOwnTexts();
   const theme = useTheme<TavikTheme>();
   const [ownClient] = useState(() => client ?? createFileFieldClient());
   const state = useFileDownloadFieldState({ address, onDownloaded, client: ownClient });
@@ -264,14 +266,14 @@ function FileDownloadFieldBuilder({
           iconColor={theme.colors.primary}
           containerColor="#E0F5F1"
           disabled={state.loading}
-          accessibilityLabel={`Download ${state.fileName ?? 'File'}`}
+          accessibilityLabel={own.download(state.fileName ?? 'File')}
           onPress={() => void state.downloadFile()}
           hitSlop={12}
           style={styles.download}
         />
         {state.loading && (
           <View style={[StyleSheet.absoluteFill, styles.dark]} testID="file-field-loading">
-            <ActivityIndicator size="small" color="#FFFFFF" accessibilityLabel="Loading" />
+            <ActivityIndicator size="small" color="#FFFFFF" accessibilityLabel={own.loading} />
           </View>
         )}
       </View>

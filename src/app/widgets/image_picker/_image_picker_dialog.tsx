@@ -12,6 +12,7 @@ import { showModalDialog, type CloseDialog } from '@/app/widgets/dialogs/_show_m
 import { withOpacity } from '@/app/core/theme/_with_opacity';
 import { useLayerClosing } from '@/norix_toolkit/_layer_closing';
 import { LayerFocus } from '@/norix_toolkit/_modal_barrier_layer';
+import { useOwnTexts } from '@/i18n/_own_texts';
 
 /** The same camera icon is on the dialog and on the avatar's badge. */
 export const cameraIconName = 'camera';
@@ -74,6 +75,7 @@ async function takePicture(type: ImagePickerType): Promise<LocalFile | undefined
 
 function ImagePickerDialog({ close }: { readonly close: CloseDialog<LocalFile[]> }) {
   const t = useT();
+  const own = useOwnTexts();
   const closing = useLayerClosing();
   const shown = useRef(true);
   useEffect(
@@ -103,7 +105,7 @@ function ImagePickerDialog({ close }: { readonly close: CloseDialog<LocalFile[]>
             {t.common.selectOption}
           </Text>
         </LayerFocus>
-        <IconButton icon="close" onPress={() => close(undefined)} accessibilityLabel="Close" />
+        <IconButton icon="close" onPress={() => close(undefined)} accessibilityLabel={own.close} />
       </View>
       <View style={styles.choices}>
         {ImagePickerType.values.map((type) => (

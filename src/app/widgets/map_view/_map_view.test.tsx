@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { renderInAppShell } from '@test/render_in_app_shell';
 import { AppMapView, type MapController } from './_map_view';
 import { AppMapView as PreviewMapView } from './_map_view.web';
 
@@ -70,7 +71,7 @@ describe('in the browser preview', () => {
   test('writes the position, follows the camera and taps its centre', () => {
     const onTap = jest.fn();
     let controller: MapController | undefined;
-    render(
+    renderInAppShell(
       <PreviewMapView
         initialCamera={{ target: DHAKA, zoom: 15 }}
         showsMyLocation={false}

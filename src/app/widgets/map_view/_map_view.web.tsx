@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { AppMapViewProps, MapController, MapPoint } from './_map_view_props';
+import { useOwnTexts } from '@/i18n/_own_texts';
 
 export type { AppMapViewProps, MapController, MapPoint } from './_map_view_props';
 
@@ -17,6 +18,7 @@ const positionText = ({ latitude, longitude }: MapPoint) =>
 export function AppMapView({ initialCamera, marker, onMapCreated, onTap }: AppMapViewProps) {
   const [centre, setCentre] = useState<MapPoint>(initialCamera.target);
   const created = useRef(onMapCreated);
+  const own = useOwnTexts();
   useEffect(() => {
     const controller: MapController = { animateCamera: (target) => setCentre(target) };
     created.current?.(controller);
@@ -26,13 +28,13 @@ export function AppMapView({ initialCamera, marker, onMapCreated, onTap }: AppMa
       testID="map-view"
       // A picture of the place, named as one: a name on a plain box is read by no one.
       accessibilityRole="image"
-      accessibilityLabel="Map"
+      accessibilityLabel={own.map}
       style={styles.box}
       onPress={() => onTap?.(centre)}
     >
       <MaterialCommunityIcons name="map-marker" size={40} color="#E8503A" />
       <Text style={styles.position}>{positionText(centre)}</Text>
-      {marker ? <Text style={styles.marker}>{`Marker: ${positionText(marker)}`}</Text> : null}
+      {marker ? <Text style={styles.marker}>{own.marker(positionText(marker))}</Text> : null}
     </Pressable>
   );
 }

@@ -4,6 +4,7 @@ import { IconButton, Text, useTheme } from 'react-native-paper';
 import { interFont } from '@/app/core/theme/_fonts';
 import { ThemeDataColorExtension } from '@/app/core/theme/_theme_extensions';
 import { LayerFocus } from '@/norix_toolkit/_modal_barrier_layer';
+import { useOwnTexts } from '@/i18n/_own_texts';
 
 export interface SheetHeaderProps {
   readonly title: string;
@@ -30,6 +31,7 @@ export function SheetHeader({
   style,
 }: SheetHeaderProps) {
   const theme = useTheme();
+  const own = useOwnTexts();
   const borderColor = ThemeDataColorExtension.secondaryborderColor(theme) ?? '#DADADA';
   return (
     <View
@@ -47,7 +49,7 @@ export function SheetHeader({
           {title}
         </Text>
       </LayerFocus>
-      <IconButton icon="close" accessibilityLabel="Close" onPress={onClose} />
+      <IconButton icon="close" accessibilityLabel={own.close} onPress={onClose} />
     </View>
   );
 }

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Text } from 'react-native-paper';
 
 import { useT } from '@/i18n/strings.g';
+import { useOwnTexts } from '@/i18n/_own_texts';
 
 /** The error's text form as the customer reads it ("Exception: …" for the app's error). */
 function errorText(error: unknown): string {
@@ -11,19 +12,21 @@ function errorText(error: unknown): string {
 /** The paged list's own faces: first page loading, failing or empty, and its footer. */
 export const PagedListFaces = {
   FirstPageProgress() {
+    const own = useOwnTexts();
     return (
       <View style={styles.centre} testID="paged-first-page-progress">
-        <ActivityIndicator accessibilityLabel="Loading" />
+        <ActivityIndicator accessibilityLabel={own.loading} />
       </View>
     );
   },
 
   FirstPageError({ error, onTryAgain }: { error: unknown; onTryAgain: () => void }) {
     const t = useT();
+    const own = useOwnTexts();
     return (
       <View style={styles.centre}>
         <Text variant="titleMedium" style={styles.centredText}>
-          Something went wrong
+          {own.listFailed}
         </Text>
         <Text style={styles.centredText}>{errorText(error)}</Text>
         <Button mode="contained" onPress={onTryAgain} style={styles.gap} hitSlop={4}>
@@ -34,29 +37,32 @@ export const PagedListFaces = {
   },
 
   NoItemsFound() {
+    const own = useOwnTexts();
     return (
       <View style={styles.centre}>
         <Text variant="titleMedium" style={styles.centredText}>
-          No items found
+          {own.noItemsFound}
         </Text>
-        <Text style={styles.centredText}>The list is currently empty.</Text>
+        <Text style={styles.centredText}>{own.listEmpty}</Text>
       </View>
     );
   },
 
   NewPageProgress() {
+    const own = useOwnTexts();
     return (
       <View style={styles.footer} testID="paged-new-page-progress">
-        <ActivityIndicator accessibilityLabel="Loading" />
+        <ActivityIndicator accessibilityLabel={own.loading} />
       </View>
     );
   },
 
   NewPageError({ error, onTryAgain }: { error: unknown; onTryAgain: () => void }) {
+    const own = useOwnTexts();
     return (
       <Pressable accessibilityRole="button" onPress={onTryAgain} style={styles.footer}>
         <Text style={styles.centredText}>{errorText(error)}</Text>
-        <Text style={styles.centredText}>Something went wrong. Tap to try again.</Text>
+        <Text style={styles.centredText}>{own.listFailedTapToRetry}</Text>
       </Pressable>
     );
   },

@@ -4,12 +4,7 @@ import { IconButton } from 'react-native-paper';
 import type { FormFieldValidator } from '@/app/widgets/form_wrapper/_form_wrapper';
 import type { TextEditingController } from '@/app/widgets/form_wrapper/_text_editing_controller';
 import { TextFormField } from '@/app/widgets/form_wrapper/_text_form_field';
-
-// Screen-reader names of the eye button; the translation tree has no text for them.
-export const PasswordEyeLabels = {
-  show: (field: string) => `Show ${field}`,
-  hide: (field: string) => `Hide ${field}`,
-} as const;
+import { useOwnTexts } from '@/i18n/_own_texts';
 
 export const PASSWORD_HINT = '********';
 
@@ -34,6 +29,7 @@ export function PasswordFormField({
   onSubmitted,
 }: PasswordFormFieldProps) {
   const [obscure, setObscure] = useState(true);
+  const own = useOwnTexts();
   return (
     <TextFormField
       controller={controller}
@@ -44,9 +40,7 @@ export function PasswordFormField({
           <IconButton
             icon={obscure ? 'eye-outline' : 'eye-off-outline'}
             size={20}
-            accessibilityLabel={
-              obscure ? PasswordEyeLabels.show(label) : PasswordEyeLabels.hide(label)
-            }
+            accessibilityLabel={obscure ? own.showField(label) : own.hideField(label)}
             onPress={() => setObscure((value) => !value)}
           />
         ),

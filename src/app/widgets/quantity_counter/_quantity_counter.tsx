@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { commaSeparated } from '@/app/core/helpers/extensions/_types_extension';
-import { CounterLabels } from './_counter_labels';
+import { useOwnTexts } from '@/i18n/_own_texts';
 
 export interface QuantityCounterProps {
   readonly value: number;
@@ -42,19 +42,20 @@ function StepButton({
 
 /** The stepper of product details and the cart: reports `value` ± 1, keeps nothing itself. */
 export function QuantityCounter({ value, min, max, onChanged }: QuantityCounterProps) {
+  const own = useOwnTexts();
   const canDecrease = onChanged !== undefined && value > min;
   const canIncrease = onChanged !== undefined && (max === undefined || value < max);
   return (
     <View style={styles.row}>
       <StepButton
         icon="remove"
-        label={CounterLabels.decrease}
+        label={own.decreaseQuantity}
         onPress={canDecrease ? () => onChanged(value - 1) : undefined}
       />
       <Text style={styles.value}>{commaSeparated(value)}</Text>
       <StepButton
         icon="add"
-        label={CounterLabels.increase}
+        label={own.increaseQuantity}
         onPress={canIncrease ? () => onChanged(value + 1) : undefined}
       />
     </View>

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
 import { skeletonTextStyle, useIsSkeleton } from '@/app/widgets/skeleton/_skeleton';
-import { CounterLabels } from './_counter_labels';
+import { useOwnTexts } from '@/i18n/_own_texts';
 
 export interface QuantityCounter2Props {
   readonly quantity?: number;
@@ -55,13 +55,10 @@ export function QuantityCounter2({
   foregroundColor = '#000000',
 }: QuantityCounter2Props) {
   const isSkeleton = useIsSkeleton();
+  const own = useOwnTexts();
   if (quantity === undefined || quantity < 1) {
     return (
-      <RoundButton
-        icon="add"
-        label={CounterLabels.addOne}
-        onPress={onChanged && (() => onChanged(1))}
-      />
+      <RoundButton icon="add" label={own.addToCart} onPress={onChanged && (() => onChanged(1))} />
     );
   }
   const atMax = maxQuantity !== undefined && quantity >= maxQuantity;
@@ -69,7 +66,7 @@ export function QuantityCounter2({
     <View style={[styles.pill, { backgroundColor }]}>
       <RoundButton
         icon="remove"
-        label={CounterLabels.decrease}
+        label={own.decreaseQuantity}
         onPress={onChanged && (() => onChanged(quantity - 1))}
       />
       <Text
@@ -80,7 +77,7 @@ export function QuantityCounter2({
       </Text>
       <RoundButton
         icon="add"
-        label={CounterLabels.increase}
+        label={own.increaseQuantity}
         onPress={onChanged && !atMax ? () => onChanged(quantity + 1) : undefined}
       />
     </View>

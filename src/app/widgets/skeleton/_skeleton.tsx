@@ -8,6 +8,7 @@ import Animated, {
   withRepeat,
   withTiming,
 } from 'react-native-reanimated';
+import { useOwnTexts } from '@/i18n/_own_texts';
 
 /** The shade of every bone of a placeholder. */
 export const SKELETON_BONE_COLOR = '#E3E3E3';
@@ -37,6 +38,7 @@ function inertInBrowser(node: View | null) {
  */
 export function Skeleton({ enabled = true, style, children }: SkeletonProps) {
   const opacity = useSharedValue(1);
+  const own = useOwnTexts();
 
   useEffect(() => {
     if (!enabled) return;
@@ -65,7 +67,7 @@ export function Skeleton({ enabled = true, style, children }: SkeletonProps) {
         pointerEvents="none"
         accessible
         role="progressbar"
-        accessibilityLabel="Loading"
+        accessibilityLabel={own.loading}
         aria-busy={true}
         importantForAccessibility="yes"
       >

@@ -11,6 +11,7 @@ import {
   cameraIconName,
   showImagePickerDialog,
 } from '@/app/widgets/image_picker/_image_picker_dialog';
+import { useOwnTexts } from '@/i18n/_own_texts';
 
 export interface UserAvatarPickerProps {
   readonly image?: DynamicFileType | null;
@@ -30,6 +31,7 @@ export function UserAvatarPicker({
   size = 96,
 }: UserAvatarPickerProps) {
   const theme = useTheme();
+  const own = useOwnTexts();
   const local = image?.localFile;
   const remote = image?.remote;
 
@@ -62,7 +64,7 @@ export function UserAvatarPicker({
       <Pressable
         onPress={() => void onBadge()}
         accessibilityRole="button"
-        accessibilityLabel="Change picture"
+        accessibilityLabel={own.changePicture}
         hitSlop={8}
         style={[styles.badge, { borderColor: theme.colors.primary }]}
       >

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, type SyntheticEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isSamePage } from '@/app/core/network/_web_address';
+import { useOwnTexts } from '@/i18n/_own_texts';
 import type { WebviewWindowProps } from './_webview_props';
 
 interface FrameNavigateEvent extends Event {
@@ -35,6 +36,7 @@ export { WEBVIEW_USER_AGENT, type WebviewWindowProps } from './_webview_props';
  * start; pages of another origin cannot be read and are never reported.
  */
 export function WebviewWindow({ initialUrl, callbackUrl, onCallback }: WebviewWindowProps) {
+  const own = useOwnTexts();
   const callbackRef = useRef(onCallback);
   useEffect(() => {
     callbackRef.current = onCallback;
@@ -69,7 +71,7 @@ export function WebviewWindow({ initialUrl, callbackUrl, onCallback }: WebviewWi
 
   return (
     <View testID="webview-window" style={styles.fill}>
-      <iframe ref={frame} title="Web page" src={initialUrl} onLoad={onLoad} style={frameStyle} />
+      <iframe ref={frame} title={own.webPage} src={initialUrl} onLoad={onLoad} style={frameStyle} />
     </View>
   );
 }

@@ -1,4 +1,5 @@
-import { AppLocale, LocaleSettings } from '@/i18n/strings.g';
+import { appLocaleTags } from '@/i18n/app_locale_tags';
+import { LocaleSettings } from '@/i18n/strings.g';
 import { FormValidators } from './_form_validators';
 import { validatorTexts } from './_validator_texts';
 
@@ -82,8 +83,9 @@ test('compose gives the first failing message; errorText replaces it', () => {
 });
 
 test('every one of the 47 locales has its own complete messages', () => {
-  for (const locale of AppLocale.values) {
-    const texts = validatorTexts[locale.underscoreTag];
+  expect(Object.keys(validatorTexts).sort()).toEqual([...appLocaleTags].sort());
+  for (const tag of appLocaleTags) {
+    const texts = validatorTexts[tag];
     expect(texts).toBeDefined();
     for (const text of [
       texts!.required,
@@ -97,7 +99,7 @@ test('every one of the 47 locales has its own complete messages', () => {
       expect(text.trim()).not.toBe('');
     }
     expect(texts!.equalLength(6)).toContain('6');
-    if (locale !== AppLocale.enUs) {
+    if (tag !== 'en_US') {
       expect(texts!.required).not.toBe(en.required);
       expect(texts!.positiveNumber).not.toBe(en.positiveNumber);
       expect(texts!.exactNumber).not.toBe(en.exactNumber);

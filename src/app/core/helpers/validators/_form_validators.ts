@@ -1,3 +1,4 @@
+import { localeEntry, shownLocaleTag } from '@/i18n/_locale_tables';
 import { LocaleSettings } from '@/i18n/strings.g';
 import { validatorTexts, type ValidatorTexts } from './_validator_texts';
 
@@ -8,8 +9,7 @@ export type Validator<T = string> = (value: T | null | undefined) => string | un
 export function currentValidatorTexts(
   settings: LocaleSettings = LocaleSettings.instance,
 ): ValidatorTexts {
-  const tag = settings.currentTranslations.$meta.locale.underscoreTag;
-  return validatorTexts[tag] ?? (validatorTexts.en_US as ValidatorTexts);
+  return localeEntry(validatorTexts, shownLocaleTag(settings));
 }
 
 function isBlank(value: unknown): boolean {

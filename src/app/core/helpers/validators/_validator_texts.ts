@@ -1,3 +1,5 @@
+import type { AppLocaleTag } from '@/i18n/app_locale_tags';
+
 /** The form validators' own messages, one set per locale. */
 export interface ValidatorTexts {
   readonly required: string;
@@ -11,7 +13,7 @@ export interface ValidatorTexts {
   readonly exactNumber: string;
 }
 
-export const validatorTexts: Readonly<Record<string, ValidatorTexts>> = {
+export const validatorTexts: Readonly<Record<AppLocaleTag, ValidatorTexts>> = {
   en_US: {
     required: 'This field cannot be empty.',
     email: 'Enter a valid email address.',

@@ -15,15 +15,17 @@ import {
 import { AppEvent, AppEventKind, appEventProvider } from '@/app/core/state/_app_event_provider';
 import { DioClientNotifier } from '@/app/core/network/_dio_client_provider';
 import { sessionTokenProvider } from '@/app/core/network/_session_token';
+import { ownTexts } from '@/i18n/_own_texts';
 import {
-  CART_BEING_READ,
   CartBeingReadException,
-  CHANGES_DROPPED,
-  INVALID_QUANTITY,
   LocalCartNotifier,
   localCartProvider,
 } from './_local_cart_provider';
 import { CartState } from './cart_state';
+
+// The mirror's own messages as an English-speaking customer gets them.
+const { cartBeingRead: CART_BEING_READ, cartChangesDropped: CHANGES_DROPPED } = ownTexts.en_US;
+const { invalidQuantity: INVALID_QUANTITY } = ownTexts.en_US;
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 const backend = setUpFakeBackend();

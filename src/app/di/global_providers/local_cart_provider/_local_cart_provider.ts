@@ -8,6 +8,7 @@ import { AppException } from '@/app/core/_app_exception';
 import { sessionTokenProvider } from '@/app/core/network/_session_token';
 import type { AuthStateChangeEvent } from '@/app/data/repository/user/_user_repo';
 import { AppEventKind, appEventProvider } from '@/app/core/state/_app_event_provider';
+import { currentOwnTexts } from '@/i18n/_own_texts';
 import { CartState } from './cart_state';
 
 type SyncType = 'add' | 'update' | 'remove';
@@ -35,15 +36,6 @@ interface ReadOptions {
 
 const DEBOUNCE_MS = 500;
 const KEY = Symbol('LocalCartNotifier');
-/** What a quantity the backend could not hold fails with; nothing is changed or queued. */
-export const INVALID_QUANTITY = 'Invalid quantity';
-/** What `flush` fails with when the customer changed before the changes were sent. */
-export const CHANGES_DROPPED = 'Cart changes were dropped: the customer changed.';
-/** What a change fails with while the cart is read again to learn its lines. */
-export const CART_BEING_READ = 'The cart is being read. Please try again in a moment.';
-/** What waiting for the lines fails with when a read answered but they are still in doubt. */
-export const CART_NOT_READ = 'The cart could not be read. Please try again.';
-
 /** A failure of the mirror's own, not the backend's: the cart's `error` never carries it. */
 export class CartException extends AppException {}
 
@@ -53,7 +45,7 @@ export class CartException extends AppException {}
  */
 export class CartBeingReadException extends CartException {
   constructor(readonly readFailure: Promise<unknown>) {
-    super(CART_BEING_READ);
+    super(currentOwnTexts().cartBeingRead);
   }
 }
 
@@ -145,7 +137,7 @@ export class LocalCartNotifier {
     const added = line.qty ?? 1;
     const total = existing ? (existing.qty ?? 0) + added : added;
     if (!(added >= 1) || !isValidQuantity(total, existing?.product ?? line.product)) {
-      throw new AppException(INVALID_QUANTITY);
+      throw new AppException(currentOwnTexts().invalidQuantity);
     }
     let next: CartProductModel;
     let type: SyncType;
@@ -168,7 +160,8 @@ export class LocalCartNotifier {
     this.refuseAndReadUnlessKnown();
     const line = this.state.getItem(productId);
     if (!line) return;
-    if (!isValidQuantity(quantity, line.product)) throw new AppException(INVALID_QUANTITY);
+    if (!isValidQuantity(quantity, line.product))
+      throw new AppException(currentOwnTexts().invalidQuantity);
     if (quantity > 0) {
       const next = line.copyWith({ qty: quantity });
       const items = this.state.items.map((l) => (l.product?.id === productId ? next : l));
@@ -308,7 +301,7 @@ export class LocalCartNotifier {
       if (session === this.session) break;
     }
     if (this.linesKnown) return;
-    throw failure instanceof Error ? failure : new CartException(CART_NOT_READ);
+    throw failure instanceof Error ? failure : new CartException(currentOwnTexts().cartNotRead);
   }
 
   private _queueSync(
@@ -383,14 +376,16 @@ export class LocalCartNotifier {
     for (const [productId, op] of snapshot) if (op.type !== 'remove') this.mayBeHeld.add(productId);
     for (const [index, [productId, op]] of snapshot.entries()) {
       // The rest belongs to the customer who made it: nothing more of it is sent.
-      if (!this.isSession(session, token)) return new CartException(CHANGES_DROPPED);
+      if (!this.isSession(session, token))
+        return new CartException(currentOwnTexts().cartChangesDropped);
       try {
         const repository = cartRepoProvider.read(this.ref, { token });
         if (op.type === 'remove') await this.sendRemoval(repository, productId, op.cartId);
         else if (op.item) await repository.manageCartItem(op.item);
         this.settle(productId, op.change);
       } catch (error) {
-        if (!this.isSession(session, token)) return new CartException(CHANGES_DROPPED);
+        if (!this.isSession(session, token))
+          return new CartException(currentOwnTexts().cartChangesDropped);
         // What failed and what was not sent now show as the backend holds them.
         for (const [unsent, { change }] of snapshot.slice(index)) this.settle(unsent, change);
         const syncError = `Sync failed: ${String(error)}`;

@@ -11,11 +11,13 @@ import { PagedView } from '@/app/widgets/paged_view/_paged_view';
 import { ProductCard } from '@/app/widgets/product_card/_product_card';
 import { ProductCardData } from '@/app/widgets/product_card/_product_card_model';
 import { useT } from '@/i18n/strings.g';
+import { useOwnTexts } from '@/i18n/_own_texts';
 import { useCategoryListViewState } from './use_category_list_view_state';
 
 /** The category tab: a rail of categories beside the paged products of the chosen one. */
 export function CategoryListView() {
   const t = useT();
+  const own = useOwnTexts();
   const theme = useTheme();
   const state = useCategoryListViewState();
   const { cart } = state;
@@ -28,7 +30,7 @@ export function CategoryListView() {
         <IconButton
           {...ButtonStyleExt.appbarActionIconButton(theme)}
           icon="magnify"
-          accessibilityLabel="Search"
+          accessibilityLabel={own.search}
           hitSlop={7}
           onPress={state.openSearch}
         />

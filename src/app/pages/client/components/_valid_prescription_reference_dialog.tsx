@@ -14,6 +14,7 @@ import { useT } from '@/i18n/strings.g';
 import { CustomOverlayType, showCustomSnackBar } from '@/norix_toolkit/_custom_snack_bar';
 import { showAsyncLoadingOverlay } from '@/norix_toolkit/_loading_overlay';
 import { LayerFocus } from '@/norix_toolkit/_modal_barrier_layer';
+import { useOwnTexts } from '@/i18n/_own_texts';
 
 const EDGE_INSET = 16;
 
@@ -28,6 +29,7 @@ export function ValidPrescriptionReferenceDialog({
   onClose,
 }: ValidPrescriptionReferenceDialogProps) {
   const t = useT();
+  const own = useOwnTexts();
   const theme = useTheme();
   const { height } = useWindowDimensions();
   const borderColor = ThemeDataColorExtension.secondaryborderColor(theme) ?? '#DADADA';
@@ -45,7 +47,7 @@ export function ValidPrescriptionReferenceDialog({
             {data.modalTitle ?? 'Prescription Required'}
           </Text>
         </LayerFocus>
-        <IconButton icon="close" accessibilityLabel="Close" hitSlop={4} onPress={onClose} />
+        <IconButton icon="close" accessibilityLabel={own.close} hitSlop={4} onPress={onClose} />
       </View>
       <ScrollView style={styles.scroll}>
         <View style={styles.padded}>

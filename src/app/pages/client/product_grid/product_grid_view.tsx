@@ -7,6 +7,7 @@ import type { ProductCategoryModel } from '@/app/data/model/product/_product_cat
 import { AppScreen } from '@/app/pages/components/screen/app_screen';
 import { AsyncValueView } from '@/app/widgets/async_value/_async_value_view';
 import { useT } from '@/i18n/strings.g';
+import { useOwnTexts } from '@/i18n/_own_texts';
 import { CategorySelectorBuilder } from './components/category_selector_builder';
 import { ProductGridPagedView } from './components/product_grid_paged_view';
 import { useProductGridViewState } from './use_product_grid_view_state';
@@ -20,6 +21,7 @@ export interface ProductGridViewProps {
 /** A paged grid of products of one list type, narrowed by category chips and the filter sheet. */
 export function ProductGridView({ appbarTitle, listType, category }: ProductGridViewProps) {
   const t = useT();
+  const own = useOwnTexts();
   const theme = useTheme();
   const state = useProductGridViewState({ listType, category });
   const action = ButtonStyleExt.appbarActionIconButton(theme);
@@ -33,7 +35,7 @@ export function ProductGridView({ appbarTitle, listType, category }: ProductGrid
           <IconButton
             {...action}
             icon="magnify"
-            accessibilityLabel="Search"
+            accessibilityLabel={own.search}
             hitSlop={7}
             onPress={state.openSearch}
           />

@@ -10,6 +10,7 @@ import { CartButton } from '@/app/widgets/cart_button/_cart_button';
 import { isRightToLeft } from '@/i18n/layout_direction';
 import { useT } from '@/i18n/strings.g';
 import { registerPageTitle } from '@/norix_toolkit/_layer_focus';
+import { useOwnTexts } from '@/i18n/_own_texts';
 
 /**
  * Where the focus goes when a layer closes and what opened it is gone: the page's title, a
@@ -69,6 +70,7 @@ export function AppScreen({
   const theme = useTheme<TavikTheme>();
   // Icon glyphs do not mirror with the layout: back points to the start side of the locale.
   const rightToLeft = isRightToLeft(useT().$meta.locale);
+  const own = useOwnTexts();
   const router = useAppRouter();
   // Outside a navigator (a sheet, a test of a part) there is nothing to go back to.
   const navigation = useContext(NavigationContext);
@@ -104,7 +106,7 @@ export function AppScreen({
             <IconButton
               icon={rightToLeft ? 'arrow-right' : 'arrow-left'}
               size={20}
-              accessibilityLabel="Back"
+              accessibilityLabel={own.back}
               style={[styles.back, { backgroundColor: backButton.backgroundColor }]}
               onPress={onBack ?? (() => void router.maybePop())}
             />

@@ -46,14 +46,14 @@ describe('AppScreen', () => {
   });
 
   test.each([
-    ['English', 'en_US', 'US', 'arrow-left'],
-    ['Arabic', 'ar_SA', 'SA', 'arrow-right'],
-  ])('in %s the back button points to the start side', async (name, tag, country, icon) => {
+    ['English', 'en_US', 'US', 'arrow-left', 'Back'],
+    ['Arabic', 'ar_SA', 'SA', 'arrow-right', 'رجوع'],
+  ])('in %s the back button points to the start side', async (name, tag, country, icon, back) => {
     const choice = { languageName: name, languageCode: tag, countryCode: country };
     await AsyncStorage.setItem(SAVED_LANGUAGE_KEY, JSON.stringify(choice));
     await renderScreen(new ProductGridRoute({ appbarTitle: 'Offers' }), { backend });
-    const back = screen.getByLabelText('Back');
-    expect(within(back).UNSAFE_queryAllByProps({ name: icon }).length).toBeGreaterThan(0);
+    const button = screen.getByLabelText(back);
+    expect(within(button).UNSAFE_queryAllByProps({ name: icon }).length).toBeGreaterThan(0);
   });
 
   test.each([

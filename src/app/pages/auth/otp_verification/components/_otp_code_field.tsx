@@ -10,11 +10,7 @@ import {
   useTextEditingValue,
   type TextEditingController,
 } from '@/app/widgets/form_wrapper/_text_editing_controller';
-
-// Screen-reader name of the code input; the translation tree has no text for it.
-export const OtpCodeLabels = {
-  input: 'Verification code',
-} as const;
+import { useOwnTexts } from '@/i18n/_own_texts';
 
 export interface OtpCodeFieldProps {
   readonly controller: TextEditingController;
@@ -34,6 +30,7 @@ export function OtpCodeField({
   onSubmitted,
 }: OtpCodeFieldProps) {
   const theme = useTheme<TavikTheme>();
+  const own = useOwnTexts();
   const { text } = useTextEditingValue(controller);
   const { errorText } = useFormField({ value: text, validator });
   const [focused, setFocused] = useState(false);
@@ -81,7 +78,7 @@ export function OtpCodeField({
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           onSubmitEditing={onSubmitted}
-          accessibilityLabel={OtpCodeLabels.input}
+          accessibilityLabel={own.verificationCode}
           keyboardType="number-pad"
           textContentType="oneTimeCode"
           // The phone's autofill kind for a texted code; the browser names the same kind otherwise.

@@ -16,6 +16,7 @@ import { withOpacity } from '@/app/core/theme/_with_opacity';
 import { BannerModel } from '@/app/data/model/product/_banner_model';
 import { AppPicture } from '@/app/widgets/app_picture/_app_picture';
 import { Skeleton, SkeletonShade } from '@/app/widgets/skeleton/_skeleton';
+import { useOwnTexts } from '@/i18n/_own_texts';
 
 const HEIGHT = 145;
 const DOT = 6;
@@ -79,6 +80,7 @@ function PageIndicator({
 
 /** The banner carousel: one banner per page, swiped by hand, with its page dots. */
 function BannerListBuilderView({ banners, onTap }: BannerListBuilderProps) {
+  const own = useOwnTexts();
   const [pageWidth, setPageWidth] = useState(0);
   const [scrollX] = useState(() => new Animated.Value(0));
   const onLayout = (event: LayoutChangeEvent) => setPageWidth(event.nativeEvent.layout.width);
@@ -99,7 +101,7 @@ function BannerListBuilderView({ banners, onTap }: BannerListBuilderProps) {
           // Pictures that open nothing take no focus, so the browser's keyboard scrolls the
           // carousel itself; screen readers on the phone scroll it by their own gestures. The
           // locale tables have no text for it, so its name is English everywhere.
-          {...(onTap ? {} : keyboardScrollStop('Banners'))}
+          {...(onTap ? {} : keyboardScrollStop(own.banners))}
         >
           {banners.map((banner, index) => {
             const picture = (

@@ -43,6 +43,7 @@ import { Skeleton, skeletonTextStyle, useIsSkeleton } from '@/app/widgets/skelet
 import { TabBar } from '@/app/widgets/tab_bar/_tab_bar';
 import { useT } from '@/i18n/strings.g';
 import { reportOpenFailure } from '@/app/pages/components/screen/report_open_failure';
+import { useOwnTexts } from '@/i18n/_own_texts';
 
 /** The product's first page of reviews; dropped with the last screen that shows it. */
 export const productReviewsProvider = atomFamily((productId: number) =>
@@ -278,6 +279,7 @@ function RecommendedTabs({ signedIn, partyId }: { signedIn: boolean; partyId: nu
 /** The product's first review page, with "View More" when there may be more. */
 function ReviewsBlock({ product }: { product: ProductModel }) {
   const t = useT();
+  const own = useOwnTexts();
   const theme = useTheme();
   const router = useAppRouter();
   const reviews = useAsyncProvider(productReviewsProvider(product.id ?? 0));
@@ -293,7 +295,7 @@ function ReviewsBlock({ product }: { product: ProductModel }) {
         value={reviews.value}
         loading={() => (
           <View style={styles.centre}>
-            <ActivityIndicator accessibilityLabel="Loading reviews" />
+            <ActivityIndicator accessibilityLabel={own.loadingReviews} />
           </View>
         )}
         onRetry={() => void reviews.reload()}

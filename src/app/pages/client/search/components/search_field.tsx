@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { TextInput, useTheme } from 'react-native-paper';
 
 import { ButtonStyleExt } from '@/app/core/theme/_button_style_ext';
+import { useOwnTexts } from '@/i18n/_own_texts';
 
 export interface SearchFieldProps {
   readonly value: string;
@@ -12,10 +13,11 @@ export interface SearchFieldProps {
 /** The app bar's search field: pill border, search icon, and a cross while it holds text. */
 export function SearchField({ value, onChangeText, onSubmit }: SearchFieldProps) {
   const theme = useTheme();
+  const own = useOwnTexts();
   return (
     <TextInput
       {...ButtonStyleExt.searchInputDecoration(theme)}
-      accessibilityLabel="Search"
+      accessibilityLabel={own.search}
       value={value}
       onChangeText={onChangeText}
       onSubmitEditing={onSubmit && (() => onSubmit(value))}
@@ -29,7 +31,7 @@ export function SearchField({ value, onChangeText, onSubmit }: SearchFieldProps)
           <TextInput.Icon
             icon="close"
             size={20}
-            accessibilityLabel="Clear text"
+            accessibilityLabel={own.clearText}
             onPress={() => onChangeText('')}
           />
         ) : undefined

@@ -10,11 +10,13 @@ import { AppScreen } from '@/app/pages/components/screen/app_screen';
 import { PagedView } from '@/app/widgets/paged_view/_paged_view';
 import { useT } from '@/i18n/strings.g';
 import { unfocusPrimary } from '@/norix_toolkit/_spacing';
+import { useOwnTexts } from '@/i18n/_own_texts';
 import { useSearchViewState } from './use_search_view_state';
 
 /** Search: recent terms while the field is empty, product-name suggestions while typing. */
 export function SearchView() {
   const t = useT();
+  const own = useOwnTexts();
   const theme = useTheme();
   const state = useSearchViewState();
   const border = ThemeDataColorExtension.secondaryborderColor(theme) ?? 'grey';
@@ -67,7 +69,7 @@ export function SearchView() {
                 textColor={secondaryText}
                 style={{ borderColor: border }}
                 contentStyle={styles.termContent}
-                accessibilityLabel={term === '' ? '(empty search)' : term}
+                accessibilityLabel={term === '' ? own.emptySearch : term}
                 onPress={() => state.handleSearch(term)}
               >
                 {term}

@@ -25,6 +25,7 @@ import {
 import { useT } from '@/i18n/strings.g';
 import { busyIcon } from '@/app/widgets/busy_icon/_busy_icon';
 import { SheetHeader } from '@/app/widgets/modal_sheet/_sheet_header';
+import { useOwnTexts } from '@/i18n/_own_texts';
 
 /** The backend's cancel reasons, loaded anew each time a cancel sheet opens. */
 export const orderCancelReasonsProvider = futureProvider(
@@ -98,6 +99,7 @@ function ReasonsField({
 
 function SheetBody({ onSubmit, onClose }: OrderCancelModalBottomSheetProps) {
   const t = useT();
+  const own = useOwnTexts();
   const context = useFormBuildContext();
   const { value, reload } = useAsyncProvider(orderCancelReasonsProvider);
   const [reason, setReason] = useState<string | undefined>(undefined);
@@ -114,7 +116,7 @@ function SheetBody({ onSubmit, onClose }: OrderCancelModalBottomSheetProps) {
         value={value}
         loading={() => (
           <View style={styles.spinner}>
-            <ActivityIndicator accessibilityLabel="Loading" />
+            <ActivityIndicator accessibilityLabel={own.loading} />
           </View>
         )}
         error={(error) => (

@@ -275,15 +275,15 @@ describe('the back button', () => {
   });
 
   test.each([
-    ['English', 'en_US', 'US', 'arrow-left'],
-    ['Arabic', 'ar_SA', 'SA', 'arrow-right'],
-  ])('in %s points to the start side', async (name, tag, country, icon) => {
+    ['English', 'en_US', 'US', 'arrow-left', 'Back'],
+    ['Arabic', 'ar_SA', 'SA', 'arrow-right', 'رجوع'],
+  ])('in %s points to the start side', async (name, tag, country, icon, label) => {
     const choice = { languageName: name, languageCode: tag, countryCode: country };
     await AsyncStorage.setItem(SAVED_LANGUAGE_KEY, JSON.stringify(choice));
     await renderScreen(new ProductGridRoute(), { backend });
     act(() => void showMapPickerWindow(new ShippingAddressModel({ isDefault: false })));
     await mapShown();
-    const back = screen.getAllByLabelText('Back').at(-1)!;
+    const back = screen.getAllByLabelText(label).at(-1)!;
     expect(within(back).UNSAFE_queryAllByProps({ name: icon }).length).toBeGreaterThan(0);
   });
 });

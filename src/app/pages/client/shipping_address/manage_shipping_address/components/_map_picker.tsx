@@ -16,6 +16,7 @@ import { Completer } from '@/norix_pops/_completer';
 import { onLayerBack } from '@/norix_toolkit/_layer_back';
 import { useLayerFocus } from '@/norix_toolkit/_modal_barrier_layer';
 import { RootOverlay } from '@/norix_toolkit/_root_overlay';
+import { useOwnTexts } from '@/i18n/_own_texts';
 import { useMapPickerWindowState } from './use_map_picker_window_state';
 
 const BLUR_GRACE_MS = 250;
@@ -30,6 +31,7 @@ export interface MapPickerWindowProps {
 /** A full-screen map on which the customer fixes an address's position. */
 export function MapPickerWindow({ address, close }: MapPickerWindowProps) {
   const t = useT();
+  const own = useOwnTexts();
   const theme = useTheme<TavikTheme>();
   const state = useMapPickerWindowState(address, close);
   const search = useTextEditingValue(state.searchController);
@@ -70,7 +72,7 @@ export function MapPickerWindow({ address, close }: MapPickerWindowProps) {
         <IconButton
           icon={isRightToLeft(t.$meta.locale) ? 'arrow-right' : 'arrow-left'}
           size={20}
-          accessibilityLabel="Back"
+          accessibilityLabel={own.back}
           style={[styles.back, { backgroundColor: backButton.backgroundColor }]}
           onPress={() => close()}
         />
@@ -122,7 +124,7 @@ export function MapPickerWindow({ address, close }: MapPickerWindowProps) {
           />
         ) : (
           <View style={styles.centre}>
-            <ActivityIndicator accessibilityLabel="Loading" />
+            <ActivityIndicator accessibilityLabel={own.loading} />
           </View>
         )}
         {state.shownSuggestions.length > 0 ? (

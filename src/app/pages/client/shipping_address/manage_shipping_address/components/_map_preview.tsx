@@ -11,6 +11,7 @@ import { appAsset, TavikAppImages } from '@/app/core/static/images/_app_images';
 import { futureProvider } from '@/app/data/repository/_future_provider';
 import { GoogleMapService } from '@/app/data/services/_google_map_service';
 import { useT } from '@/i18n/strings.g';
+import { useOwnTexts } from '@/i18n/_own_texts';
 
 const PREVIEW_DELAY_MS = 100;
 
@@ -62,9 +63,10 @@ function Placeholder() {
 }
 
 function Spinner() {
+  const own = useOwnTexts();
   return (
     <View style={[StyleSheet.absoluteFill, styles.loading]}>
-      <ActivityIndicator accessibilityLabel="Loading" />
+      <ActivityIndicator accessibilityLabel={own.loading} />
     </View>
   );
 }
