@@ -28,8 +28,11 @@ async function run(): Promise<void> {
   const port = previewPort();
   const origin = `http://${PREVIEW_HOST}:${port}`;
   const outDir = path.join(DIST_WEB, 'preview');
-  const busy = await portProblem(port, 'PREVIEW_PORT');
-  if (busy !== undefined) throw new Refusal(busy);
+  const refuseIfBusy = async () => {
+    const busy = await portProblem(port, 'PREVIEW_PORT');
+    if (busy !== undefined) throw new Refusal(busy);
+  };
+  await refuseIfBusy();
   if (!process.argv.includes('--no-build')) {
     console.log('Exporting the web build…');
     const ms = buildWeb(origin, outDir);
@@ -42,6 +45,8 @@ async function run(): Promise<void> {
         `run without --no-build to build for ${origin}`,
     );
   }
+  // Something may have taken the port during the build.
+  await refuseIfBusy();
   const server = await startPreviewServer({ port, distDir: outDir });
   const { phone_code: dialCode, phone_no: number } = seededUser.phone;
   console.log(`
