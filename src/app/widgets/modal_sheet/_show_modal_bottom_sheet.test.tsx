@@ -338,24 +338,3 @@ test.each<[string, (view: RenderedScreen) => Promise<void>, () => Promise<unknow
   fireEvent.press(await screen.findByRole('button', { name: 'Second' }));
   await expect(answer).resolves.toBe('Second');
 });
-
-test('a second back while the sheet slides out leaves its page', async () => {
-  const view = await renderScreen(new HomeRoute(), { backend, token: SEEDED_TOKEN });
-  act(() => {
-    void view.router.push(new MyWalletRoute());
-  });
-  await waitFor(() => expect(view.router.currentPath()).toBe('/client/my-wallet'));
-  let answer!: Promise<unknown>;
-  act(() => {
-    answer = sheetSaying('Layer')();
-  });
-  expect(await screen.findByText('Layer')).toBeOnTheScreen();
-
-  back();
-  await expect(answer).resolves.toBeUndefined();
-  // Still drawn, on its way out.
-  expect(screen.getByText('Layer', { includeHiddenElements: true })).toBeOnTheScreen();
-  back();
-  await waitFor(() => expect(view.router.currentPath()).not.toBe('/client/my-wallet'));
-  await waitFor(() => expect(RootOverlay.size).toBe(0));
-});

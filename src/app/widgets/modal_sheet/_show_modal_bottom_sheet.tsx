@@ -99,13 +99,11 @@ function SheetHost<T>({
     // A hidden sheet leaves the back button to the page above it.
     if (hidden) return undefined;
     const subscription = onLayerBack(() => {
-      // One on its way out leaves a second Back to the page below, which is given back.
-      if (isClosing()) return false;
       close(undefined);
       return true;
     });
     return () => subscription.remove();
-  }, [close, hidden, isClosing]);
+  }, [close, hidden]);
 
   // A drag or a tap on the backdrop closes the sheet without the kit's `close`.
   const slideOutBegins = useCallback(() => {
@@ -226,9 +224,7 @@ export function showModalBottomSheet<T>(
       }
       remove();
     };
-    // One function each for the sheet's life: its backdrop is not drawn anew, nor its Back
-    // listener moved above the layers opened after it.
-    const isClosing = () => closing;
+    // One function for the sheet's life: the backdrop built from it is not drawn anew.
     const onClosing = () => {
       closing = true;
       entry.startClosing();
@@ -245,7 +241,7 @@ export function showModalBottomSheet<T>(
           close={close}
           onGone={onGone}
           register={register}
-          isClosing={isClosing}
+          isClosing={() => closing}
           onClosing={onClosing}
         />
       ),
