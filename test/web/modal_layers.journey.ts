@@ -188,6 +188,8 @@ export const journeys = [
 
       await page.goBack({ waitUntil: 'commit' });
       await hidden(page.getByRole('button', { name: '+93 Afghanistan' }));
+      // Out of reach as it starts to slide out; gone once the slide has ended.
+      await holds(page, () => document.querySelector('[aria-label="Search Country"]') === null);
       await shown(page.getByText('Welcome back!', { exact: true }));
       // The sign-in is no longer below a layer (the home tab left behind stays inert).
       await holds(page, () =>
