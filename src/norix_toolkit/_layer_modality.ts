@@ -16,6 +16,12 @@ export function layerPlaceRef(
   return undefined;
 }
 
+/**
+ * Takes a closing layer's views out of the browser's reach (see `_layer_modality.web.ts`); on
+ * the phone the closing layer takes no touches and the overlay gives the page back instead.
+ */
+export function unreachWhileClosing(_node: HostInstance | null): void {}
+
 /** Moves the browser's keyboard focus; the phone has none to move. */
 export function moveKeyboardFocus(_target: HostInstance): void {}
 

@@ -72,6 +72,18 @@ document.addEventListener(
 );
 
 /**
+ * A layer sliding out is still drawn, and its fields would stay Tab stops until it is gone:
+ * from the start of its close it takes no focus, is not read, and drops the focus it holds.
+ */
+export function unreachWhileClosing(node: HostInstance | null): void {
+  if (!(node instanceof HTMLElement)) return;
+  const active = document.activeElement;
+  if (active instanceof HTMLElement && node.contains(active)) active.blur();
+  node.inert = true;
+  node.setAttribute('aria-hidden', 'true');
+}
+
+/**
  * Moves the keyboard's focus to a view, as TalkBack's moves on the phone: into a layer as it
  * opens, back to its opener as it closes. A view that is no Tab stop (a title) is made one
  * that only a script focuses.

@@ -1,7 +1,7 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { SEEDED_TOKEN } from '@test/fake_backend/fixtures';
-import { hidden, holds, journey, shown, type JourneyDriver } from './journey_kit';
+import { hidden, holds, journey, shown, STATE_TIMEOUT_MS, type JourneyDriver } from './journey_kit';
 import { FAILED_LINK_TEXT, PAID_LINK_TEXT } from './payment_pages';
 
 // The pages below the top one stay in the document; only the top one is seen.
@@ -95,6 +95,54 @@ async function openSignIn(driver: JourneyDriver) {
   await shown(driver.page.getByText('Welcome back!', { exact: true }));
 }
 
+/**
+ * Starts to close the sheet that holds `inSheet` and, while it still slides out, checks that
+ * nothing in it takes the focus: not Tab, not a script's focus, not a screen reader.
+ */
+async function closingTakesNoFocus(
+  driver: JourneyDriver,
+  inSheet: Locator,
+  below: Locator,
+  startClose: () => Promise<unknown>,
+) {
+  const { page } = driver;
+  const sheet = await page
+    .locator('[data-testid="overlay-entry"]')
+    .filter({ has: inSheet })
+    .elementHandle({ timeout: STATE_TIMEOUT_MS });
+  const pageControl = await below.elementHandle({ timeout: STATE_TIMEOUT_MS });
+  if (!sheet || !pageControl) throw new Error('No sheet over the page');
+  await startClose();
+  // The close has begun once the page below is given back.
+  await page.waitForFunction((control) => control.closest('[inert]') === null, pageControl, {
+    timeout: STATE_TIMEOUT_MS,
+    polling: 'raf',
+  });
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Tab');
+  const now = await sheet.evaluate((layer) => {
+    const tabbedIn = layer.contains(document.activeElement);
+    const fields = [
+      ...layer.querySelectorAll<HTMLElement>('a[href], button, input, textarea, [tabindex]'),
+    ];
+    const focusable = fields.filter((field) => {
+      field.focus();
+      return document.activeElement === field;
+    }).length;
+    return { drawn: layer.isConnected, fields: fields.length, tabbedIn, focusable };
+  });
+  // Checked while the sheet is still drawn, else the journey shows nothing.
+  if (!now.drawn || now.fields === 0) throw new Error('The sheet was gone before it was checked');
+  if (now.tabbedIn) throw new Error('Tab went into the sheet sliding out');
+  if (now.focusable > 0) {
+    throw new Error(`${now.focusable} controls of the closing sheet take the focus`);
+  }
+  const seen = await readerSees(driver);
+  const read = seen.filter((node) => node.includes('Search Country') || node.includes('Submit'));
+  if (read.length > 0) throw new Error(`The closing sheet is still read: ${read.join(', ')}`);
+  await hidden(inSheet);
+}
+
 const addressPath = async (page: Page) => page.evaluate(() => location.pathname);
 
 export const journeys = [
@@ -140,6 +188,8 @@ export const journeys = [
 
       await page.goBack({ waitUntil: 'commit' });
       await hidden(page.getByRole('button', { name: '+93 Afghanistan' }));
+      // Out of reach as it starts to slide out; gone once the slide has ended.
+      await holds(page, () => document.querySelector('[aria-label="Search Country"]') === null);
       await shown(page.getByText('Welcome back!', { exact: true }));
       // The sign-in is no longer below a layer (the home tab left behind stays inert).
       await holds(page, () =>
@@ -158,6 +208,50 @@ export const journeys = [
       await page.goBack({ waitUntil: 'commit' });
       await hidden(page.getByText('Welcome back!', { exact: true }));
       await shown(page.getByText('Search...', { exact: true }));
+    },
+  ),
+
+  journey(
+    'a sheet sliding out takes no focus: the country sheet closed by Back',
+    async (driver) => {
+      const { page } = driver;
+      await openSignIn(driver);
+      await visible(page, 'Country code: Afghanistan +93').focus();
+      await page.keyboard.press('Enter');
+      await holds(
+        page,
+        () => document.activeElement?.getAttribute('aria-label') === 'Search Country',
+      );
+      await closingTakesNoFocus(
+        driver,
+        visible(page, 'Search Country', 'textbox'),
+        visible(page, 'Login'),
+        () => page.goBack({ waitUntil: 'commit' }),
+      );
+      await shown(visible(page, 'Login'));
+    },
+  ),
+
+  journey(
+    'a sheet sliding out takes no focus: the recharge sheet closed by a tap outside',
+    async (driver) => {
+      const { page } = driver;
+      await page.addInitScript(
+        (token) => window.localStorage.setItem('auth_token', token),
+        SEEDED_TOKEN,
+      );
+      await driver.open('/client/my-wallet');
+      await shown(page.getByText('Transaction History', { exact: true }));
+      await visible(page, 'Deposit').click();
+      const amount = page.getByPlaceholder('Ex: 300');
+      await shown(amount);
+      await amount.focus();
+      await page.keyboard.type('300');
+      await closingTakesNoFocus(driver, visible(page, 'Submit'), visible(page, 'Deposit'), () =>
+        // Above the sheet, on its backdrop.
+        page.mouse.click(20, 40),
+      );
+      await shown(visible(page, 'Deposit'));
     },
   ),
 

@@ -116,7 +116,7 @@ export function showFilterModalSheet<K, V>(
 ): Promise<FilterValueMap<K, V> | undefined> {
   return showModalBottomSheet<FilterValueMap<K, V>>(
     (close) => <FilterBottomModalSheet entries={entries} close={close} />,
-    { isDismissible: false, backgroundColor: '#FFFFFF' },
+    { isDismissible: false, enableDrag: false, backgroundColor: '#FFFFFF' },
   );
 }
 

@@ -1,6 +1,7 @@
-import BottomSheetExport from '@gorhom/bottom-sheet';
+import BottomSheetExport, { type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
+import { isValidElement } from 'react';
 import { DeviceEventEmitter, Text } from 'react-native';
 
 import { ProductModel, ProductUnitModel } from '@/app/data/model/product/_product_model';
@@ -50,9 +51,9 @@ interface SheetCase {
   readonly acted: (answer: unknown) => boolean;
   /**
    * How it starts to slide out: back settles it at once, which a later close cannot change; a
-   * drag settles it only at the end of the slide (default: back).
+   * drag or a tap on the backdrop settles it only at the end of the slide (default: back).
    */
-  readonly slide?: 'back' | 'drag';
+  readonly slide?: 'back' | 'drag' | 'backdrop';
 }
 
 function sheetCases(): [string, () => SheetCase][] {
@@ -68,6 +69,21 @@ function sheetCases(): [string, () => SheetCase][] {
           },
           control: () => button('Submit'),
           acted: () => onSubmit.mock.calls.length > 0,
+        };
+      },
+    ],
+    [
+      'the wallet top-up tapped outside: "Submit"',
+      () => {
+        const onSubmit = jest.fn(() => Promise.resolve());
+        return {
+          open: () => showRechargeModalBottomSheet(onSubmit),
+          ready: async () => {
+            fireEvent.changeText(await screen.findByPlaceholderText('Ex: 300'), '300');
+          },
+          control: () => button('Submit'),
+          acted: () => onSubmit.mock.calls.length > 0,
+          slide: 'backdrop',
         };
       },
     ],
@@ -158,6 +174,13 @@ async function openHome() {
 // The library reports the slide towards closed as it starts, and the end once there.
 const bottomSheet = () => screen.UNSAFE_getByType(BottomSheet);
 
+/** A tap on the sheet's backdrop, as the library hands it on before it slides the sheet out. */
+function tapBackdrop() {
+  const backdrop: unknown = bottomSheet().props.backdropComponent?.({} as BottomSheetBackdropProps);
+  if (!isValidElement<{ onPress?: () => void }>(backdrop)) throw new Error('No backdrop');
+  act(() => backdrop.props.onPress?.());
+}
+
 function back() {
   act(() => {
     DeviceEventEmitter.emit('hardwareBackPress');
@@ -175,9 +198,10 @@ test.each(sheetCases())(
     });
     await sheet.ready();
 
-    // Back or a drag starts its slide out; it is still drawn while it slides.
-    const drag = sheet.slide === 'drag';
-    if (drag) act(() => bottomSheet().props.onAnimate?.(0, -1, 0, 0));
+    // Back, a drag or a tap outside starts its slide out; it is still drawn while it slides.
+    const drag = sheet.slide === 'drag' || sheet.slide === 'backdrop';
+    if (sheet.slide === 'drag') act(() => bottomSheet().props.onAnimate?.(0, -1, 0, 0));
+    else if (sheet.slide === 'backdrop') tapBackdrop();
     else back();
     const control = sheet.control();
     fireEvent.press(control);

@@ -13,6 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { createSnackBarPlace, SnackBarHost } from '@/norix_toolkit/_custom_snack_bar';
 import { LayerClosingGate } from '@/norix_toolkit/_layer_closing';
 import { onLayerBack } from '@/norix_toolkit/_layer_back';
+import { unreachWhileClosing } from '@/norix_toolkit/_layer_modality';
 import { LayerStanding } from '@/norix_toolkit/_modal_barrier_layer';
 import { mayOpenLayer, noteOpenLayer } from '@/norix_toolkit/_one_layer_per_tap';
 import { RootOverlay, useModalOverlayEntry } from '@/norix_toolkit/_root_overlay';
@@ -24,10 +25,10 @@ const BottomSheet =
 type BottomSheetHandle = ComponentRef<typeof BottomSheetExport>;
 
 export interface ModalBottomSheetOptions {
-  /** A tap outside and a drag down close the sheet without a result. */
+  /** A tap outside closes the sheet without a result (default: yes). */
   readonly isDismissible?: boolean;
-  /** Dragging closes the sheet; follows `isDismissible` when not given. */
-  readonly draggable?: boolean;
+  /** A drag down closes the sheet without a result (default: yes). */
+  readonly enableDrag?: boolean;
   /** The sheet opens at the full height instead of its content's height. */
   readonly fullHeight?: boolean;
   readonly showDragHandle?: boolean;
@@ -71,9 +72,10 @@ function SheetHost<T>({
   onClosing,
 }: SheetHostProps<T>) {
   const sheet = useRef<BottomSheetHandle>(null);
+  const drawn = useRef<View>(null);
   const insets = useSafeAreaInsets();
   const dismissible = options.isDismissible ?? true;
-  const draggable = options.draggable ?? dismissible;
+  const draggable = options.enableDrag ?? true;
   const [hidden, setHidden] = useState(false);
   const [closing, setClosing] = useState(false);
   // The focus moves in once the sheet has slid in, not while it is still moving.
@@ -86,6 +88,7 @@ function SheetHost<T>({
   useEffect(() => {
     register(() => {
       barPlace.leave();
+      unreachWhileClosing(drawn.current);
       setClosing(true);
       sheet.current?.close();
     });
@@ -102,6 +105,14 @@ function SheetHost<T>({
     return () => subscription.remove();
   }, [close, hidden]);
 
+  // A drag or a tap on the backdrop closes the sheet without the kit's `close`.
+  const slideOutBegins = useCallback(() => {
+    barPlace.leave();
+    unreachWhileClosing(drawn.current);
+    onClosing();
+    setClosing(true);
+  }, [barPlace, onClosing]);
+
   // The library's backdrop is a button named in English ("Bottom sheet backdrop"): for the
   // eye only, and screen readers close the sheet by its own buttons.
   const backdrop = useCallback(
@@ -111,12 +122,14 @@ function SheetHost<T>({
         appearsOnIndex={0}
         disappearsOnIndex={-1}
         pressBehavior={dismissible ? 'close' : 'none'}
+        // In the browser the library reports no slide towards closed after a tap here.
+        onPress={dismissible ? slideOutBegins : undefined}
         accessible={false}
         accessibilityRole={null as never}
         accessibilityLabel={null as never}
       />
     ),
-    [dismissible],
+    [dismissible, slideOutBegins],
   );
 
   const content = builder(close, setHidden);
@@ -126,46 +139,46 @@ function SheetHost<T>({
       closing={closing || hidden}
       style={[StyleSheet.absoluteFill, hidden && styles.hidden]}
     >
-      <BottomSheet
-        ref={sheet}
-        index={0}
-        topInset={insets.top}
-        bottomInset={0}
-        snapPoints={options.fullHeight ? ['100%'] : undefined}
-        enableDynamicSizing={!options.fullHeight}
-        enablePanDownToClose={draggable}
-        enableContentPanningGesture={draggable}
-        enableHandlePanningGesture={draggable}
-        handleComponent={options.showDragHandle ? QuietHandle : null}
-        backdropComponent={backdrop}
-        backgroundComponent={PlainBackground}
-        backgroundStyle={{ backgroundColor: options.backgroundColor ?? '#FFFFFF' }}
-        onClose={onGone}
-        onChange={(index) => {
-          if (index >= 0) setStanding(true);
-        }}
-        // A drag or a tap on the backdrop: the slide out has begun.
-        onAnimate={(_from, to) => {
-          if (to !== -1) return;
-          barPlace.leave();
-          onClosing();
-          setClosing(true);
-        }}
-        // No single adjustable block: screen readers reach the sheet's own controls.
-        accessible={false}
-        accessibilityRole={null as never}
-        accessibilityLabel={null as never}
-      >
-        <LayerStanding.Provider value={standing}>
-          {options.scrollableContent ? (
-            content
-          ) : (
-            <BottomSheetView style={[styles.content, { paddingBottom: insets.bottom }]}>
-              {content}
-            </BottomSheetView>
-          )}
-        </LayerStanding.Provider>
-      </BottomSheet>
+      {/* What takes the focus; the bars go to the page as the sheet starts to close. */}
+      <View ref={drawn} style={StyleSheet.absoluteFill} pointerEvents="box-none">
+        <BottomSheet
+          ref={sheet}
+          index={0}
+          topInset={insets.top}
+          bottomInset={0}
+          snapPoints={options.fullHeight ? ['100%'] : undefined}
+          enableDynamicSizing={!options.fullHeight}
+          enablePanDownToClose={draggable}
+          enableContentPanningGesture={draggable}
+          enableHandlePanningGesture={draggable}
+          handleComponent={options.showDragHandle ? QuietHandle : null}
+          backdropComponent={backdrop}
+          backgroundComponent={PlainBackground}
+          backgroundStyle={{ backgroundColor: options.backgroundColor ?? '#FFFFFF' }}
+          onClose={onGone}
+          onChange={(index) => {
+            if (index >= 0) setStanding(true);
+          }}
+          // A drag: the slide out has begun.
+          onAnimate={(_from, to) => {
+            if (to === -1) slideOutBegins();
+          }}
+          // No single adjustable block: screen readers reach the sheet's own controls.
+          accessible={false}
+          accessibilityRole={null as never}
+          accessibilityLabel={null as never}
+        >
+          <LayerStanding.Provider value={standing}>
+            {options.scrollableContent ? (
+              content
+            ) : (
+              <BottomSheetView style={[styles.content, { paddingBottom: insets.bottom }]}>
+                {content}
+              </BottomSheetView>
+            )}
+          </LayerStanding.Provider>
+        </BottomSheet>
+      </View>
       {/* A bar shown while the sheet is open stands above it; once it closes, on the page. */}
       <SnackBarHost place={barPlace} />
     </LayerClosingGate>
@@ -211,6 +224,11 @@ export function showModalBottomSheet<T>(
       }
       remove();
     };
+    // One function for the sheet's life: the backdrop built from it is not drawn anew.
+    const onClosing = () => {
+      closing = true;
+      entry.startClosing();
+    };
     const register = (dismiss: () => void) => {
       dismissSheet = dismiss;
     };
@@ -224,10 +242,7 @@ export function showModalBottomSheet<T>(
           onGone={onGone}
           register={register}
           isClosing={() => closing}
-          onClosing={() => {
-            closing = true;
-            entry.startClosing();
-          }}
+          onClosing={onClosing}
         />
       ),
       {

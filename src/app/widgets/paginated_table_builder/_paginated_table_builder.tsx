@@ -24,6 +24,7 @@ export interface PaginatedTableBuilderProps<T> {
   /** Column index to flex; a column not in the map has flex 1. */
   readonly flexMap: Readonly<Record<number, number>>;
   readonly rowBuilder: (index: number, item: T) => readonly ReactNode[];
+  /** The style of the header's bare titles; a component column brings its own. */
   readonly headerStyle?: StyleProp<TextStyle>;
   readonly ref?: Ref<PaginatedTableBuilderState<T>>;
 }
@@ -39,6 +40,18 @@ function Cell({ flex, children }: { flex: number; children: ReactNode }) {
 /** Plain strings become text, so a cell may be given as a bare title. */
 function cellContent(node: ReactNode): ReactNode {
   return typeof node === 'string' || typeof node === 'number' ? <Text>{node}</Text> : node;
+}
+
+/**
+ * A bare title takes the header's style; a component is drawn as its owner styled it: put
+ * inside another text, its own alignment (an amount's, at the end) would be lost.
+ */
+function headerContent(node: ReactNode, style: StyleProp<TextStyle>): ReactNode {
+  return typeof node === 'string' || typeof node === 'number' ? (
+    <Text style={style}>{node}</Text>
+  ) : (
+    node
+  );
 }
 
 /** A fixed header row over rows loaded page by page as the customer scrolls. */
@@ -86,7 +99,7 @@ export function PaginatedTableBuilder<T>({
       <View style={styles.header} testID="paginated-table-header">
         {columns.map((column, i) => (
           <Cell key={i} flex={flexOf(i)}>
-            <Text style={headerStyle}>{column}</Text>
+            {headerContent(column, headerStyle)}
           </Cell>
         ))}
       </View>

@@ -67,6 +67,17 @@ test('opens with the balance and the history of every kind: one page-1 request',
   expect(rowTexts(rows()[1]!)).toContain('-৳17.50');
 });
 
+test('the "Amount" header stands at the end, over its amounts', async () => {
+  await openWallet();
+  const header = screen.getByTestId('paginated-table-header');
+  // A paragraph is aligned by its outermost text: the alignment of a text nested in it is lost.
+  let paragraph = within(header).getByText('Amount');
+  for (let at = paragraph.parent; at; at = at.parent)
+    if (at.type === paragraph.type) paragraph = at;
+  expect(paragraph).toHaveStyle({ textAlign: 'right' });
+  expect(within(header).getByText('Date & Time')).not.toHaveStyle({ textAlign: 'right' });
+});
+
 test('a row without a date, a type or an amount shows empty dates and "N/A"', async () => {
   backend().script('GET', '/wallet-transactions', {
     body: pageAnswer([{ id: 9, amount: null, type: null, created_at: null }], 1, 10, 'Wallet'),

@@ -24,7 +24,7 @@ export async function showReviewProductSelectorModal(
         <ReviewProductSelectorModal order={order} onApply={close} onClose={() => close()} />
       </View>
     ),
-    { isDismissible: true, draggable: false },
+    { isDismissible: true, enableDrag: false },
   );
   return picked && picked.length > 0 ? picked : undefined;
 }
@@ -45,6 +45,6 @@ export function showReviewModal(
         onClose={() => close()}
       />
     ),
-    { isDismissible: false },
+    { enableDrag: false },
   ).then(() => undefined);
 }

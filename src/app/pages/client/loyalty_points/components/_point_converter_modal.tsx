@@ -140,7 +140,7 @@ export function showPointConverterModal(
 ): Promise<boolean | undefined> {
   return showModalBottomSheet<boolean>(
     (close) => <PointConverterModalBottomSheet onSubmit={onSubmit} close={close} />,
-    { isDismissible: true },
+    { isDismissible: true, enableDrag: false },
   );
 }
 

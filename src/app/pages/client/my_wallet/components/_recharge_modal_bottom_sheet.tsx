@@ -154,7 +154,7 @@ export function showRechargeModalBottomSheet(
     (close, setHidden) => (
       <RechargeModalBottomSheet onSubmit={onSubmit} close={close} setHidden={setHidden} />
     ),
-    { isDismissible: true },
+    { isDismissible: true, enableDrag: false },
   ).then(() => undefined);
 }
 

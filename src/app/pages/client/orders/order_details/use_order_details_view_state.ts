@@ -108,7 +108,7 @@ export function useOrderDetailsViewState(id: number) {
               refusalMayFollowWrite: true,
             }),
         }),
-      { isDismissible: false },
+      { isDismissible: false, enableDrag: false },
     );
   });
 
