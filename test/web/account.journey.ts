@@ -151,7 +151,9 @@ export const journeys = [
   journey('account details and the password change', async (driver) => {
     const { page } = driver;
     await signedIn(driver);
-    await driver.open('/client/manage-user');
+    await driver.open('/client/user-settings');
+    await shown(page.getByText('Mina Rahman', { exact: true }));
+    await button(driver, 'Account Details').click();
     await shown(page.getByText('Update Profile', { exact: true }));
     await holds(page, () =>
       [...document.querySelectorAll('input')].some((input) => input.value === 'Mina Rahman'),
@@ -159,7 +161,9 @@ export const journeys = [
     await driver.shot('account details');
     await clickAndType(page.getByLabel('Full Name'), 'Mina R. Rahman');
     await button(driver, 'Update Profile').click();
+    // Saved, the form closes onto the profile tab, which shows the new name.
     await shown(page.getByText('Mina R. Rahman', { exact: true }));
+    await hidden(page.getByText('Update Profile', { exact: true }));
 
     await driver.open('/client/change-password');
     await shown(page.getByText('Save Change', { exact: true }));
