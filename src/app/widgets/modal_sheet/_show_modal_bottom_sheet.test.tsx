@@ -1,4 +1,4 @@
-import BottomSheetExport, { type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { isValidElement } from 'react';
@@ -22,13 +22,11 @@ import { setUpFakeBackend } from '@test/fake_backend/set_up_fake_backend';
 import { renderScreen, type RenderedScreen } from '@test/render_screen';
 import { imagePicker } from '@test/standins/expo_image_picker';
 import { showModalBottomSheet } from './_show_modal_bottom_sheet';
+import { MockedBottomSheet } from '@test/standins/bottom_sheet';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 const backend = setUpFakeBackend();
-
-// The library's Jest mock is a CommonJS object that keeps the sheet class under `default`.
-const BottomSheet = (BottomSheetExport as unknown as { default: typeof BottomSheetExport }).default;
 
 const product = new ProductModel({
   id: 7,
@@ -172,7 +170,7 @@ async function openHome() {
 }
 
 // The library reports the slide towards closed as it starts, and the end once there.
-const bottomSheet = () => screen.UNSAFE_getByType(BottomSheet);
+const bottomSheet = () => screen.UNSAFE_getByType(MockedBottomSheet);
 
 /** A tap on the sheet's backdrop, as the library hands it on before it slides the sheet out. */
 function tapBackdrop() {

@@ -1,4 +1,4 @@
-import BottomSheetExport, { type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { isValidElement } from 'react';
 import { DeviceEventEmitter } from 'react-native';
@@ -19,13 +19,11 @@ import { RootOverlay } from '@/norix_toolkit/_root_overlay';
 import { SEEDED_TOKEN } from '@test/fake_backend/fixtures';
 import { setUpFakeBackend } from '@test/fake_backend/set_up_fake_backend';
 import { renderScreen } from '@test/render_screen';
+import { MockedBottomSheet } from '@test/standins/bottom_sheet';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 const backend = setUpFakeBackend();
-
-// The library's Jest mock is a CommonJS object that keeps the sheet class under `default`.
-const BottomSheet = (BottomSheetExport as unknown as { default: typeof BottomSheetExport }).default;
 
 const product = new ProductModel({
   id: 7,
@@ -182,7 +180,7 @@ const rows: [string, SheetRow, { drag: boolean; tapOutside: boolean; back: boole
 ];
 
 /** The sheet the library draws, if the sheet is one of its (the web-view windows are not). */
-const librarySheet = () => screen.UNSAFE_queryAllByType(BottomSheet).at(-1);
+const librarySheet = () => screen.UNSAFE_queryAllByType(MockedBottomSheet).at(-1);
 
 /** Whether the library lets a drag down close the sheet. */
 function dragCloses(): boolean {

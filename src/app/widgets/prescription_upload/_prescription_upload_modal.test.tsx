@@ -1,4 +1,3 @@
-import BottomSheetExport from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
@@ -11,13 +10,11 @@ import { ProductModel, ProductUnitModel } from '@/app/data/model/product/_produc
 import { containerWith } from '@test/repository_test_kit';
 import { showPrescriptionUploadModal } from './_prescription_upload_modal';
 import { showValidPrescriptionReferenceDialog } from '@/app/pages/client/components/_valid_prescription_reference_dialog';
+import { MockedBottomSheet } from '@test/standins/bottom_sheet';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 setUpFakeBackend();
-
-// The library's Jest mock is a CommonJS object that keeps the sheet class under `default`.
-const BottomSheet = (BottomSheetExport as unknown as { default: typeof BottomSheetExport }).default;
 
 const product = new ProductModel({
   id: 7,
@@ -123,7 +120,7 @@ describe('showPrescriptionUploadModal', () => {
 
   test('back closes the sheet with none; a drag or a tap outside may close it too', async () => {
     const { answer } = await open();
-    const sheet = screen.UNSAFE_getByType(BottomSheet);
+    const sheet = screen.UNSAFE_getByType(MockedBottomSheet);
     expect(sheet.props.enablePanDownToClose).toBe(true);
     const backdrop = sheet.props.backdropComponent({ animatedIndex: {}, animatedPosition: {} });
     expect(backdrop.props.pressBehavior).toBe('close');

@@ -28,6 +28,17 @@ const counterShows = (n: number) =>
 /** The product's name as the page's heading. */
 const titled = (name: string) => screen.findByRole('header', { name });
 
+/** "+" and then "Save": the one line sent carries `qty`. */
+async function increaseAndSaveSends(qty: string) {
+  fireEvent.press(increase());
+  fireEvent.press(await screen.findByRole('button', { name: 'Save' }));
+  await backend().waitForRequests(1, { method: 'POST', apiPath: '/carts' });
+  expect(backend.requests('POST', '/carts')[0]?.parts?.find((p) => p.name === 'qty')?.value).toBe(
+    qty,
+  );
+  await settle();
+}
+
 function addReviews(productId: number, count: number) {
   const reviews = backend().records<ReviewRow>('reviews');
   reviews.length = 0;
@@ -259,13 +270,7 @@ test('a first cart read that failed: the page reads the cart once as it opens, a
   // Once at start, once by the page: its strips, drawn after its skeleton, ask nothing more.
   expect(backend.requests('GET', '/carts')).toHaveLength(2);
   expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
-  fireEvent.press(increase());
-  fireEvent.press(await screen.findByRole('button', { name: 'Save' }));
-  await backend().waitForRequests(1, { method: 'POST', apiPath: '/carts' });
-  expect(backend.requests('POST', '/carts')[0]?.parts?.find((p) => p.name === 'qty')?.value).toBe(
-    '3',
-  );
-  await settle();
+  await increaseAndSaveSends('3');
 });
 
 test('while the cart cannot be read the page offers nothing from its counter; once read, the counter starts at the backend’s quantity', async () => {
@@ -340,11 +345,5 @@ test('the first cart read failing as the page opens: a move of the counter reads
   await settle();
   expect(backend.requests('GET', '/carts')).toHaveLength(3);
   expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
-  fireEvent.press(increase());
-  fireEvent.press(await screen.findByRole('button', { name: 'Save' }));
-  await backend().waitForRequests(1, { method: 'POST', apiPath: '/carts' });
-  expect(backend.requests('POST', '/carts')[0]?.parts?.find((p) => p.name === 'qty')?.value).toBe(
-    '3',
-  );
-  await settle();
+  await increaseAndSaveSends('3');
 });
