@@ -13,8 +13,13 @@ function shown(texts: OwnTexts): [keyof OwnTexts, string][] {
   });
 }
 
-// Words a language shares with English ("Banners" in Dutch).
-const sameAsEnUs: Partial<Record<string, readonly (keyof OwnTexts)[]>> = { nl_NL: ['banners'] };
+// Words a language shares with English: Dutch, Spanish and Portuguese call banners "Banners".
+const sameAsEnUs: Partial<Record<string, readonly (keyof OwnTexts)[]>> = {
+  es_ES: ['banners'],
+  es_UY: ['banners'],
+  nl_NL: ['banners'],
+  pt_PT: ['banners'],
+};
 
 test('every locale tag has one entry, and no other tag has any', () => {
   expect(Object.keys(ownTexts).sort()).toEqual([...appLocaleTags].sort());

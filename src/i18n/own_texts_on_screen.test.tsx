@@ -78,7 +78,9 @@ test('in Arabic a change refused while the cart is read says why in Arabic', asy
   fireEvent.press(unknown);
   // The way errors show stays; the sentence after it is the app's own, in Arabic.
   expect(
-    await screen.findByText('Exception: جارٍ قراءة السلة. يُرجى المحاولة مرة أخرى بعد لحظات.'),
+    await screen.findByText(
+      'Exception: لا تزال السلة قيد التحميل. يُرجى المحاولة مرة أخرى بعد لحظات.',
+    ),
   ).toBeOnTheScreen();
   await act(async () => held.release());
   await settle();

@@ -506,7 +506,7 @@ test('"+" then "Check out" at once: the backend holds the change before the chec
 test.each([
   ['Cart is down'],
   // A backend that words its failure as the app does is still the backend's failure.
-  ['The cart could not be read. Please try again.'],
+  ['The cart could not be loaded. Please try again.'],
 ])('a refused change at "Check out" (%s): no checkout, one error bar', async (message) => {
   cartLines(line(12, 2, 2));
   await openCart();
@@ -577,7 +577,7 @@ test('a tap while the read after a refused change is on its way: that read’s f
 
   fireEvent.press(within(await stripCard('Paracetamol 500 mg')).getByLabelText('Add to cart'));
   expect(
-    await screen.findByText('Exception: The cart is being read. Please try again in a moment.'),
+    await screen.findByText('Exception: The cart is still loading. Please try again in a moment.'),
   ).toBeOnTheScreen();
   held.release();
   expect(await cartList().findByText('Exception: Still down')).toBeOnTheScreen();

@@ -163,7 +163,7 @@ test('pull-to-refresh reloads each section and the customer once; a failed profi
 
 describe('a "+" refused', () => {
   const down = (message: string) => ({ status: 500, body: { message } });
-  const BEING_READ = 'Exception: The cart is being read. Please try again in a moment.';
+  const BEING_READ = 'Exception: The cart is still loading. Please try again in a moment.';
   const qtyOf = (n: number) =>
     backend.requests('POST', '/carts')[n]?.parts?.find((p) => p.name === 'qty')?.value;
 
@@ -238,7 +238,7 @@ test('a prescription product while the lines are not known: no sheet; the tap re
   await settle();
   fireEvent.press((await cardOf('Amoxicillin 250 mg')).getByLabelText('Add to cart'));
   expect(
-    await screen.findByText('Exception: The cart is being read. Please try again in a moment.'),
+    await screen.findByText('Exception: The cart is still loading. Please try again in a moment.'),
   ).toBeOnTheScreen();
   expect(screen.queryByText('Prescription Required')).toBeNull();
   await waitFor(() => expect(backend.requests('GET', '/carts')[1]?.answeredAt).toBeDefined());

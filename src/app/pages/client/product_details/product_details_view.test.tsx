@@ -333,7 +333,7 @@ test('the first cart read failing as the page opens: a move of the counter reads
   fireEvent.press(increase());
   await counterShows(1);
   expect(
-    await screen.findByText('Exception: The cart is being read. Please try again in a moment.'),
+    await screen.findByText('Exception: The cart is still loading. Please try again in a moment.'),
   ).toBeOnTheScreen();
   expect(await screen.findByText('Exception: Still down')).toBeOnTheScreen();
   expect(screen.queryByRole('button', { name: 'Add to Cart' })).toBeNull();
