@@ -2,7 +2,9 @@ import { I18nManager } from 'react-native';
 
 import type { LayoutDirectionHost } from './_layout_direction_host_type';
 import {
+  firstStrongDirection,
   followLayoutDirection,
+  inLocaleDirection,
   isRightToLeft,
   nativeLayoutDirectionHost,
 } from './layout_direction';
@@ -43,4 +45,23 @@ test('the native host goes through I18nManager', () => {
   expect(allow).toHaveBeenCalledWith(true);
   expect(force).toHaveBeenCalledWith(true);
   expect(nativeLayoutDirectionHost.isRTL()).toBe(I18nManager.isRTL);
+});
+
+test.each([
+  ['Exception: تعذّر تحميل السلة.', 'ltr'],
+  ['\u200FException: تعذّر تحميل السلة.', 'rtl'],
+  ['\u200E28 مارس', 'ltr'],
+  ['2024 مارس', 'rtl'],
+  ['+880 1712', undefined],
+] as const)('the phone lays out %j in the direction %s', (text, direction) => {
+  expect(firstStrongDirection(text)).toBe(direction);
+});
+
+test('a Latin start is turned to the right only in a right-to-left locale, for right-to-left words', () => {
+  const arabic = 'Exception: تعذّر تحميل السلة.';
+  expect(firstStrongDirection(inLocaleDirection(arabic, AppLocale.arSa))).toBe('rtl');
+  expect(inLocaleDirection(arabic, AppLocale.enUs)).toBe(arabic);
+  expect(inLocaleDirection('Exception: Disk full', AppLocale.heIl)).toBe('Exception: Disk full');
+  const own = 'تعذّر تحميل السلة.';
+  expect(inLocaleDirection(own, AppLocale.faIr)).toBe(own);
 });

@@ -76,10 +76,11 @@ test('in Arabic a change refused while the cart is read says why in Arabic', asy
     tileOf('Paracetamol 500 mg').getByLabelText('إضافة إلى السلة'),
   );
   fireEvent.press(unknown);
-  // The way errors show stays; the sentence after it is the app's own, in Arabic.
+  // The way errors show stays; the sentence after it is the app's own, in Arabic, and a
+  // right-to-left mark lays the line out from the right.
   expect(
     await screen.findByText(
-      'Exception: لا تزال السلة قيد التحميل. يُرجى المحاولة مرة أخرى بعد لحظات.',
+      '\u200FException: لا تزال السلة قيد التحميل. يُرجى المحاولة مرة أخرى بعد لحظات.',
     ),
   ).toBeOnTheScreen();
   await act(async () => held.release());

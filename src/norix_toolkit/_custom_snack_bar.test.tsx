@@ -2,6 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
+import { ownTexts } from '@/i18n/_own_texts';
+import { firstStrongDirection } from '@/i18n/layout_direction';
+import { LocaleSettings } from '@/i18n/strings.g';
 import {
   closeSnackBar,
   createSnackBarPlace,
@@ -157,4 +160,46 @@ test('a sheet closing gives the bar to the page in the same turn: it is drawn on
   expect(screen.getByText('Thank you')).toBeOnTheScreen();
   expect(mounts).toBe(1);
   act(() => jest.runAllTimers());
+});
+
+describe('bars read in the direction of the locale', () => {
+  const errorBar = { customSnackBarType: CustomOverlayType.error };
+  afterEach(async () => {
+    await LocaleSettings.instance.setLocaleRaw('en_US');
+  });
+
+  test.each(['ar_SA', 'fa_IR', 'he_IL'] as const)(
+    '%s: an error reads from the right, its "Exception: " first',
+    async (tag) => {
+      await LocaleSettings.instance.setLocaleRaw(tag);
+      const error = `Exception: ${ownTexts[tag].cartNotRead}`;
+      render(<SnackBarHost />);
+      act(() => {
+        showCustomSnackBar(error, errorBar);
+      });
+      // The phone lays a text out in the direction of its first strong letter.
+      const shown = String(screen.getByText(/Exception: /).props.children);
+      expect(firstStrongDirection(shown)).toBe('rtl');
+      expect(shown.replace('\u200F', '')).toBe(error);
+      act(() => jest.runAllTimers());
+    },
+  );
+
+  test('a text with no right-to-left letter keeps its own direction; so does every text in German', async () => {
+    await LocaleSettings.instance.setLocaleRaw('ar_SA');
+    render(<SnackBarHost />);
+    const english = 'Exception: The phone number or password is incorrect.';
+    act(() => {
+      showCustomSnackBar(english, errorBar);
+    });
+    expect(screen.getByText(english).props.children).toBe(english);
+
+    await act(() => LocaleSettings.instance.setLocaleRaw('de_DE'));
+    const german = `Exception: ${ownTexts.de_DE.cartNotRead}`;
+    act(() => {
+      showCustomSnackBar(german, errorBar);
+    });
+    expect(screen.getByText(german).props.children).toBe(german);
+    act(() => jest.runAllTimers());
+  });
 });

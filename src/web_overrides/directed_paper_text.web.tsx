@@ -6,6 +6,7 @@ import {
   platformLayoutDirectionHost,
   subscribeToLayoutDirection,
 } from '@/i18n/_layout_direction_host.web';
+import { firstStrongDirection } from '@/i18n/layout_direction';
 
 type PaperText = typeof Text;
 
@@ -15,16 +16,12 @@ const OriginalText = (require('react-native-paper/original-text') as { default: 
   .default;
 
 const swapped = { left: 'right', right: 'left' } as const;
-const strongLetter = /[A-Za-z\u00C0-\u058F]|[\u0590-\u08FF\uFB1D-\uFDFF\uFE70-\uFEFC]/;
-const rightToLeftLetter = /[\u0590-\u08FF\uFB1D-\uFDFF\uFE70-\uFEFC]/;
 
 /** The direction of a plain text's first strong letter, as Android reads a text's direction. */
 function contentDirection(children: unknown): 'ltr' | 'rtl' | undefined {
   const parts = Array.isArray(children) ? children : [children];
   if (!parts.every((part) => typeof part === 'string' || typeof part === 'number')) return;
-  const strong = parts.join('').match(strongLetter)?.[0];
-  if (strong === undefined) return;
-  return rightToLeftLetter.test(strong) ? 'rtl' : 'ltr';
+  return firstStrongDirection(parts.join(''));
 }
 
 /**

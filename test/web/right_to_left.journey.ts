@@ -2,7 +2,14 @@ import type { Locator, Page } from 'playwright-core';
 
 import { PREVIEW_SMS_CODE } from '@/app/data/services/_firebase_phone_auth_client.web';
 import { SEEDED_TOKEN } from '@test/fake_backend/fixtures';
-import { STATE_TIMEOUT_MS, holds, journey, shown, type JourneyDriver } from './journey_kit';
+import {
+  STATE_TIMEOUT_MS,
+  holdAnswers,
+  holds,
+  journey,
+  shown,
+  type JourneyDriver,
+} from './journey_kit';
 
 const ARABIC = { languageName: 'Arabic', languageCode: 'ar_SA', countryCode: 'SA' };
 
@@ -206,6 +213,42 @@ async function signedInInArabic(driver: JourneyDriver) {
   );
 }
 
+/**
+ * Waits until the bar's "Exception" stands at the right edge, the words after it to its left:
+ * the line reads from the right, as the locale does.
+ */
+async function readsFromRight(page: Page, bar: Locator, firstWord: string) {
+  const handle = await bar.elementHandle({ timeout: STATE_TIMEOUT_MS });
+  try {
+    await page.waitForFunction(
+      ([element, word]) => {
+        const walker = document.createTreeWalker(element!, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          const text = node.textContent ?? '';
+          const prefix = text.indexOf('Exception');
+          const after = text.indexOf(word as string, prefix);
+          if (prefix < 0 || after < 0) continue;
+          const range = document.createRange();
+          range.setStart(node, prefix);
+          range.setEnd(node, prefix + 'Exception'.length);
+          const exception = range.getBoundingClientRect();
+          range.setStart(node, after);
+          range.setEnd(node, after + (word as string).length);
+          const next = range.getBoundingClientRect();
+          return (
+            window.innerWidth - exception.right < exception.left && exception.left >= next.right - 1
+          );
+        }
+        return false;
+      },
+      [handle, firstWord] as const,
+      { timeout: STATE_TIMEOUT_MS, polling: 'raf' },
+    );
+  } catch {
+    throw new Error('The error bar does not read from the right');
+  }
+}
+
 export const journeys = [
   journey('every screen in Arabic starts at the right', async (driver) => {
     const { page } = driver;
@@ -223,6 +266,28 @@ export const journeys = [
     await shown(button(page, 'حاول مرة أخرى'));
     await driver.shot('payment status');
   }),
+
+  journey(
+    'an error bar in Arabic reads from the right, its "Exception: " first',
+    async (driver) => {
+      const { page } = driver;
+      await signedInInArabic(driver);
+      // While the cart's lines are still loading, a tap on a counter is refused with a reason.
+      const releaseCart = await holdAnswers(page, '/carts', 'GET');
+      await driver.open('/client/home');
+      await holds(page, () => document.documentElement.dir === 'rtl');
+      await page
+        .getByLabel('إضافة إلى السلة', { exact: true })
+        .filter({ visible: true })
+        .first()
+        .click();
+      const bar = page.getByTestId('custom-snack-bar').filter({ visible: true });
+      await shown(bar.getByText(/Exception: لا تزال السلة قيد التحميل/));
+      await readsFromRight(page, bar, 'السلة');
+      await driver.shot('error bar');
+      releaseCart();
+    },
+  ),
 
   journey('the sign-in screens in Arabic start at the right', async (driver) => {
     const { page } = driver;
