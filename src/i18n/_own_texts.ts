@@ -579,7 +579,7 @@ export const ownTexts: Readonly<Record<AppLocaleTag, OwnTexts>> = {
     emptySearch: '(חיפוש ריק)',
     decreaseQuantity: 'הפחתת הכמות',
     increaseQuantity: 'הגדלת הכמות',
-    addToCart: 'הוספה לעגלה',
+    addToCart: 'הוספה לסל',
     verificationCode: 'קוד אימות',
     countryCode: 'קידומת מדינה',
     countryCodeOf: (country, dialCode) => `קידומת מדינה: ${country} ${dialCode}`,

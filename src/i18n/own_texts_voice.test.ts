@@ -80,15 +80,17 @@ test('ta_IN names its buttons in the polite form of the module', async () => {
   expect(buttons.filter(([, text]) => !text.endsWith('வும்'))).toEqual([]);
 });
 
-test('he_IL calls the cart עגלה, as the cart screen and its delete dialog do', async () => {
+test('he_IL calls the cart עגלה in its messages, as the cart screen and its delete dialog do', async () => {
   const module = Object.fromEntries(ownTextPieces(await loadLocaleTexts('he_IL')));
   expect(module['pages.cartList.title']).toContain('עגל');
   expect(module['message.cartList.deleteCartItem.description']).toContain('עגל');
-  const { addToCart, cartChangesDropped, cartBeingRead, cartNotRead } = ownTexts.he_IL;
-  for (const text of [addToCart, cartChangesDropped, cartBeingRead, cartNotRead]) {
+  const { cartChangesDropped, cartBeingRead, cartNotRead } = ownTexts.he_IL;
+  for (const text of [cartChangesDropped, cartBeingRead, cartNotRead]) {
     expect([text, /(?<!\p{L})[הלבמו]*סל(?!\p{L})/u.test(text)]).toEqual([text, false]);
     expect(text).toContain('עגל');
   }
+  // The counter's button is named as the module's own button for it.
+  expect(ownTexts.he_IL.addToCart).toBe(module['common.addToCart']);
 });
 
 test.each([
