@@ -636,8 +636,8 @@ export class FakeBackend {
   }
 
   private async answerFor(req: RecordedRequest): Promise<Answer> {
-    // Endpoints and pages decode what they read; an escape that decodes to nothing is the
-    // client's fault, not a failure of the backend.
+    // Endpoints and pages decode what they read: an escape that cannot be decoded is the
+    // client's fault, to be told as such, not a failure of the backend.
     const badAddress = pathProblem(req.path) ?? escapeProblem('query', req.query);
     if (badAddress !== undefined) return { status: 400, body: { message: badAddress } };
     const scriptAt = this.scripts.findIndex(
