@@ -3,12 +3,31 @@ import http from 'http';
 import net from 'net';
 
 import { SEEDED_TOKEN } from './fixtures';
-import { FakeBackend, holdAnswer, KEPT_BODY_BYTES, type ScriptedAnswer } from './server';
+import {
+  FakeBackend,
+  holdAnswer,
+  KEPT_BODY_BYTES,
+  type EndpointModule,
+  type ScriptedAnswer,
+} from './server';
 import { setUpFakeBackend } from './set_up_fake_backend';
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 const backend = setUpFakeBackend();
 const api = () => create({ baseURL: backend().apiURL, validateStatus: () => true });
+
+// Sends one request as written (any HTTP version) and answers all that came back before the
+// server closed the connection.
+function sendRaw(origin: string, request: string): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const socket = net.connect(Number(new URL(origin).port), '127.0.0.1');
+    const chunks: Buffer[] = [];
+    socket.on('data', (chunk: Buffer) => chunks.push(chunk));
+    socket.on('error', reject);
+    socket.on('close', () => resolve(Buffer.concat(chunks).toString()));
+    socket.write(request);
+  });
+}
 
 describe('fake backend', () => {
   test('records method, path, raw query, headers and JSON body', async () => {
@@ -157,6 +176,33 @@ describe('fake backend', () => {
     // An escape that decodes still reaches the endpoint.
     expect((await api().get('/products/%31%30%31')).data.product).toMatchObject({ id: 101 });
   });
+
+  test.each([
+    ['a truncated escape', 'search=%E0%A4%A'],
+    ['a "%" without hex digits', 'page=1&search=%zz'],
+    ['escapes that spell no UTF-8', 'search=%E0%A4'],
+    ['a name with a bad escape', '%E0=1'],
+  ])('a query with %s gets a 400 that says why, before any script', async (_case, query) => {
+    backend().script('GET', '/products', { status: 503, body: {} });
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    let reply;
+    try {
+      reply = await api().get(`/products?${query}`);
+      // Not a failure of the backend.
+      expect(logged).not.toHaveBeenCalled();
+    } finally {
+      logged.mockRestore();
+    }
+
+    expect(reply.status).toBe(400);
+    expect(reply.data.message).toBe(
+      `Bad query ${query}: a "%" escape in it is malformed ` +
+        '(each "%" takes two hex digits, and the bytes they give are UTF-8 text)',
+    );
+    // The script waits for the next request.
+    expect((await api().get('/products?search=%E0%A4%A5')).status).toBe(503);
+    expect((await api().get('/products?search=para')).status).toBe(200);
+  });
 });
 
 describe('a failure while answering', () => {
@@ -183,6 +229,34 @@ describe('a failure while answering', () => {
     expect((await api().get('/products/101')).status).toBe(200);
   });
 
+  // Node decides only as it writes the head whether the body goes in chunks; an HTTP/1.0
+  // client takes them only when it asks for them.
+  test.each([
+    ['an HTTP/1.0 request', 'HTTP/1.0', '', 'HTTP/1.1 500 Internal Server Error'],
+    ['an HTTP/1.0 request asking for chunks', 'HTTP/1.0', 'TE: chunked\r\n', 'HTTP/1.1 200 OK'],
+    ['an HTTP/1.1 request', 'HTTP/1.1', 'Connection: close\r\n', 'HTTP/1.1 200 OK'],
+  ])('a scripted Trailer on a 200, to %s', async (_case, version, extra, statusLine) => {
+    backend().script('GET', '/products/777', { headers: { Trailer: 'X-Foo' }, rawBody: 'sent' });
+
+    const reply = await sendRaw(
+      backend().origin,
+      `GET /api/v1/products/777 ${version}\r\nHost: 127.0.0.1\r\n${extra}\r\n`,
+    );
+
+    expect(reply.split('\r\n')[0]).toBe(statusLine);
+    if (statusLine.includes('500')) {
+      expect(reply).not.toContain('Trailer:');
+      expect(reply).toContain(
+        '"Fake backend failed: Error: The answer cannot be sent: \\"Trailer\\" goes only before ' +
+          'a body sent in chunks, and this HTTP/1.0 request takes none"',
+      );
+    } else {
+      expect(reply).toContain('Trailer: X-Foo');
+      expect(reply).toContain('\r\n\r\n4\r\nsent\r\n0\r\n\r\n');
+    }
+    expect((await api().get('/products/101')).status).toBe(200);
+  });
+
   test('after its answer has begun closes the connection, and the server serves on', async () => {
     // A body that is neither text nor bytes fails only as it is written, after the headers.
     backend().script('GET', '/products/777', { rawBody: 5 as unknown as string });
@@ -193,6 +267,57 @@ describe('a failure while answering', () => {
   });
 });
 
+// Streams `size` bytes in 16 KiB writes (chunked when no length is given) and answers the
+// status and body that came back: the server may answer and close before all is sent.
+function upload(
+  target: FakeBackend,
+  size: number,
+  { withLength, apiPath = '/prescription-order' }: { withLength: boolean; apiPath?: string },
+) {
+  const { port } = new URL(target.origin);
+  return new Promise<{ status: number; message: string }>((resolve, reject) => {
+    let answered = false;
+    const request = http.request(
+      {
+        host: '127.0.0.1',
+        port,
+        method: 'POST',
+        path: `/api/v1${apiPath}`,
+        headers: withLength ? { 'Content-Length': String(size) } : {},
+      },
+      (response) => {
+        answered = true;
+        const chunks: Buffer[] = [];
+        response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        response.on('end', () =>
+          resolve({
+            status: response.statusCode ?? 0,
+            message: JSON.parse(Buffer.concat(chunks).toString()).message,
+          }),
+        );
+        response.on('error', reject);
+      },
+    );
+    // Writes after the server closed fail; only a failure before any answer counts.
+    request.on('error', (error) => {
+      if (!answered) reject(error);
+    });
+    let sent = 0;
+    const pump = () => {
+      while (sent < size) {
+        const chunk = Buffer.alloc(Math.min(16 * 1024, size - sent), sent === 0 ? 'a' : 'b');
+        sent += chunk.length;
+        if (!request.write(chunk)) {
+          request.once('drain', pump);
+          return;
+        }
+      }
+      request.end();
+    };
+    pump();
+  });
+}
+
 describe('a body over the size limit', () => {
   const LIMIT = 4 * KEPT_BODY_BYTES;
   let small: FakeBackend;
@@ -202,60 +327,13 @@ describe('a body over the size limit', () => {
   afterAll(() => small.close());
   beforeEach(() => small.reset());
 
-  // Streams `size` bytes in 16 KiB writes (chunked when no length is given) and answers the
-  // status and body that came back: the server may answer and close before all is sent.
-  function upload(size: number, { withLength }: { withLength: boolean }) {
-    const { port } = new URL(small.origin);
-    return new Promise<{ status: number; message: string }>((resolve, reject) => {
-      let answered = false;
-      const request = http.request(
-        {
-          host: '127.0.0.1',
-          port,
-          method: 'POST',
-          path: '/api/v1/prescription-order',
-          headers: withLength ? { 'Content-Length': String(size) } : {},
-        },
-        (response) => {
-          answered = true;
-          const chunks: Buffer[] = [];
-          response.on('data', (chunk: Buffer) => chunks.push(chunk));
-          response.on('end', () =>
-            resolve({
-              status: response.statusCode ?? 0,
-              message: JSON.parse(Buffer.concat(chunks).toString()).message,
-            }),
-          );
-          response.on('error', reject);
-        },
-      );
-      // Writes after the server closed fail; only a failure before any answer counts.
-      request.on('error', (error) => {
-        if (!answered) reject(error);
-      });
-      let sent = 0;
-      const pump = () => {
-        while (sent < size) {
-          const chunk = Buffer.alloc(Math.min(16 * 1024, size - sent), sent === 0 ? 'a' : 'b');
-          sent += chunk.length;
-          if (!request.write(chunk)) {
-            request.once('drain', pump);
-            return;
-          }
-        }
-        request.end();
-      };
-      pump();
-    });
-  }
-
   test.each([
     ['exactly at the limit, with its length', LIMIT, true, 404],
     ['one byte over it, with its length', LIMIT + 1, true, 413],
     ['sixteen times the limit, with its length', 16 * LIMIT, true, 413],
     ['sixteen times the limit, in chunks of no stated length', 16 * LIMIT, false, 413],
   ])('a body %s', async (_case, size, withLength, status) => {
-    const reply = await upload(size, { withLength });
+    const reply = await upload(small, size, { withLength });
 
     expect(reply.status).toBe(status);
     const [logged] = small.requests;
@@ -269,7 +347,74 @@ describe('a body over the size limit', () => {
       expect(logged?.rawBody).toHaveLength(size);
     }
     // The server goes on.
-    expect((await upload(10, { withLength: true })).status).toBe(404);
+    expect((await upload(small, 10, { withLength: true })).status).toBe(404);
+  });
+});
+
+describe('the request log over a run of uploads', () => {
+  const LIMIT = 4 * KEPT_BODY_BYTES;
+  const counting: EndpointModule = {
+    register(fake) {
+      fake.on('POST', '/uploads', (req) => ({
+        body: { message: `received ${req.rawBody.length}` },
+      }));
+    },
+  };
+  let log: FakeBackend;
+  beforeAll(async () => {
+    log = await FakeBackend.start([counting], { maxBodyBytes: LIMIT });
+  });
+  afterAll(() => log.close());
+  beforeEach(() => log.reset());
+
+  const heldBytes = () => log.requests.reduce((sum, r) => sum + Buffer.byteLength(r.rawBody), 0);
+  // What `upload` sends: 16 KiB of "a", then "b".
+  const sentBody = (size: number) => 'a'.repeat(Math.min(size, 16 * 1024)).padEnd(size, 'b');
+
+  test.each([
+    ['keep cut copies of the older ones', (3 * LIMIT) / 8, true],
+    ['let the older ones go', (3 * LIMIT) / 4, false],
+  ])(
+    'uploads that fill it %s: it holds no more than the limit in all, the newest whole',
+    async (_case, size, copies) => {
+      const sign = { phone: '1712345678', password: 'secret123' };
+      await create({ baseURL: log.apiURL, validateStatus: () => true }).post('/sign-in', sign);
+
+      for (let i = 0; i < 20; i++) {
+        expect(await upload(log, size, { withLength: true, apiPath: '/uploads' })).toEqual({
+          status: 200,
+          message: `received ${size}`,
+        });
+        expect(heldBytes()).toBeLessThanOrEqual(LIMIT);
+        const [signIn, ...uploads] = log.requests;
+        expect(signIn).toMatchObject({ json: sign, bodyCut: false });
+        expect(uploads.at(-1)).toMatchObject({ rawBody: sentBody(size), bodyCut: false });
+        for (const older of uploads) {
+          const kept = older.bodyCut ? [0, KEPT_BODY_BYTES] : [size];
+          expect(kept).toContain(older.rawBody.length);
+          expect(older.rawBody).toBe(sentBody(size).slice(0, older.rawBody.length));
+        }
+      }
+      const cutCopies = log.requests.filter((r) => r.rawBody.length === KEPT_BODY_BYTES);
+      expect(cutCopies.length > 0).toBe(copies);
+      expect((await upload(log, 10, { withLength: true, apiPath: '/uploads' })).status).toBe(200);
+    },
+  );
+
+  test('a body whose answer is still being made stays whole until it is answered', async () => {
+    const size = (3 * LIMIT) / 4;
+    const held = holdAnswer();
+    log.script('POST', '/uploads', { useHandler: true, until: held.until });
+    const first = upload(log, size, { withLength: true, apiPath: '/uploads' });
+    await log.waitForRequests(1);
+
+    for (let i = 0; i < 2; i++) await upload(log, size, { withLength: true, apiPath: '/uploads' });
+    expect(log.requests[0]).toMatchObject({ rawBody: sentBody(size), bodyCut: false });
+
+    held.release();
+    // The endpoint read it whole; once it is answered, the log is back within the limit.
+    expect(await first).toEqual({ status: 200, message: `received ${size}` });
+    expect(heldBytes()).toBeLessThanOrEqual(LIMIT);
   });
 });
 

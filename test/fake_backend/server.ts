@@ -21,9 +21,11 @@
  * `requestsTo(method, path)` and `waitForRequests(n, { method, apiPath })` help tests look at
  * what arrived.
  *
- * No request stops the server: a path with a malformed "%" escape gets a 400, a body over
- * `MAX_BODY_BYTES` a 413 (and the connection closes), and any failure while answering a 500
+ * No request stops the server: a path or query with a malformed "%" escape gets a 400, a body
+ * over `MAX_BODY_BYTES` a 413 (and the connection closes), and any failure while answering a 500
  * that names it (a connection whose answer had begun is closed instead), logged to the console.
+ * No run of requests stops it either: the log holds no more body bytes in all than the largest
+ * body taken, cutting the oldest bodies first (`bodyCut`).
  *
  * Scripted answers (`script`) win over handlers: each is used once, in the order scripted,
  * for the first request that matches its method and path. A write that was done but whose
@@ -55,11 +57,11 @@ export interface RecordedRequest {
   readonly query: string;
   /** Node's lower-cased request headers. */
   readonly headers: http.IncomingHttpHeaders;
-  /** The body as UTF-8 text; only its first `KEPT_BODY_BYTES` when it was `tooLarge`. */
+  /** The body as UTF-8 text; only its start, or nothing, once `bodyCut`. */
   readonly rawBody: string;
-  /** The decoded body of a JSON request, else undefined. */
+  /** The decoded body of a JSON request, else undefined (and once `bodyCut`). */
   readonly json: unknown;
-  /** The parts of a multipart request, in order, else undefined. */
+  /** The parts of a multipart request, in order, else undefined (and once `bodyCut`). */
   readonly parts: readonly FormPart[] | undefined;
   /** When the request arrived (Date.now()). */
   readonly receivedAt: number;
@@ -73,6 +75,11 @@ export interface RecordedRequest {
    * `rawBody` keeps only its start. No handler ran and no script was used.
    */
   readonly tooLarge: boolean;
+  /**
+   * The log holds only the start of its body, or none of it: a body over the size limit, or
+   * one cut once newer bodies filled the log (see `FakeBackend.trimLog`).
+   */
+  readonly bodyCut: boolean;
   /** When its answer was sent (Date.now()); undefined until then or for a dropped one. */
   answeredAt?: number;
 }
@@ -139,7 +146,10 @@ export interface StartOptions {
  */
 export const MAX_BODY_BYTES = 32 * 1024 * 1024;
 
-/** How much of a body over the limit the request log keeps. */
+/**
+ * How much of a body over the limit the request log keeps, and of an older body over this size
+ * once newer bodies fill the log.
+ */
 export const KEPT_BODY_BYTES = 64 * 1024;
 
 /** A seeded customer with the bearer token that signs them in. */
@@ -186,6 +196,8 @@ export function holdAnswer(): { readonly until: Promise<void>; readonly release:
   });
   return { until, release };
 }
+
+type Writable<T> = { -readonly [K in keyof T]: T[K] };
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -265,17 +277,21 @@ export function unsendableHeader(
   return undefined;
 }
 
-/** Why a request path cannot be read (a malformed "%" escape), or none. */
-export function pathProblem(fullPath: string): string | undefined {
+function escapeProblem(what: 'path' | 'query', text: string): string | undefined {
   try {
-    decodeURIComponent(fullPath);
+    decodeURIComponent(text);
     return undefined;
   } catch {
     return (
-      `Bad path ${fullPath}: a "%" escape in it is malformed ` +
+      `Bad ${what} ${text}: a "%" escape in it is malformed ` +
       '(each "%" takes two hex digits, and the bytes they give are UTF-8 text)'
     );
   }
+}
+
+/** Why a request path cannot be read (a malformed "%" escape), or none. */
+export function pathProblem(fullPath: string): string | undefined {
+  return escapeProblem('path', fullPath);
 }
 
 export class FakeBackend {
@@ -286,6 +302,10 @@ export class FakeBackend {
   private readonly store = new Map<string, unknown[]>();
   private readonly waiters: { arrived: () => boolean; resolve: () => void }[] = [];
   private readonly sockets = new Set<import('net').Socket>();
+  /** How many bytes of its body the log holds, per request (none for an empty body). */
+  private readonly heldBodyBytes = new WeakMap<RecordedRequest, number>();
+  /** Requests whose answer is still being made: their handler may read the body. */
+  private readonly answering = new Set<RecordedRequest>();
 
   private constructor(
     private readonly server: http.Server,
@@ -431,6 +451,42 @@ export class FakeBackend {
       await this.answer(recorded, req, res);
     } catch (error) {
       this.failed(req, res, error, recorded);
+    } finally {
+      if (recorded) {
+        this.answering.delete(recorded);
+        this.trimLog();
+      }
+    }
+  }
+
+  /**
+   * Keeps the bodies the log holds within the body limit in all, so that a long run of uploads
+   * holds no more than one. Oldest first, bodies over `KEPT_BODY_BYTES` are cut to their first
+   * `KEPT_BODY_BYTES`; if that is not enough, cut bodies go, and only then any body. The newest
+   * bodies so stay whole, and small ones (the JSON the preview lists) outlast large ones. A
+   * request still being answered keeps its body whole: its handler may yet read it.
+   */
+  private trimLog(): void {
+    let held = 0;
+    for (const entry of this.requests) held += this.heldBodyBytes.get(entry) ?? 0;
+    const steps: [keep: number, applies: (size: number, entry: RecordedRequest) => boolean][] = [
+      [KEPT_BODY_BYTES, (size) => size > KEPT_BODY_BYTES],
+      [0, (size, entry) => size > 0 && entry.bodyCut],
+      [0, (size) => size > 0],
+    ];
+    for (const [keep, applies] of steps) {
+      for (const entry of this.requests) {
+        if (held <= this.maxBodyBytes) return;
+        const size = this.heldBodyBytes.get(entry) ?? 0;
+        if (!applies(size, entry) || this.answering.has(entry)) continue;
+        const cut = entry as Writable<RecordedRequest>;
+        cut.rawBody = Buffer.from(entry.rawBody.slice(0, keep)).subarray(0, keep).toString('utf8');
+        cut.json = undefined;
+        cut.parts = undefined;
+        cut.bodyCut = true;
+        this.heldBodyBytes.set(entry, keep);
+        held -= size - keep;
+      }
     }
   }
 
@@ -466,8 +522,12 @@ export class FakeBackend {
       parts: boundary && whole ? parseMultipart(raw, boundary) : undefined,
       aborted,
       tooLarge,
+      bodyCut: tooLarge,
     };
+    this.heldBodyBytes.set(recorded, raw.length);
+    this.answering.add(recorded);
     this.requests.push(recorded);
+    this.trimLog();
     for (const waiter of [...this.waiters]) {
       if (waiter.arrived()) {
         this.waiters.splice(this.waiters.indexOf(waiter), 1);
@@ -528,12 +588,25 @@ export class FakeBackend {
     const problem = unsendableHeader(answer.headers ?? {}, status, res.req.method ?? 'GET');
     if (problem !== undefined) throw new Error(`The answer cannot be sent: ${problem}`);
     const text = answer.rawBody ?? (answer.body === undefined ? '' : JSON.stringify(answer.body));
-    res.writeHead(status, {
-      ...(answer.body !== undefined && answer.rawBody === undefined
-        ? { 'Content-Type': 'application/json' }
-        : {}),
-      ...answer.headers,
-    });
+    // Node keeps the status text of a head it failed to write; the 500 that follows needs its own.
+    res.statusMessage = http.STATUS_CODES[status] ?? 'unknown';
+    try {
+      res.writeHead(status, {
+        ...(answer.body !== undefined && answer.rawBody === undefined
+          ? { 'Content-Type': 'application/json' }
+          : {}),
+        ...answer.headers,
+      });
+    } catch (error) {
+      // Known only now: an HTTP/1.0 client takes no chunks (unless it asks for them in "TE").
+      if ((error as NodeJS.ErrnoException).code === 'ERR_HTTP_TRAILER_INVALID') {
+        throw new Error(
+          'The answer cannot be sent: "Trailer" goes only before a body sent in chunks, ' +
+            `and this HTTP/${res.req.httpVersion} request takes none`,
+        );
+      }
+      throw error;
+    }
     res.end(text);
   }
 
@@ -563,8 +636,10 @@ export class FakeBackend {
   }
 
   private async answerFor(req: RecordedRequest): Promise<Answer> {
-    const badPath = pathProblem(req.path);
-    if (badPath !== undefined) return { status: 400, body: { message: badPath } };
+    // Endpoints and pages decode what they read: an escape that cannot be decoded is the
+    // client's fault, to be told as such, not a failure of the backend.
+    const badAddress = pathProblem(req.path) ?? escapeProblem('query', req.query);
+    if (badAddress !== undefined) return { status: 400, body: { message: badAddress } };
     const scriptAt = this.scripts.findIndex(
       (s) => s.method === req.method && s.path === req.apiPath,
     );

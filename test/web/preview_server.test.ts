@@ -102,12 +102,17 @@ test.each([
 });
 
 test.each([
-  ['a file name', '/_expo/%E0%A4%A.js'],
-  ['an app path', '/client/%zz'],
-])('answers 400 for a malformed escape in %s', async (_case, address) => {
+  ['a file name', '/_expo/%E0%A4%A.js', 'Bad path /_expo/%E0%A4%A.js'],
+  ['an app path', '/client/%zz', 'Bad path /client/%zz'],
+  ['the query of an API path', '/api/v1/products?search=%E0%A4%A', 'Bad query search=%E0%A4%A'],
+  ['the query of a file', '/_expo/app-1a2b.js?v=%E0', 'Bad query v=%E0'],
+  ['the query of a payment page', '/generate-payment/other?amount=%zz', 'Bad query amount=%zz'],
+])('answers 400 for a malformed escape in %s', async (_case, address, reason) => {
   const reply = await send('GET', address, { headers: { Host: new URL(server.origin).host } });
   expect(reply.status).toBe(400);
-  expect(JSON.parse(reply.body.toString()).message).toContain('malformed');
+  expect(JSON.parse(reply.body.toString()).message).toContain(
+    `${reason}: a "%" escape in it is malformed`,
+  );
 });
 
 test('the network-state check gets an empty 200', async () => {
@@ -179,6 +184,7 @@ test('the request log lists API requests only; reset empties it and restores rec
       json: undefined,
       aborted: false,
       tooLarge: false,
+      bodyCut: false,
     },
   ]);
 
@@ -211,8 +217,33 @@ test('an upload over the size limit gets a 413, is logged as too large, and the 
   expect(reply.status).toBe(413);
   expect(JSON.parse(reply.body.toString()).message).toContain(`at most ${BODY_LIMIT} bytes`);
   const log = JSON.parse((await send('GET', '/__preview/requests')).body.toString());
-  expect(log).toMatchObject([{ apiPath: '/prescription-order', aborted: false, tooLarge: true }]);
+  expect(log).toMatchObject([
+    { apiPath: '/prescription-order', aborted: false, tooLarge: true, bodyCut: true },
+  ]);
   expect(server.backend.requests[0]?.rawBody).toHaveLength(KEPT_BODY_BYTES);
+  expect((await send('GET', '/', { headers: { Host: new URL(server.origin).host } })).status).toBe(
+    200,
+  );
+});
+
+test('a run of uploads leaves the log within the body limit; the requests list marks the cut bodies', async () => {
+  await send('POST', '/api/v1/sign-in', { body: { phone: '1712345678' } });
+  // Each under the limit, two over it together.
+  const picture = { image: 'x'.repeat((3 * BODY_LIMIT) / 4) };
+  for (let i = 0; i < 5; i++) {
+    expect((await send('POST', '/api/v1/profile', { body: picture })).status).toBe(401);
+  }
+
+  const held = server.backend.requests.reduce((sum, r) => sum + Buffer.byteLength(r.rawBody), 0);
+  expect(held).toBeLessThanOrEqual(BODY_LIMIT);
+  const log: LoggedRequest[] = JSON.parse(
+    (await send('GET', '/__preview/requests')).body.toString(),
+  );
+  expect(log.map(({ apiPath, json, bodyCut }) => ({ apiPath, json, bodyCut }))).toEqual([
+    { apiPath: '/sign-in', json: { phone: '1712345678' }, bodyCut: false },
+    ...Array(4).fill({ apiPath: '/profile', bodyCut: true }),
+    { apiPath: '/profile', json: picture, bodyCut: false },
+  ]);
   expect((await send('GET', '/', { headers: { Host: new URL(server.origin).host } })).status).toBe(
     200,
   );

@@ -48,6 +48,11 @@ export interface LoggedRequest {
   readonly aborted: boolean;
   /** Its body went over the size limit: it got a 413. */
   readonly tooLarge: boolean;
+  /**
+   * The log holds only the start of its body, or none of it (too large, or cut once newer
+   * bodies filled the log), so `json` is left out even when the body was JSON.
+   */
+  readonly bodyCut: boolean;
 }
 
 export const PREVIEW_HOST = '127.0.0.1';
@@ -171,6 +176,7 @@ function logged(request: RecordedRequest): LoggedRequest {
     json: request.json,
     aborted: request.aborted,
     tooLarge: request.tooLarge,
+    bodyCut: request.bodyCut,
   };
 }
 
