@@ -722,6 +722,8 @@ export const journeys: Journey[] = [
 
         await page.keyboard.press('Escape');
         await hidden(sign(page));
+        // Gone from the page once it has slid out, not only out of reach.
+        await holds(page, () => document.querySelector('[data-testid="overlay-entry"]') === null);
         await shown(below(page));
         const handle = await opener.elementHandle();
         await page.waitForFunction((node) => document.activeElement === node, handle, {
