@@ -95,7 +95,7 @@ window.addEventListener(
   { capture: true },
 );
 
-/** Escape alone, as a customer presses it: not held down, not ending a composition. */
+/** Escape alone, with no other key held, and not ending a composition. */
 function isEscape(event: KeyboardEvent): boolean {
   return (
     event.key === 'Escape' &&
