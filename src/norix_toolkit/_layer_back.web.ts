@@ -5,6 +5,10 @@ import type { NativeEventSubscription } from 'react-native';
  * phone's back does: the page stays where it was and the navigator never hears of the step.
  * Forward, which the phone lacks, does nothing while a layer listens. With no layer listening,
  * Back and Forward leave the page as usual.
+ *
+ * Escape is the keyboard's Back for the layer on top: the same listeners hear it, so a layer
+ * closes as Back closes it, and one that refuses Back (the loading layer) refuses it too.
+ * With no layer listening it does nothing: it never leaves a page.
  */
 
 const listeners: (() => boolean)[] = [];
@@ -90,3 +94,46 @@ window.addEventListener(
   },
   { capture: true },
 );
+
+/** Escape alone, with no other key held, and not ending a composition. */
+function isEscape(event: KeyboardEvent): boolean {
+  return (
+    event.key === 'Escape' &&
+    !event.isComposing &&
+    !event.altKey &&
+    !event.ctrlKey &&
+    !event.metaKey &&
+    !event.shiftKey
+  );
+}
+
+// Set from an Escape a layer took until the key comes up: react-native-paper's menu closes
+// itself as Escape comes up, which would close a menu below the layer that took it.
+let escapeTaken = false;
+
+function onKeyDown(event: KeyboardEvent): void {
+  if (!isEscape(event) || listeners.length === 0) return;
+  // Held down, the key closes one layer, as one press of Back does.
+  if (!event.repeat && !pressBack()) return;
+  event.preventDefault();
+  event.stopPropagation();
+  escapeTaken = true;
+}
+
+function onKeyUp(event: KeyboardEvent): void {
+  if (event.key !== 'Escape' || !escapeTaken) return;
+  escapeTaken = false;
+  event.stopPropagation();
+}
+
+/**
+ * Hears Escape in a window of its own: a frame of the page's origin, whose keys never reach
+ * the page while it has the focus. Called again for each document the frame loads.
+ */
+export function hearEscapeIn(target: Window): void {
+  target.addEventListener('keydown', onKeyDown, { capture: true });
+  target.addEventListener('keyup', onKeyUp, { capture: true });
+}
+
+// At the window, before any view's own handling of the key.
+hearEscapeIn(window);

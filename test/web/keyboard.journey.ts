@@ -442,6 +442,78 @@ async function walkScreens(driver: JourneyDriver, screens: readonly WalkedScreen
   if (faults.length > 0) throw new Error(faults.join('\n'));
 }
 
+/**
+ * Presses Escape where no layer stands: the app must leave the key alone (it reaches the
+ * window untaken), and the page keeps its address and its place in the history.
+ */
+async function escapeTakesNothing(page: Page) {
+  const address = page.url();
+  const entry = await historyIndex(page);
+  await page.evaluate(() => {
+    const seen = window as { escapeLeft?: boolean };
+    delete seen.escapeLeft;
+    window.addEventListener(
+      'keydown',
+      (event) => {
+        if (event.key === 'Escape') seen.escapeLeft = !event.defaultPrevented;
+      },
+      { once: true },
+    );
+  });
+  await page.keyboard.press('Escape');
+  const left = await page.evaluate(() => (window as { escapeLeft?: boolean }).escapeLeft);
+  if (left !== true) throw new Error('The app took an Escape with no layer open');
+  if (page.url() !== address || (await historyIndex(page)) !== entry) {
+    throw new Error(`Escape with no layer left the page: ${address} became ${page.url()}`);
+  }
+}
+
+interface EscapeCase {
+  readonly layer: string;
+  /** Opens the page below the layer; answers the control that opens the layer. */
+  readonly open: (driver: JourneyDriver) => Promise<Locator>;
+  /** Something of the layer, while it stands. */
+  readonly sign: (page: Page) => Locator;
+  /** Something of the page below, which stays. */
+  readonly below: (page: Page) => Locator;
+}
+
+const escapeCases: readonly EscapeCase[] = [
+  {
+    layer: 'the country sheet',
+    open: async (driver) => {
+      await driver.open('/auth/sign-in');
+      await shown(text(driver.page, 'Welcome back!'));
+      return control(driver.page, 'button', 'Country code: Afghanistan +93');
+    },
+    sign: (page) => control(page, 'button', '+93 Afghanistan'),
+    below: (page) => text(page, 'Welcome back!'),
+  },
+  {
+    layer: 'the sign-out dialog',
+    open: async (driver) => {
+      await signedIn(driver);
+      await driver.open('/client/user-settings');
+      await shown(text(driver.page, 'Mina Rahman'));
+      return control(driver.page, 'button', 'Logout');
+    },
+    sign: (page) => control(page, 'button', 'Sign Out'),
+    below: (page) => text(page, 'Mina Rahman'),
+  },
+  {
+    layer: "an address's menu",
+    open: async (driver) => {
+      await signedIn(driver);
+      await driver.open('/client/user-settings');
+      await control(driver.page, 'button', 'Shipping Address').click();
+      await shown(text(driver.page, 'Level 5, CDA Avenue'));
+      return control(driver.page, 'button', 'Select Option').first();
+    },
+    sign: (page) => page.getByRole('menuitem', { name: 'Edit', exact: true }),
+    below: (page) => text(page, 'Level 5, CDA Avenue'),
+  },
+];
+
 // Faults axe files only as likely: a Tab stop under aria-hidden inside an open dialog (a sheet;
 // on a page it is a violation), and a name on a plain box that holds text.
 const HIDDEN_LINK = '<div aria-hidden="true"><a href="#next">Next</a></div>';
@@ -634,6 +706,61 @@ export const journeys: Journey[] = [
       throw new Error(`The first Tab went to "${inFrame ?? ''}", not into the payment page`);
     }
   }),
+
+  ...escapeCases.map(({ layer, open, sign, below }) =>
+    journey(
+      `Escape closes ${layer}, and only it; the focus goes back to its opener`,
+      async (driver) => {
+        const { page } = driver;
+        const opener = await open(driver);
+        await opener.focus();
+        await page.keyboard.press('Enter');
+        await shown(sign(page));
+        const address = page.url();
+        const entry = await historyIndex(page);
+        await driver.shot(`${layer} opened from the keyboard`);
+
+        await page.keyboard.press('Escape');
+        await hidden(sign(page));
+        // Gone from the page once it has slid out, not only out of reach.
+        await holds(page, () => document.querySelector('[data-testid="overlay-entry"]') === null);
+        await shown(below(page));
+        const handle = await opener.elementHandle();
+        await page.waitForFunction((node) => document.activeElement === node, handle, {
+          timeout: STATE_TIMEOUT_MS,
+          polling: 'raf',
+        });
+        if (page.url() !== address || (await historyIndex(page)) !== entry) {
+          throw new Error(`Escape left the page: ${address} became ${page.url()}`);
+        }
+        await driver.shot(`${layer} closed by Escape`);
+        // With no layer left, a second Escape does nothing.
+        await escapeTakesNothing(page);
+        await shown(below(page));
+      },
+    ),
+  ),
+
+  journey(
+    'Escape in the payment page closes the window as Back does: no payment',
+    async (driver) => {
+      const { page } = driver;
+      await signedIn(driver);
+      await openCheckout(driver);
+      await control(page, 'button', 'Process to Payment').click();
+      const frame = page.frameLocator('iframe[title="Web page"]');
+      await shown(frame.getByText(PAID_LINK_TEXT));
+      // The framed page has the keyboard: the key goes to it, not to the app.
+      await frame.getByText(PAID_LINK_TEXT).focus();
+      await page.keyboard.press('Escape');
+      await hidden(frame.getByText(PAID_LINK_TEXT));
+      await shown(text(page, 'Payment Failed!'));
+      await driver.shot('payment window closed by Escape');
+      // The outcome is a page: Escape leaves it to its own controls.
+      await escapeTakesNothing(page);
+      await shown(text(page, 'Payment Failed!'));
+    },
+  ),
 
   journey('Forward closes no menu; Back still does', async (driver) => {
     const { page } = driver;

@@ -1,7 +1,5 @@
-import { type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { isValidElement } from 'react';
 import { DeviceEventEmitter, Text } from 'react-native';
 
 import { ProductModel, ProductUnitModel } from '@/app/data/model/product/_product_model';
@@ -22,7 +20,7 @@ import { setUpFakeBackend } from '@test/fake_backend/set_up_fake_backend';
 import { renderScreen, type RenderedScreen } from '@test/render_screen';
 import { imagePicker } from '@test/standins/expo_image_picker';
 import { showModalBottomSheet } from './_show_modal_bottom_sheet';
-import { MockedBottomSheet } from '@test/standins/bottom_sheet';
+import { dragDown, endSlideOut, MockedBottomSheet, tapBackdrop } from '@test/standins/bottom_sheet';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
@@ -172,13 +170,6 @@ async function openHome() {
 // The library reports the slide towards closed as it starts, and the end once there.
 const bottomSheet = () => screen.UNSAFE_getByType(MockedBottomSheet);
 
-/** A tap on the sheet's backdrop, as the library hands it on before it slides the sheet out. */
-function tapBackdrop() {
-  const backdrop: unknown = bottomSheet().props.backdropComponent?.({} as BottomSheetBackdropProps);
-  if (!isValidElement<{ onPress?: () => void }>(backdrop)) throw new Error('No backdrop');
-  act(() => backdrop.props.onPress?.());
-}
-
 function back() {
   act(() => {
     DeviceEventEmitter.emit('hardwareBackPress');
@@ -198,13 +189,13 @@ test.each(sheetCases())(
 
     // Back, a drag or a tap outside starts its slide out; it is still drawn while it slides.
     const drag = sheet.slide === 'drag' || sheet.slide === 'backdrop';
-    if (sheet.slide === 'drag') act(() => bottomSheet().props.onAnimate?.(0, -1, 0, 0));
-    else if (sheet.slide === 'backdrop') tapBackdrop();
+    if (sheet.slide === 'drag') expect(dragDown(bottomSheet())).toBe(true);
+    else if (sheet.slide === 'backdrop') expect(tapBackdrop(bottomSheet())).toBe(true);
     else back();
     const control = sheet.control();
     fireEvent.press(control);
     doubleTap(control, screen.root);
-    if (drag) act(() => bottomSheet().props.onClose?.());
+    if (drag) endSlideOut(bottomSheet());
 
     const result = await answer;
     await waitFor(() => expect(RootOverlay.size).toBe(0));
@@ -213,24 +204,23 @@ test.each(sheetCases())(
 );
 
 test('a sheet dragged down takes no tap from the start of its slide; it goes once the slide ends', async () => {
-  const onSubmit = jest.fn(() => Promise.resolve());
   await openHome();
   let answer!: Promise<unknown>;
   act(() => {
-    answer = showRechargeModalBottomSheet(onSubmit);
+    answer = showCountrySheet();
   });
-  fireEvent.changeText(await screen.findByPlaceholderText('Ex: 300'), '300');
+  const country = await screen.findByRole('button', { name: /Afghanistan$/ });
 
   const sheet = bottomSheet();
-  act(() => sheet.props.onAnimate?.(0, -1, 0, 0));
-  fireEvent.press(button('Submit'));
-  doubleTap(button('Submit'), screen.root);
-  expect(onSubmit).not.toHaveBeenCalled();
+  expect(dragDown(sheet)).toBe(true);
+  fireEvent.press(country);
+  doubleTap(country, screen.root);
+  // Still drawn as it slides.
+  expect(RootOverlay.size).toBe(1);
 
-  act(() => sheet.props.onClose?.());
+  endSlideOut(sheet);
   await expect(answer).resolves.toBeUndefined();
   expect(RootOverlay.size).toBe(0);
-  expect(onSubmit).not.toHaveBeenCalled();
 });
 
 test('a dialog takes no tap and no TalkBack double tap that arrive as it closes', async () => {

@@ -1,6 +1,4 @@
-import { type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { isValidElement } from 'react';
 import { DeviceEventEmitter } from 'react-native';
 
 import { ProductModel, ProductUnitModel } from '@/app/data/model/product/_product_model';
@@ -19,7 +17,8 @@ import { RootOverlay } from '@/norix_toolkit/_root_overlay';
 import { SEEDED_TOKEN } from '@test/fake_backend/fixtures';
 import { setUpFakeBackend } from '@test/fake_backend/set_up_fake_backend';
 import { renderScreen } from '@test/render_screen';
-import { MockedBottomSheet } from '@test/standins/bottom_sheet';
+import { dragDown, endSlideOut, MockedBottomSheet, tapBackdrop } from '@test/standins/bottom_sheet';
+import { settle } from '@test/settle';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
@@ -64,9 +63,16 @@ interface SheetRow {
   readonly sign: () => unknown;
 }
 
+/** Whether each way closes the sheet; a way that cannot apply to the sheet is left out. */
+interface ClosingWays {
+  readonly drag?: boolean;
+  readonly tapOutside: boolean;
+  readonly back: boolean;
+}
+
 // Each sheet as the customer meets it: can a drag down close it, does a tap on the dimmed
 // page close it, does back close it.
-const rows: [string, SheetRow, { drag: boolean; tapOutside: boolean; back: boolean }][] = [
+const rows: [string, SheetRow, ClosingWays][] = [
   [
     'country',
     {
@@ -95,7 +101,8 @@ const rows: [string, SheetRow, { drag: boolean; tapOutside: boolean; back: boole
       ),
       sign: () => screen.queryByTestId('webview-sheet'),
     },
-    { drag: false, tapOutside: false, back: true },
+    // No drag: the window is a plain view above the page, with nothing to drag it by.
+    { tapOutside: false, back: true },
   ],
   [
     'prescription upload',
@@ -166,7 +173,8 @@ const rows: [string, SheetRow, { drag: boolean; tapOutside: boolean; back: boole
       ),
       sign: () => screen.queryByTestId('webview-sheet'),
     },
-    { drag: false, tapOutside: false, back: true },
+    // No drag: the window is a plain view above the page, with nothing to drag it by.
+    { tapOutside: false, back: true },
   ],
   [
     'social sign-in',
@@ -175,38 +183,16 @@ const rows: [string, SheetRow, { drag: boolean; tapOutside: boolean; back: boole
       show: () => pressButton('Google'),
       sign: () => screen.queryByTestId('webview-sheet'),
     },
-    { drag: false, tapOutside: true, back: true },
+    // No drag: the window is a plain view above the page, with nothing to drag it by.
+    { tapOutside: true, back: true },
   ],
 ];
 
 /** The sheet the library draws, if the sheet is one of its (the web-view windows are not). */
 const librarySheet = () => screen.UNSAFE_queryAllByType(MockedBottomSheet).at(-1);
 
-/** Whether the library lets a drag down close the sheet. */
-function dragCloses(): boolean {
-  return librarySheet()?.props.enablePanDownToClose === true;
-}
-
-/** Taps the dimmed page beside the sheet; whether the sheet closed. */
-async function tapOutsideCloses(sign: () => unknown): Promise<boolean> {
-  const sheet = librarySheet();
-  if (sheet) {
-    // The library's backdrop closes the sheet on a press when told to.
-    const backdrop: unknown = sheet.props.backdropComponent?.({} as BottomSheetBackdropProps);
-    if (!isValidElement<{ pressBehavior?: unknown }>(backdrop)) return false;
-    return backdrop.props.pressBehavior === 'close';
-  }
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('webview-sheet-barrier'));
-  });
-  return sign() === null;
-}
-
-/** Presses the phone's back button; whether the sheet went. */
-async function backCloses(sign: () => unknown): Promise<boolean> {
-  act(() => {
-    DeviceEventEmitter.emit('hardwareBackPress');
-  });
+/** Waits for the sheet to go; whether it went. */
+async function goes(sign: () => unknown): Promise<boolean> {
   try {
     await waitFor(() => expect(sign()).toBeNull());
     return true;
@@ -215,20 +201,65 @@ async function backCloses(sign: () => unknown): Promise<boolean> {
   }
 }
 
+/**
+ * A drag, or a tap on the backdrop, as the library takes it; whether the sheet closed. What
+ * the library slides out it reports closed at the end of the slide; what it leaves standing
+ * hears nothing.
+ */
+async function libraryCloses(way: typeof dragDown, sign: () => unknown): Promise<boolean> {
+  const sheet = librarySheet();
+  if (!sheet) throw new Error('The sheet is not one the library draws');
+  if (!way(sheet)) {
+    await settle();
+    return sign() === null;
+  }
+  endSlideOut(sheet);
+  return goes(sign);
+}
+
+/** Taps the dimmed page beside the sheet; whether the sheet closed. */
+async function tapOutsideCloses(sign: () => unknown): Promise<boolean> {
+  if (librarySheet()) return libraryCloses(tapBackdrop, sign);
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('webview-sheet-barrier'));
+  });
+  await settle();
+  return sign() === null;
+}
+
+/** Presses the phone's back button; whether the sheet went. */
+async function backCloses(sign: () => unknown): Promise<boolean> {
+  act(() => {
+    DeviceEventEmitter.emit('hardwareBackPress');
+  });
+  return goes(sign);
+}
+
+/** Opens the sheet again if the last way closed it. */
+async function reopened(row: SheetRow): Promise<void> {
+  if (row.sign() !== null) return;
+  await waitFor(() => expect(RootOverlay.size).toBe(0));
+  await row.show();
+  await waitFor(() => expect(row.sign()).not.toBeNull());
+}
+
 test.each(rows)('the %s sheet: drag, tap outside and back', async (_name, row, expected) => {
   await row.page();
   await row.show();
   await waitFor(() => expect(row.sign()).not.toBeNull());
 
-  const drag = dragCloses();
-  const tapOutside = await tapOutsideCloses(row.sign);
-  if (row.sign() === null) {
-    await waitFor(() => expect(RootOverlay.size).toBe(0));
-    await row.show();
-    await waitFor(() => expect(row.sign()).not.toBeNull());
+  const seen: { -readonly [Way in keyof ClosingWays]: ClosingWays[Way] } = {
+    tapOutside: false,
+    back: false,
+  };
+  if (expected.drag !== undefined) {
+    seen.drag = await libraryCloses(dragDown, row.sign);
+    await reopened(row);
   }
-  const back = await backCloses(row.sign);
+  seen.tapOutside = await tapOutsideCloses(row.sign);
+  await reopened(row);
+  seen.back = await backCloses(row.sign);
 
-  expect({ drag, tapOutside, back }).toEqual(expected);
+  expect(seen).toEqual(expected);
   await waitFor(() => expect(RootOverlay.size).toBe(0));
 });

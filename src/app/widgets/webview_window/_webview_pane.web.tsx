@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { isSamePage } from '@/app/core/network/_web_address';
 import { useOwnTexts } from '@/i18n/_own_texts';
+import { hearEscapeIn } from '@/norix_toolkit/_layer_back.web';
 import type { WebviewWindowProps } from './_webview_props';
 
 interface FrameNavigateEvent extends Event {
@@ -48,7 +49,11 @@ export function WebviewWindow({ initialUrl, callbackUrl, onCallback }: WebviewWi
       try {
         const frameWindow = event.currentTarget.contentWindow;
         url = frameWindow?.location.href;
-        if (frameWindow) keepOneEntry(frameWindow);
+        if (frameWindow) {
+          keepOneEntry(frameWindow);
+          // The page has the focus: Escape pressed in it closes the window, as Back does.
+          hearEscapeIn(frameWindow);
+        }
       } catch {
         return;
       }
