@@ -100,7 +100,13 @@ const rows: [string, SheetRow, { drag: boolean; tapOutside: boolean; back: boole
   [
     'prescription upload',
     {
-      ...fromHome(() => showPrescriptionUploadModal(product, () => Promise.resolve())),
+      ...fromHome(() =>
+        showPrescriptionUploadModal(
+          product,
+          () => Promise.resolve(),
+          async () => true,
+        ),
+      ),
       sign: () => screen.queryByRole('link', { name: 'What is a valid prescription?' }),
     },
     { drag: true, tapOutside: true, back: true },
