@@ -33,8 +33,8 @@ const askWithSheet: AskForPrescription = (product, take) =>
  * (0 removes it); a new line is added at the unit price, through the prescription sheet
  * for a prescription-only product (dismissed: nothing changes). The caller has made sure a
  * customer is signed in. While the cart's lines are not known it is refused before any sheet.
- * Every failure goes to `showFailure`; one of the sheet's line shows while the sheet stays
- * open with the customer's file, so that another press adds it.
+ * Every failure goes to `showFailure`; a refusal of the sheet's line shows while the sheet
+ * stays open with the customer's file and quantity, so that another press adds it.
  */
 export async function handleChangeQuantity(
   ref: ProviderRef,
