@@ -215,6 +215,55 @@ export const journeys = [
     },
   ),
 
+  journey(
+    'the prescription sheet keeps its file while the cart is read after a refused "+"',
+    async (driver) => {
+      const { page } = driver;
+      await signedIn(driver);
+      await driver.open();
+      const card = (name: string) =>
+        page.getByTestId('horizontal-item-card').filter({ hasText: name }).first();
+      await shown(card('Paracetamol 500 mg').getByText('2', { exact: true }));
+
+      // "+" is refused, its answer held while the prescription sheet opens.
+      await script(driver, 'POST', '/carts', { status: 422, body: { message: 'Out of stock' } });
+      const releaseRefusal = await holdAnswers(page, '/carts', 'POST');
+      const posted = page.waitForRequest(
+        (r) => r.url().includes('/api/v1/carts') && r.method() === 'POST',
+      );
+      await card('Paracetamol 500 mg').getByLabel('Increase quantity').click();
+      await posted;
+      await card('Amoxicillin 250 mg').getByLabel('Add to cart').click();
+      await shown(page.getByText('Prescription Required', { exact: true }));
+
+      // The refusal arrives; the cart is read again, and that read is held.
+      const releaseRead = await holdAnswers(page, '/carts', 'GET');
+      const read = page.waitForRequest(
+        (r) => r.url().includes('/api/v1/carts') && r.method() === 'GET',
+      );
+      releaseRefusal();
+      await read;
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: 'Upload: Upload your Prescription' }).click();
+      await (
+        await chooser
+      ).setFiles({ name: 'rx.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('RX') });
+      await shown(page.getByText('rx.jpg', { exact: true }));
+      await page.getByRole('button', { name: 'Add to Cart', exact: true }).click();
+      // The bar says why; the sheet stays with the file.
+      await shown(page.getByTestId('custom-snack-bar').filter({ hasText: 'Exception: ' }).last());
+      await shown(page.getByText('rx.jpg', { exact: true }));
+      await driver.shot('prescription sheet kept while the cart is read');
+
+      releaseRead();
+      await shown(card('Paracetamol 500 mg').getByText('2', { exact: true }));
+      await page.getByRole('button', { name: 'Add to Cart', exact: true }).click();
+      await hidden(page.getByText('Prescription Required', { exact: true }));
+      await shown(card('Amoxicillin 250 mg').getByText('1', { exact: true }));
+      await driver.shot('prescription product added after the read');
+    },
+  ),
+
   journey('sections fail alone and lists show their empty faces', async (driver) => {
     const { page } = driver;
     await script(driver, 'GET', '/categories', failing('Failed to get product categories.'));

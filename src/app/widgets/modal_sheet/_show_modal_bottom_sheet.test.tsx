@@ -119,7 +119,7 @@ function sheetCases(): [string, () => SheetCase][] {
       () => {
         const showGuidance = jest.fn(() => Promise.resolve());
         return {
-          open: () => showPrescriptionUploadModal(product, showGuidance),
+          open: () => showPrescriptionUploadModal(product, showGuidance, async () => true),
           ready: async () => {
             await screen.findByRole('link', { name: 'What is a valid prescription?' });
           },

@@ -107,7 +107,13 @@ const rows: [string, SheetRow, ClosingWays][] = [
   [
     'prescription upload',
     {
-      ...fromHome(() => showPrescriptionUploadModal(product, () => Promise.resolve())),
+      ...fromHome(() =>
+        showPrescriptionUploadModal(
+          product,
+          () => Promise.resolve(),
+          async () => true,
+        ),
+      ),
       sign: () => screen.queryByRole('link', { name: 'What is a valid prescription?' }),
     },
     { drag: true, tapOutside: true, back: true },

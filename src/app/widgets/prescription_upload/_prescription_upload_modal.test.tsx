@@ -8,7 +8,7 @@ import { RootOverlay, RootOverlayHost } from '@/norix_toolkit/_root_overlay';
 import type { CartProductModel } from '@/app/data/model/cart/_cart_model';
 import { ProductModel, ProductUnitModel } from '@/app/data/model/product/_product_model';
 import { containerWith } from '@test/repository_test_kit';
-import { showPrescriptionUploadModal } from './_prescription_upload_modal';
+import { showPrescriptionUploadModal, type TakeLine } from './_prescription_upload_modal';
 import { showValidPrescriptionReferenceDialog } from '@/app/pages/client/components/_valid_prescription_reference_dialog';
 import { MockedBottomSheet } from '@test/standins/bottom_sheet';
 
@@ -25,11 +25,11 @@ const product = new ProductModel({
   prescriptionRequired: true,
 });
 
-async function open(item: ProductModel = product) {
+async function open(item: ProductModel = product, take: TakeLine = async () => true) {
   renderInAppShell(<RootOverlayHost />, { ref: containerWith(null) });
   let answer: Promise<CartProductModel | undefined> | undefined;
   await act(async () => {
-    answer = showPrescriptionUploadModal(item, showValidPrescriptionReferenceDialog);
+    answer = showPrescriptionUploadModal(item, showValidPrescriptionReferenceDialog, take);
   });
   // Wrapped: an async function would wait for the sheet's answer itself.
   return { answer: answer as Promise<CartProductModel | undefined> };
@@ -105,6 +105,43 @@ describe('showPrescriptionUploadModal', () => {
     expect(line?.salesPrice).toBe(12.5);
     expect(line?.product).toBe(product);
     expect(line?.prescription?.localFile?.path).toBe('file:///cache/DocumentPicker/rx.jpg');
+  });
+
+  test('a line not taken stays in the sheet with its file and quantity; the next press hands it on', async () => {
+    const take = jest.fn<Promise<boolean>, [CartProductModel]>();
+    take.mockResolvedValueOnce(false).mockResolvedValueOnce(true);
+    const { answer } = await open(product, take);
+    let settled = false;
+    void answer.then(() => (settled = true));
+    await pickPrescription();
+    await press('Increase quantity');
+    await press('Add to Cart');
+    expect(take).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Prescription Required')).toBeTruthy();
+    expect(screen.getByText('rx.jpg')).toBeTruthy();
+    expect(screen.getByText('2')).toBeTruthy();
+    expect(settled).toBe(false);
+
+    await press('Add to Cart');
+    const line = await answer;
+    expect(take).toHaveBeenCalledTimes(2);
+    expect(take.mock.calls[1]![0]).toBe(line);
+    expect(line?.qty).toBe(2);
+    expect(line?.prescription?.localFile?.path).toBe('file:///cache/DocumentPicker/rx.jpg');
+  });
+
+  test('a second press while the line is being taken hands it on once', async () => {
+    let taken!: (yes: boolean) => void;
+    const take = jest.fn<Promise<boolean>, [CartProductModel]>(
+      () => new Promise<boolean>((resolve) => (taken = resolve)),
+    );
+    const { answer } = await open(product, take);
+    await pickPrescription();
+    await press('Add to Cart');
+    await press('Add to Cart');
+    expect(take).toHaveBeenCalledTimes(1);
+    await act(async () => taken(true));
+    expect((await answer)?.qty).toBe(1);
   });
 
   test.each([

@@ -1,5 +1,5 @@
 import { useStore } from 'jotai';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
@@ -33,10 +33,18 @@ const requiredFile = FormValidators.required<LocalFile>();
 /** The guidance on valid prescriptions lives with the screens; the sheet is handed its opener. */
 export type ShowValidPrescriptionReference = (ref: ProviderRef) => Promise<void>;
 
+/**
+ * Takes the sheet's line (the screen adds it to the cart) and resolves whether it did. A line
+ * not taken stays in the sheet, file and quantity included, for another press; the taker has
+ * said why.
+ */
+export type TakeLine = (line: CartProductModel) => Promise<boolean>;
+
 export interface PrescriptionUploadModalProps {
   readonly product: ProductModel;
   readonly close: CloseSheet<CartProductModel>;
   readonly showValidPrescriptionReference: ShowValidPrescriptionReference;
+  readonly take: TakeLine;
 }
 
 /** Asks for the prescription image and a quantity of a prescription-only product. */
@@ -44,27 +52,33 @@ export function PrescriptionUploadModal({
   product,
   close,
   showValidPrescriptionReference,
+  take,
 }: PrescriptionUploadModalProps) {
   const t = useT();
   const theme = useTheme();
   const ref = useStore();
   const [prescriptionFile, setPrescriptionFile] = useState<LocalFile | undefined>(undefined);
   const [quantity, setQuantity] = useState(1);
+  // One line at a time: a second press while the first is being taken adds nothing.
+  const taking = useRef(false);
   const price = unitPriceOf(product);
 
   return (
     <FormWrapper
       builder={(context) => {
         const submit = () => {
-          if (!FormWrapper.validate(context) || !prescriptionFile) return;
-          close(
-            new CartProductModel({
-              qty: quantity,
-              salesPrice: price,
-              prescription: DynamicFileType.local(prescriptionFile),
-              product,
-            }),
-          );
+          if (!FormWrapper.validate(context) || !prescriptionFile || taking.current) return;
+          const line = new CartProductModel({
+            qty: quantity,
+            salesPrice: price,
+            prescription: DynamicFileType.local(prescriptionFile),
+            product,
+          });
+          taking.current = true;
+          void take(line).then((taken) => {
+            taking.current = false;
+            if (taken) close(line);
+          });
         };
         return (
           <View style={styles.column}>
@@ -116,11 +130,13 @@ export function PrescriptionUploadModal({
 
 /**
  * The sheet that turns a prescription-only product into a cart line with its prescription
- * image; none when it is closed without adding.
+ * image and hands it to `take`; it closes with the line taken, or with none when it is closed
+ * without adding.
  */
 export function showPrescriptionUploadModal(
   product: ProductModel,
   showValidPrescriptionReference: ShowValidPrescriptionReference,
+  take: TakeLine,
 ): Promise<CartProductModel | undefined> {
   return showModalBottomSheet<CartProductModel>(
     (close) => (
@@ -128,6 +144,7 @@ export function showPrescriptionUploadModal(
         product={product}
         close={close}
         showValidPrescriptionReference={showValidPrescriptionReference}
+        take={take}
       />
     ),
     { isDismissible: true, backgroundColor: '#FFFFFF' },

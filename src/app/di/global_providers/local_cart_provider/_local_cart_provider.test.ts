@@ -18,6 +18,7 @@ import { sessionTokenProvider } from '@/app/core/network/_session_token';
 import { ownTexts } from '@/i18n/_own_texts';
 import {
   CartBeingReadException,
+  CartException,
   LocalCartNotifier,
   localCartProvider,
 } from './_local_cart_provider';
@@ -336,6 +337,7 @@ describe('LocalCartNotifier', () => {
     const { cart, states } = await startCart();
     const failure = cart.removeItem(999);
     await expect(failure).rejects.toThrow('Cart item not found');
+    await expect(failure).rejects.toBeInstanceOf(CartException);
     await expect(failure).rejects.toHaveProperty('message', 'Cart item not found');
     expect(String(await failure.catch((e: unknown) => e))).toBe('Exception: Cart item not found');
     expect(states).toEqual([]);
@@ -828,7 +830,10 @@ describe('LocalCartNotifier', () => {
       'updateQuantity(%p) is refused before it is queued, the line unchanged',
       async (qty) => {
         const { cart, states } = await startCart();
-        await expect(cart.updateQuantity(PARACETAMOL, qty)).rejects.toThrow(INVALID_QUANTITY);
+        const refused = cart.updateQuantity(PARACETAMOL, qty);
+        await expect(refused).rejects.toThrow(INVALID_QUANTITY);
+        // The mirror's own refusal, as its other failures.
+        await expect(refused).rejects.toBeInstanceOf(CartException);
         expect(states).toEqual([]);
         expect(cart.state.getItem(PARACETAMOL)).toMatchObject({ id: 11, qty: 2 });
         await cart.flush();
@@ -846,7 +851,9 @@ describe('LocalCartNotifier', () => {
       ['119 more of a line of 2 whose stock is 120', paracetamol, 119],
     ])('addItem of %s is refused before it is queued', async (_, product, qty) => {
       const { cart, states } = await startCart();
-      await expect(cart.addItem(newLine(product, qty))).rejects.toThrow(INVALID_QUANTITY);
+      const refused = cart.addItem(newLine(product, qty));
+      await expect(refused).rejects.toThrow(INVALID_QUANTITY);
+      await expect(refused).rejects.toBeInstanceOf(CartException);
       expect(states).toEqual([]);
       await cart.flush();
       expect(sent()).toEqual([]);

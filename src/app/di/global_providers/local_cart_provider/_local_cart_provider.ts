@@ -137,7 +137,7 @@ export class LocalCartNotifier {
     const added = line.qty ?? 1;
     const total = existing ? (existing.qty ?? 0) + added : added;
     if (!(added >= 1) || !isValidQuantity(total, existing?.product ?? line.product)) {
-      throw new AppException(currentOwnTexts().invalidQuantity);
+      throw new CartException(currentOwnTexts().invalidQuantity);
     }
     let next: CartProductModel;
     let type: SyncType;
@@ -161,7 +161,7 @@ export class LocalCartNotifier {
     const line = this.state.getItem(productId);
     if (!line) return;
     if (!isValidQuantity(quantity, line.product))
-      throw new AppException(currentOwnTexts().invalidQuantity);
+      throw new CartException(currentOwnTexts().invalidQuantity);
     if (quantity > 0) {
       const next = line.copyWith({ qty: quantity });
       const items = this.state.items.map((l) => (l.product?.id === productId ? next : l));
@@ -185,7 +185,7 @@ export class LocalCartNotifier {
   async removeItem(cartId: number): Promise<void> {
     this.refuseAndReadUnlessKnown();
     const line = this.state.items.find((l) => l.id === cartId);
-    if (!line) throw new AppException('Cart item not found');
+    if (!line) throw new CartException('Cart item not found');
     const productId = line.product?.id;
     this.state = this.state.copyWith({ items: this.state.items.filter((l) => l.id !== cartId) });
     if (productId !== undefined) this._queueSync(productId, 'remove', { cartId });

@@ -147,7 +147,8 @@ export function useCartListViewState() {
         await notifier.readIfUnknown();
       });
     } catch (error) {
-      // A failed sync or read shows as the cart's error; the mirror's own failures do not.
+      // A failed sync or read already shows as the cart's error (above); the mirror's own
+      // failures never reach it, so they show here.
       if (isMounted() && error instanceof CartException) showError(error);
       return;
     }

@@ -6,11 +6,17 @@ import { setUpFakeBackend } from '@test/fake_backend/set_up_fake_backend';
 import { renderScreen } from '@test/render_screen';
 import { holdAnswer } from '@test/fake_backend/server';
 import { settle } from '@test/settle';
+import { documentPicker } from '@test/standins/expo_document_picker';
+import { currentOwnTexts } from '@/i18n/_own_texts';
 import { LocalCartNotifier } from '@/app/di/global_providers/local_cart_provider/_local_cart_provider';
 import { knownUserProvider } from '@/app/routes/_make_sure_auth';
 import { HomeRoute } from '@/app/routes/route_classes/_home_routes';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+// Node has no file at a picker's device path: a picked file keeps the bytes it came with.
+jest.mock('@/app/core/helpers/types/_picked_file', () =>
+  jest.requireActual('@test/standins/picked_file'),
+);
 
 const backend = setUpFakeBackend();
 
@@ -27,6 +33,19 @@ async function cardOf(name: string) {
 }
 
 const count = (path: string) => backend.requests('GET', path).length;
+
+/** Picks rx.jpg in the open prescription sheet; its bytes go with the upload. */
+async function pickPrescription() {
+  documentPicker.next({
+    uri: 'file:///cache/DocumentPicker/rx.jpg',
+    file: new Blob(['JPG'], { type: 'image/jpeg' }),
+  });
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Upload: Upload your Prescription' }));
+  });
+  expect(await screen.findByText('rx.jpg')).toBeOnTheScreen();
+}
+
 const opening = ['/banners', '/categories', '/products', '/browsed-products', '/carts'];
 
 test('a signed-in customer sees every section, each asked for once', async () => {
@@ -271,4 +290,112 @@ test('a failed read of a known cart keeps its quantities: a pull while the cart 
     await backend().waitForRequests(1, { method: 'POST', apiPath: '/carts' });
   });
   await settle();
+});
+
+test('the prescription sheet keeps its file while the cart is read after a refused "+": the bar says why, and one more press adds it', async () => {
+  const view = await openHome(SEEDED_TOKEN);
+  const paracetamol = await cardOf('Paracetamol 500 mg');
+  expect(paracetamol.getByText('2')).toBeOnTheScreen();
+  await settle();
+  const refusal = holdAnswer();
+  const read = holdAnswer();
+  backend().script('POST', '/carts', {
+    status: 422,
+    body: { message: 'Out of stock' },
+    until: refusal.until,
+  });
+  fireEvent.press(paracetamol.getByLabelText('Increase quantity'));
+  await act(async () => {
+    await backend().waitForRequests(1, { method: 'POST', apiPath: '/carts' });
+  });
+
+  fireEvent.press((await cardOf('Amoxicillin 250 mg')).getByLabelText('Add to cart'));
+  expect(await screen.findByText('Prescription Required')).toBeOnTheScreen();
+  // The refusal arrives, and the cart is read again (held).
+  backend().script('GET', '/carts', { useHandler: true, until: read.until });
+  refusal.release();
+  await act(async () => {
+    await backend().waitForRequests(2, { method: 'GET', apiPath: '/carts' });
+  });
+
+  await pickPrescription();
+  fireEvent.press(screen.getByRole('button', { name: 'Increase quantity' }));
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Add to Cart' }));
+  });
+  expect(
+    await screen.findByText(`Exception: ${currentOwnTexts().cartBeingRead}`),
+  ).toBeOnTheScreen();
+  // The sheet stands with the customer's file and quantity; nothing was added.
+  expect(screen.getByText('Prescription Required')).toBeOnTheScreen();
+  expect(screen.getByText('rx.jpg')).toBeOnTheScreen();
+  expect(screen.getByText('Total\n৳24')).toBeOnTheScreen();
+  expect(LocalCartNotifier.of(view.ref).state.getItem(102)).toBeUndefined();
+
+  read.release();
+  await waitFor(() => expect(LocalCartNotifier.of(view.ref).linesKnown).toBe(true));
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Add to Cart' }));
+  });
+  await waitFor(() => expect(screen.queryByText('Prescription Required')).toBeNull());
+  await act(async () => {
+    await backend().waitForRequests(3, { method: 'GET', apiPath: '/carts' });
+  });
+  await waitFor(async () =>
+    expect((await cardOf('Amoxicillin 250 mg')).getByText('2')).toBeOnTheScreen(),
+  );
+  await settle();
+  // The press while the cart was read joined that read and sent nothing: one line, once.
+  const posted = backend
+    .requests('POST', '/carts')
+    .map((r) => r.parts?.map(({ name, value, fileName }) => [name, value, fileName]));
+  expect(posted).toHaveLength(2);
+  expect(posted[1]).toEqual([
+    ['product_id', '102', undefined],
+    ['qty', '2', undefined],
+    ['sales_price', '12', undefined],
+    ['prescription', 'JPG', 'rx.jpg'],
+  ]);
+  expect(count('/carts')).toBe(3);
+});
+
+test('a quantity past the stock keeps the prescription sheet open with its file; a lower one adds it', async () => {
+  const amoxicillin = backend()
+    .records<{ id: number; max_stock: Record<string, unknown> }>('products')
+    .find((p) => p.id === 102)!;
+  amoxicillin.max_stock = { ...amoxicillin.max_stock, stock: 1 };
+  await openHome(SEEDED_TOKEN);
+  fireEvent.press((await cardOf('Amoxicillin 250 mg')).getByLabelText('Add to cart'));
+  expect(await screen.findByText('Prescription Required')).toBeOnTheScreen();
+  await pickPrescription();
+  fireEvent.press(screen.getByRole('button', { name: 'Increase quantity' }));
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Add to Cart' }));
+  });
+  expect(
+    await screen.findByText(`Exception: ${currentOwnTexts().invalidQuantity}`),
+  ).toBeOnTheScreen();
+  expect(screen.getByText('rx.jpg')).toBeOnTheScreen();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Decrease quantity' }));
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Add to Cart' }));
+  });
+  await waitFor(() => expect(screen.queryByText('Prescription Required')).toBeNull());
+  await act(async () => {
+    await backend().waitForRequests(2, { method: 'GET', apiPath: '/carts' });
+  });
+  await waitFor(async () =>
+    expect((await cardOf('Amoxicillin 250 mg')).getByText('1')).toBeOnTheScreen(),
+  );
+  await settle();
+  const posted = backend.requests('POST', '/carts');
+  expect(posted.map((r) => r.parts?.map(({ name, value }) => [name, value]))).toEqual([
+    [
+      ['product_id', '102'],
+      ['qty', '1'],
+      ['sales_price', '12'],
+      ['prescription', 'JPG'],
+    ],
+  ]);
 });

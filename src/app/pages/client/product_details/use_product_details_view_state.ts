@@ -14,6 +14,7 @@ import {
 } from '@/app/di/global_providers/local_cart_provider/_local_cart_provider';
 import { userProvider } from '@/app/di/global_providers/user_provider/_user_provider';
 import {
+  type AskForPrescription,
   handleChangeQuantity,
   showCartChangeFailure,
 } from '@/app/pages/components/cart/use_cart_quantity';
@@ -108,15 +109,21 @@ export function useProductDetailsViewState(id: number) {
     if (!FormWrapper.validate(context)) return;
     makeSureAuth(() => {
       const file = prescription.current;
-      const withFile = async (p: ProductModel) =>
-        new CartProductModel({
-          qty: quantity,
-          salesPrice: unitPriceOf(p),
-          product: p,
-          prescription: file ? DynamicFileType.local(file) : undefined,
-        });
-      handleChangeQuantity(ref, item, quantity, withFile).catch((error: unknown) =>
-        showCartChangeFailure(error, isMounted),
+      const withFile: AskForPrescription = (p, take) =>
+        take(
+          new CartProductModel({
+            qty: quantity,
+            salesPrice: unitPriceOf(p),
+            product: p,
+            prescription: file ? DynamicFileType.local(file) : undefined,
+          }),
+        );
+      void handleChangeQuantity(
+        ref,
+        item,
+        quantity,
+        (error) => showCartChangeFailure(error, isMounted),
+        withFile,
       );
     });
   };

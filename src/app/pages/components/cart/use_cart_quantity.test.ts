@@ -39,6 +39,11 @@ const never: AskForPrescription = () => {
   throw new Error('The sheet must not open');
 };
 
+// A failure none of these tests expects fails the test.
+const unexpected = (error: unknown) => {
+  throw error;
+};
+
 test.each([
   ['the discount price', { originalPrice: 9, discountPrice: 7 }, 7],
   ['the original price without a discount', { originalPrice: 9 }, 9],
@@ -46,7 +51,7 @@ test.each([
 ])('a product not in the cart is added at %s', async (_, prices, price) => {
   const { ref, cart } = await signedInCart();
   const product = new ProductModel({ id: 500, name: 'Zinc', ...prices });
-  await handleChangeQuantity(ref, product, 1, never);
+  await handleChangeQuantity(ref, product, 1, unexpected, never);
   expect(lines(cart)).toEqual([
     [101, 2, 4],
     [500, 1, price],
@@ -56,13 +61,13 @@ test.each([
 test('a product in the cart changes its quantity without asking for a prescription', async () => {
   const { ref, cart } = await signedInCart();
   const rxInCart = new ProductModel({ ...paracetamol, prescriptionRequired: true });
-  await handleChangeQuantity(ref, rxInCart, 3, never);
+  await handleChangeQuantity(ref, rxInCart, 3, unexpected, never);
   expect(lines(cart)).toEqual([[101, 3, 4]]);
 });
 
 test('"-" at 1 of a synced line deletes it on the backend at once', async () => {
   const { ref, cart } = await signedInCart();
-  await handleChangeQuantity(ref, paracetamol!, 0, never);
+  await handleChangeQuantity(ref, paracetamol!, 0, unexpected, never);
   expect(lines(cart)).toEqual([]);
   await waitFor(() => expect(backend.requests('DELETE', '/carts/11')).toHaveLength(1));
 });
@@ -70,11 +75,11 @@ test('"-" at 1 of a synced line deletes it on the backend at once', async () => 
 test('"-" at 1 of a line never synced drops it without a request', async () => {
   const { ref, cart } = await signedInCart();
   const zinc = new ProductModel({ id: 500, originalPrice: 2 });
-  await handleChangeQuantity(ref, zinc, 1, never);
-  await handleChangeQuantity(ref, zinc, 0, never);
+  await handleChangeQuantity(ref, zinc, 1, unexpected, never);
+  await handleChangeQuantity(ref, zinc, 0, unexpected, never);
   expect(lines(cart)).toEqual([[101, 2, 4]]);
   // A later change goes out in the next batch; the dropped line is not in it.
-  await handleChangeQuantity(ref, paracetamol!, 3, never);
+  await handleChangeQuantity(ref, paracetamol!, 3, unexpected, never);
   await waitFor(() => expect(backend.requests('GET', '/carts')).toHaveLength(2));
   const posted = backend.requests('POST', '/carts');
   expect(posted.map((r) => r.parts?.find((p) => p.name === 'product_id')?.value)).toEqual(['101']);
@@ -83,9 +88,11 @@ test('"-" at 1 of a line never synced drops it without a request', async () => {
 
 test('a prescription product takes the sheet’s line; a dismissed sheet changes nothing', async () => {
   const { ref, cart } = await signedInCart();
-  const dismissed = jest.fn<ReturnType<AskForPrescription>, [ProductModel]>(async () => undefined);
-  await handleChangeQuantity(ref, amoxicillin!, 1, dismissed);
-  expect(dismissed).toHaveBeenCalledWith(amoxicillin);
+  const dismissed = jest.fn<ReturnType<AskForPrescription>, Parameters<AskForPrescription>>(
+    async () => undefined,
+  );
+  await handleChangeQuantity(ref, amoxicillin!, 1, unexpected, dismissed);
+  expect(dismissed).toHaveBeenCalledWith(amoxicillin, expect.any(Function));
   expect(lines(cart)).toEqual([[101, 2, 4]]);
 
   const file = DynamicFileType.local(new LocalFile('file:///rx.jpg'));
@@ -95,7 +102,7 @@ test('a prescription product takes the sheet’s line; a dismissed sheet changes
     product: amoxicillin,
     prescription: file,
   });
-  await handleChangeQuantity(ref, amoxicillin!, 1, async () => fromSheet);
+  await handleChangeQuantity(ref, amoxicillin!, 1, unexpected, (_, take) => take(fromSheet));
   expect(lines(cart)).toEqual([
     [101, 2, 4],
     [102, 2, 12],

@@ -14,45 +14,65 @@ import { knownUserProvider, useMakeSureAuth } from '@/app/routes/_make_sure_auth
 import { showValidPrescriptionReferenceDialog } from '@/app/pages/client/components/_valid_prescription_reference_dialog';
 import {
   showPrescriptionUploadModal,
+  type TakeLine,
   unitPriceOf,
 } from '@/app/widgets/prescription_upload/_prescription_upload_modal';
 import { CustomOverlayType, showCustomSnackBar } from '@/norix_toolkit/_custom_snack_bar';
 
-/** Asks for a prescription-only product's file and quantity; none when the sheet is dismissed. */
-export type AskForPrescription = (product: ProductModel) => Promise<CartProductModel | undefined>;
+/**
+ * Asks for a prescription-only product's file and quantity and hands the line to `take`;
+ * resolves once it is taken or the customer gives up.
+ */
+export type AskForPrescription = (product: ProductModel, take: TakeLine) => Promise<unknown>;
 
-const askWithSheet: AskForPrescription = (product) =>
-  showPrescriptionUploadModal(product, showValidPrescriptionReferenceDialog);
+const askWithSheet: AskForPrescription = (product, take) =>
+  showPrescriptionUploadModal(product, showValidPrescriptionReferenceDialog, take);
 
 /**
  * Sets the product's cart quantity to `quantity`. A line already in the cart only changes
  * (0 removes it); a new line is added at the unit price, through the prescription sheet
  * for a prescription-only product (dismissed: nothing changes). The caller has made sure a
  * customer is signed in. While the cart's lines are not known it is refused before any sheet.
+ * Every failure goes to `showFailure`; a refusal of the sheet's line shows while the sheet
+ * stays open with the customer's file and quantity, so that another press adds it.
  */
 export async function handleChangeQuantity(
   ref: ProviderRef,
   product: ProductModel,
   quantity: number,
+  showFailure: (error: unknown) => void,
   askForPrescription: AskForPrescription = askWithSheet,
 ): Promise<void> {
   const cart = LocalCartNotifier.of(ref);
-  cart.refuseAndReadUnlessKnown();
-  const productId = product.id;
-  const line = productId === undefined ? undefined : cart.state.getItem(productId);
-  if (productId !== undefined && (line?.qty ?? 0) !== 0) {
-    await cart.updateQuantity(productId, quantity);
-    return;
+  try {
+    cart.refuseAndReadUnlessKnown();
+    const productId = product.id;
+    const line = productId === undefined ? undefined : cart.state.getItem(productId);
+    if (productId !== undefined && (line?.qty ?? 0) !== 0) {
+      await cart.updateQuantity(productId, quantity);
+      return;
+    }
+    // The sheet is asked only for a product not yet in the cart.
+    if (product.prescriptionRequired) {
+      // The line is added before the sheet closes: should the cart refuse it (its lines
+      // being read after a refused change), the customer's file is still there.
+      await askForPrescription(product, async (picked) => {
+        try {
+          await cart.addItem(picked);
+          return true;
+        } catch (error) {
+          showFailure(error);
+          return false;
+        }
+      });
+      return;
+    }
+    await cart.addItem(
+      new CartProductModel({ qty: quantity, salesPrice: unitPriceOf(product), product }),
+    );
+  } catch (error) {
+    showFailure(error);
   }
-  let next: CartProductModel | undefined = new CartProductModel({
-    qty: quantity,
-    salesPrice: unitPriceOf(product),
-    product,
-  });
-  // The sheet is asked only for a product not yet in the cart.
-  if (product.prescriptionRequired) next = await askForPrescription(product);
-  if (next === undefined) return;
-  await cart.addItem(next);
 }
 
 /**
@@ -109,7 +129,7 @@ export function useCartQuantity({
   const changeQuantity = useCallback(
     (product: ProductModel, quantity: number) => {
       makeSureAuth(() => {
-        handleChangeQuantity(ref, product, quantity).catch((error: unknown) =>
+        void handleChangeQuantity(ref, product, quantity, (error) =>
           showCartChangeFailure(error, isMounted, { showsCartErrors }),
         );
       });
