@@ -6,6 +6,7 @@ import './standins';
 
 import { TavikApiConfig } from '@/app/core/config/_tavik_api_config';
 import { resetLayers } from './reset_layers';
+import { settleStartedWork } from './settle';
 
 // Waits for what a screen shows may take long on a busy machine; they still end well
 // before Jest's own time limit, so a failure names what did not appear.
@@ -37,5 +38,6 @@ beforeAll(() => {
 });
 afterEach(async () => {
   await act(() => new Promise<void>((done) => nextTick(done)));
+  await settleStartedWork();
   await cleanupAsync();
 });

@@ -38,6 +38,8 @@
 import fs from 'fs';
 import http from 'http';
 import path from 'path';
+// Node's own, which a test's fake clock leaves alone.
+import { setImmediate as nextTurn } from 'timers';
 
 import { boundaryOf, parseMultipart, type FormPart } from './multipart';
 
@@ -286,6 +288,9 @@ export class FakeBackend {
   private readonly store = new Map<string, unknown[]>();
   private readonly waiters: { arrived: () => boolean; resolve: () => void }[] = [];
   private readonly sockets = new Set<import('net').Socket>();
+  /** Requests being read or answered now, and who waits for there to be none. */
+  private readonly answering = new Set<http.IncomingMessage>();
+  private readonly idleWaiters = new Set<() => void>();
 
   private constructor(
     private readonly server: http.Server,
@@ -424,13 +429,51 @@ export class FakeBackend {
     this.records<SessionRecord>('sessions').push({ token, userId });
   }
 
+  /**
+   * Resolves once no request is being read or answered (at once when none is). Rejects after
+   * `timeoutMs`, naming those still open: an answer held and never released, most often.
+   */
+  idle(timeoutMs = 20_000): Promise<void> {
+    if (this.answering.size === 0) return Promise.resolve();
+    return new Promise<void>((resolve, reject) => {
+      const done = () => {
+        clearTimeout(timer);
+        this.idleWaiters.delete(done);
+        resolve();
+      };
+      const timer = setTimeout(() => {
+        this.idleWaiters.delete(done);
+        const open = [...this.answering].map((r) => `${r.method ?? 'GET'} ${r.url ?? '/'}`);
+        reject(new Error(`Still answering after ${timeoutMs} ms: ${open.join(', ')}`));
+      }, timeoutMs);
+      this.idleWaiters.add(done);
+    });
+  }
+
+  /**
+   * Resolves once no request is being answered and none arrived while the client had a few
+   * turns to act on the last answers (a write is often followed by a read of what it changed).
+   */
+  async quiet(): Promise<void> {
+    for (;;) {
+      await this.idle();
+      const seen = this.requests.length;
+      for (let turn = 0; turn < 3; turn++) await new Promise<void>((done) => nextTurn(done));
+      if (this.answering.size === 0 && this.requests.length === seen) return;
+    }
+  }
+
   private async handle(req: http.IncomingMessage, res: http.ServerResponse): Promise<void> {
     let recorded: RecordedRequest | undefined;
+    this.answering.add(req);
     try {
       recorded = await this.record(req);
       await this.answer(recorded, req, res);
     } catch (error) {
       this.failed(req, res, error, recorded);
+    } finally {
+      this.answering.delete(req);
+      if (this.answering.size === 0) for (const done of [...this.idleWaiters]) done();
     }
   }
 

@@ -1,3 +1,5 @@
+import { act } from '@testing-library/react-native';
+
 import { TavikApiConfig } from '@/app/core/config/_tavik_api_config';
 import { FakeBackend, type EndpointModule, type HttpMethod, type RecordedRequest } from './server';
 
@@ -19,6 +21,11 @@ export function setUpFakeBackend(modules?: readonly EndpointModule[]): FakeBacke
     TavikApiConfig.setOrigin(backend.origin);
   });
   beforeEach(() => backend?.reset());
+  // What a test's app still had on its way is answered before the next test's log begins.
+  afterEach(async () => {
+    const running = backend;
+    if (running) await act(() => running.quiet());
+  });
   afterAll(async () => {
     await backend?.close();
   });
