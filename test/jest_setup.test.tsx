@@ -76,6 +76,9 @@ test('what a test left open is closed before the next: each closed, its caller t
 
 test('the next test’s app holds the pop-up kit: the last test’s navigator is forgotten', () => {
   NPops.instance.initialise({ isReady: () => false });
+  expect(() => NPops.instance.show('early', { builder: () => null })).toThrow(
+    'NPops is not initialized',
+  );
   resetLayers();
   // Without the reset the kit would keep the key above, of an app no longer there.
   NPops.instance.initialise({ isReady: () => true });

@@ -189,6 +189,9 @@ export function holdAnswer(): { readonly until: Promise<void>; readonly release:
   return { until, release };
 }
 
+/** Event-loop turns without a new request after which `quiet` takes the client as done. */
+const QUIET_TURNS = 10;
+
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 interface Body {
@@ -452,13 +455,16 @@ export class FakeBackend {
 
   /**
    * Resolves once no request is being answered and none arrived while the client had a few
-   * turns to act on the last answers (a write is often followed by a read of what it changed).
+   * turns of the event loop to act on the last answers (a write is often followed by a read
+   * of what it changed; in this process one comes in two turns after the answer before it).
    */
   async quiet(): Promise<void> {
     for (;;) {
       await this.idle();
       const seen = this.requests.length;
-      for (let turn = 0; turn < 3; turn++) await new Promise<void>((done) => nextTurn(done));
+      for (let turn = 0; turn < QUIET_TURNS; turn++) {
+        await new Promise<void>((done) => nextTurn(done));
+      }
       if (this.answering.size === 0 && this.requests.length === seen) return;
     }
   }
