@@ -31,8 +31,10 @@ const nextTick: (done: () => void) => unknown =
 
 // Testing Library's automatic teardown is off (jest.config.js): it waits a tick outside act,
 // where the answers and layout passes a test's last step started would update an app no test
-// watches. Here that tick runs inside act, then the app unmounts inside act, before the file's
-// top-level afterEach. Testing Library marks the act environment only with its teardown on.
+// watches. Here that tick runs inside act; then the work the test's apps still have under way
+// (changes the cart sends after a pause) is sent and awaited, and the app unmounts inside act,
+// before the file's top-level afterEach (where the fake backend waits for its last answers).
+// Testing Library marks the act environment only with its teardown on.
 beforeAll(() => {
   globalThis.IS_REACT_ACT_ENVIRONMENT = true;
 });
