@@ -38,4 +38,7 @@ module.exports = {
   // shares between files): a worker whose heap has grown past this is replaced after its file.
   workerIdleMemoryLimit: heap.replaceBytes,
   testPathIgnorePatterns: ['/node_modules/', '/dist/'],
+  // Each file's tests run in a new order each time, so none can lean on another; the run
+  // prints its seed, and `npx jest --seed=N` runs that order again.
+  randomize: true,
 };

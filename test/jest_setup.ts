@@ -6,6 +6,7 @@ import './standins';
 
 import { TavikApiConfig } from '@/app/core/config/_tavik_api_config';
 import { resetLayers } from './reset_layers';
+import { settleStartedWork } from './settle';
 
 // Waits for what a screen shows may take long on a busy machine; they still end well
 // before Jest's own time limit, so a failure names what did not appear.
@@ -30,12 +31,15 @@ const nextTick: (done: () => void) => unknown =
 
 // Testing Library's automatic teardown is off (jest.config.js): it waits a tick outside act,
 // where the answers and layout passes a test's last step started would update an app no test
-// watches. Here that tick runs inside act, then the app unmounts inside act, before the file's
-// top-level afterEach. Testing Library marks the act environment only with its teardown on.
+// watches. Here that tick runs inside act; then the work the test's apps still have under way
+// (changes the cart sends after a pause) is sent and awaited, and the app unmounts inside act,
+// before the file's top-level afterEach (where the fake backend waits for its last answers).
+// Testing Library marks the act environment only with its teardown on.
 beforeAll(() => {
   globalThis.IS_REACT_ACT_ENVIRONMENT = true;
 });
 afterEach(async () => {
   await act(() => new Promise<void>((done) => nextTick(done)));
+  await settleStartedWork();
   await cleanupAsync();
 });

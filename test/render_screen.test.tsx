@@ -1,12 +1,16 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { CartListRoute, PaymentStatusRoute } from '@/app/routes/route_classes/_purchase_routes';
 import { MyReviewsListRoute } from '@/app/routes/route_classes/_account_routes';
+import { LocalCartNotifier } from '@/app/di/global_providers/local_cart_provider/_local_cart_provider';
+import { HomeRoute } from '@/app/routes/route_classes/_home_routes';
 import { NPops } from '@/norix_pops/_npops';
+import type { CartLineRecord } from './fake_backend/endpoints/cart';
 import { SEEDED_TOKEN } from './fake_backend/fixtures';
 import { setUpFakeBackend } from './fake_backend/set_up_fake_backend';
 import { renderScreen } from './render_screen';
+import { settleStartedWork } from './settle';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
@@ -64,4 +68,21 @@ test('the request log starts empty for every test', async () => {
   const view = await renderScreen(new PaymentStatusRoute(), { backend });
   expect(view.requests('GET', '/profile')).toHaveLength(1);
   expect(view.requests('GET', '/app-settings')).toHaveLength(1);
+});
+
+test('at a test’s end the set-up sends the cart change it left queued and waits for its answers', async () => {
+  const view = await renderScreen(new HomeRoute(), { backend, token: SEEDED_TOKEN });
+  const cart = LocalCartNotifier.of(view.ref);
+  await waitFor(() => expect(cart.linesKnown).toBe(true));
+  const reads = view.requests('GET', '/carts').length;
+  // Sent only after a pause, which a test that ends at once does not wait for.
+  await act(() => cart.updateQuantity(101, 3));
+  expect(view.requests('POST', '/carts')).toHaveLength(0);
+
+  // What the set-up runs as each test ends, before the next one's log begins.
+  await settleStartedWork();
+  await backend().quiet();
+  expect(view.requests('POST', '/carts')).toHaveLength(1);
+  expect(view.requests('GET', '/carts')).toHaveLength(reads + 1);
+  expect(backend().records<CartLineRecord>('carts')[0]?.qty).toBe(3);
 });

@@ -4,14 +4,14 @@ import { AUTH_TOKEN_KEY } from '@/app/core/network/_session_token';
 import { createProviderContainer, type ProviderRef } from '@/app/core/state/provider_ref';
 import { runDI } from '@/app/di/_run_di';
 import type { AppRouter } from '@/app/routes/_app_router';
+import { LocalCartNotifier } from '@/app/di/global_providers/local_cart_provider/_local_cart_provider';
 import { appRouterProvider } from '@/app/routes/_app_router_provider';
 import { loadedUser } from '@/app/routes/_auth_guard';
 import type { PageRouteInfo } from '@/app/routes/_page_route_info';
 import { SignInRoute } from '@/app/routes/route_classes/_auth_routes';
-import { NPops } from '@/norix_pops/_npops';
 import { TavikAppRoot } from '@/tavik_app';
 import type { FakeBackendHandle } from './fake_backend/set_up_fake_backend';
-import { settle } from './settle';
+import { awaitAtTestEnd, settle } from './settle';
 import { secureStore } from './standins/expo_secure_store';
 
 // How long a start may take before the test fails; the start itself ends as soon as it can.
@@ -30,11 +30,6 @@ export type RenderedScreen = ReturnType<typeof render> & {
   /** The backend's log: the requests of one method and path since the test began. */
   readonly requests: FakeBackendHandle['requests'];
 };
-
-// The pop-up kit keeps the first navigator key it is given for the whole file; this key
-// follows the app of the running test, so every test's dialogs reach its own navigator.
-let currentRouter: AppRouter | undefined;
-const followingKey = { isReady: () => currentRouter?.navigatorKey.isReady() ?? false };
 
 /** The page a route value ends on: its last child, all the way down. */
 function leafOf(route: PageRouteInfo): string {
@@ -62,10 +57,10 @@ export async function renderScreen(
   if (token !== undefined) secureStore.values.set(AUTH_TOKEN_KEY, token);
   const ref = createProviderContainer(await runDI());
   const router = ref.get(appRouterProvider);
-  currentRouter = router;
-  NPops.instance.initialise(followingKey);
 
   const view = render(<TavikAppRoot container={ref} />);
+  // Changes the test made to the cart are sent and held before the next test begins.
+  awaitAtTestEnd(() => LocalCartNotifier.of(ref).flush());
   // The first start of a file loads the shell's modules: slow on a busy machine.
   await waitFor(() => expect(router.currentPath()).toBe('/client/home'), { timeout: START_MS });
   if (token !== undefined) {

@@ -38,3 +38,23 @@ export async function settle(): Promise<void> {
     before = after;
   }
 }
+
+/** Work the running test's apps may still have under way, awaited by the set-up at its end. */
+const startedWork = new Set<() => Promise<unknown>>();
+
+/**
+ * Has the Jest set-up wait for `work` once the running test ends, before its app unmounts:
+ * what an app sends later (the cart's changes after their pause) would land in the next test.
+ */
+export function awaitAtTestEnd(work: () => Promise<unknown>): void {
+  startedWork.add(work);
+}
+
+/** Runs and awaits the work handed to `awaitAtTestEnd` in this test; its failures are the test's to show. */
+export async function settleStartedWork(): Promise<void> {
+  const work = [...startedWork];
+  startedWork.clear();
+  await act(async () => {
+    await Promise.all(work.map((run) => run().catch(() => undefined)));
+  });
+}

@@ -118,6 +118,39 @@ describe('fake backend', () => {
     expect((await sent).status).toBe(status);
   });
 
+  test('quiet resolves once the answers on their way are out, a request sent on one included', async () => {
+    backend().script('GET', '/units', { delayMs: 100, useHandler: true });
+    let followUp: Promise<unknown> = Promise.resolve();
+    const first = api()
+      .get('/units')
+      .then(() => {
+        followUp = api().get('/categories');
+      });
+    await backend().waitForRequests(1);
+    await backend().quiet();
+    expect(backend().requests.map((r) => [r.apiPath, r.answeredAt !== undefined])).toEqual([
+      ['/units', true],
+      ['/categories', true],
+    ]);
+    await first;
+    await followUp;
+  });
+
+  test('idle names the answers still held after its limit; released, it resolves', async () => {
+    await backend().idle();
+    const held = holdAnswer();
+    backend().script('GET', '/carts', { useHandler: true, until: held.until });
+    const sent = api().get('/carts', { headers: { Authorization: `Bearer ${SEEDED_TOKEN}` } });
+    await backend().waitForRequests(1);
+    await expect(backend().idle(50)).rejects.toThrow(
+      'Still answering after 50 ms: GET /api/v1/carts',
+    );
+    const idle = backend().idle();
+    held.release();
+    await idle;
+    expect((await sent).status).toBe(200);
+  });
+
   test('a request whose body is cut short is recorded as aborted; the next one is answered', async () => {
     backend().script('POST', '/carts', { status: 503, body: {} });
     // 500 bytes promised, 15 sent, and the connection closed.

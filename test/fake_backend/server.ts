@@ -19,7 +19,7 @@
  * `backend.userIdOf(req)` gives the customer id of the request's bearer token (seeded in
  * the "sessions" records, or added with `backend.signIn(token, userId)`), or none.
  * `requestsTo(method, path)` and `waitForRequests(n, { method, apiPath })` help tests look at
- * what arrived.
+ * what arrived; `quiet()` waits until what is on its way has been answered.
  *
  * No request stops the server: a path or query with a malformed "%" escape gets a 400, a body
  * over `MAX_BODY_BYTES` a 413 (and the connection closes), and any failure while answering a 500
@@ -40,6 +40,8 @@
 import fs from 'fs';
 import http from 'http';
 import path from 'path';
+// Node's own, which a test's fake clock leaves alone.
+import { setImmediate as nextTurn } from 'timers';
 
 import { boundaryOf, parseMultipart, type FormPart } from './multipart';
 
@@ -199,6 +201,9 @@ export function holdAnswer(): { readonly until: Promise<void>; readonly release:
 
 type Writable<T> = { -readonly [K in keyof T]: T[K] };
 
+/** Event-loop turns without a new request after which `quiet` takes the client as done. */
+const QUIET_TURNS = 10;
+
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 interface Body {
@@ -306,6 +311,9 @@ export class FakeBackend {
   private readonly heldBodyBytes = new WeakMap<RecordedRequest, number>();
   /** Requests whose answer is still being made: their handler may read the body. */
   private readonly answering = new Set<RecordedRequest>();
+  /** Requests being read or answered now, and who waits for there to be none. */
+  private readonly inFlight = new Set<http.IncomingMessage>();
+  private readonly idleWaiters = new Set<() => void>();
 
   private constructor(
     private readonly server: http.Server,
@@ -444,8 +452,46 @@ export class FakeBackend {
     this.records<SessionRecord>('sessions').push({ token, userId });
   }
 
+  /**
+   * Resolves once no request is being read or answered (at once when none is). Rejects after
+   * `timeoutMs`, naming those still open: an answer held and never released, most often.
+   */
+  idle(timeoutMs = 20_000): Promise<void> {
+    if (this.inFlight.size === 0) return Promise.resolve();
+    return new Promise<void>((resolve, reject) => {
+      const done = () => {
+        clearTimeout(timer);
+        this.idleWaiters.delete(done);
+        resolve();
+      };
+      const timer = setTimeout(() => {
+        this.idleWaiters.delete(done);
+        const open = [...this.inFlight].map((r) => `${r.method ?? 'GET'} ${r.url ?? '/'}`);
+        reject(new Error(`Still answering after ${timeoutMs} ms: ${open.join(', ')}`));
+      }, timeoutMs);
+      this.idleWaiters.add(done);
+    });
+  }
+
+  /**
+   * Resolves once no request is being answered and none arrived while the client had a few
+   * turns of the event loop to act on the last answers (a write is often followed by a read
+   * of what it changed; in this process one comes in two turns after the answer before it).
+   */
+  async quiet(): Promise<void> {
+    for (;;) {
+      await this.idle();
+      const seen = this.requests.length;
+      for (let turn = 0; turn < QUIET_TURNS; turn++) {
+        await new Promise<void>((done) => nextTurn(done));
+      }
+      if (this.inFlight.size === 0 && this.requests.length === seen) return;
+    }
+  }
+
   private async handle(req: http.IncomingMessage, res: http.ServerResponse): Promise<void> {
     let recorded: RecordedRequest | undefined;
+    this.inFlight.add(req);
     try {
       recorded = await this.record(req);
       await this.answer(recorded, req, res);
@@ -456,6 +502,8 @@ export class FakeBackend {
         this.answering.delete(recorded);
         this.trimLog();
       }
+      this.inFlight.delete(req);
+      if (this.inFlight.size === 0) for (const done of [...this.idleWaiters]) done();
     }
   }
 

@@ -1,3 +1,5 @@
+import { act } from '@testing-library/react-native';
+
 import { TavikApiConfig } from '@/app/core/config/_tavik_api_config';
 import { FakeBackend, type EndpointModule, type HttpMethod, type RecordedRequest } from './server';
 
@@ -10,7 +12,8 @@ export interface FakeBackendHandle {
 
 /**
  * Starts the fake backend for this test file, points the app's client at it and puts its
- * records back before each test. Call at the top level of a test file.
+ * records back before each test; after each, it waits until the requests still on their way
+ * are answered. Call at the top level of a test file.
  */
 export function setUpFakeBackend(modules?: readonly EndpointModule[]): FakeBackendHandle {
   let backend: FakeBackend | undefined;
@@ -19,6 +22,11 @@ export function setUpFakeBackend(modules?: readonly EndpointModule[]): FakeBacke
     TavikApiConfig.setOrigin(backend.origin);
   });
   beforeEach(() => backend?.reset());
+  // What a test's app still had on its way is answered before the next test's log begins.
+  afterEach(async () => {
+    const running = backend;
+    if (running) await act(() => running.quiet());
+  });
   afterAll(async () => {
     await backend?.close();
   });

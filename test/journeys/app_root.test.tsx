@@ -40,7 +40,7 @@ test('the app starts its hosted services, moves from the splash to the shell and
   expect(backend().requestsTo('GET', '/app-settings')).toHaveLength(1);
   expect(CurrencyService.symbol).toBe('৳');
 
-  // The pop-up kit holds the router's key of this first start (it keeps the first key).
+  // The pop-up kit holds the router's key of this start (it keeps the first key it gets).
   act(() => {
     void NPops.instance.showDialog(() => <Text>Above everything</Text>, 'journey');
   });

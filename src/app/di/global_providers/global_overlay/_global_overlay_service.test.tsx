@@ -53,7 +53,7 @@ function Shell({ ref, children }: { ref: ProviderRef; children?: ReactElement })
 }
 
 describe('network watch', () => {
-  beforeAll(() => NPops.instance.initialise({ isReady: () => true }));
+  beforeEach(() => NPops.instance.initialise({ isReady: () => true }));
 
   async function start() {
     const ref = createProviderContainer();
