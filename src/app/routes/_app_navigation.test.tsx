@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider, type PrimitiveAtom } from 'jotai';
 
 import type { User } from '@/app/data/model/user/_user_model';
@@ -225,21 +225,40 @@ describe('makeSureAuth', () => {
 
 describe('opening by path', () => {
   test.each([
-    ['/client/product-grid', ['Product List']],
+    ['/client/product-grid', '/client/product-grid', ['Product List']],
+    ['/auth', '/auth/sign-in', ['SignInRoute']],
+    // An id no record can have shows what an unknown id shows, with a way back.
+    ['/client/order-details/abc', '/client/order-details/abc', ['Exception: Order not found.']],
     [
-      '/client/payment-status',
-      ['PaymentStatusRoute', 'title: null', 'subtitle: null', 'isSuccess: false'],
+      '/client/product-details/abc',
+      '/client/product-details/abc',
+      ['Exception: Product not found.'],
     ],
-    ['/auth', ['SignInRoute']],
-    ['/client/order-details/abc', [/"id" must be an integer, got "abc"/]],
-    ['/client/checkout', ['CheckoutRoute needs its arguments and cannot be opened by path alone.']],
-  ])('%s', async (path, texts) => {
+    // Pages whose arguments only memory holds give way to what a customer expects there.
+    ['/client/checkout', '/client/cart-list', ['CartListRoute']],
+    ['/auth/otp-verification', '/auth/sign-in', ['SignInRoute']],
+    ['/auth/reset-password', '/auth/sign-in', ['SignInRoute']],
+    ['/client/payment-status', '/client/home', ['Search...']],
+    ['/client/product-reviews-list', '/client/home', ['Search...']],
+  ])('%s shows %s', async (path, shownPath, texts) => {
     const { router } = await startApp(customer);
     act(() => {
       void router.push(path);
     });
-    await settle();
+    await waitFor(() => expect(router.currentPath()).toBe(shownPath));
     for (const text of texts) expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(screen.queryByText(/needs its arguments|must be an integer/)).toBeNull();
+  });
+
+  test("an unknown id's page leads home, and back", async () => {
+    const { router } = await startApp(customer);
+    act(() => {
+      void router.push('/client/order-details/abc');
+    });
+    await waitFor(() => expect(screen.getByText('Back to home')).toBeOnTheScreen());
+    expect(screen.getByLabelText('Back')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Back to home'));
+    await waitFor(() => expect(router.currentPath()).toBe('/client/home'));
   });
 
   test('the current path names the details id, and the product page opens', async () => {
