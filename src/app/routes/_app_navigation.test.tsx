@@ -271,6 +271,57 @@ describe('opening by path', () => {
     expect(screen.getByTestId('product-details-body')).toBeOnTheScreen();
   });
 
+  // What the browser's Back and Forward restore: a state whose pages' values have gone.
+  const restored = (...pages: { name: string; params?: object }[]) => ({
+    index: 0,
+    routes: [
+      {
+        name: 'client',
+        state: {
+          index: pages.length,
+          routes: [{ name: 'BottomNavRoute' }, ...pages],
+        },
+      },
+    ],
+  });
+
+  test('Forward to a payment status shows the outcome it kept; the checkout below gives way to the cart', async () => {
+    const { router } = await startApp(customer);
+    act(() => {
+      router.navigatorKey.resetRoot(
+        restored(
+          { name: 'CartListRoute', params: { rid: 'gone1' } },
+          { name: 'CheckoutRoute', params: { rid: 'gone2' } },
+          {
+            name: 'PaymentStatusRoute',
+            params: { rid: 'gone3', isSuccess: true, subtitle: 'Paid' },
+          },
+        ),
+      );
+    });
+    await waitFor(() => expect(screen.getByText('isSuccess: true')).toBeOnTheScreen());
+    expect(screen.getByText('subtitle: Paid')).toBeOnTheScreen();
+    expect(router.currentPath()).toBe('/client/payment-status');
+
+    act(() => {
+      router.pop();
+    });
+    await waitFor(() => expect(router.currentPath()).toBe('/client/cart-list'));
+    expect(screen.getAllByText('CartListRoute').length).toBeGreaterThan(0);
+    expect(screen.queryByText(/needs its arguments/)).toBeNull();
+  });
+
+  test('Forward to a page whose product has gone leads home', async () => {
+    const { router } = await startApp(customer);
+    act(() => {
+      router.navigatorKey.resetRoot(
+        restored({ name: 'ProductReviewsListRoute', params: { rid: 'gone1' } }),
+      );
+    });
+    await waitFor(() => expect(router.currentPath()).toBe('/client/home'));
+    expect(screen.getByText('Search...')).toBeOnTheScreen();
+  });
+
   test('a path that matches no route is refused', async () => {
     const { router } = await startApp();
     await expect(router.push('/client/nowhere')).rejects.toThrow('No route matches');

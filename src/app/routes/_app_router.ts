@@ -490,8 +490,8 @@ export class AppRouter implements RouteNavigator {
 
   /**
    * In place of the page `pageKey`, which lacks arguments only memory held (Back or Forward
-   * to it after its value had gone), opens its stand-in, or goes back to the one below it;
-   * a page without a stand-in leads to the tabs' home.
+   * to it after its value had gone), opens its stand-in; a page without one leads to the tabs'
+   * home. The stand-in takes the page's place, so Forward still reaches what came after it.
    */
   async openInstead(pageKey: string, routeName: string): Promise<void> {
     await this._ready;
@@ -509,7 +509,7 @@ export class AppRouter implements RouteNavigator {
     }
     const params = this._paramsOf(target);
     this.navigatorKey.dispatch({
-      ...StackActions.popTo(target.routeName, params, { merge: true }),
+      ...StackActions.replace(target.routeName, params),
       source: pageKey,
       target: level.state.key,
     });
