@@ -7,6 +7,7 @@ import { AppNavigation } from './_app_navigation';
 import type { AppRouter } from './_app_router';
 import { appRouterProvider } from './_app_router_provider';
 import { makeSureAuth } from './_make_sure_auth';
+import { PageRouteInfo } from './_page_route_info';
 import { authShellRoute, clientShellRoute } from './_route_tree';
 import { LanguageRoute, MyReviewsListRoute } from './route_classes/_account_routes';
 import { SignUpRoute } from './route_classes/_auth_routes';
@@ -73,6 +74,13 @@ jest.mock('@/app/pages/client/orders/order_list/order_list_view', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return { OrderListView: () => <Text>OrderListRoute</Text> };
 });
+
+// The page the browser's address opened; the phone's module never gives one.
+jest.mock('./_opened_page', () => ({
+  noteOpenedPage: jest.fn(),
+  takeOpenedPage: jest.fn(() => undefined),
+}));
+const { takeOpenedPage } = jest.requireMock<{ takeOpenedPage: jest.Mock }>('./_opened_page');
 
 const customer = { id: 1, name: 'Amina' } as unknown as User;
 
@@ -220,6 +228,22 @@ describe('makeSureAuth', () => {
     await settle();
     expect(screen.getByText('OrderListRoute')).toBeOnTheScreen();
     expect(router.currentPath()).toBe('/client/order-list');
+  });
+});
+
+describe('the page the address opened', () => {
+  // Its journeys open it in the browser; here, only the failure's report.
+  test('one that cannot open is reported, and home stays', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    takeOpenedPage.mockReturnValueOnce(new PageRouteInfo('NoSuchRoute'));
+    const { router } = await startApp(customer);
+    await waitFor(() =>
+      expect(logged).toHaveBeenCalledWith(
+        expect.stringContaining('could not open: NoSuchRoute'),
+        expect.objectContaining({ name: 'RouteNotFoundError' }),
+      ),
+    );
+    expect(router.currentPath()).toBe('/client/home');
   });
 });
 
