@@ -266,9 +266,13 @@ describe('opening by path', () => {
     ['/client/product-reviews-list', '/client/home', ['Search...']],
   ])('%s shows %s', async (path, shownPath, texts) => {
     const { router } = await startApp(customer);
+    const changes = jest.fn();
+    router.navigatorKey.addListener('state', changes);
     act(() => {
       void router.push(path);
     });
+    // The page opens first; one that cannot be built then gives way.
+    await waitFor(() => expect(changes).toHaveBeenCalled());
     await waitFor(() => expect(router.currentPath()).toBe(shownPath));
     for (const text of texts) expect(screen.getByText(text)).toBeOnTheScreen();
     expect(screen.queryByText(/needs its arguments|must be an integer/)).toBeNull();

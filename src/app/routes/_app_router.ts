@@ -461,6 +461,27 @@ export class AppRouter implements RouteNavigator {
     })) as ReturnType<typeof getStateFromPath>;
   }
 
+  /**
+   * Writes what the page on screen keeps of the route's arguments into its params, when it is
+   * that route's page: a change made on the page (a refined search) then reaches its address
+   * and history entry, for a reload to find.
+   */
+  keepOnScreen(route: PageRouteInfo): void {
+    if (!this.navigatorKey.isReady()) return;
+    const kept = locateRoute(route.routeName)?.node.page?.kept;
+    const page = this.navigatorKey.getCurrentRoute();
+    if (!kept || route.args === undefined || page?.name !== route.routeName) return;
+    const level = this._focusedChain().find(
+      ({ state }) => state.routes[state.index]?.key === page.key,
+    );
+    if (!level) return;
+    this.navigatorKey.dispatch({
+      ...CommonActions.setParams(kept.write(route.args)),
+      source: page.key,
+      target: level.state.key,
+    });
+  }
+
   /** The page on screen with what it keeps with its history entry alone; none when nothing. */
   entryKept(): HistoryEntry | undefined {
     if (!this.navigatorKey.isReady()) return undefined;
