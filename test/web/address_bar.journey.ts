@@ -243,6 +243,39 @@ export const journeys = [
     await driver.shot('forward to the payment status');
   }),
 
+  journey(
+    'address bar: Forward after a reload of home finds the outcome its entry kept',
+    async (driver) => {
+      const { page } = driver;
+      await signedIn(driver);
+      await driver.open();
+      await homeShown(page);
+      await toPaymentPage(page);
+      await paymentFrame(page).getByText(PAID_LINK_TEXT).click();
+      await shown(page.getByText('Payment Success!'));
+      await button(page, 'Back to home').click();
+      await homeShown(page);
+      // A new page load: the entries ahead were made by the one before.
+      await page.reload();
+      await homeShown(page);
+
+      await page.goForward();
+      await addressIs(page, '/client/cart-list');
+      await shown(page.getByText('My Cart').filter({ visible: true }));
+      await page.goForward();
+      await addressIs(page, '/client/cart-list');
+      await hidden(routerWords(page));
+      await page.goForward();
+      await shown(page.getByText('Payment Success!'));
+      await shown(page.getByText(PAID_ORDER_MESSAGE));
+      await addressIs(page, '/client/payment-status');
+      await driver.shot('forward after a reload to the payment status');
+      // Met by its address, it stands above home, as a page opened by its address does.
+      await backButton(page).click();
+      await homeShown(page);
+    },
+  ),
+
   journey('address bar: typed addresses of pages no address can carry', async (driver) => {
     const { page } = driver;
     await signedIn(driver);
