@@ -522,9 +522,12 @@ export class AppRouter implements RouteNavigator {
     const level = this._focusedChain().find(
       ({ state }) => state.routes.at(state.index)?.key === pageKey,
     );
-    const sameStack =
-      level && locateRoute(target.routeName)?.ancestors.at(-1)?.name === level.owner;
-    if (!level || level.state.type !== 'stack' || !sameStack) {
+    // Left meanwhile: whatever the customer went to stays.
+    if (!level) return;
+    if (
+      level.state.type !== 'stack' ||
+      locateRoute(target.routeName)?.ancestors.at(-1)?.name !== level.owner
+    ) {
       await this.navigate(target);
       return;
     }

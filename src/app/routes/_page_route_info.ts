@@ -62,7 +62,7 @@ export interface KeptArgs<Args> {
   read(params: Readonly<Record<string, unknown>>): Args | undefined;
 }
 
-/** The page description of a route class: its name, how it reads and what it keeps of its arguments. */
+/** A route class's page description: its name, how it reads and what it keeps of its arguments. */
 export class PageInfo<Args> {
   constructor(
     readonly name: string,

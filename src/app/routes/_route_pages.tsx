@@ -410,6 +410,7 @@ function RouteFailure({ cause }: { readonly cause: unknown }) {
   }, [cause]);
   return (
     <AppScreen>
+      {/* The app's own words for a failure, in every language. */}
       <HomeWay message={texts.listFailed} />
     </AppScreen>
   );
