@@ -64,9 +64,9 @@ test('a page that keeps nothing clears its entry', () => {
 
 test('a store that is not the app’s own reads as empty', () => {
   browserAt('/client/payment-status', 'e1');
-  window.sessionStorage.setItem('curavel.history_entries', '{not json');
+  window.sessionStorage.setItem('history_entries', '{not json');
   expect(historyEntryAt('/client/payment-status')).toBeUndefined();
-  window.sessionStorage.setItem('curavel.history_entries', JSON.stringify([{ id: 'e1' }]));
+  window.sessionStorage.setItem('history_entries', JSON.stringify([{ id: 'e1' }]));
   expect(historyEntryAt('/client/payment-status')).toBeUndefined();
 });
 

@@ -5,7 +5,7 @@ export type { HistoryEntry } from './_history_entry';
 
 // Kept for the tab, as its history is: a reload, Back and Forward find them again, and a
 // typed address (a new entry, without an id) never does.
-const STORE_KEY = 'curavel.history_entries';
+const STORE_KEY = 'history_entries';
 // Enough for any history a customer walks back through; older entries are let go.
 const LIMIT = 100;
 
