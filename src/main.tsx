@@ -10,6 +10,7 @@ import { lockPortrait } from './app/core/platform/_orientation_lock';
 import { preloadOfflinePictures } from './app/core/static/images/_preload_pictures';
 import { loadAppFonts } from './app/core/theme/_app_fonts';
 import { runDI } from './app/di/_run_di';
+import { noteOpenedPage } from './app/routes/_opened_page';
 import {
   createProviderContainer,
   type Override,
@@ -54,6 +55,8 @@ function setState(next: StartupState) {
  */
 export async function main(steps: StartupSteps = defaultStartupSteps): Promise<void> {
   setState({ phase: 'starting' });
+  // In the browser, the address opened is read before the navigator reads it.
+  noteOpenedPage();
   // In the browser, Enter and Space press the app's links, checkboxes and radios.
   listenToControlKeys();
   registerRootComponent(CuravelRoot);

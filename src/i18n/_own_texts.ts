@@ -53,6 +53,9 @@ export interface OwnTexts {
   readonly cartBeingRead: string;
   /** The cart's lines still unknown after a load. */
   readonly cartNotRead: string;
+  /** A product or order address whose id is not a number, which no record has. */
+  readonly productNotFound: string;
+  readonly orderNotFound: string;
 }
 
 export const ownTexts: Readonly<Record<AppLocaleTag, OwnTexts>> = {
@@ -87,6 +90,8 @@ export const ownTexts: Readonly<Record<AppLocaleTag, OwnTexts>> = {
     cartChangesDropped: 'Cart changes were dropped: the customer changed.',
     cartBeingRead: 'The cart is still loading. Please try again in a moment.',
     cartNotRead: 'The cart could not be loaded. Please try again.',
+    productNotFound: 'Product not found.',
+    orderNotFound: 'Order not found.',
   },
   ar_SA: {
     back: 'رجوع',
@@ -119,6 +124,8 @@ export const ownTexts: Readonly<Record<AppLocaleTag, OwnTexts>> = {
     cartChangesDropped: 'تم تجاهل تغييرات السلة: تغيّر العميل.',
     cartBeingRead: 'لا تزال السلة قيد التحميل. يُرجى المحاولة مرة أخرى بعد لحظات.',
     cartNotRead: 'تعذّر تحميل السلة. يُرجى المحاولة مرة أخرى.',
+    productNotFound: 'المنتج غير موجود.',
+    orderNotFound: 'الطلب غير موجود.',
   },
   bg_BG: {
     back: 'Назад',
@@ -151,6 +158,8 @@ export const ownTexts: Readonly<Record<AppLocaleTag, OwnTexts>> = {
     cartChangesDropped: 'Промените в количката бяха отхвърлени: клиентът се смени.',
     cartBeingRead: 'Количката се зарежда. Опитайте отново след малко.',
     cartNotRead: 'Количката не можа да бъде заредена. Опитайте отново.',
+    productNotFound: 'Продуктът не е намерен.',
+    orderNotFound: 'Поръчката не е намерена.',
   },
   bn_BD: {
     back: 'ফিরে যান',
@@ -183,6 +192,8 @@ export const ownTexts: Readonly<Record<AppLocaleTag, OwnTexts>> = {
     cartChangesDropped: 'কার্টের পরিবর্তনগুলো বাতিল হয়েছে: গ্রাহক বদলে গেছে।',
     cartBeingRead: 'কার্টটি এখনও লোড হচ্ছে। একটু পরে আবার চেষ্টা করুন।',
     cartNotRead: 'কার্টটি লোড করা যায়নি। আবার চেষ্টা করুন।',
+    productNotFound: 'পণ্যটি পাওয়া যায়নি।',
+    orderNotFound: 'অর্ডারটি পাওয়া যায়নি।',
   },
   bs_BA: {
     back: 'Nazad',
@@ -215,6 +226,8 @@ export const ownTexts: Readonly<Record<AppLocaleTag, OwnTexts>> = {
     cartChangesDropped: 'Promjene u korpi su odbačene: kupac se promijenio.',
     cartBeingRead: 'Korpa se učitava. Pokušajte ponovo za trenutak.',
     cartNotRead: 'Korpa se nije mogla učitati. Pokušajte ponovo.',
+    productNotFound: 'Proizvod nije pronađen.',
+    orderNotFound: 'Narudžba nije pronađena.',
   },
   ca_ES: {
     back: 'Enrere',
@@ -247,6 +260,8 @@ export const ownTexts: Readonly<Record<AppLocaleTag, OwnTexts>> = {
     cartChangesDropped: "S'han descartat els canvis del carret: el client ha canviat.",
     cartBeingRead: "El carret encara s'està carregant. Torneu-ho a provar d'aquí a un moment.",
     cartNotRead: "No s'ha pogut carregar el carret. Torneu-ho a provar.",
+    productNotFound: "No s'ha trobat el producte.",
+    orderNotFound: "No s'ha trobat la comanda.",
   },
   cs_CZ: {
     back: 'Zpět',
@@ -279,6 +294,8 @@ export const ownTexts: Readonly<Record<AppLocaleTag, OwnTexts>> = {
     cartChangesDropped: 'Změny v košíku byly zahozeny: zákazník se změnil.',
     cartBeingRead: 'Košík se právě načítá. Zkuste to prosím za chvíli znovu.',
     cartNotRead: 'Košík se nepodařilo načíst. Zkuste to prosím znovu.',
+    productNotFound: 'Produkt nebyl nalezen.',
+    orderNotFound: 'Objednávka nebyla nalezena.',
   },
   da_DK: {
     back: 'Tilbage',
@@ -311,6 +328,8 @@ export const ownTexts: Readonly<Record<AppLocaleTag, OwnTexts>> = {
     cartChangesDropped: 'Ændringerne i kurven blev kasseret: kunden skiftede.',
     cartBeingRead: 'Kurven indlæses. Prøv igen om et øjeblik.',
     cartNotRead: 'Kurven kunne ikke indlæses. Prøv igen.',
+    productNotFound: 'Produktet blev ikke fundet.',
+    orderNotFound: 'Ordren blev ikke fundet.',
   },
   de_DE: {
     back: 'Zurück',
@@ -343,6 +362,8 @@ export const ownTexts: Readonly<Record<AppLocaleTag, OwnTexts>> = {
     cartChangesDropped: 'Änderungen am Warenkorb wurden verworfen: Der Kunde hat gewechselt.',
     cartBeingRead: 'Der Warenkorb wird noch geladen. Bitte versuchen Sie es gleich noch einmal.',
     cartNotRead: 'Der Warenkorb konnte nicht geladen werden. Bitte versuchen Sie es erneut.',
+    productNotFound: 'Produkt nicht gefunden.',
+    orderNotFound: 'Bestellung nicht gefunden.',
   },
   el_GR: {
     back: 'Πίσω',
@@ -375,6 +396,8 @@ export const ownTexts: Readonly<Record<AppLocaleTag, OwnTexts>> = {
     cartChangesDropped: 'Οι αλλαγές στο καλάθι απορρίφθηκαν: ο πελάτης άλλαξε.',
     cartBeingRead: 'Το καλάθι φορτώνεται ακόμη. Δοκιμάστε ξανά σε λίγο.',
     cartNotRead: 'Δεν ήταν δυνατή η φόρτωση του καλαθιού. Δοκιμάστε ξανά.',
+    productNotFound: 'Το προϊόν δεν βρέθηκε.',
+    orderNotFound: 'Η παραγγελία δεν βρέθηκε.',
   },
   es_ES: {
     back: 'Atrás',
@@ -407,6 +430,8 @@ export const ownTexts: Readonly<Record<AppLocaleTag, OwnTexts>> = {
     cartChangesDropped: 'Se han descartado los cambios del carrito: el cliente ha cambiado.',
     cartBeingRead: 'El carrito aún se está cargando. Vuelve a intentarlo en un momento.',
     cartNotRead: 'No se ha podido cargar el carrito. Vuelve a intentarlo.',
+    productNotFound: 'Producto no encontrado.',
+    orderNotFound: 'Pedido no encontrado.',
   },
   es_UY: {
     back: 'Atrás',
@@ -439,6 +464,8 @@ export const ownTexts: Readonly<Record<AppLocaleTag, OwnTexts>> = {
     cartChangesDropped: 'Se descartaron los cambios del carrito: cambió el cliente.',
     cartBeingRead: 'El carrito todavía se está cargando. Volvé a intentar en un momento.',
     cartNotRead: 'No se pudo cargar el carrito. Volvé a intentar.',
+    productNotFound: 'Producto no encontrado.',
+    orderNotFound: 'Pedido no encontrado.',
   },
   et_EE: {
     back: 'Tagasi',
@@ -471,6 +498,8 @@ export const ownTexts: Readonly<Record<AppLocaleTag, OwnTexts>> = {
     cartChangesDropped: 'Ostukorvi muudatustest loobuti: klient vahetus.',
     cartBeingRead: 'Ostukorvi laaditakse veel. Proovige hetke pärast uuesti.',
     cartNotRead: 'Ostukorvi ei õnnestunud laadida. Proovige uuesti.',
+    productNotFound: 'Toodet ei leitud.',
+    orderNotFound: 'Tellimust ei leitud.',
   },
   fa_IR: {
     back: 'بازگشت',
@@ -503,6 +532,8 @@ export const ownTexts: Readonly<Record<AppLocaleTag, OwnTexts>> = {
     cartChangesDropped: 'تغییرات سبد خرید کنار گذاشته شد: مشتری تغییر کرد.',
     cartBeingRead: 'سبد خرید هنوز در حال بارگیری است. لطفاً چند لحظه دیگر دوباره تلاش کنید.',
     cartNotRead: 'سبد خرید بارگیری نشد. لطفاً دوباره تلاش کنید.',
+    productNotFound: 'محصول پیدا نشد.',
+    orderNotFound: 'سفارش پیدا نشد.',
   },
   fi_FI: {
     back: 'Takaisin',
@@ -535,6 +566,8 @@ export const ownTexts: Readonly<Record<AppLocaleTag, OwnTexts>> = {
     cartChangesDropped: 'Ostoskorin muutokset hylättiin: asiakas vaihtui.',
     cartBeingRead: 'Ostoskoria ladataan vielä. Yritä hetken kuluttua uudelleen.',
     cartNotRead: 'Ostoskoria ei voitu ladata. Yritä uudelleen.',
+    productNotFound: 'Tuotetta ei löytynyt.',
+    orderNotFound: 'Tilausta ei löytynyt.',
   },
   fr_FR: {
     back: 'Retour',
@@ -568,6 +601,8 @@ export const ownTexts: Readonly<Record<AppLocaleTag, OwnTexts>> = {
     cartBeingRead:
       'Le panier est encore en cours de chargement. Veuillez réessayer dans un instant.',
     cartNotRead: "Le panier n'a pas pu être chargé. Veuillez réessayer.",
+    productNotFound: 'Produit introuvable.',
+    orderNotFound: 'Commande introuvable.',
   },
   he_IL: {
     back: 'חזרה',
@@ -600,6 +635,8 @@ export const ownTexts: Readonly<Record<AppLocaleTag, OwnTexts>> = {
     cartChangesDropped: 'השינויים בעגלת הקניות בוטלו: הלקוח התחלף.',
     cartBeingRead: 'עגלת הקניות עדיין נטענת. נסה שוב בעוד רגע.',
     cartNotRead: 'לא ניתן היה לטעון את עגלת הקניות. נסה שוב.',
+    productNotFound: 'המוצר לא נמצא.',
+    orderNotFound: 'ההזמנה לא נמצאה.',
   },
   hi_IN: {
     back: 'वापस जाएँ',
@@ -632,6 +669,8 @@ export const ownTexts: Readonly<Record<AppLocaleTag, OwnTexts>> = {
     cartChangesDropped: 'कार्ट के बदलाव रद्द कर दिए गए: ग्राहक बदल गया।',
     cartBeingRead: 'कार्ट अभी लोड हो रही है। कृपया थोड़ी देर में फिर से कोशिश करें।',
     cartNotRead: 'कार्ट लोड नहीं हो सकी। कृपया फिर से कोशिश करें।',
+    productNotFound: 'उत्पाद नहीं मिला।',
+    orderNotFound: 'ऑर्डर नहीं मिला।',
   },
   hr_HR: {
     back: 'Natrag',
@@ -664,6 +703,8 @@ export const ownTexts: Readonly<Record<AppLocaleTag, OwnTexts>> = {
     cartChangesDropped: 'Promjene u košarici odbačene su: kupac se promijenio.',
     cartBeingRead: 'Košarica se učitava. Pokušajte ponovno za trenutak.',
     cartNotRead: 'Košaricu nije bilo moguće učitati. Pokušajte ponovno.',
+    productNotFound: 'Proizvod nije pronađen.',
+    orderNotFound: 'Narudžba nije pronađena.',
   },
   hu_HU: {
     back: 'Vissza',
@@ -696,6 +737,8 @@ export const ownTexts: Readonly<Record<AppLocaleTag, OwnTexts>> = {
     cartChangesDropped: 'A kosár módosításai elvesztek: a vásárló megváltozott.',
     cartBeingRead: 'A kosár még töltődik. Próbáld újra egy pillanat múlva.',
     cartNotRead: 'Nem sikerült betölteni a kosarat. Próbáld újra.',
+    productNotFound: 'A termék nem található.',
+    orderNotFound: 'A rendelés nem található.',
   },
   id_ID: {
     back: 'Kembali',
@@ -728,6 +771,8 @@ export const ownTexts: Readonly<Record<AppLocaleTag, OwnTexts>> = {
     cartChangesDropped: 'Perubahan keranjang dibatalkan: pelanggan berganti.',
     cartBeingRead: 'Keranjang masih dimuat. Silakan coba lagi sebentar lagi.',
     cartNotRead: 'Keranjang tidak dapat dimuat. Silakan coba lagi.',
+    productNotFound: 'Produk tidak ditemukan.',
+    orderNotFound: 'Pesanan tidak ditemukan.',
   },
   it_IT: {
     back: 'Indietro',
@@ -760,6 +805,8 @@ export const ownTexts: Readonly<Record<AppLocaleTag, OwnTexts>> = {
     cartChangesDropped: 'Le modifiche al carrello sono state scartate: il cliente è cambiato.',
     cartBeingRead: 'Il carrello è ancora in caricamento. Riprova tra un momento.',
     cartNotRead: 'Impossibile caricare il carrello. Riprova.',
+    productNotFound: 'Prodotto non trovato.',
+    orderNotFound: 'Ordine non trovato.',
   },
   ja_JP: {
     back: '戻る',
@@ -792,6 +839,8 @@ export const ownTexts: Readonly<Record<AppLocaleTag, OwnTexts>> = {
     cartChangesDropped: 'カートの変更は破棄されました：お客様が変わりました。',
     cartBeingRead: 'カートを読み込んでいます。しばらくしてからもう一度お試しください。',
     cartNotRead: 'カートを読み込めませんでした。もう一度お試しください。',
+    productNotFound: '商品が見つかりません。',
+    orderNotFound: '注文が見つかりません。',
   },
   km_KH: {
     back: 'ថយក្រោយ',
@@ -824,6 +873,8 @@ export const ownTexts: Readonly<Record<AppLocaleTag, OwnTexts>> = {
     cartChangesDropped: 'ការផ្លាស់ប្ដូរកន្ត្រកត្រូវបានបោះបង់៖ អតិថិជនបានផ្លាស់ប្ដូរ។',
     cartBeingRead: 'កន្ត្រកកំពុងផ្ទុកនៅឡើយ។ សូមព្យាយាមម្តងទៀតបន្តិចទៀត។',
     cartNotRead: 'មិនអាចផ្ទុកកន្ត្រកបានទេ។ សូមព្យាយាមម្តងទៀត។',
+    productNotFound: 'រកមិនឃើញផលិតផលទេ។',
+    orderNotFound: 'រកមិនឃើញការបញ្ជាទិញទេ។',
   },
   ko_KR: {
     back: '뒤로',
@@ -856,6 +907,8 @@ export const ownTexts: Readonly<Record<AppLocaleTag, OwnTexts>> = {
     cartChangesDropped: '장바구니 변경 사항이 취소되었습니다: 고객이 바뀌었습니다.',
     cartBeingRead: '장바구니를 불러오는 중입니다. 잠시 후 다시 시도해 주세요.',
     cartNotRead: '장바구니를 불러오지 못했습니다. 다시 시도해 주세요.',
+    productNotFound: '상품을 찾을 수 없습니다.',
+    orderNotFound: '주문을 찾을 수 없습니다.',
   },
   lo_LA: {
     back: 'ກັບຄືນ',
@@ -888,6 +941,8 @@ export const ownTexts: Readonly<Record<AppLocaleTag, OwnTexts>> = {
     cartChangesDropped: 'ການປ່ຽນແປງກະຕ່າຖືກຍົກເລີກ: ລູກຄ້າໄດ້ປ່ຽນ.',
     cartBeingRead: 'ກະຕ່າຍັງກຳລັງໂຫຼດຢູ່. ກະລຸນາລອງໃໝ່ໃນອີກບໍ່ດົນ.',
     cartNotRead: 'ບໍ່ສາມາດໂຫຼດກະຕ່າໄດ້. ກະລຸນາລອງໃໝ່.',
+    productNotFound: 'ບໍ່ພົບສິນຄ້າ.',
+    orderNotFound: 'ບໍ່ພົບຄຳສັ່ງຊື້.',
   },
   lv_LV: {
     back: 'Atpakaļ',
@@ -920,6 +975,8 @@ export const ownTexts: Readonly<Record<AppLocaleTag, OwnTexts>> = {
     cartChangesDropped: 'Groza izmaiņas tika atmestas: mainījās klients.',
     cartBeingRead: 'Grozs vēl tiek ielādēts. Lūdzu, mēģiniet vēlreiz pēc brīža.',
     cartNotRead: 'Grozu neizdevās ielādēt. Lūdzu, mēģiniet vēlreiz.',
+    productNotFound: 'Produkts nav atrasts.',
+    orderNotFound: 'Pasūtījums nav atrasts.',
   },
   mn_MN: {
     back: 'Буцах',
@@ -952,6 +1009,8 @@ export const ownTexts: Readonly<Record<AppLocaleTag, OwnTexts>> = {
     cartChangesDropped: 'Сагсны өөрчлөлтийг цуцаллаа: хэрэглэгч солигдсон.',
     cartBeingRead: 'Сагсыг ачаалж байна. Хэсэг хугацааны дараа дахин оролдоно уу.',
     cartNotRead: 'Сагсыг ачаалж чадсангүй. Дахин оролдоно уу.',
+    productNotFound: 'Бүтээгдэхүүн олдсонгүй.',
+    orderNotFound: 'Захиалга олдсонгүй.',
   },
   ms_MY: {
     back: 'Kembali',
@@ -984,6 +1043,8 @@ export const ownTexts: Readonly<Record<AppLocaleTag, OwnTexts>> = {
     cartChangesDropped: 'Perubahan troli telah dibuang: pelanggan telah bertukar.',
     cartBeingRead: 'Troli masih dimuatkan. Sila cuba lagi sebentar lagi.',
     cartNotRead: 'Troli tidak dapat dimuatkan. Sila cuba lagi.',
+    productNotFound: 'Produk tidak dijumpai.',
+    orderNotFound: 'Pesanan tidak dijumpai.',
   },
   ne_NP: {
     back: 'पछाडि जानुहोस्',
@@ -1016,6 +1077,8 @@ export const ownTexts: Readonly<Record<AppLocaleTag, OwnTexts>> = {
     cartChangesDropped: 'कार्टका परिवर्तनहरू रद्द गरिए: ग्राहक बदलियो।',
     cartBeingRead: 'कार्ट अझै लोड हुँदै छ। कृपया केही बेरमा फेरि प्रयास गर्नुहोस्।',
     cartNotRead: 'कार्ट लोड गर्न सकिएन। कृपया फेरि प्रयास गर्नुहोस्।',
+    productNotFound: 'उत्पादन फेला परेन।',
+    orderNotFound: 'अर्डर फेला परेन।',
   },
   nl_NL: {
     back: 'Terug',
@@ -1048,6 +1111,8 @@ export const ownTexts: Readonly<Record<AppLocaleTag, OwnTexts>> = {
     cartChangesDropped: 'Wijzigingen in de winkelwagen zijn verworpen: de klant is gewisseld.',
     cartBeingRead: 'De winkelwagen wordt nog geladen. Probeer het zo meteen opnieuw.',
     cartNotRead: 'De winkelwagen kon niet worden geladen. Probeer het opnieuw.',
+    productNotFound: 'Product niet gevonden.',
+    orderNotFound: 'Bestelling niet gevonden.',
   },
   no_NO: {
     back: 'Tilbake',
@@ -1080,6 +1145,8 @@ export const ownTexts: Readonly<Record<AppLocaleTag, OwnTexts>> = {
     cartChangesDropped: 'Endringene i handlekurven ble forkastet: kunden byttet.',
     cartBeingRead: 'Handlekurven lastes fortsatt inn. Prøv igjen om et øyeblikk.',
     cartNotRead: 'Handlekurven kunne ikke lastes inn. Prøv igjen.',
+    productNotFound: 'Produktet ble ikke funnet.',
+    orderNotFound: 'Bestillingen ble ikke funnet.',
   },
   pl_PL: {
     back: 'Wstecz',
@@ -1112,6 +1179,8 @@ export const ownTexts: Readonly<Record<AppLocaleTag, OwnTexts>> = {
     cartChangesDropped: 'Zmiany w koszyku zostały odrzucone: klient się zmienił.',
     cartBeingRead: 'Koszyk wciąż się wczytuje. Spróbuj ponownie za chwilę.',
     cartNotRead: 'Nie udało się wczytać koszyka. Spróbuj ponownie.',
+    productNotFound: 'Nie znaleziono produktu.',
+    orderNotFound: 'Nie znaleziono zamówienia.',
   },
   pt_PT: {
     back: 'Voltar',
@@ -1144,6 +1213,8 @@ export const ownTexts: Readonly<Record<AppLocaleTag, OwnTexts>> = {
     cartChangesDropped: 'As alterações ao cesto foram descartadas: o cliente mudou.',
     cartBeingRead: 'O cesto ainda está a carregar. Tente novamente dentro de momentos.',
     cartNotRead: 'Não foi possível carregar o cesto. Tente novamente.',
+    productNotFound: 'Produto não encontrado.',
+    orderNotFound: 'Encomenda não encontrada.',
   },
   ro_RO: {
     back: 'Înapoi',
@@ -1176,6 +1247,8 @@ export const ownTexts: Readonly<Record<AppLocaleTag, OwnTexts>> = {
     cartChangesDropped: 'Modificările din coș au fost anulate: clientul s-a schimbat.',
     cartBeingRead: 'Coșul încă se încarcă. Încearcă din nou peste câteva momente.',
     cartNotRead: 'Coșul nu a putut fi încărcat. Încearcă din nou.',
+    productNotFound: 'Produsul nu a fost găsit.',
+    orderNotFound: 'Comanda nu a fost găsită.',
   },
   ru_RU: {
     back: 'Назад',
@@ -1208,6 +1281,8 @@ export const ownTexts: Readonly<Record<AppLocaleTag, OwnTexts>> = {
     cartChangesDropped: 'Изменения корзины отменены: сменился покупатель.',
     cartBeingRead: 'Корзина загружается. Повторите попытку через мгновение.',
     cartNotRead: 'Не удалось загрузить корзину. Повторите попытку.',
+    productNotFound: 'Товар не найден.',
+    orderNotFound: 'Заказ не найден.',
   },
   sk_SK: {
     back: 'Späť',
@@ -1240,6 +1315,8 @@ export const ownTexts: Readonly<Record<AppLocaleTag, OwnTexts>> = {
     cartChangesDropped: 'Zmeny v košíku sa zahodili: zákazník sa zmenil.',
     cartBeingRead: 'Košík sa práve načítava. Skúste to znova o chvíľu.',
     cartNotRead: 'Košík sa nepodarilo načítať. Skúste to znova.',
+    productNotFound: 'Produkt sa nenašiel.',
+    orderNotFound: 'Objednávka sa nenašla.',
   },
   sl_SI: {
     back: 'Nazaj',
@@ -1272,6 +1349,8 @@ export const ownTexts: Readonly<Record<AppLocaleTag, OwnTexts>> = {
     cartChangesDropped: 'Spremembe košarice so bile zavržene: kupec se je zamenjal.',
     cartBeingRead: 'Košarica se še nalaga. Poskusite znova čez trenutek.',
     cartNotRead: 'Košarice ni bilo mogoče naložiti. Poskusite znova.',
+    productNotFound: 'Izdelka ni mogoče najti.',
+    orderNotFound: 'Naročila ni mogoče najti.',
   },
   sq_AL: {
     back: 'Kthehu',
@@ -1304,6 +1383,8 @@ export const ownTexts: Readonly<Record<AppLocaleTag, OwnTexts>> = {
     cartChangesDropped: 'Ndryshimet e shportës u hodhën poshtë: klienti ndryshoi.',
     cartBeingRead: 'Shporta ende po ngarkohet. Provoni përsëri pas pak.',
     cartNotRead: 'Shporta nuk mund të ngarkohej. Provoni përsëri.',
+    productNotFound: 'Produkti nuk u gjet.',
+    orderNotFound: 'Porosia nuk u gjet.',
   },
   sv_SE: {
     back: 'Tillbaka',
@@ -1336,6 +1417,8 @@ export const ownTexts: Readonly<Record<AppLocaleTag, OwnTexts>> = {
     cartChangesDropped: 'Ändringarna i varukorgen kastades: kunden byttes.',
     cartBeingRead: 'Varukorgen läses in. Försök igen om en stund.',
     cartNotRead: 'Varukorgen kunde inte läsas in. Försök igen.',
+    productNotFound: 'Produkten hittades inte.',
+    orderNotFound: 'Beställningen hittades inte.',
   },
   sw_KE: {
     back: 'Rudi',
@@ -1368,6 +1451,8 @@ export const ownTexts: Readonly<Record<AppLocaleTag, OwnTexts>> = {
     cartChangesDropped: 'Mabadiliko ya rukwama yameachwa: mteja amebadilika.',
     cartBeingRead: 'Rukwama bado inapakia. Tafadhali jaribu tena baada ya muda mfupi.',
     cartNotRead: 'Rukwama haikuweza kupakiwa. Tafadhali jaribu tena.',
+    productNotFound: 'Bidhaa haikupatikana.',
+    orderNotFound: 'Agizo halikupatikana.',
   },
   ta_IN: {
     back: 'பின்செல்லவும்',
@@ -1400,6 +1485,8 @@ export const ownTexts: Readonly<Record<AppLocaleTag, OwnTexts>> = {
     cartChangesDropped: 'கூடையின் மாற்றங்கள் கைவிடப்பட்டன: வாடிக்கையாளர் மாறினார்.',
     cartBeingRead: 'கூடை இன்னும் ஏற்றப்படுகிறது. சிறிது நேரத்தில் மீண்டும் முயற்சிக்கவும்.',
     cartNotRead: 'கூடையை ஏற்ற முடியவில்லை. மீண்டும் முயற்சிக்கவும்.',
+    productNotFound: 'தயாரிப்பு கிடைக்கவில்லை.',
+    orderNotFound: 'ஆர்டர் கிடைக்கவில்லை.',
   },
   th_TH: {
     back: 'ย้อนกลับ',
@@ -1432,6 +1519,8 @@ export const ownTexts: Readonly<Record<AppLocaleTag, OwnTexts>> = {
     cartChangesDropped: 'การเปลี่ยนแปลงในรถเข็นถูกยกเลิก: ลูกค้าเปลี่ยนไป',
     cartBeingRead: 'รถเข็นยังโหลดอยู่ โปรดลองอีกครั้งในอีกสักครู่',
     cartNotRead: 'ไม่สามารถโหลดรถเข็นได้ โปรดลองอีกครั้ง',
+    productNotFound: 'ไม่พบสินค้า',
+    orderNotFound: 'ไม่พบคำสั่งซื้อ',
   },
   tr_TR: {
     back: 'Geri',
@@ -1464,6 +1553,8 @@ export const ownTexts: Readonly<Record<AppLocaleTag, OwnTexts>> = {
     cartChangesDropped: 'Sepet değişiklikleri iptal edildi: müşteri değişti.',
     cartBeingRead: 'Sepet yükleniyor. Lütfen biraz sonra tekrar deneyin.',
     cartNotRead: 'Sepet yüklenemedi. Lütfen tekrar deneyin.',
+    productNotFound: 'Ürün bulunamadı.',
+    orderNotFound: 'Sipariş bulunamadı.',
   },
   uk_UA: {
     back: 'Назад',
@@ -1496,6 +1587,8 @@ export const ownTexts: Readonly<Record<AppLocaleTag, OwnTexts>> = {
     cartChangesDropped: 'Зміни в кошику скасовано: змінився покупець.',
     cartBeingRead: 'Кошик завантажується. Спробуйте знову за мить.',
     cartNotRead: 'Не вдалося завантажити кошик. Спробуйте знову.',
+    productNotFound: 'Товар не знайдено.',
+    orderNotFound: 'Замовлення не знайдено.',
   },
   vi_VN: {
     back: 'Quay lại',
@@ -1528,6 +1621,8 @@ export const ownTexts: Readonly<Record<AppLocaleTag, OwnTexts>> = {
     cartChangesDropped: 'Các thay đổi giỏ hàng đã bị hủy: khách hàng đã thay đổi.',
     cartBeingRead: 'Giỏ hàng vẫn đang tải. Vui lòng thử lại sau giây lát.',
     cartNotRead: 'Không thể tải giỏ hàng. Vui lòng thử lại.',
+    productNotFound: 'Không tìm thấy sản phẩm.',
+    orderNotFound: 'Không tìm thấy đơn hàng.',
   },
   zh_CN: {
     back: '返回',
@@ -1560,6 +1655,8 @@ export const ownTexts: Readonly<Record<AppLocaleTag, OwnTexts>> = {
     cartChangesDropped: '购物车的更改已被丢弃：顾客已变更。',
     cartBeingRead: '购物车仍在加载，请稍后再试。',
     cartNotRead: '购物车加载失败，请重试。',
+    productNotFound: '未找到商品。',
+    orderNotFound: '未找到订单。',
   },
 };
 

@@ -1,7 +1,15 @@
 import type { Page } from 'playwright-core';
 
+import { PAID_ORDER_MESSAGE } from '@test/fake_backend/endpoints/payment';
 import { SEEDED_TOKEN } from '@test/fake_backend/fixtures';
-import { hidden, journey, shown, STATE_TIMEOUT_MS, type JourneyDriver } from './journey_kit';
+import {
+  clickAndType,
+  hidden,
+  journey,
+  shown,
+  STATE_TIMEOUT_MS,
+  type JourneyDriver,
+} from './journey_kit';
 import { FAILED_LINK_TEXT, PAID_LINK_TEXT } from './payment_pages';
 
 function signedIn(driver: JourneyDriver) {
@@ -19,15 +27,24 @@ const homeTab = (page: Page) => page.getByRole('tab', { name: 'Home', exact: tru
 const productHeading = (page: Page) =>
   page.getByRole('heading', { name: 'Digital Thermometer', exact: true });
 
-/** Waits until the address bar names `path`, and nothing more. */
+/** Waits until the address bar names `path` (with its query, if any), and nothing more. */
 async function addressIs(page: Page, path: string): Promise<void> {
-  const names = (url: URL) => url.pathname === path && url.search === '';
+  const names = (url: URL) => url.pathname + url.search === path;
   try {
     await page.waitForURL(names, { timeout: STATE_TIMEOUT_MS });
   } catch {
     const url = new URL(page.url());
     throw new Error(`The address is ${url.pathname}${url.search}, not ${path}`);
   }
+}
+
+/** The router's own words, which no customer may meet. */
+const routerWords = (page: Page) =>
+  page.getByText(/needs its arguments|must be an integer|No page is declared|No route matches/);
+
+/** The requests that change something on the backend, so far. */
+async function writes(driver: JourneyDriver) {
+  return (await driver.requests()).filter((request) => request.method !== 'GET');
 }
 
 /** The home tab is on screen under its own address. */
@@ -168,5 +185,167 @@ export const journeys = [
     await page.goBack();
     await homeShown(page);
     await hidden(productHeading(page));
+  }),
+
+  journey(
+    'address bar: a reload of "Payment Success!" shows it again and pays nothing',
+    async (driver) => {
+      const { page } = driver;
+      await signedIn(driver);
+      await driver.open();
+      await homeShown(page);
+      await toPaymentPage(page);
+      await paymentFrame(page).getByText(PAID_LINK_TEXT).click();
+      await shown(page.getByText('Payment Success!'));
+      await shown(page.getByText(PAID_ORDER_MESSAGE));
+      await addressIs(page, '/client/payment-status');
+      const sent = await writes(driver);
+
+      await page.reload();
+      await shown(page.getByText('Payment Success!'));
+      await shown(page.getByText(PAID_ORDER_MESSAGE));
+      await addressIs(page, '/client/payment-status');
+      await hidden(page.getByText('Payment Failed!'));
+      await hidden(button(page, 'Try Again'));
+      await driver.shot('payment success reloaded');
+      if ((await writes(driver)).length !== sent.length) {
+        throw new Error('The reload sent the backend a change');
+      }
+
+      await button(page, 'Back to home').click();
+      await homeShown(page);
+    },
+  ),
+
+  journey('address bar: Forward after "Back to home" never shows a lost page', async (driver) => {
+    const { page } = driver;
+    await signedIn(driver);
+    await driver.open();
+    await homeShown(page);
+    await toPaymentPage(page);
+    await declineThenPay(page);
+    await button(page, 'Back to home').click();
+    await homeShown(page);
+
+    // The cart, now empty; the checkout of an order already paid gives way to the cart.
+    await page.goForward();
+    await addressIs(page, '/client/cart-list');
+    await shown(page.getByText('My Cart').filter({ visible: true }));
+    await page.goForward();
+    await addressIs(page, '/client/cart-list');
+    await shown(page.getByText('My Cart').filter({ visible: true }));
+    await hidden(routerWords(page));
+    await driver.shot('forward to the checkout of a paid order');
+    await page.goForward();
+    await shown(page.getByText('Payment Success!'));
+    await addressIs(page, '/client/payment-status');
+    await hidden(page.getByText('Payment Failed!'));
+    await driver.shot('forward to the payment status');
+  }),
+
+  journey(
+    'address bar: Forward after a reload of home finds the outcome its entry kept',
+    async (driver) => {
+      const { page } = driver;
+      await signedIn(driver);
+      await driver.open();
+      await homeShown(page);
+      await toPaymentPage(page);
+      await paymentFrame(page).getByText(PAID_LINK_TEXT).click();
+      await shown(page.getByText('Payment Success!'));
+      await button(page, 'Back to home').click();
+      await homeShown(page);
+      // A new page load: the entries ahead were made by the one before.
+      await page.reload();
+      await homeShown(page);
+
+      await page.goForward();
+      await addressIs(page, '/client/cart-list');
+      await shown(page.getByText('My Cart').filter({ visible: true }));
+      await page.goForward();
+      await addressIs(page, '/client/cart-list');
+      await hidden(routerWords(page));
+      await page.goForward();
+      await shown(page.getByText('Payment Success!'));
+      await shown(page.getByText(PAID_ORDER_MESSAGE));
+      await addressIs(page, '/client/payment-status');
+      await driver.shot('forward after a reload to the payment status');
+      // Met by its address, it stands above home, as a page opened by its address does.
+      await backButton(page).click();
+      await homeShown(page);
+    },
+  ),
+
+  journey('address bar: typed addresses of pages no address can carry', async (driver) => {
+    const { page } = driver;
+    await signedIn(driver);
+    const cases: readonly (readonly [string, string, (page: Page) => Promise<void>])[] = [
+      [
+        '/client/checkout',
+        '/client/cart-list',
+        (p) => shown(p.getByText('My Cart').filter({ visible: true })),
+      ],
+      ['/auth/otp-verification', '/auth/sign-in', (p) => shown(p.getByText('Welcome back!'))],
+      ['/auth/reset-password', '/auth/sign-in', (p) => shown(p.getByText('Welcome back!'))],
+      ['/client/product-reviews-list', '/client/home', homeShown],
+      // An outcome typed into the address is not one the app had.
+      ['/client/payment-status', '/client/home', homeShown],
+      ['/client/payment-status?isSuccess=true&subtitle=Paid', '/client/home', homeShown],
+    ];
+    for (const [typed, opened, check] of cases) {
+      await driver.open(typed);
+      await check(page);
+      await addressIs(page, opened);
+      await hidden(routerWords(page));
+      await hidden(page.getByText('Payment Success!'));
+    }
+    // The pages above home lead back to it.
+    await driver.open('/client/checkout');
+    await shown(page.getByText('My Cart').filter({ visible: true }));
+    await driver.shot('checkout typed: the cart');
+    await backButton(page).click();
+    await homeShown(page);
+  }),
+
+  journey('address bar: an id that is not a number shows an unknown record', async (driver) => {
+    const { page } = driver;
+    await signedIn(driver);
+    await driver.open('/client/product-details/abc');
+    await shown(page.getByText('Exception: Product not found.'));
+    await addressIs(page, '/client/product-details/abc');
+    await hidden(routerWords(page));
+    await driver.shot('product id not a number');
+    await backButton(page).click();
+    await homeShown(page);
+
+    await driver.open('/client/order-details/xyz');
+    await shown(page.getByText('Exception: Order not found.'));
+    await hidden(routerWords(page));
+    await driver.shot('order id not a number');
+    await button(page, 'Back to home').click();
+    await homeShown(page);
+  }),
+
+  journey('address bar: a reload of search results searches the same term', async (driver) => {
+    const { page } = driver;
+    await driver.open();
+    await homeShown(page);
+    await page.getByRole('button', { name: 'Search...' }).click();
+    const field = () => page.getByRole('textbox', { name: 'Search' }).filter({ visible: true });
+    await clickAndType(field(), 'vit');
+    await field().press('Enter');
+    await addressIs(page, '/client/search-result?searchKey=vit');
+    const grid = page.getByTestId('product-grid').filter({ visible: true });
+    await shown(grid.getByText('Vitamin C 1000 mg'));
+    await hidden(grid.getByText('Paracetamol 500 mg'));
+
+    await page.reload();
+    await addressIs(page, '/client/search-result?searchKey=vit');
+    await shown(grid.getByText('Vitamin C 1000 mg'));
+    await hidden(grid.getByText('Paracetamol 500 mg'));
+    if ((await field().inputValue()) !== 'vit') throw new Error('The search box lost its term');
+    await driver.shot('search results reloaded');
+    await backButton(page).click();
+    await homeShown(page);
   }),
 ];

@@ -10,6 +10,7 @@ import {
   shown,
   type JourneyDriver,
 } from './journey_kit';
+import { FAILED_LINK_TEXT } from './payment_pages';
 
 const ARABIC = { languageName: 'Arabic', languageCode: 'ar_SA', countryCode: 'SA' };
 
@@ -260,8 +261,13 @@ export const journeys = [
       await startsAtRight(page, screen.address, screen.title(page), screen.row(page));
       await driver.shot(page.url().replace(/^.*?\/\/[^/]+\//, ''));
     }
-    // The payment status page stands centred, its one button across the width.
-    await driver.open('/client/payment-status');
+    // The payment status page stands centred, its one button across the width. Only a
+    // payment opens it: from the cart, through the checkout, a declined payment.
+    await driver.open('/client/home');
+    await page.getByTestId('cart-button').filter({ visible: true }).click();
+    await button(page, 'الدفع والطلب').click();
+    await button(page, 'المتابعة والدفع').click();
+    await page.frameLocator('iframe').getByText(FAILED_LINK_TEXT).click();
     await shown(text(page, 'فشلت عملية الدفع!'));
     await shown(button(page, 'حاول مرة أخرى'));
     await driver.shot('payment status');

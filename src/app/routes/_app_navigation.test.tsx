@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider, type PrimitiveAtom } from 'jotai';
 
 import type { User } from '@/app/data/model/user/_user_model';
@@ -7,6 +7,7 @@ import { AppNavigation } from './_app_navigation';
 import type { AppRouter } from './_app_router';
 import { appRouterProvider } from './_app_router_provider';
 import { makeSureAuth } from './_make_sure_auth';
+import { PageRouteInfo } from './_page_route_info';
 import { authShellRoute, clientShellRoute } from './_route_tree';
 import { LanguageRoute, MyReviewsListRoute } from './route_classes/_account_routes';
 import { SignUpRoute } from './route_classes/_auth_routes';
@@ -73,6 +74,13 @@ jest.mock('@/app/pages/client/orders/order_list/order_list_view', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return { OrderListView: () => <Text>OrderListRoute</Text> };
 });
+
+// The page the browser's address opened; the phone's module never gives one.
+jest.mock('./_opened_page', () => ({
+  noteOpenedPage: jest.fn(),
+  takeOpenedPage: jest.fn(() => undefined),
+}));
+const { takeOpenedPage } = jest.requireMock<{ takeOpenedPage: jest.Mock }>('./_opened_page');
 
 const customer = { id: 1, name: 'Amina' } as unknown as User;
 
@@ -223,23 +231,62 @@ describe('makeSureAuth', () => {
   });
 });
 
+describe('the page the address opened', () => {
+  // Its journeys open it in the browser; here, only the failure's report.
+  test('one that cannot open is reported, and home stays', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    takeOpenedPage.mockReturnValueOnce(new PageRouteInfo('NoSuchRoute'));
+    const { router } = await startApp(customer);
+    await waitFor(() =>
+      expect(logged).toHaveBeenCalledWith(
+        expect.stringContaining('could not open: NoSuchRoute'),
+        expect.objectContaining({ name: 'RouteNotFoundError' }),
+      ),
+    );
+    expect(router.currentPath()).toBe('/client/home');
+  });
+});
+
 describe('opening by path', () => {
   test.each([
-    ['/client/product-grid', ['Product List']],
+    ['/client/product-grid', '/client/product-grid', ['Product List']],
+    ['/auth', '/auth/sign-in', ['SignInRoute']],
+    // An id no record can have shows what an unknown id shows, with a way back.
+    ['/client/order-details/abc', '/client/order-details/abc', ['Exception: Order not found.']],
     [
-      '/client/payment-status',
-      ['PaymentStatusRoute', 'title: null', 'subtitle: null', 'isSuccess: false'],
+      '/client/product-details/abc',
+      '/client/product-details/abc',
+      ['Exception: Product not found.'],
     ],
-    ['/auth', ['SignInRoute']],
-    ['/client/order-details/abc', [/"id" must be an integer, got "abc"/]],
-    ['/client/checkout', ['CheckoutRoute needs its arguments and cannot be opened by path alone.']],
-  ])('%s', async (path, texts) => {
+    // Pages whose arguments only memory holds give way to what a customer expects there.
+    ['/client/checkout', '/client/cart-list', ['CartListRoute']],
+    ['/auth/otp-verification', '/auth/sign-in', ['SignInRoute']],
+    ['/auth/reset-password', '/auth/sign-in', ['SignInRoute']],
+    ['/client/payment-status', '/client/home', ['Search...']],
+    ['/client/product-reviews-list', '/client/home', ['Search...']],
+  ])('%s shows %s', async (path, shownPath, texts) => {
     const { router } = await startApp(customer);
+    const changes = jest.fn();
+    router.navigatorKey.addListener('state', changes);
     act(() => {
       void router.push(path);
     });
-    await settle();
+    // The page opens first; one that cannot be built then gives way.
+    await waitFor(() => expect(changes).toHaveBeenCalled());
+    await waitFor(() => expect(router.currentPath()).toBe(shownPath));
     for (const text of texts) expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(screen.queryByText(/needs its arguments|must be an integer/)).toBeNull();
+  });
+
+  test("an unknown id's page leads home, and back", async () => {
+    const { router } = await startApp(customer);
+    act(() => {
+      void router.push('/client/order-details/abc');
+    });
+    await waitFor(() => expect(screen.getByText('Back to home')).toBeOnTheScreen());
+    expect(screen.getByLabelText('Back')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Back to home'));
+    await waitFor(() => expect(router.currentPath()).toBe('/client/home'));
   });
 
   test('the current path names the details id, and the product page opens', async () => {
@@ -250,6 +297,57 @@ describe('opening by path', () => {
     await settle();
     expect(router.currentPath()).toBe('/client/product-details/42');
     expect(screen.getByTestId('product-details-body')).toBeOnTheScreen();
+  });
+
+  // What the browser's Back and Forward restore: a state whose pages' values have gone.
+  const restored = (...pages: { name: string; params?: object }[]) => ({
+    index: 0,
+    routes: [
+      {
+        name: 'client',
+        state: {
+          index: pages.length,
+          routes: [{ name: 'BottomNavRoute' }, ...pages],
+        },
+      },
+    ],
+  });
+
+  test('Forward to a payment status shows the outcome it kept; the checkout below gives way to the cart', async () => {
+    const { router } = await startApp(customer);
+    act(() => {
+      router.navigatorKey.resetRoot(
+        restored(
+          { name: 'CartListRoute', params: { rid: 'gone1' } },
+          { name: 'CheckoutRoute', params: { rid: 'gone2' } },
+          {
+            name: 'PaymentStatusRoute',
+            params: { rid: 'gone3', isSuccess: true, subtitle: 'Paid' },
+          },
+        ),
+      );
+    });
+    await waitFor(() => expect(screen.getByText('isSuccess: true')).toBeOnTheScreen());
+    expect(screen.getByText('subtitle: Paid')).toBeOnTheScreen();
+    expect(router.currentPath()).toBe('/client/payment-status');
+
+    act(() => {
+      router.pop();
+    });
+    await waitFor(() => expect(router.currentPath()).toBe('/client/cart-list'));
+    expect(screen.getAllByText('CartListRoute').length).toBeGreaterThan(0);
+    expect(screen.queryByText(/needs its arguments/)).toBeNull();
+  });
+
+  test('Forward to a page whose product has gone leads home', async () => {
+    const { router } = await startApp(customer);
+    act(() => {
+      router.navigatorKey.resetRoot(
+        restored({ name: 'ProductReviewsListRoute', params: { rid: 'gone1' } }),
+      );
+    });
+    await waitFor(() => expect(router.currentPath()).toBe('/client/home'));
+    expect(screen.getByText('Search...')).toBeOnTheScreen();
   });
 
   test('a path that matches no route is refused', async () => {

@@ -6,11 +6,12 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useStore } from 'jotai';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 
 import { RootOverlay } from '@/norix_toolkit/_root_overlay';
 import { cupertinoPage } from './_app_router';
 import { useAppRouter } from './_app_router_provider';
+import { followHistoryEntries } from './_history_entry';
 import { knownUserProvider } from './_make_sure_auth';
 import { takeOpenedPage } from './_opened_page';
 import { RoutePage } from './_route_pages';
@@ -101,10 +102,10 @@ export function AppNavigation({ theme, onReady, children }: AppNavigationProps) 
   const router = useAppRouter();
   const { navigatorKey, linking, defaultRouteType } = router;
   const container = useStore();
-  // Read before the navigation container reads the address.
-  const [openedPage] = useState(() => takeOpenedPage(router));
   // Kept up to date from the start, so that a reload still shows the previous customer.
   useEffect(() => container.sub(knownUserProvider, () => undefined), [container]);
+  // What a page keeps with its history entry, for a reload, Back and Forward to find.
+  useEffect(() => followHistoryEntries(router), [router]);
   // The layers drawn above the pages belong to the page they were opened on.
   useEffect(
     () =>
@@ -120,7 +121,13 @@ export function AppNavigation({ theme, onReady, children }: AppNavigationProps) 
       theme={theme}
       onReady={() => {
         router.handleReady();
-        if (openedPage) router.push(openedPage).catch(() => undefined);
+        const openedPage = takeOpenedPage();
+        if (openedPage) {
+          router.push(openedPage).catch((error: unknown) => {
+            // Home stays on screen; the cause is for the developer.
+            console.error(`The page of the address could not open: ${String(openedPage)}`, error);
+          });
+        }
         onReady?.();
       }}
       onStateChange={(state) => {

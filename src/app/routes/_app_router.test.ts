@@ -1,7 +1,11 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import { createProviderContainer } from '@/app/core/state/provider_ref';
+import { TABS_HOME_PATH } from './_app_router';
 import { appRouterProvider } from './_app_router_provider';
+import type { HistoryEntry } from './_history_entry';
+import { SearchResultRouteArgs } from './route_classes/_catalogue_routes';
+import { PaymentStatusRouteArgs } from './route_classes/_purchase_routes';
 
 describe("the browser's addresses", () => {
   const router = createProviderContainer().get(appRouterProvider);
@@ -11,8 +15,9 @@ describe("the browser's addresses", () => {
     ['/client/product-details/105', 'ProductDetailsRoute', { id: '105' }],
     ['/client/product-details/105?rid=r3', 'ProductDetailsRoute', { id: '105' }],
     ['/client/cart-list', 'CartListRoute', {}],
-    ['/client/payment-status', 'PaymentStatusRoute', {}],
     ['/auth/sign-up', 'SignUpRoute', {}],
+    ['/client/search-result?searchKey=vit', 'SearchResultRoute', {}],
+    ['/client/product-details/abc', 'ProductDetailsRoute', { id: 'abc' }],
   ])('opened at %s, %s opens above the tabs', (path, routeName, pathParams) => {
     const page = router.pageAboveTabs(path);
     expect(page?.routeName).toBe(routeName);
@@ -71,5 +76,85 @@ describe("the browser's addresses", () => {
     const page = client?.routes[client.routes.length - 1];
     expect(page?.name).toBe('ProductDetailsRoute');
     expect(page?.params).toEqual({ id: '105' });
+  });
+
+  const paid: HistoryEntry = {
+    routeName: 'PaymentStatusRoute',
+    params: { isSuccess: true, subtitle: 'Paid in full' },
+  };
+
+  test('a payment status reopens with the outcome its history entry kept', () => {
+    const page = router.pageAboveTabs('/client/payment-status', paid);
+    expect(page?.routeName).toBe('PaymentStatusRoute');
+    expect(
+      (page?.args as PaymentStatusRouteArgs | undefined)?.equals(
+        new PaymentStatusRouteArgs({ isSuccess: true, subtitle: 'Paid in full' }),
+      ),
+    ).toBe(true);
+  });
+
+  test.each<[string, string, HistoryEntry | undefined]>([
+    ['a bare address', '/client/payment-status', undefined],
+    ['an outcome typed into the address', '/client/payment-status?isSuccess=true', undefined],
+    [
+      'an entry kept by another page',
+      '/client/payment-status',
+      { ...paid, routeName: 'HomeRoute' },
+    ],
+    ['an entry without an outcome', '/client/payment-status', { ...paid, params: {} }],
+  ])('a payment status from %s opens home', (_, path, entry) => {
+    expect(router.pageAboveTabs(path, entry)).toBeUndefined();
+    const state = getStateFromPath?.(path, config);
+    expect(getPathFromState?.(state!, config)).toBe(TABS_HOME_PATH);
+  });
+
+  test.each([
+    ['/client/checkout', 'CartListRoute'],
+    ['/auth/otp-verification', 'SignInRoute'],
+    ['/auth/reset-password', 'SignInRoute'],
+  ])('%s, whose arguments no address carries, opens %s', (path, routeName) => {
+    expect(router.pageAboveTabs(path)?.routeName).toBe(routeName);
+  });
+
+  test('the reviews list, whose product no address carries, opens home', () => {
+    expect(router.pageAboveTabs('/client/product-reviews-list')).toBeUndefined();
+  });
+
+  test('a search result reopens with the term in its address', () => {
+    const page = router.pageAboveTabs('/client/search-result?searchKey=vit');
+    expect((page?.args as SearchResultRouteArgs | undefined)?.searchKey).toBe('vit');
+  });
+
+  test('the address carries the search term, never the payment outcome', () => {
+    const shown = (name: string, params: object): PartialState<NavigationState> => ({
+      routes: [{ name: 'client', state: { routes: [{ name, params: { ...params, rid: 'r9' } }] } }],
+    });
+    expect(getPathFromState?.(shown('SearchResultRoute', { searchKey: 'vit' }), config)).toBe(
+      '/client/search-result?searchKey=vit',
+    );
+    expect(
+      getPathFromState?.(
+        shown('PaymentStatusRoute', { isSuccess: true, subtitle: 'Paid' }),
+        config,
+      ),
+    ).toBe('/client/payment-status');
+  });
+
+  test('Back or Forward to an address gets the state of what it opens, above the tabs', () => {
+    const leafOf = (state: ReturnType<typeof router.stateOfAddress>) => {
+      const client = state?.routes[0]?.state;
+      return { names: client?.routes.map((route) => route.name), page: client?.routes.at(-1) };
+    };
+    const status = leafOf(router.stateOfAddress('/client/payment-status', config, paid));
+    expect(status.names).toEqual(['BottomNavRoute', 'PaymentStatusRoute']);
+    expect(status.page?.params).toEqual({ isSuccess: true, subtitle: 'Paid in full' });
+    expect(leafOf(router.stateOfAddress('/client/checkout', config, undefined)).names).toEqual([
+      'BottomNavRoute',
+      'CartListRoute',
+    ]);
+  });
+
+  test("the tabs' home is the address of the tabs' first page", () => {
+    expect(TABS_HOME_PATH).toBe('/client/home');
   });
 });

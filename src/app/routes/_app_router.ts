@@ -13,6 +13,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 
 import type { ProviderRef } from '@/app/core/state/provider_ref';
 import { AuthGuard } from './_auth_guard';
+import { historyEntryAt, type HistoryEntry } from './_history_entry';
 import { PageRouteInfo } from './_page_route_info';
 import { RouteNotFoundError } from './_route_errors';
 import type { NavigationResolver, RouteGuard, RouteNavigator } from './_route_navigator';
@@ -20,10 +21,15 @@ import { BottomNavRoute, SplashRoute } from './route_classes/_home_routes';
 import {
   appLinkingConfig,
   appRouteTree,
+  fullPathOf,
   locateRoute,
   pathParamNames,
   pathSegmentOf,
+  TABS_HOME_PATH,
+  TABS_HOME_ROUTE,
 } from './_route_tree';
+
+export { TABS_HOME_PATH };
 
 /**
  * Called with every navigation before it happens (the first one included, when the root
@@ -52,9 +58,6 @@ interface Entry {
 }
 
 const ROOT = '$root';
-
-/** The address of the tabs' first page. */
-export const TABS_HOME_PATH = '/client/home';
 
 /** Every page, shells included: slides in from the side and goes back by swipe; opaque. */
 export const cupertinoPage: NativeStackNavigationOptions = {
@@ -98,20 +101,29 @@ function ridsIn(route: AnyRoute, into: string[] = []): string[] {
   return into;
 }
 
-function withoutRidParams(params: object | undefined): object | undefined {
+/** The names of the params a page keeps with its history entry only, never in its address. */
+function entryOnlyNames(name: string): readonly string[] {
+  const kept = locateRoute(name)?.node.page?.kept;
+  return kept && !kept.inAddress ? kept.names : [];
+}
+
+function withoutRidParams(name: string, params: object | undefined): object | undefined {
   if (!params) return params;
   const { rid: _rid, ...rest } = params as Record<string, unknown>;
+  for (const entryOnly of entryOnlyNames(name)) delete rest[entryOnly];
   const nested = rest.state as AnyState | undefined;
   if (nested && Array.isArray(nested.routes)) rest.state = withoutPageIds(nested);
-  if (typeof rest.params === 'object' && rest.params !== null) {
-    rest.params = withoutRidParams(rest.params);
+  if (typeof rest.params === 'object' && rest.params !== null && typeof rest.screen === 'string') {
+    rest.params = withoutRidParams(rest.screen, rest.params);
   }
   return rest;
 }
 
 /**
- * The state without the ids the router gives its pages: an address names the page, not this
- * session's value of it, which a reload or a shared link would meet under another page.
+ * The state as an address holds it: without the ids the router gives its pages (an address
+ * names the page, not this session's value of it, which a reload or a shared link would meet
+ * under another page), nor what a page keeps with its history entry alone (which a typed
+ * address must not claim).
  */
 export function withoutPageIds<S extends AnyState | undefined>(state: S): S {
   if (!state) return state;
@@ -119,10 +131,102 @@ export function withoutPageIds<S extends AnyState | undefined>(state: S): S {
     ...state,
     routes: state.routes.map((route) => ({
       ...route,
-      params: withoutRidParams(route.params),
+      params: withoutRidParams(route.name, route.params),
       ...(route.state ? { state: withoutPageIds(route.state as AnyState) } : {}),
     })),
   } as S;
+}
+
+/** The state with its innermost focused route changed by `change`. */
+function withLeaf(state: AnyState, change: (route: AnyRoute) => AnyRoute): AnyState {
+  const index = state.index ?? state.routes.length - 1;
+  const routes = state.routes.map((route, i) => {
+    if (i !== index) return route;
+    const nested = route.state as AnyState | undefined;
+    return nested ? { ...route, state: withLeaf(nested, change) } : change(route);
+  });
+  return { ...state, routes } as AnyState;
+}
+
+function leafOf(state: AnyState): AnyRoute | undefined {
+  let route = focusedOf(state);
+  for (let nested = route?.state; route && nested; nested = route.state) {
+    const child: AnyRoute | undefined = focusedOf(nested);
+    if (!child) break;
+    route = child;
+  }
+  return route;
+}
+
+/** The arguments a page's params keep, when its route keeps any and they hold them. */
+function keptArgsOf(name: string, params: Readonly<Record<string, unknown>> | undefined) {
+  const kept = locateRoute(name)?.node.page?.kept;
+  return kept && params ? kept.read(params) : undefined;
+}
+
+/** Whether the page can be built from the value, or lacks arguments only memory held. */
+function buildable(route: PageRouteInfo): boolean {
+  const info = locateRoute(route.routeName)?.node.page;
+  if (!info) return true;
+  return info.buildsFrom({
+    name: route.routeName,
+    args: route.args,
+    pathParams: route.rawPathParams,
+  });
+}
+
+/**
+ * What an address opens when the app meets it without the page's value (typed, reloaded, or
+ * gone back or forward to): the page itself with what its address and its history `entry`
+ * keep; a page that lacks arguments only memory held gives way to its stand-in, else to the
+ * tabs' home (none).
+ */
+export function pageAt(path: string, entry?: HistoryEntry): PageRouteInfo | undefined {
+  let route: PageRouteInfo;
+  try {
+    route = resolvePath(path);
+  } catch {
+    return undefined;
+  }
+  if (entry?.routeName === route.routeName) {
+    const args = keptArgsOf(route.routeName, entry.params);
+    if (args !== undefined) {
+      route = new PageRouteInfo(route.routeName, { rawPathParams: route.rawPathParams, args });
+    }
+  }
+  if (buildable(route)) return route;
+  const standIn = locateRoute(route.routeName)?.node.standIn;
+  return standIn ? new PageRouteInfo(standIn) : undefined;
+}
+
+/**
+ * The page to open above the tabs when the app starts at `path` (an address typed or
+ * reloaded in the browser), so that going back from it reaches the tabs; none when the path
+ * shows the tabs or the splash itself, or names no route.
+ */
+export function pageAboveTabs(path: string, entry?: HistoryEntry): PageRouteInfo | undefined {
+  const route = pageAt(path, entry);
+  const located = route && locateRoute(route.routeName);
+  if (!route || !located || route.routeName === SplashRoute.routeName) return undefined;
+  if (route.routeName === BottomNavRoute.routeName) return undefined;
+  if (located.ancestors.at(-1)?.navigator === 'tabs') return undefined;
+  return route;
+}
+
+/**
+ * A full path turned into the route value it opens: its path parameters, and the arguments
+ * its address holds (none for most routes).
+ */
+export function resolvePath(target: string): PageRouteInfo {
+  const state = withoutPageIds(getStateFromPath(target, appLinkingConfig));
+  const route = state ? leafOf(state) : undefined;
+  if (!route) throw new RouteNotFoundError(target);
+  const params = (route.params ?? {}) as RouteParams;
+  const rawPathParams: Record<string, string> = {};
+  for (const name of pathParamNames(route.name)) {
+    if (params[name] !== undefined) rawPathParams[name] = String(params[name]);
+  }
+  return new PageRouteInfo(route.name, { rawPathParams, args: keptArgsOf(route.name, params) });
 }
 
 /**
@@ -142,7 +246,7 @@ export class AppRouter implements RouteNavigator {
     subscribe: () => undefined,
     // Used by the browser's address bar only.
     getPathFromState: (state, options) => getPathFromState(withoutPageIds(state), options),
-    getStateFromPath: (path, options) => withoutPageIds(getStateFromPath(path, options)),
+    getStateFromPath: (path, options) => this.stateOfAddress(path, options),
   };
   /** Hooks the global guard calls on every navigation, before the route's own guard. */
   readonly onNavigation = new Set<NavigationHook>();
@@ -315,42 +419,80 @@ export class AppRouter implements RouteNavigator {
     return `/${segments.filter((segment) => segment !== '').join('/')}`;
   }
 
-  /** A full path turned into the route value it opens (arguments none, path parameters kept). */
+  /** A full path turned into the route value it opens (see `resolvePath`). */
   resolve(target: PageRouteInfo | string): PageRouteInfo {
-    if (typeof target !== 'string') return target;
-    const state = getStateFromPath(target, appLinkingConfig);
-    let route = state ? focusedOf(state) : undefined;
-    if (!route) throw new RouteNotFoundError(target);
-    for (let nested = route.state; nested; nested = route.state) {
-      const child = focusedOf(nested);
-      if (!child) break;
-      route = child;
-    }
-    const params = (route.params ?? {}) as RouteParams;
-    const rawPathParams: Record<string, string> = {};
-    for (const name of pathParamNames(route.name)) {
-      if (params[name] !== undefined) rawPathParams[name] = String(params[name]);
-    }
-    return new PageRouteInfo(route.name, { rawPathParams });
+    return typeof target === 'string' ? resolvePath(target) : target;
+  }
+
+  /** See `pageAt`. */
+  pageAt(path: string, entry?: HistoryEntry): PageRouteInfo | undefined {
+    return pageAt(path, entry);
+  }
+
+  /** See `pageAboveTabs`. */
+  pageAboveTabs(path: string, entry?: HistoryEntry): PageRouteInfo | undefined {
+    return pageAboveTabs(path, entry);
   }
 
   /**
-   * The page to open above the tabs when the app starts at `path` (an address typed or
-   * reloaded in the browser), so that going back from it reaches the tabs; none when the path
-   * shows the tabs or the splash itself, or names no route.
+   * The navigation state an address opens when the browser goes back or forward to it
+   * without the state it had, or starts at it: `pageAt`'s page, with what it keeps in its
+   * params. An address that names no route opens what the navigators open by themselves.
    */
-  pageAboveTabs(path: string): PageRouteInfo | undefined {
-    let route: PageRouteInfo;
-    try {
-      route = this.resolve(path);
-    } catch {
-      return undefined;
+  stateOfAddress(
+    path: string,
+    options: Parameters<typeof getStateFromPath>[1],
+    entry: HistoryEntry | undefined = historyEntryAt(path),
+  ): ReturnType<typeof getStateFromPath> {
+    const state = withoutPageIds(getStateFromPath(path, options));
+    const leaf = state && leafOf(state);
+    if (!state || !leaf) return state;
+    const page = this.pageAt(path, entry);
+    if (page?.routeName !== leaf.name) {
+      const address = page ? fullPathOf(page.routeName, page.rawPathParams) : TABS_HOME_PATH;
+      return withoutPageIds(getStateFromPath(address, options));
     }
-    const located = locateRoute(route.routeName);
-    if (!located || route.routeName === SplashRoute.routeName) return undefined;
-    if (route.routeName === BottomNavRoute.routeName) return undefined;
-    if (located.ancestors.at(-1)?.navigator === 'tabs') return undefined;
-    return route;
+    const kept = locateRoute(page.routeName)?.node.page?.kept;
+    if (!kept || page.args === undefined) return state;
+    const keptParams = kept.write(page.args);
+    return withLeaf(state, (route) => ({
+      ...route,
+      params: { ...(route.params as object | undefined), ...keptParams },
+    })) as ReturnType<typeof getStateFromPath>;
+  }
+
+  /**
+   * Writes what the page on screen keeps of the route's arguments into its params, when it is
+   * that route's page: a change made on the page (a refined search) then reaches its address
+   * and history entry, for a reload to find.
+   */
+  keepOnScreen(route: PageRouteInfo): void {
+    if (!this.navigatorKey.isReady()) return;
+    const kept = locateRoute(route.routeName)?.node.page?.kept;
+    const page = this.navigatorKey.getCurrentRoute();
+    if (!kept || route.args === undefined || page?.name !== route.routeName) return;
+    const level = this._focusedChain().find(
+      ({ state }) => state.routes[state.index]?.key === page.key,
+    );
+    if (!level) return;
+    this.navigatorKey.dispatch({
+      ...CommonActions.setParams(kept.write(route.args)),
+      source: page.key,
+      target: level.state.key,
+    });
+  }
+
+  /** The page on screen with what it keeps with its history entry alone; none when nothing. */
+  entryKept(): HistoryEntry | undefined {
+    if (!this.navigatorKey.isReady()) return undefined;
+    const route = this.navigatorKey.getCurrentRoute();
+    if (!route) return undefined;
+    const params = (route.params ?? {}) as RouteParams;
+    const kept: Record<string, unknown> = {};
+    for (const name of entryOnlyNames(route.name)) {
+      if (params[name] !== undefined) kept[name] = params[name];
+    }
+    return Object.keys(kept).length > 0 ? { routeName: route.name, params: kept } : undefined;
   }
 
   /** The route value behind a page of the navigator, for its page builder. */
@@ -363,7 +505,38 @@ export class AppRouter implements RouteNavigator {
       const value = params?.[param];
       if (typeof value === 'string' || typeof value === 'number') rawPathParams[param] = value;
     }
-    return new PageRouteInfo(name, { rawPathParams });
+    // A page whose value has gone (Back or Forward to it, an address) reads what it kept.
+    return new PageRouteInfo(name, { rawPathParams, args: keptArgsOf(name, params) });
+  }
+
+  /**
+   * In place of the page `pageKey`, which lacks arguments only memory held (Back or Forward
+   * to it after its value had gone), opens its stand-in; a page without one leads to the tabs'
+   * home. The stand-in takes the page's place, so Forward still reaches what came after it.
+   */
+  async openInstead(pageKey: string, routeName: string): Promise<void> {
+    await this._ready;
+    const standIn = locateRoute(routeName)?.node.standIn;
+    const target = new PageRouteInfo(standIn ?? TABS_HOME_ROUTE);
+    if (!(await this._passesGuards(target))) return;
+    const level = this._focusedChain().find(
+      ({ state }) => state.routes.at(state.index)?.key === pageKey,
+    );
+    // Left meanwhile: whatever the customer went to stays.
+    if (!level) return;
+    if (
+      level.state.type !== 'stack' ||
+      locateRoute(target.routeName)?.ancestors.at(-1)?.name !== level.owner
+    ) {
+      await this.navigate(target);
+      return;
+    }
+    const params = this._paramsOf(target);
+    this.navigatorKey.dispatch({
+      ...StackActions.replace(target.routeName, params),
+      source: pageKey,
+      target: level.state.key,
+    });
   }
 
   /** The navigation root calls this once the root navigator is drawn: the first navigation. */
@@ -459,7 +632,9 @@ export class AppRouter implements RouteNavigator {
       result: undefined,
       settle: onSettled ?? (() => undefined),
     });
-    return { ...route.rawPathParams, rid };
+    const kept = locateRoute(route.routeName)?.node.page?.kept;
+    const keptParams = kept && route.args !== undefined ? kept.write(route.args) : {};
+    return { ...route.rawPathParams, ...keptParams, rid };
   }
 
   private _dispatch(kind: StackKind, leafName: string, leafParams: RouteParams): void {

@@ -1,20 +1,27 @@
-import { TABS_HOME_PATH, type AppRouter } from './_app_router';
+import { pageAboveTabs, TABS_HOME_PATH } from './_app_router';
+import { historyEntryAt } from './_history_entry';
 import type { PageRouteInfo } from './_page_route_info';
 
-let opened: { readonly page: PageRouteInfo | undefined } | undefined;
+let opened: PageRouteInfo | undefined;
+let noted = false;
 
 /**
- * The page named by the address the browser opened (typed, shared or reloaded), once per page
- * load. The address bar is first set to the tabs' home, before the navigator reads it, so the
- * page then opens above the tabs: its back control and the browser's Back lead to home, as
- * after any other way in.
+ * Notes the page named by the address the browser opened (typed, shared or reloaded), with
+ * what its history entry kept, once per page load and before the navigator reads the address.
+ * The address bar is then set to the tabs' home, so the page opens above the tabs: its back
+ * control and the browser's Back lead to home, as after any other way in.
  */
-export function takeOpenedPage(router: AppRouter): PageRouteInfo | undefined {
-  if (!opened) {
-    const { pathname, search } = window.location;
-    const page = router.pageAboveTabs(pathname + search);
-    if (page) window.history.replaceState(window.history.state, '', TABS_HOME_PATH);
-    opened = { page };
-  }
-  return opened.page;
+export function noteOpenedPage(): void {
+  if (noted) return;
+  noted = true;
+  const { pathname, search } = window.location;
+  const path = pathname + search;
+  opened = pageAboveTabs(path, historyEntryAt(path));
+  if (opened) window.history.replaceState(window.history.state, '', TABS_HOME_PATH);
+}
+
+export function takeOpenedPage(): PageRouteInfo | undefined {
+  const page = opened;
+  opened = undefined;
+  return page;
 }

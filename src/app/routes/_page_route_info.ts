@@ -44,11 +44,30 @@ export function routeDataOf(route: PageRouteInfo): RouteData {
   return { name: route.routeName, args: route.args, pathParams: route.rawPathParams };
 }
 
-/** The page description of a route class: its name and how it reads its arguments. */
+/** Plain values a page keeps of its arguments in the navigator, as params. */
+export type KeptParams = Readonly<Record<string, string | boolean>>;
+
+/**
+ * The arguments of a page that outlive the page's value in the router: written into the
+ * page's navigator params, so that Back, Forward and a reload find them again. In the address
+ * they are anyone's to type, so only what a typed address may claim goes there; the rest stays
+ * with the page's history entry.
+ */
+export interface KeptArgs<Args> {
+  readonly inAddress: boolean;
+  /** The params' names, all of them: a param of another name is never read back. */
+  readonly names: readonly string[];
+  write(args: Args): KeptParams;
+  /** The arguments the params hold; none when they hold none or a value of the wrong kind. */
+  read(params: Readonly<Record<string, unknown>>): Args | undefined;
+}
+
+/** A route class's page description: its name, how it reads and what it keeps of its arguments. */
 export class PageInfo<Args> {
   constructor(
     readonly name: string,
     readonly argsOf: (data: RouteData) => Args,
+    readonly kept?: KeptArgs<Args>,
   ) {}
 
   static noArgs(name: string): PageInfo<undefined> {
@@ -60,19 +79,37 @@ export class PageInfo<Args> {
     name: string,
     type: abstract new (...params: never[]) => Args,
     defaults: () => Args,
+    kept?: KeptArgs<Args>,
   ): PageInfo<Args> {
-    return new PageInfo(name, (data) => (data.args instanceof type ? data.args : defaults()));
+    return new PageInfo(name, (data) => (data.args instanceof type ? data.args : defaults()), kept);
   }
 
-  /** Arguments the screen cannot do without: opened by path, the page fails. */
+  /** Arguments the screen cannot do without: opened by path without them, the page fails. */
   static requiredArgs<Args>(
     name: string,
     type: abstract new (...params: never[]) => Args,
+    kept?: KeptArgs<Args>,
   ): PageInfo<Args> {
-    return new PageInfo(name, (data) => {
-      if (data.args instanceof type) return data.args;
-      throw new MissingRequiredArgumentError(name);
-    });
+    return new PageInfo(
+      name,
+      (data) => {
+        if (data.args instanceof type) return data.args;
+        throw new MissingRequiredArgumentError(name);
+      },
+      kept,
+    );
+  }
+
+  /** Whether the page can be built from the data, or lacks its arguments. */
+  buildsFrom(data: RouteData): boolean {
+    try {
+      this.argsOf(data);
+      return true;
+    } catch (error) {
+      if (error instanceof MissingRequiredArgumentError) return false;
+      // A bad id still opens the page, which says the record is unknown.
+      return true;
+    }
   }
 }
 

@@ -1,13 +1,18 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- screen modules are required on their first visit */
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { useMemo, type ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useIsFocused, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useEffect, useMemo, type ReactElement } from 'react';
 
+import { AppException } from '@/app/core/_app_exception';
+import { AppScreen } from '@/app/pages/components/screen/app_screen';
+import { EmptyPlaceholder } from '@/app/widgets/empty_placeholder/_empty_placeholder';
+import { useOwnTexts } from '@/i18n/_own_texts';
+import { useT } from '@/i18n/strings.g';
 import type { AppRouter } from './_app_router';
 import { lazyView } from './_lazy_view';
 import { useAppRouter } from './_app_router_provider';
-import { routeDataOf, type PageRouteInfo, type RouteData } from './_page_route_info';
-import { isRouteError } from './_route_errors';
+import { PageRouteInfo, routeDataOf, type RouteData } from './_page_route_info';
+import { BadPathParameterError, isRouteError, MissingRequiredArgumentError } from './_route_errors';
+import { TABS_HOME_ROUTE } from './_route_tree';
 import {
   ChangePasswordRoute,
   LanguageRoute,
@@ -260,18 +265,27 @@ const pageBuilders: Readonly<Record<string, PageBuilder>> = {
       />
     );
   },
-  [ProductDetailsRoute.routeName]: (data) => {
-    const args = ProductDetailsRoute.page.argsOf(data);
-    return <ProductDetailsView key={args.key} id={args.id} />;
-  },
+  [ProductDetailsRoute.routeName]: (data) =>
+    withKnownId(
+      () => {
+        const args = ProductDetailsRoute.page.argsOf(data);
+        return <ProductDetailsView key={args.key} id={args.id} />;
+      },
+      (texts) => texts.productNotFound,
+      { showCartButton: true },
+    ),
   [ProductReviewsListRoute.routeName]: (data) => {
     const args = ProductReviewsListRoute.page.argsOf(data);
     return <ProductReviewsListView key={args.key} product={args.product} />;
   },
-  [OrderDetailsRoute.routeName]: (data) => {
-    const args = OrderDetailsRoute.page.argsOf(data);
-    return <OrderDetailsView key={args.key} id={args.id} />;
-  },
+  [OrderDetailsRoute.routeName]: (data) =>
+    withKnownId(
+      () => {
+        const args = OrderDetailsRoute.page.argsOf(data);
+        return <OrderDetailsView key={args.key} id={args.id} />;
+      },
+      (texts) => texts.orderNotFound,
+    ),
   [CheckoutRoute.routeName]: (data) => {
     const args = CheckoutRoute.page.argsOf(data);
     return <CheckoutView key={args.key} order={args.order} />;
@@ -312,28 +326,104 @@ function useRouteValue(router: AppRouter, route: RouteProp<ParamListBase>): Page
   return useMemo(() => router.routeFor(route.name, params), [router, route.name, params]);
 }
 
-/** One page of a stack navigator: the screen its route builds, or the router's failure. */
+/** One page of a stack navigator: the screen its route builds, or a page in the app's words. */
 export function RoutePage({ route }: { route: RouteProp<ParamListBase> }) {
   const router = useAppRouter();
   const value = useRouteValue(router, route);
   const build = pageBuilders[route.name];
-  if (!build) return <RouteFailure message={`No page is declared for ${route.name}.`} />;
+  if (!build) return <RouteFailure cause={`No page is declared for ${route.name}.`} />;
   try {
     return build(routeDataOf(value));
   } catch (error) {
-    if (isRouteError(error)) return <RouteFailure message={error.message} />;
+    if (error instanceof MissingRequiredArgumentError) {
+      return <LostArgumentsPage pageKey={route.key} routeName={route.name} />;
+    }
+    if (isRouteError(error)) return <RouteFailure cause={error} />;
     throw error;
   }
 }
 
-function RouteFailure({ message }: { message: string }) {
+type OwnTextsOf = (texts: ReturnType<typeof useOwnTexts>) => string;
+
+/** A details page whose id is not a number shows what an id the backend does not know shows. */
+function withKnownId(
+  build: () => ReactElement,
+  message: OwnTextsOf,
+  options: { readonly showCartButton?: boolean } = {},
+): ReactElement {
+  try {
+    return build();
+  } catch (error) {
+    if (!(error instanceof BadPathParameterError)) throw error;
+    return <UnknownRecordPage message={message} showCartButton={options.showCartButton} />;
+  }
+}
+
+function UnknownRecordPage({
+  message,
+  showCartButton,
+}: {
+  readonly message: OwnTextsOf;
+  readonly showCartButton?: boolean | undefined;
+}) {
+  const texts = useOwnTexts();
   return (
-    <View style={styles.failure}>
-      <Text>{message}</Text>
-    </View>
+    <AppScreen showCartButton={showCartButton}>
+      <HomeWay message={new AppException(message(texts))} />
+    </AppScreen>
   );
 }
 
-const styles = StyleSheet.create({
-  failure: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-});
+/**
+ * A page met again without the value only memory held (Back or Forward to it once it had
+ * gone): once on top, it gives way to what a customer expects there.
+ */
+function LostArgumentsPage({
+  pageKey,
+  routeName,
+}: {
+  readonly pageKey: string;
+  readonly routeName: string;
+}) {
+  const router = useAppRouter();
+  const focused = useIsFocused();
+  useEffect(() => {
+    if (!focused) return;
+    router.openInstead(pageKey, routeName).catch((error: unknown) => {
+      console.error(`${routeName} could not give way to its stand-in`, error);
+    });
+  }, [focused, router, pageKey, routeName]);
+  const texts = useOwnTexts();
+  // Shown only while it gives way, or when the stand-in's guard sent the customer elsewhere.
+  return (
+    <AppScreen>
+      <HomeWay message={texts.listFailed} />
+    </AppScreen>
+  );
+}
+
+/** What a customer sees instead of a page the router cannot build; the cause goes to the log. */
+function RouteFailure({ cause }: { readonly cause: unknown }) {
+  const texts = useOwnTexts();
+  useEffect(() => {
+    console.error('A page could not be built:', cause);
+  }, [cause]);
+  return (
+    <AppScreen>
+      {/* The app's own words for a failure, in every language. */}
+      <HomeWay message={texts.listFailed} />
+    </AppScreen>
+  );
+}
+
+function HomeWay({ message }: { readonly message: unknown }) {
+  const t = useT();
+  const router = useAppRouter();
+  return (
+    <EmptyPlaceholder
+      message={message}
+      buttonLabel={t.action.backToHome}
+      onPressed={() => void router.navigate(new PageRouteInfo(TABS_HOME_ROUTE))}
+    />
+  );
+}

@@ -1,6 +1,6 @@
 import type { PathConfigMap } from '@react-navigation/native';
 
-import { PageRouteInfo } from './_page_route_info';
+import { PageRouteInfo, type PageInfo } from './_page_route_info';
 
 import {
   CartListRoute,
@@ -70,6 +70,13 @@ export interface RouteNode {
   readonly guarded?: boolean;
   readonly navigator?: 'stack' | 'tabs';
   readonly children?: readonly RouteEntry[];
+  /** How a page reads and keeps its arguments; shells have none. */
+  readonly page?: PageInfo<unknown>;
+  /**
+   * What its address opens when the page lacks the arguments no address carries (a reload,
+   * Forward, a typed address): that route's page; the tabs' home when absent.
+   */
+  readonly standIn?: string;
 }
 
 /** An empty child path that sends the shell on to one of its children. */
@@ -84,22 +91,28 @@ export function isRedirect(entry: RouteEntry): entry is RedirectNode {
   return 'redirectTo' in entry;
 }
 
-const page = (name: string, path: string, guarded = false): RouteNode => ({ name, path, guarded });
+const page = (
+  info: PageInfo<unknown>,
+  path: string,
+  options: { readonly guarded?: boolean; readonly standIn?: string } = {},
+): RouteNode => ({ name: info.name, path, page: info, ...options });
+
+const guarded = { guarded: true } as const;
 
 /** The route tree in declaration order. */
 export const appRouteTree: readonly RouteNode[] = [
-  page(SplashRoute.routeName, '/splash'),
+  page(SplashRoute.page, '/splash'),
   {
     name: AUTH_SHELL,
     path: '/auth',
     navigator: 'stack',
     children: [
       { path: '', redirectTo: 'sign-in' },
-      page(SignInRoute.routeName, 'sign-in'),
-      page(SignUpRoute.routeName, 'sign-up'),
-      page(ForgotPasswordRoute.routeName, 'forgot-password'),
-      page(OtpVerificationRoute.routeName, 'otp-verification'),
-      page(ResetPasswordRoute.routeName, 'reset-password'),
+      page(SignInRoute.page, 'sign-in'),
+      page(SignUpRoute.page, 'sign-up'),
+      page(ForgotPasswordRoute.page, 'forgot-password'),
+      page(OtpVerificationRoute.page, 'otp-verification', { standIn: SignInRoute.routeName }),
+      page(ResetPasswordRoute.page, 'reset-password', { standIn: SignInRoute.routeName }),
     ],
   },
   {
@@ -112,33 +125,33 @@ export const appRouteTree: readonly RouteNode[] = [
         path: '',
         navigator: 'tabs',
         children: [
-          page(HomeRoute.routeName, 'home'),
-          page(CategoryListRoute.routeName, 'category-list'),
-          page(OrderListRoute.routeName, 'order-list'),
-          page(UserSettingsRoute.routeName, 'user-settings'),
+          page(HomeRoute.page, 'home'),
+          page(CategoryListRoute.page, 'category-list'),
+          page(OrderListRoute.page, 'order-list'),
+          page(UserSettingsRoute.page, 'user-settings'),
         ],
       },
-      page(ManageUserRoute.routeName, 'manage-user', true),
-      page(ChangePasswordRoute.routeName, 'change-password', true),
-      page(LanguageRoute.routeName, 'language'),
-      page(MyWalletRoute.routeName, 'my-wallet', true),
-      page(LoyaltyPointsRoute.routeName, 'loyalty-points', true),
-      page(MyReviewsListRoute.routeName, 'my-reviews', true),
-      page(CartListRoute.routeName, 'cart-list', true),
-      page(ProductGridRoute.routeName, 'product-grid'),
-      page(ProductDetailsRoute.routeName, 'product-details/:id'),
-      page(ProductReviewsListRoute.routeName, 'product-reviews-list'),
-      page(OrderDetailsRoute.routeName, 'order-details/:id'),
-      page(CheckoutRoute.routeName, 'checkout'),
-      page(OrderWithPrescriptionRoute.routeName, 'order-with-prescription'),
-      page(ShippingAddressListRoute.routeName, 'shipping-address-list', true),
-      page(ManageShippingAddressRoute.routeName, 'manage-shipping-address', true),
-      page(SearchRoute.routeName, 'search'),
-      page(SearchResultRoute.routeName, 'search-result'),
-      page(PaymentStatusRoute.routeName, 'payment-status'),
-      page(AboutUsRoute.routeName, 'about-us'),
-      page(PrivacyPolicyRoute.routeName, 'privacy-policy'),
-      page(TermsConditionsRoute.routeName, 'terms-conditions'),
+      page(ManageUserRoute.page, 'manage-user', guarded),
+      page(ChangePasswordRoute.page, 'change-password', guarded),
+      page(LanguageRoute.page, 'language'),
+      page(MyWalletRoute.page, 'my-wallet', guarded),
+      page(LoyaltyPointsRoute.page, 'loyalty-points', guarded),
+      page(MyReviewsListRoute.page, 'my-reviews', guarded),
+      page(CartListRoute.page, 'cart-list', guarded),
+      page(ProductGridRoute.page, 'product-grid'),
+      page(ProductDetailsRoute.page, 'product-details/:id'),
+      page(ProductReviewsListRoute.page, 'product-reviews-list'),
+      page(OrderDetailsRoute.page, 'order-details/:id'),
+      page(CheckoutRoute.page, 'checkout', { standIn: CartListRoute.routeName }),
+      page(OrderWithPrescriptionRoute.page, 'order-with-prescription'),
+      page(ShippingAddressListRoute.page, 'shipping-address-list', guarded),
+      page(ManageShippingAddressRoute.page, 'manage-shipping-address', guarded),
+      page(SearchRoute.page, 'search'),
+      page(SearchResultRoute.page, 'search-result'),
+      page(PaymentStatusRoute.page, 'payment-status'),
+      page(AboutUsRoute.page, 'about-us'),
+      page(PrivacyPolicyRoute.page, 'privacy-policy'),
+      page(TermsConditionsRoute.page, 'terms-conditions'),
     ],
   },
 ];
@@ -194,6 +207,31 @@ export function pathSegmentOf(name: string, params: Readonly<Record<string, unkn
     .join('/');
 }
 
+/** The full path of a route with its parameters filled in, such as "/client/product-details/42". */
+export function fullPathOf(name: string, params: Readonly<Record<string, unknown>> = {}): string {
+  const located = byName.get(name);
+  const names = [...(located?.ancestors ?? []).map((ancestor) => ancestor.name), name];
+  const segments = names.map((each) => pathSegmentOf(each, params));
+  return `/${segments.filter((segment) => segment !== '').join('/')}`;
+}
+
+function tabsHostOf(nodes: readonly RouteNode[]): RouteNode | undefined {
+  for (const node of nodes) {
+    if (node.navigator === 'tabs') return node;
+    const found = tabsHostOf(childNodes(node));
+    if (found) return found;
+  }
+  return undefined;
+}
+
+const tabsHost = tabsHostOf(appRouteTree);
+
+/** The tabs' first page: home, where every way out of a page opened from outside ends. */
+export const TABS_HOME_ROUTE: string = (tabsHost && childNodes(tabsHost)[0]?.name) ?? '';
+
+/** The address of the tabs' first page. */
+export const TABS_HOME_PATH = fullPathOf(TABS_HOME_ROUTE);
+
 function screensOf(
   entries: readonly RouteEntry[],
 ): PathConfigMap<Record<string, object | undefined>> {
@@ -202,10 +240,14 @@ function screensOf(
   for (const entry of entries) {
     if (isRedirect(entry)) continue;
     const path = entry.path.replace(/^\//, '');
+    const holdsTabs = tabsHost !== undefined && entry.children?.includes(tabsHost);
     screens[entry.name] = {
       path,
       // The shell's bare path lands on the child it redirects to.
       ...(redirects.has(path) ? { alias: [''] } : {}),
+      // A page of an address the browser goes back or forward to sits above the tabs, as a
+      // page opened by its address does.
+      ...(holdsTabs ? { initialRouteName: tabsHost.name } : {}),
       ...(entry.children ? { screens: screensOf(entry.children) } : {}),
     };
   }

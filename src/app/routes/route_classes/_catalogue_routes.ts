@@ -1,7 +1,13 @@
 import { ProductGridViewListType } from '@/app/core/helpers/types/_enums';
 import type { ProductCategoryModel } from '@/app/data/model/product/_product_category_model';
 import type { ProductModel } from '@/app/data/model/product/_product_model';
-import { intPathParam, noArgsRoute, PageInfo, PageRouteInfo } from '@/app/routes/_page_route_info';
+import {
+  intPathParam,
+  noArgsRoute,
+  PageInfo,
+  PageRouteInfo,
+  type KeptParams,
+} from '@/app/routes/_page_route_info';
 import { RouteArgs, type ArgField } from '@/app/routes/_route_args';
 
 export class ProductGridRouteArgs extends RouteArgs {
@@ -139,6 +145,15 @@ export class SearchResultRoute extends PageRouteInfo<SearchResultRouteArgs> {
     SearchResultRoute.routeName,
     SearchResultRouteArgs,
     () => new SearchResultRouteArgs(),
+    // The term is in the address, as any search page's is: a reload searches it again.
+    {
+      inAddress: true,
+      names: ['searchKey'],
+      write: (args): KeptParams =>
+        args.searchKey === undefined ? {} : { searchKey: args.searchKey },
+      read: ({ searchKey }) =>
+        typeof searchKey === 'string' ? new SearchResultRouteArgs({ searchKey }) : undefined,
+    },
   );
   constructor(args: ConstructorParameters<typeof SearchResultRouteArgs>[0] = {}) {
     super(SearchResultRoute.routeName, { args: new SearchResultRouteArgs(args) });

@@ -12,6 +12,7 @@ import {
   ProductGridRouteArgs,
   ProductReviewsListRoute,
   SearchResultRoute,
+  SearchResultRouteArgs,
 } from './_catalogue_routes';
 import {
   CheckoutRoute,
@@ -169,11 +170,6 @@ describe('page builders opened by path', () => {
       new ProductGridRouteArgs(),
     ],
     [
-      'PaymentStatusRoute',
-      () => PaymentStatusRoute.page.argsOf(byPath('PaymentStatusRoute')),
-      new PaymentStatusRouteArgs({ isSuccess: false }),
-    ],
-    [
       'ShippingAddressListRoute',
       () => ShippingAddressListRoute.page.argsOf(byPath('ShippingAddressListRoute')),
       new ShippingAddressListRouteArgs({ isSelectView: false }),
@@ -197,8 +193,43 @@ describe('page builders opened by path', () => {
       'ProductReviewsListRoute',
       () => ProductReviewsListRoute.page.argsOf(byPath('ProductReviewsListRoute')),
     ],
+    // An outcome the app did not see is never shown.
+    ['PaymentStatusRoute', () => PaymentStatusRoute.page.argsOf(byPath('PaymentStatusRoute'))],
   ])('%s without its arguments reports them missing', (routeName, read) => {
     expect(read).toThrow(MissingRequiredArgumentError);
     expect(read).toThrow(routeName);
+  });
+});
+
+describe('arguments kept beside the address', () => {
+  const statusKept = PaymentStatusRoute.page.kept!;
+  const searchKept = SearchResultRoute.page.kept!;
+
+  test.each([
+    [new PaymentStatusRouteArgs({ isSuccess: true })],
+    [new PaymentStatusRouteArgs({ isSuccess: false, subtitle: 'Card declined' })],
+    [new PaymentStatusRouteArgs({ isSuccess: true, title: 'T', subtitle: 'Paid' })],
+  ])('the payment outcome %s reads back as it was written', (args) => {
+    const params = JSON.parse(JSON.stringify(statusKept.write(args))) as Record<string, unknown>;
+    expect(statusKept.read(params)?.equals(args)).toBe(true);
+  });
+
+  test.each([
+    ['no outcome', {}],
+    ['an outcome as an address writes it', { isSuccess: 'true' }],
+    ['another kind of outcome', { isSuccess: 1, subtitle: 'Paid' }],
+  ])('%s holds no payment outcome', (_, params) => {
+    expect(statusKept.read(params)).toBeUndefined();
+  });
+
+  test('the outcome stays out of the address; the search term goes in it', () => {
+    expect(statusKept.inAddress).toBe(false);
+    expect(searchKept.inAddress).toBe(true);
+    expect(searchKept.write(new SearchResultRouteArgs({ searchKey: 'vit' }))).toEqual({
+      searchKey: 'vit',
+    });
+    expect(searchKept.write(new SearchResultRouteArgs())).toEqual({});
+    expect(searchKept.read({ searchKey: 'vit' })?.searchKey).toBe('vit');
+    expect(searchKept.read({ q: 'vit' })).toBeUndefined();
   });
 });

@@ -67,6 +67,11 @@ test('the filter applies at once; an edit reloads once 400 ms later, keeping it,
   expect(searched().slice(2)).toEqual(['page=1&category_id&manufacturer_id=1&unit_id&search=vi']);
   expect(await screen.findByText('Vitamin C 1000 mg')).toBeOnTheScreen();
   expect(RecentSearchNotifier.of(view.ref).state).toEqual([]);
+  // The address names the term searched, for a reload to search it again.
+  const { linking, navigatorKey } = view.router;
+  expect(linking.getPathFromState?.(navigatorKey.getRootState()!, linking.config)).toBe(
+    '/client/search-result?searchKey=vi',
+  );
 });
 
 test('no key opens with an empty field and all products; a guest’s "+" opens sign-in', async () => {

@@ -12,7 +12,10 @@ import { useCartQuantity } from '@/app/pages/components/cart/use_cart_quantity';
 import { useReadCartIfUnknown } from '@/app/pages/components/cart/use_read_cart_if_unknown';
 import { usePullToRefresh } from '@/app/pages/components/screen/use_pull_to_refresh';
 import { useAppRouter } from '@/app/routes/_app_router_provider';
-import { ProductDetailsRoute } from '@/app/routes/route_classes/_catalogue_routes';
+import {
+  ProductDetailsRoute,
+  SearchResultRoute,
+} from '@/app/routes/route_classes/_catalogue_routes';
 import { showProductFilterModal } from '@/app/widgets/product_filter/_product_filter_modal';
 
 /**
@@ -43,8 +46,13 @@ export function useSearchResultViewState(searchKey: string | undefined) {
   useEffect(() => () => debouncer.cancel(), [debouncer]);
 
   const refreshLater = useCallback(
-    () => debouncer.run(() => pagingController.refresh()),
-    [debouncer, pagingController],
+    () =>
+      debouncer.run(() => {
+        pagingController.refresh();
+        // The address follows the term searched, so a reload searches it again.
+        router.keepOnScreen(new SearchResultRoute({ searchKey: textRef.current }));
+      }),
+    [debouncer, pagingController, router],
   );
 
   const onChangeText = useCallback(

@@ -1,0 +1,90 @@
+import type { AppRouter } from './_app_router';
+import type { HistoryEntry } from './_history_entry';
+
+export type { HistoryEntry } from './_history_entry';
+
+// Kept for the tab, as its history is: a reload, Back and Forward find them again, and a
+// typed address (a new entry, without an id) never does.
+const STORE_KEY = 'history_entries';
+// Enough for any history a customer walks back through; older entries are let go.
+const LIMIT = 100;
+
+interface Stored extends HistoryEntry {
+  /** The id React Navigation gives the entry in `history.state`. */
+  readonly id: string;
+  readonly path: string;
+}
+
+function isStored(value: unknown): value is Stored {
+  if (typeof value !== 'object' || value === null) return false;
+  const { id, path, routeName, params } = value as Record<string, unknown>;
+  return (
+    typeof id === 'string' &&
+    typeof path === 'string' &&
+    typeof routeName === 'string' &&
+    typeof params === 'object' &&
+    params !== null
+  );
+}
+
+function entryId(): string | undefined {
+  const state: unknown = window.history.state;
+  const id = typeof state === 'object' && state !== null ? (state as { id?: unknown }).id : null;
+  return typeof id === 'string' ? id : undefined;
+}
+
+function readAll(): Stored[] {
+  try {
+    const list: unknown = JSON.parse(window.sessionStorage.getItem(STORE_KEY) ?? '[]');
+    return Array.isArray(list) ? list.filter(isStored) : [];
+  } catch {
+    return [];
+  }
+}
+
+function writeAll(list: readonly Stored[]): void {
+  try {
+    window.sessionStorage.setItem(STORE_KEY, JSON.stringify(list.slice(-LIMIT)));
+  } catch {
+    // Storage full or refused: a reload of such a page then opens home, as a typed address.
+  }
+}
+
+const addressNow = () => window.location.pathname + window.location.search;
+
+export function historyEntryAt(path: string): HistoryEntry | undefined {
+  const id = entryId();
+  const found = id === undefined ? undefined : readAll().find((entry) => entry.id === id);
+  if (!found || found.path !== path) return undefined;
+  return { routeName: found.routeName, params: found.params };
+}
+
+/** Writes down what the page on screen keeps, under the entry the address bar shows for it. */
+export function recordHistoryEntry(router: AppRouter): void {
+  const id = entryId();
+  // The browser has not reached the page's entry yet (a Back still on its way): that entry
+  // was written when it was shown.
+  if (id === undefined || router.currentPath() !== window.location.pathname) return;
+  const kept = router.entryKept();
+  const others = readAll().filter((entry) => entry.id !== id);
+  writeAll(kept ? [...others, { id, path: addressNow(), ...kept }] : others);
+}
+
+export function followHistoryEntries(router: AppRouter): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const record = () => recordHistoryEntry(router);
+  // React Navigation writes the entry of a new state just after telling it.
+  const later = () => {
+    clearTimeout(timer);
+    timer = setTimeout(record, 0);
+  };
+  const stop = router.navigatorKey.addListener('state', later);
+  window.addEventListener('popstate', later);
+  window.addEventListener('pagehide', record);
+  return () => {
+    clearTimeout(timer);
+    stop();
+    window.removeEventListener('popstate', later);
+    window.removeEventListener('pagehide', record);
+  };
+}
