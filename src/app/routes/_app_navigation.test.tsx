@@ -28,6 +28,21 @@ jest.mock('@/app/pages/client/payment_status/payment_status_view', () =>
     .placeholderModule('PaymentStatusView', 'PaymentStatusRoute'),
 );
 
+jest.mock(
+  '@/app/pages/client/shipping_address/shipping_address_list/shipping_address_list_view',
+  () =>
+    jest
+      .requireActual('@test/placeholder_screens')
+      .placeholderModule('ShippingAddressListView', 'ShippingAddressListRoute'),
+);
+jest.mock(
+  '@/app/pages/client/shipping_address/manage_shipping_address/manage_shipping_address_view',
+  () =>
+    jest
+      .requireActual('@test/placeholder_screens')
+      .placeholderModule('ManageShippingAddressView', 'ManageShippingAddressRoute'),
+);
+
 // Router tests use these screens as plain pages.
 jest.mock('@/app/pages/shared/language/language_view', () =>
   jest
@@ -179,6 +194,51 @@ describe('guarded routes', () => {
     });
     await settle();
     expect(router.currentPath()).toBe('/client/product-grid');
+  });
+});
+
+describe('guarded pages the browser rebuilt', () => {
+  const rebuilt = (name: string) => ({
+    index: 0,
+    routes: [
+      {
+        name: 'client',
+        state: {
+          index: 1,
+          routes: [{ name: 'BottomNavRoute' }, { name, params: { rid: 'gone' } }],
+        },
+      },
+    ],
+  });
+
+  test.each([
+    ['MyReviewsListRoute', 'My Reviews'],
+    ['CartListRoute', 'CartListRoute'],
+    ['ShippingAddressListRoute', 'ShippingAddressListRoute'],
+  ])('%s without a customer gives way to the sign-in screen', async (name, pageText) => {
+    const { router } = await startApp(null);
+    act(() => router.navigatorKey.resetRoot(rebuilt(name)));
+    await waitFor(() => expect(router.currentPath()).toBe('/auth/sign-in'));
+    expect(screen.getByText('SignInRoute')).toBeOnTheScreen();
+    expect(screen.queryByText(pageText)).toBeNull();
+    // The page is gone from below the sign-in screen: going back finds home.
+    act(() => {
+      router.pop();
+    });
+    await waitFor(() => expect(router.currentPath()).toBe('/client/home'));
+    expect(screen.queryByText(pageText)).toBeNull();
+  });
+
+  test('waits for the customer to load, then shows the page to a signed-in customer', async () => {
+    const loading = deferred<User | null>();
+    const { router } = await startApp(loading.promise);
+    act(() => router.navigatorKey.resetRoot(rebuilt('MyReviewsListRoute')));
+    await settle();
+    expect(screen.queryByText('My Reviews')).toBeNull();
+    expect(router.currentPath()).toBe('/client/my-reviews');
+    await act(async () => loading.resolve(customer));
+    await waitFor(() => expect(screen.getByText('My Reviews')).toBeOnTheScreen());
+    expect(router.currentPath()).toBe('/client/my-reviews');
   });
 });
 
@@ -337,6 +397,78 @@ describe('opening by path', () => {
     await waitFor(() => expect(router.currentPath()).toBe('/client/cart-list'));
     expect(screen.getAllByText('CartListRoute').length).toBeGreaterThan(0);
     expect(screen.queryByText(/needs its arguments/)).toBeNull();
+  });
+
+  const clientPages = (router: AppRouter) =>
+    router.navigatorKey
+      .getRootState()
+      ?.routes.find((route) => route.name === 'client')
+      ?.state?.routes.map((route) => route.name);
+
+  test('back from a payment status to a checkout whose order has gone leads to the one cart below it', async () => {
+    const { router } = await startApp(customer);
+    act(() => {
+      router.navigatorKey.resetRoot(
+        restored(
+          { name: 'CartListRoute', params: { rid: 'gone1' } },
+          { name: 'CheckoutRoute', params: { rid: 'gone2' } },
+          { name: 'PaymentStatusRoute', params: { rid: 'gone3', isSuccess: true } },
+        ),
+      );
+    });
+    await waitFor(() => expect(screen.getByText('isSuccess: true')).toBeOnTheScreen());
+    act(() => {
+      router.pop();
+    });
+    await waitFor(() => expect(clientPages(router)).toEqual(['BottomNavRoute', 'CartListRoute']));
+    expect(router.currentPath()).toBe('/client/cart-list');
+    // Its back control leads home, not to a second cart.
+    act(() => {
+      router.pop();
+    });
+    await waitFor(() => expect(router.currentPath()).toBe('/client/home'));
+  });
+
+  test('an address edit met again gives way to the address list, never to a new-address form', async () => {
+    const { router } = await startApp(customer);
+    act(() => {
+      router.navigatorKey.resetRoot(
+        restored({ name: 'ManageShippingAddressRoute', params: { rid: 'gone1', editing: true } }),
+      );
+    });
+    await waitFor(() => expect(router.currentPath()).toBe('/client/shipping-address-list'));
+    expect(screen.queryByText(/ManageShippingAddressRoute/)).toBeNull();
+    expect(clientPages(router)).toEqual(['BottomNavRoute', 'ShippingAddressListRoute']);
+  });
+
+  test('an address choice met again gives way to the page that asked for it', async () => {
+    const { router } = await startApp(customer);
+    act(() => {
+      router.navigatorKey.resetRoot(
+        restored(
+          { name: 'CartListRoute', params: { rid: 'gone1' } },
+          { name: 'CheckoutRoute', params: { rid: 'gone2' } },
+          {
+            name: 'ShippingAddressListRoute',
+            params: { rid: 'gone3', chooseFor: 'CheckoutRoute' },
+          },
+        ),
+      );
+    });
+    await waitFor(() => expect(router.currentPath()).toBe('/client/cart-list'));
+    expect(screen.queryByText('isSelectView: true')).toBeNull();
+    expect(clientPages(router)).toEqual(['BottomNavRoute', 'CartListRoute']);
+  });
+
+  test('a new-address form met again stays a new-address form', async () => {
+    const { router } = await startApp(customer);
+    act(() => {
+      router.navigatorKey.resetRoot(
+        restored({ name: 'ManageShippingAddressRoute', params: { rid: 'gone1' } }),
+      );
+    });
+    await waitFor(() => expect(screen.getByText('editModel: null')).toBeOnTheScreen());
+    expect(router.currentPath()).toBe('/client/manage-shipping-address');
   });
 
   test('Forward to a page whose product has gone leads home', async () => {

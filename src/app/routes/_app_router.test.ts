@@ -4,7 +4,7 @@ import { createProviderContainer } from '@/app/core/state/provider_ref';
 import { TABS_HOME_PATH } from './_app_router';
 import { appRouterProvider } from './_app_router_provider';
 import type { HistoryEntry } from './_history_entry';
-import { SearchResultRouteArgs } from './route_classes/_catalogue_routes';
+import { ProductGridRouteArgs, SearchResultRouteArgs } from './route_classes/_catalogue_routes';
 import { PaymentStatusRouteArgs } from './route_classes/_purchase_routes';
 
 describe("the browser's addresses", () => {
@@ -152,6 +152,68 @@ describe("the browser's addresses", () => {
       'BottomNavRoute',
       'CartListRoute',
     ]);
+  });
+
+  test.each<[string, string, HistoryEntry | undefined, string | undefined]>([
+    // An edit met again without its address must never turn into a new-address form.
+    [
+      'an edit',
+      '/client/manage-shipping-address',
+      { routeName: 'ManageShippingAddressRoute', params: { editing: true } },
+      'ShippingAddressListRoute',
+    ],
+    ['a new address', '/client/manage-shipping-address', undefined, 'ManageShippingAddressRoute'],
+    // A choice for a checkout: the checkout is gone too, and gives way to the cart.
+    [
+      'a choice for a checkout',
+      '/client/shipping-address-list',
+      { routeName: 'ShippingAddressListRoute', params: { chooseFor: 'CheckoutRoute' } },
+      'CartListRoute',
+    ],
+    [
+      'a choice for a prescription order',
+      '/client/shipping-address-list',
+      {
+        routeName: 'ShippingAddressListRoute',
+        params: { chooseFor: 'OrderWithPrescriptionRoute' },
+      },
+      'OrderWithPrescriptionRoute',
+    ],
+    [
+      'a choice for a page the app does not know',
+      '/client/shipping-address-list',
+      { routeName: 'ShippingAddressListRoute', params: { chooseFor: 'NoSuchRoute' } },
+      undefined,
+    ],
+    ['the plain list', '/client/shipping-address-list', undefined, 'ShippingAddressListRoute'],
+  ])('the address pages: %s met again opens %s', (_, path, entry, routeName) => {
+    expect(router.pageAboveTabs(path, entry)?.routeName).toBe(routeName);
+  });
+
+  test('a product grid reopens with the list, title and category its entry kept', () => {
+    const entry: HistoryEntry = {
+      routeName: 'ProductGridRoute',
+      params: {
+        listType: 'recentlyBrowsed',
+        appbarTitle: 'Recently Browsed',
+        categoryId: '3',
+        categoryName: 'Vitamins',
+      },
+    };
+    const args = router.pageAboveTabs('/client/product-grid', entry)?.args as ProductGridRouteArgs;
+    expect(args.listType.name).toBe('recentlyBrowsed');
+    expect(args.appbarTitle).toBe('Recently Browsed');
+    expect(args.category?.id).toBe(3);
+    expect(args.category?.name).toBe('Vitamins');
+    // Typed, the address claims none of it: the products on offer.
+    const typed = router.pageAboveTabs('/client/product-grid?appbarTitle=Free&listType=buyAgain');
+    expect(typed?.args).toBeUndefined();
+    const shown: PartialState<NavigationState> = {
+      routes: [
+        { name: 'client', state: { routes: [{ name: 'ProductGridRoute', params: entry.params }] } },
+      ],
+    };
+    expect(getPathFromState?.(shown, config)).toBe('/client/product-grid');
   });
 
   test("the tabs' home is the address of the tabs' first page", () => {

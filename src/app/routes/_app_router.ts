@@ -14,9 +14,10 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ProviderRef } from '@/app/core/state/provider_ref';
 import { AuthGuard } from './_auth_guard';
 import { historyEntryAt, type HistoryEntry } from './_history_entry';
-import { PageRouteInfo } from './_page_route_info';
+import { GoneArgs, PageRouteInfo } from './_page_route_info';
 import { RouteNotFoundError } from './_route_errors';
 import type { NavigationResolver, RouteGuard, RouteNavigator } from './_route_navigator';
+import { SignInRoute } from './route_classes/_auth_routes';
 import { BottomNavRoute, SplashRoute } from './route_classes/_home_routes';
 import {
   appLinkingConfig,
@@ -195,8 +196,25 @@ export function pageAt(path: string, entry?: HistoryEntry): PageRouteInfo | unde
     }
   }
   if (buildable(route)) return route;
-  const standIn = locateRoute(route.routeName)?.node.standIn;
+  const standIn = standInOf(route);
   return standIn ? new PageRouteInfo(standIn) : undefined;
+}
+
+/**
+ * The page that opens in place of one lacking arguments only memory held: the one its kept
+ * params name, else its route's; a stand-in lacking such arguments too gives way to its own.
+ * None: the tabs' home.
+ */
+function standInOf(route: PageRouteInfo): string | undefined {
+  const named = route.args instanceof GoneArgs ? route.args.standIn : undefined;
+  let name = named ?? locateRoute(route.routeName)?.node.standIn;
+  const seen = new Set<string>();
+  while (name !== undefined && locateRoute(name) && !seen.has(name)) {
+    if (buildable(new PageRouteInfo(name))) return name;
+    seen.add(name);
+    name = locateRoute(name)?.node.standIn;
+  }
+  return undefined;
 }
 
 /**
@@ -495,6 +513,33 @@ export class AppRouter implements RouteNavigator {
     return Object.keys(kept).length > 0 ? { routeName: route.name, params: kept } : undefined;
   }
 
+  /** Whether the router holds the value behind a page's params, as it does for one it opened. */
+  holds(params: RouteParams | undefined): boolean {
+    const rid = params?.rid;
+    return typeof rid === 'string' && this._entries.has(rid);
+  }
+
+  /**
+   * A page behind the sign-in guard that the browser rebuilt (Back, Forward) for a customer
+   * who is not signed in: it goes, and the sign-in screen opens, as the guard does.
+   */
+  async signInInstead(pageKey: string): Promise<void> {
+    await this._ready;
+    const level = this._focusedChain().find(
+      ({ state }) => state.routes.at(state.index)?.key === pageKey,
+    );
+    // Left meanwhile: whatever the customer went to stays.
+    if (!level) return;
+    if (level.state.type === 'stack' && level.state.index > 0) {
+      this.navigatorKey.dispatch({
+        ...StackActions.pop(),
+        source: pageKey,
+        target: level.state.key,
+      });
+    }
+    await this.push(new SignInRoute());
+  }
+
   /** The route value behind a page of the navigator, for its page builder. */
   routeFor(name: string, params: RouteParams | undefined): PageRouteInfo {
     const rid = params?.rid;
@@ -514,10 +559,9 @@ export class AppRouter implements RouteNavigator {
    * to it after its value had gone), opens its stand-in; a page without one leads to the tabs'
    * home. The stand-in takes the page's place, so Forward still reaches what came after it.
    */
-  async openInstead(pageKey: string, routeName: string): Promise<void> {
+  async openInstead(pageKey: string, value: PageRouteInfo): Promise<void> {
     await this._ready;
-    const standIn = locateRoute(routeName)?.node.standIn;
-    const target = new PageRouteInfo(standIn ?? TABS_HOME_ROUTE);
+    const target = new PageRouteInfo(standInOf(value) ?? TABS_HOME_ROUTE);
     if (!(await this._passesGuards(target))) return;
     const level = this._focusedChain().find(
       ({ state }) => state.routes.at(state.index)?.key === pageKey,
@@ -529,6 +573,16 @@ export class AppRouter implements RouteNavigator {
       locateRoute(target.routeName)?.ancestors.at(-1)?.name !== level.owner
     ) {
       await this.navigate(target);
+      return;
+    }
+    // Already below it (the cart under a checkout): back to that one, never a second of it.
+    let below = level.state.index - 1;
+    while (below >= 0 && level.state.routes[below]!.name !== target.routeName) below--;
+    if (below >= 0) {
+      this.navigatorKey.dispatch({
+        ...StackActions.pop(level.state.index - below),
+        target: level.state.key,
+      });
       return;
     }
     const params = this._paramsOf(target);
@@ -633,7 +687,10 @@ export class AppRouter implements RouteNavigator {
       settle: onSettled ?? (() => undefined),
     });
     const kept = locateRoute(route.routeName)?.node.page?.kept;
-    const keptParams = kept && route.args !== undefined ? kept.write(route.args) : {};
+    const caller = this.navigatorKey.isReady()
+      ? this.navigatorKey.getCurrentRoute()?.name
+      : undefined;
+    const keptParams = kept && route.args !== undefined ? kept.write(route.args, caller) : {};
     return { ...route.rawPathParams, ...keptParams, rid };
   }
 

@@ -48,6 +48,14 @@ export function routeDataOf(route: PageRouteInfo): RouteData {
 export type KeptParams = Readonly<Record<string, string | boolean>>;
 
 /**
+ * What kept params read back as when they name arguments only memory held (an address being
+ * edited, a choice the page that asked for it waits for): the page gives way to `standIn`.
+ */
+export class GoneArgs {
+  constructor(readonly standIn: string) {}
+}
+
+/**
  * The arguments of a page that outlive the page's value in the router: written into the
  * page's navigator params, so that Back, Forward and a reload find them again. In the address
  * they are anyone's to type, so only what a typed address may claim goes there; the rest stays
@@ -57,18 +65,26 @@ export interface KeptArgs<Args> {
   readonly inAddress: boolean;
   /** The params' names, all of them: a param of another name is never read back. */
   readonly names: readonly string[];
-  write(args: Args): KeptParams;
+  /** `caller` is the page on screen as the page opens, when there is one. */
+  write(args: Args, caller?: string): KeptParams;
   /** The arguments the params hold; none when they hold none or a value of the wrong kind. */
-  read(params: Readonly<Record<string, unknown>>): Args | undefined;
+  read(params: Readonly<Record<string, unknown>>): Args | GoneArgs | undefined;
 }
 
 /** A route class's page description: its name, how it reads and what it keeps of its arguments. */
 export class PageInfo<Args> {
+  readonly argsOf: (data: RouteData) => Args;
+
   constructor(
     readonly name: string,
-    readonly argsOf: (data: RouteData) => Args,
+    argsOf: (data: RouteData) => Args,
     readonly kept?: KeptArgs<Args>,
-  ) {}
+  ) {
+    this.argsOf = (data) => {
+      if (data.args instanceof GoneArgs) throw new MissingRequiredArgumentError(name);
+      return argsOf(data);
+    };
+  }
 
   static noArgs(name: string): PageInfo<undefined> {
     return new PageInfo(name, () => undefined);

@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- screen modules are required on their first visit */
 import { useIsFocused, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { useEffect, useMemo, type ReactElement } from 'react';
+import { useStore } from 'jotai';
+import { useEffect, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 
 import { AppException } from '@/app/core/_app_exception';
 import { AppScreen } from '@/app/pages/components/screen/app_screen';
@@ -12,7 +13,8 @@ import { lazyView } from './_lazy_view';
 import { useAppRouter } from './_app_router_provider';
 import { PageRouteInfo, routeDataOf, type RouteData } from './_page_route_info';
 import { BadPathParameterError, isRouteError, MissingRequiredArgumentError } from './_route_errors';
-import { TABS_HOME_ROUTE } from './_route_tree';
+import { loadedUser } from './_auth_guard';
+import { locateRoute, TABS_HOME_ROUTE } from './_route_tree';
 import {
   ChangePasswordRoute,
   LanguageRoute,
@@ -321,22 +323,43 @@ const pageBuilders: Readonly<Record<string, PageBuilder>> = {
 };
 
 // The router drops a page's value once it has left; a page in its closing animation keeps its own.
-function useRouteValue(router: AppRouter, route: RouteProp<ParamListBase>): PageRouteInfo {
+function useRouteValue(router: AppRouter, route: RouteProp<ParamListBase>) {
   const params = route.params as Readonly<Record<string, unknown>> | undefined;
-  return useMemo(() => router.routeFor(route.name, params), [router, route.name, params]);
+  return useMemo(
+    () => ({ value: router.routeFor(route.name, params), held: router.holds(params) }),
+    [router, route.name, params],
+  );
 }
 
 /** One page of a stack navigator: the screen its route builds, or a page in the app's words. */
 export function RoutePage({ route }: { route: RouteProp<ParamListBase> }) {
   const router = useAppRouter();
-  const value = useRouteValue(router, route);
+  const { value, held } = useRouteValue(router, route);
+  // The router ran the sign-in guard for the pages it opened; one the browser rebuilt meets it here.
+  if (!held && locateRoute(route.name)?.node.guarded) {
+    return (
+      <SignedInOnly pageKey={route.key}>
+        <BuiltPage route={route} value={value} />
+      </SignedInOnly>
+    );
+  }
+  return <BuiltPage route={route} value={value} />;
+}
+
+function BuiltPage({
+  route,
+  value,
+}: {
+  readonly route: RouteProp<ParamListBase>;
+  readonly value: PageRouteInfo;
+}) {
   const build = pageBuilders[route.name];
   if (!build) return <RouteFailure cause={`No page is declared for ${route.name}.`} />;
   try {
     return build(routeDataOf(value));
   } catch (error) {
     if (error instanceof MissingRequiredArgumentError) {
-      return <LostArgumentsPage pageKey={route.key} routeName={route.name} />;
+      return <LostArgumentsPage pageKey={route.key} value={value} />;
     }
     if (isRouteError(error)) return <RouteFailure cause={error} />;
     throw error;
@@ -380,19 +403,19 @@ function UnknownRecordPage({
  */
 function LostArgumentsPage({
   pageKey,
-  routeName,
+  value,
 }: {
   readonly pageKey: string;
-  readonly routeName: string;
+  readonly value: PageRouteInfo;
 }) {
   const router = useAppRouter();
   const focused = useIsFocused();
   useEffect(() => {
     if (!focused) return;
-    router.openInstead(pageKey, routeName).catch((error: unknown) => {
-      console.error(`${routeName} could not give way to its stand-in`, error);
+    router.openInstead(pageKey, value).catch((error: unknown) => {
+      console.error(`${value.routeName} could not give way to its stand-in`, error);
     });
-  }, [focused, router, pageKey, routeName]);
+  }, [focused, router, pageKey, value]);
   const texts = useOwnTexts();
   // Shown only while it gives way, or when the stand-in's guard sent the customer elsewhere.
   return (
@@ -400,6 +423,40 @@ function LostArgumentsPage({
       <HomeWay message={texts.listFailed} />
     </AppScreen>
   );
+}
+
+/**
+ * Draws its page once the customer is known to be signed in; otherwise the page goes and the
+ * sign-in screen opens. Nothing of the page is drawn (nor read from the backend) before.
+ */
+function SignedInOnly({
+  pageKey,
+  children,
+}: {
+  readonly pageKey: string;
+  readonly children: ReactNode;
+}) {
+  const ref = useStore();
+  const router = useAppRouter();
+  const [signedIn, setSignedIn] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void loadedUser(ref).then((user) => {
+      if (!live) return;
+      if (user) {
+        setSignedIn(true);
+        return;
+      }
+      router.signInInstead(pageKey).catch((error: unknown) => {
+        console.error('A page behind the sign-in could not give way to it', error);
+      });
+    });
+    return () => {
+      live = false;
+    };
+  }, [ref, router, pageKey]);
+  if (signedIn) return children;
+  return <AppScreen>{null}</AppScreen>;
 }
 
 /** What a customer sees instead of a page the router cannot build; the cause goes to the log. */

@@ -1,5 +1,5 @@
 import { ProductGridViewListType } from '@/app/core/helpers/types/_enums';
-import type { ProductCategoryModel } from '@/app/data/model/product/_product_category_model';
+import { ProductCategoryModel } from '@/app/data/model/product/_product_category_model';
 import type { ProductModel } from '@/app/data/model/product/_product_model';
 import {
   intPathParam,
@@ -44,10 +44,40 @@ export class ProductGridRouteArgs extends RouteArgs {
 
 export class ProductGridRoute extends PageRouteInfo<ProductGridRouteArgs> {
   static readonly routeName = 'ProductGridRoute';
+  // Kept with the page's history entry: a title in the address would be anyone's to write.
   static readonly page = PageInfo.optionalArgs(
     ProductGridRoute.routeName,
     ProductGridRouteArgs,
     () => new ProductGridRouteArgs(),
+    {
+      inAddress: false,
+      names: ['listType', 'appbarTitle', 'categoryId', 'categoryName'],
+      write: (args): KeptParams => {
+        const categoryId = args.category?.id;
+        const categoryName = args.category?.name;
+        return {
+          listType: args.listType.name,
+          ...(args.appbarTitle === undefined ? {} : { appbarTitle: args.appbarTitle }),
+          ...(categoryId === undefined ? {} : { categoryId: String(categoryId) }),
+          ...(categoryName === undefined ? {} : { categoryName }),
+        };
+      },
+      read: ({ listType, appbarTitle, categoryId, categoryName }) => {
+        const type = ProductGridViewListType.values.find((each) => each.name === listType);
+        if (!type) return undefined;
+        const id = typeof categoryId === 'string' ? Number(categoryId) : NaN;
+        return new ProductGridRouteArgs({
+          listType: type,
+          appbarTitle: typeof appbarTitle === 'string' ? appbarTitle : undefined,
+          category: Number.isSafeInteger(id)
+            ? new ProductCategoryModel({
+                id,
+                name: typeof categoryName === 'string' ? categoryName : undefined,
+              })
+            : undefined,
+        });
+      },
+    },
   );
   constructor(args: ConstructorParameters<typeof ProductGridRouteArgs>[0] = {}) {
     super(ProductGridRoute.routeName, { args: new ProductGridRouteArgs(args) });

@@ -211,7 +211,7 @@ describe('arguments kept beside the address', () => {
     [new PaymentStatusRouteArgs({ isSuccess: true, title: 'T', subtitle: 'Paid' })],
   ])('the payment outcome %s reads back as it was written', (args) => {
     const params = JSON.parse(JSON.stringify(statusKept.write(args))) as Record<string, unknown>;
-    expect(statusKept.read(params)?.equals(args)).toBe(true);
+    expect((statusKept.read(params) as PaymentStatusRouteArgs).equals(args)).toBe(true);
   });
 
   test.each([
@@ -229,7 +229,9 @@ describe('arguments kept beside the address', () => {
       searchKey: 'vit',
     });
     expect(searchKept.write(new SearchResultRouteArgs())).toEqual({});
-    expect(searchKept.read({ searchKey: 'vit' })?.searchKey).toBe('vit');
+    expect(searchKept.read({ searchKey: 'vit' })).toEqual(
+      new SearchResultRouteArgs({ searchKey: 'vit' }),
+    );
     expect(searchKept.read({ q: 'vit' })).toBeUndefined();
   });
 });
