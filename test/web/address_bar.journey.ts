@@ -348,4 +348,156 @@ export const journeys = [
     await backButton(page).click();
     await homeShown(page);
   }),
+
+  journey('address bar: a reload of a category grid keeps its category', async (driver) => {
+    const { page } = driver;
+    await driver.open();
+    await homeShown(page);
+    await button(page, 'Vitamins').first().click();
+    await addressIs(page, '/client/product-grid');
+    const grid = page.getByTestId('product-grid').filter({ visible: true });
+    await shown(page.getByRole('tab', { name: 'Vitamins', selected: true }));
+    await shown(grid.getByText('Vitamin C 1000 mg'));
+
+    await page.reload();
+    await addressIs(page, '/client/product-grid');
+    await shown(page.getByRole('tab', { name: 'Vitamins', selected: true }));
+    await shown(grid.getByText('Vitamin C 1000 mg'));
+    await hidden(grid.getByText('Paracetamol 500 mg'));
+    await driver.shot('category grid reloaded');
+    await backButton(page).click();
+    await homeShown(page);
+  }),
+
+  journey('address bar: an address edit met again opens the address list', async (driver) => {
+    const { page } = driver;
+    await signedIn(driver);
+    await driver.open('/client/shipping-address-list');
+    await shown(page.getByText('House 12, Road 4, Dhanmondi'));
+    const editFirst = async () => {
+      await page.getByRole('button', { name: 'Select Option' }).first().click();
+      await page.getByRole('menuitem', { name: 'Edit' }).click();
+      await shown(page.getByText('Edit Shipping Address').filter({ visible: true }));
+      await addressIs(page, '/client/manage-shipping-address');
+    };
+    await editFirst();
+
+    // An edit must never come back as a new address: it gives way to the list.
+    await page.reload();
+    await addressIs(page, '/client/shipping-address-list');
+    await shown(page.getByText('House 12, Road 4, Dhanmondi').filter({ visible: true }));
+    await hidden(page.getByText('Add Shipping Address'));
+    await hidden(page.getByText('Edit Shipping Address'));
+    await driver.shot('address edit reloaded: the list');
+    await backButton(page).click();
+    await homeShown(page);
+
+    // Back, then Forward to the edit once its page has gone: the list again.
+    await driver.open('/client/shipping-address-list');
+    await editFirst();
+    await page.goBack();
+    await addressIs(page, '/client/shipping-address-list');
+    await page.goForward();
+    await addressIs(page, '/client/shipping-address-list');
+    await shown(page.getByText('House 12, Road 4, Dhanmondi').filter({ visible: true }));
+    await hidden(page.getByText('Add Shipping Address'));
+    await hidden(page.getByText('Edit Shipping Address'));
+    if ((await writes(driver)).length > 0) throw new Error('An address was written');
+  }),
+
+  journey(
+    'address bar: a reload of the address choice of a checkout opens the cart',
+    async (driver) => {
+      const { page } = driver;
+      await signedIn(driver);
+      await driver.open();
+      await homeShown(page);
+      await cartButton(page).click();
+      await button(page, 'Check out').click();
+      await addressIs(page, '/client/checkout');
+      await page.getByRole('link', { name: 'Change' }).click();
+      await addressIs(page, '/client/shipping-address-list');
+      await shown(page.getByText('House 12, Road 4, Dhanmondi').filter({ visible: true }));
+
+      await page.reload();
+      await addressIs(page, '/client/cart-list');
+      await shown(page.getByText('My Cart').filter({ visible: true }));
+      await hidden(routerWords(page));
+      await driver.shot('address choice reloaded: the cart');
+      await backButton(page).click();
+      await homeShown(page);
+    },
+  ),
+
+  journey(
+    'address bar: the back control after Forward to a payment status finds one cart',
+    async (driver) => {
+      const { page } = driver;
+      await signedIn(driver);
+      await driver.open();
+      await homeShown(page);
+      await toPaymentPage(page);
+      await paymentFrame(page).getByText(PAID_LINK_TEXT).click();
+      await shown(page.getByText('Payment Success!'));
+      await button(page, 'Back to home').click();
+      await homeShown(page);
+      await page.goForward();
+      await addressIs(page, '/client/cart-list');
+      await page.goForward();
+      await addressIs(page, '/client/cart-list');
+      await page.goForward();
+      await shown(page.getByText('Payment Success!'));
+      await addressIs(page, '/client/payment-status');
+
+      // The checkout of the paid order gives way to the cart under it: one cart, then home.
+      await backButton(page).click();
+      await addressIs(page, '/client/cart-list');
+      await shown(page.getByText('My Cart').filter({ visible: true }));
+      await backButton(page).click();
+      await homeShown(page);
+    },
+  ),
+
+  journey('address bar: pages behind the sign-in meet it after a sign-out', async (driver) => {
+    const { page } = driver;
+    const signIn = (token: string | null) =>
+      page.evaluate((value) => {
+        if (value === null) window.localStorage.removeItem('auth_token');
+        else window.localStorage.setItem('auth_token', value);
+      }, token);
+    const signInScreen = () => shown(page.getByText('Welcome back!'));
+    await driver.open();
+    await signIn(SEEDED_TOKEN);
+    await driver.open('/client/my-wallet');
+    await shown(page.getByText('My Wallet').filter({ visible: true }));
+    await page.goBack();
+    await homeShown(page);
+
+    // Signed out in a new page load: Forward to the wallet of the one before.
+    await signIn(null);
+    await page.reload();
+    await homeShown(page);
+    await page.goForward();
+    await signInScreen();
+    await addressIs(page, '/auth/sign-in');
+    await hidden(page.getByText('My Wallet'));
+    await driver.shot('forward to the wallet signed out');
+    await backButton(page).click();
+    await homeShown(page);
+
+    // Typed, or reloaded once signed out, as well.
+    for (const path of ['/client/manage-user', '/client/cart-list', '/client/my-reviews']) {
+      await driver.open(path);
+      await signInScreen();
+      await addressIs(page, '/auth/sign-in');
+    }
+    await signIn(SEEDED_TOKEN);
+    await driver.open('/client/loyalty-points');
+    await addressIs(page, '/client/loyalty-points');
+    await signIn(null);
+    await page.reload();
+    await signInScreen();
+    await addressIs(page, '/auth/sign-in');
+    await hidden(routerWords(page));
+  }),
 ];

@@ -457,7 +457,12 @@ describe('opening by path', () => {
     });
     await waitFor(() => expect(router.currentPath()).toBe('/client/cart-list'));
     expect(screen.queryByText('isSelectView: true')).toBeNull();
-    expect(clientPages(router)).toEqual(['BottomNavRoute', 'CartListRoute']);
+    // Back from there, the checkout gives way to the cart below it: one cart.
+    act(() => {
+      router.pop();
+    });
+    await waitFor(() => expect(clientPages(router)).toEqual(['BottomNavRoute', 'CartListRoute']));
+    expect(screen.queryByText('isSelectView: true')).toBeNull();
   });
 
   test('a new-address form met again stays a new-address form', async () => {

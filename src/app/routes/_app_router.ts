@@ -557,9 +557,15 @@ export class AppRouter implements RouteNavigator {
   /**
    * In place of the page `pageKey`, which lacks arguments only memory held (Back or Forward
    * to it after its value had gone), opens its stand-in; a page without one leads to the tabs'
-   * home. The stand-in takes the page's place, so Forward still reaches what came after it.
+   * home. Met on top (Forward, a reload), the stand-in takes the page's place, so Forward still
+   * reaches what came after it. Met by going back to it (`cameBack`) with the stand-in already
+   * below it, the way back goes on down to that one rather than stack a second of it.
    */
-  async openInstead(pageKey: string, value: PageRouteInfo): Promise<void> {
+  async openInstead(
+    pageKey: string,
+    value: PageRouteInfo,
+    { cameBack = false }: { readonly cameBack?: boolean } = {},
+  ): Promise<void> {
     await this._ready;
     const target = new PageRouteInfo(standInOf(value) ?? TABS_HOME_ROUTE);
     if (!(await this._passesGuards(target))) return;
@@ -575,8 +581,7 @@ export class AppRouter implements RouteNavigator {
       await this.navigate(target);
       return;
     }
-    // Already below it (the cart under a checkout): back to that one, never a second of it.
-    let below = level.state.index - 1;
+    let below = cameBack ? level.state.index - 1 : -1;
     while (below >= 0 && level.state.routes[below]!.name !== target.routeName) below--;
     if (below >= 0) {
       this.navigatorKey.dispatch({

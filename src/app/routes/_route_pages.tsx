@@ -410,12 +410,14 @@ function LostArgumentsPage({
 }) {
   const router = useAppRouter();
   const focused = useIsFocused();
+  // Drawn under another page first, it is met by going back down to it.
+  const [metOnTop] = useState(focused);
   useEffect(() => {
     if (!focused) return;
-    router.openInstead(pageKey, value).catch((error: unknown) => {
+    router.openInstead(pageKey, value, { cameBack: !metOnTop }).catch((error: unknown) => {
       console.error(`${value.routeName} could not give way to its stand-in`, error);
     });
-  }, [focused, router, pageKey, value]);
+  }, [focused, router, pageKey, value, metOnTop]);
   const texts = useOwnTexts();
   // Shown only while it gives way, or when the stand-in's guard sent the customer elsewhere.
   return (
