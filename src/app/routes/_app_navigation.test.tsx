@@ -12,8 +12,13 @@ import { authShellRoute, clientShellRoute } from './_route_tree';
 import { LanguageRoute, MyReviewsListRoute } from './route_classes/_account_routes';
 import { SignUpRoute } from './route_classes/_auth_routes';
 import { ProductGridRoute } from './route_classes/_catalogue_routes';
-import { BottomNavRoute, UserSettingsRoute } from './route_classes/_home_routes';
-import { CartListRoute, PaymentStatusRoute } from './route_classes/_purchase_routes';
+import { BottomNavRoute, OrderListRoute, UserSettingsRoute } from './route_classes/_home_routes';
+import {
+  CartListRoute,
+  OrderDetailsRoute,
+  OrderWithPrescriptionRoute,
+  PaymentStatusRoute,
+} from './route_classes/_purchase_routes';
 import { settle } from '@test/settle';
 import { TranslationProvider } from '@/i18n/strings.g';
 
@@ -41,6 +46,12 @@ jest.mock(
     jest
       .requireActual('@test/placeholder_screens')
       .placeholderModule('ManageShippingAddressView', 'ManageShippingAddressRoute'),
+);
+
+jest.mock('@/app/pages/client/orders/order_with_prescription/order_with_prescription_view', () =>
+  jest
+    .requireActual('@test/placeholder_screens')
+    .placeholderModule('OrderWithPrescriptionView', 'OrderWithPrescriptionRoute'),
 );
 
 // Router tests use these screens as plain pages.
@@ -215,6 +226,7 @@ describe('guarded pages the browser rebuilt', () => {
     ['MyReviewsListRoute', 'My Reviews'],
     ['CartListRoute', 'CartListRoute'],
     ['ShippingAddressListRoute', 'ShippingAddressListRoute'],
+    ['OrderWithPrescriptionRoute', 'OrderWithPrescriptionRoute'],
   ])('%s without a customer gives way to the sign-in screen', async (name, pageText) => {
     const { router } = await startApp(null);
     act(() => router.navigatorKey.resetRoot(rebuilt(name)));
@@ -304,6 +316,28 @@ describe('the page the address opened', () => {
       ),
     );
     expect(router.currentPath()).toBe('/client/home');
+  });
+
+  // Pages the app opens only once it knows the customer: from an address, their guard runs.
+  test.each([
+    ['an order', () => new OrderDetailsRoute({ id: 1 })],
+    ['a prescription order', () => new OrderWithPrescriptionRoute()],
+    ['the orders tab', () => new OrderListRoute()],
+  ])('%s opened by a guest gives way to the sign-in screen', async (_, opened) => {
+    takeOpenedPage.mockReturnValueOnce(opened());
+    const { router } = await startApp(null);
+    await waitFor(() => expect(router.currentPath()).toBe('/auth/sign-in'));
+    act(() => {
+      router.pop();
+    });
+    await waitFor(() => expect(router.currentPath()).toBe('/client/home'));
+  });
+
+  test('the orders tab opened by a signed-in customer shows the tab', async () => {
+    takeOpenedPage.mockReturnValueOnce(new OrderListRoute());
+    const { router } = await startApp(customer);
+    await waitFor(() => expect(router.currentPath()).toBe('/client/order-list'));
+    expect(screen.getByText('OrderListRoute')).toBeOnTheScreen();
   });
 });
 

@@ -123,7 +123,7 @@ export function AppNavigation({ theme, onReady, children }: AppNavigationProps) 
         router.handleReady();
         const openedPage = takeOpenedPage();
         if (openedPage) {
-          router.push(openedPage).catch((error: unknown) => {
+          router.pushFromAddress(openedPage).catch((error: unknown) => {
             // Home stays on screen; the cause is for the developer.
             console.error(`The page of the address could not open: ${String(openedPage)}`, error);
           });

@@ -26,6 +26,7 @@ import {
   locateRoute,
   pathParamNames,
   pathSegmentOf,
+  signInFromAddress,
   TABS_HOME_PATH,
   TABS_HOME_ROUTE,
 } from './_route_tree';
@@ -304,6 +305,14 @@ export class AppRouter implements RouteNavigator {
     return opened?.closed;
   }
 
+  /**
+   * Opens above the current page the page an address named (typed or reloaded): as `push`,
+   * with the sign-in guard for the pages made for a signed-in customer as well.
+   */
+  async pushFromAddress(target: PageRouteInfo): Promise<void> {
+    await this._open('push', target, { fromAddress: true });
+  }
+
   /** Opens the route in place of the current page of the stack that holds it. */
   async replace<T = unknown>(target: PageRouteInfo | string): Promise<T | undefined> {
     const opened = await this._open<T>('replace', this.resolve(target));
@@ -493,8 +502,10 @@ export class AppRouter implements RouteNavigator {
       ({ state }) => state.routes[state.index]?.key === page.key,
     );
     if (!level) return;
+    // A kept param the new arguments leave out (a filter cleared) goes from the params too.
+    const cleared = Object.fromEntries(kept.names.map((name) => [name, undefined]));
     this.navigatorKey.dispatch({
-      ...CommonActions.setParams(kept.write(route.args)),
+      ...CommonActions.setParams({ ...cleared, ...kept.write(route.args) }),
       source: page.key,
       target: level.state.key,
     });
@@ -631,9 +642,10 @@ export class AppRouter implements RouteNavigator {
   private async _open<T>(
     kind: StackKind,
     route: PageRouteInfo,
+    { fromAddress = false }: { readonly fromAddress?: boolean } = {},
   ): Promise<{ closed: Promise<T | undefined> } | undefined> {
     await this._ready;
-    if (!(await this._passesGuards(route))) return undefined;
+    if (!(await this._passesGuards(route, fromAddress))) return undefined;
     let settle: (result: T | undefined) => void = () => undefined;
     const closed = new Promise<T | undefined>((resolve) => (settle = resolve));
     const params = this._paramsOf(route, (result) => settle(result as T | undefined));
@@ -641,8 +653,9 @@ export class AppRouter implements RouteNavigator {
     return { closed };
   }
 
-  private async _passesGuards(route: PageRouteInfo): Promise<boolean> {
-    const guards = [...this.guards, ...(this._isGuarded(route) ? [this.authGuard] : [])];
+  private async _passesGuards(route: PageRouteInfo, fromAddress = false): Promise<boolean> {
+    const guarded = fromAddress ? signInFromAddress(route.routeName) : this._isGuarded(route);
+    const guards = [...this.guards, ...(guarded ? [this.authGuard] : [])];
     for (const guard of guards) {
       const proceed = await new Promise<boolean>((resolve) => {
         const resolver: NavigationResolver = { route, next: (go = true) => resolve(go) };

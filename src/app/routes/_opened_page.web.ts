@@ -1,6 +1,7 @@
-import { pageAboveTabs, TABS_HOME_PATH } from './_app_router';
+import { pageAboveTabs, pageAt, TABS_HOME_PATH } from './_app_router';
 import { historyEntryAt } from './_history_entry';
 import type { PageRouteInfo } from './_page_route_info';
+import { signInFromAddress } from './_route_tree';
 
 let opened: PageRouteInfo | undefined;
 let noted = false;
@@ -16,7 +17,11 @@ export function noteOpenedPage(): void {
   noted = true;
   const { pathname, search } = window.location;
   const path = pathname + search;
-  opened = pageAboveTabs(path, historyEntryAt(path));
+  const entry = historyEntryAt(path);
+  // A tab made for a signed-in customer is opened from home as well, for its guard to run.
+  const tab = pageAt(path, entry);
+  opened =
+    pageAboveTabs(path, entry) ?? (tab && signInFromAddress(tab.routeName) ? tab : undefined);
   if (opened) window.history.replaceState(window.history.state, '', TABS_HOME_PATH);
 }
 

@@ -14,7 +14,7 @@ import { useAppRouter } from './_app_router_provider';
 import { PageRouteInfo, routeDataOf, type RouteData } from './_page_route_info';
 import { BadPathParameterError, isRouteError, MissingRequiredArgumentError } from './_route_errors';
 import { loadedUser } from './_auth_guard';
-import { locateRoute, TABS_HOME_ROUTE } from './_route_tree';
+import { signInFromAddress, TABS_HOME_ROUTE } from './_route_tree';
 import {
   ChangePasswordRoute,
   LanguageRoute,
@@ -304,7 +304,7 @@ const pageBuilders: Readonly<Record<string, PageBuilder>> = {
   [SearchRoute.routeName]: () => <SearchView />,
   [SearchResultRoute.routeName]: (data) => {
     const args = SearchResultRoute.page.argsOf(data);
-    return <SearchResultView key={args.key} searchKey={args.searchKey} />;
+    return <SearchResultView key={args.key} searchKey={args.searchKey} filter={args.filter} />;
   },
   [PaymentStatusRoute.routeName]: (data) => {
     const args = PaymentStatusRoute.page.argsOf(data);
@@ -336,7 +336,7 @@ export function RoutePage({ route }: { route: RouteProp<ParamListBase> }) {
   const router = useAppRouter();
   const { value, held } = useRouteValue(router, route);
   // The router ran the sign-in guard for the pages it opened; one the browser rebuilt meets it here.
-  if (!held && locateRoute(route.name)?.node.guarded) {
+  if (!held && signInFromAddress(route.name)) {
     return (
       <SignedInOnly pageKey={route.key}>
         <BuiltPage route={route} value={value} />

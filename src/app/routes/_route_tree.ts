@@ -68,6 +68,11 @@ export interface RouteNode {
   /** The path as declared: absolute at the top, relative below a shell. */
   readonly path: string;
   readonly guarded?: boolean;
+  /**
+   * Made for a signed-in customer, whom the app makes sure of before it opens the page; met
+   * from an address (typed, reloaded, Back or Forward), it goes through the sign-in guard.
+   */
+  readonly customerOnly?: boolean;
   readonly navigator?: 'stack' | 'tabs';
   readonly children?: readonly RouteEntry[];
   /** How a page reads and keeps its arguments; shells have none. */
@@ -94,7 +99,11 @@ export function isRedirect(entry: RouteEntry): entry is RedirectNode {
 const page = (
   info: PageInfo<unknown>,
   path: string,
-  options: { readonly guarded?: boolean; readonly standIn?: string } = {},
+  options: {
+    readonly guarded?: boolean;
+    readonly customerOnly?: boolean;
+    readonly standIn?: string;
+  } = {},
 ): RouteNode => ({ name: info.name, path, page: info, ...options });
 
 const guarded = { guarded: true } as const;
@@ -127,7 +136,7 @@ export const appRouteTree: readonly RouteNode[] = [
         children: [
           page(HomeRoute.page, 'home'),
           page(CategoryListRoute.page, 'category-list'),
-          page(OrderListRoute.page, 'order-list'),
+          page(OrderListRoute.page, 'order-list', { customerOnly: true }),
           page(UserSettingsRoute.page, 'user-settings'),
         ],
       },
@@ -141,9 +150,9 @@ export const appRouteTree: readonly RouteNode[] = [
       page(ProductGridRoute.page, 'product-grid'),
       page(ProductDetailsRoute.page, 'product-details/:id'),
       page(ProductReviewsListRoute.page, 'product-reviews-list'),
-      page(OrderDetailsRoute.page, 'order-details/:id'),
+      page(OrderDetailsRoute.page, 'order-details/:id', { customerOnly: true }),
       page(CheckoutRoute.page, 'checkout', { standIn: CartListRoute.routeName }),
-      page(OrderWithPrescriptionRoute.page, 'order-with-prescription'),
+      page(OrderWithPrescriptionRoute.page, 'order-with-prescription', { customerOnly: true }),
       page(ShippingAddressListRoute.page, 'shipping-address-list', guarded),
       page(ManageShippingAddressRoute.page, 'manage-shipping-address', guarded),
       page(SearchRoute.page, 'search'),
@@ -182,6 +191,12 @@ const byName = indexTree();
 
 export function locateRoute(name: string): Located | undefined {
   return byName.get(name);
+}
+
+/** Whether a page met from an address goes through the sign-in guard. */
+export function signInFromAddress(name: string): boolean {
+  const node = byName.get(name)?.node;
+  return node?.guarded === true || node?.customerOnly === true;
 }
 
 /** Path parameter names of a route (":id" in "product-details/:id"). */

@@ -1,6 +1,11 @@
 import { ProductGridViewListType } from '@/app/core/helpers/types/_enums';
 import { ProductCategoryModel } from '@/app/data/model/product/_product_category_model';
-import type { ProductModel } from '@/app/data/model/product/_product_model';
+import { ProductFilterModel } from '@/app/data/model/product/_product_filter_model';
+import {
+  ManufacturerModel,
+  ProductUnitModel,
+  type ProductModel,
+} from '@/app/data/model/product/_product_model';
 import {
   intPathParam,
   noArgsRoute,
@@ -154,19 +159,32 @@ export class SearchResultRouteArgs extends RouteArgs {
   protected readonly typeName = 'SearchResultRouteArgs';
   readonly key: string | undefined;
   readonly searchKey: string | undefined;
+  /** The filter the results were narrowed by; none at first. */
+  readonly filter: ProductFilterModel | undefined;
 
-  constructor(args: { key?: string; searchKey?: string } = {}) {
+  constructor(args: { key?: string; searchKey?: string; filter?: ProductFilterModel } = {}) {
     super();
     this.key = args.key;
     this.searchKey = args.searchKey;
+    this.filter = args.filter;
   }
 
   protected fields(): readonly ArgField[] {
     return [
       { name: 'key', value: this.key },
       { name: 'searchKey', value: this.searchKey },
+      { name: 'filter', value: this.filter },
     ];
   }
+}
+
+const FILTER_PARAMS = ['categoryId', 'manufacturerId', 'unitId'] as const;
+
+/** A record id as an address writes it; none when it is not a whole number. */
+function idParam(value: unknown): number | undefined {
+  if (typeof value !== 'string' || !/^\d+$/.test(value)) return undefined;
+  const id = Number(value);
+  return Number.isSafeInteger(id) ? id : undefined;
 }
 
 export class SearchResultRoute extends PageRouteInfo<SearchResultRouteArgs> {
@@ -175,14 +193,42 @@ export class SearchResultRoute extends PageRouteInfo<SearchResultRouteArgs> {
     SearchResultRoute.routeName,
     SearchResultRouteArgs,
     () => new SearchResultRouteArgs(),
-    // The term is in the address, as any search page's is: a reload searches it again.
+    // The term and the filter's ids are in the address, as any search page's are: a reload
+    // searches them again. The filter sheet finds its records by these ids.
     {
       inAddress: true,
-      names: ['searchKey'],
-      write: (args): KeptParams =>
-        args.searchKey === undefined ? {} : { searchKey: args.searchKey },
-      read: ({ searchKey }) =>
-        typeof searchKey === 'string' ? new SearchResultRouteArgs({ searchKey }) : undefined,
+      names: ['searchKey', ...FILTER_PARAMS],
+      write: (args): KeptParams => {
+        const ids = [
+          args.filter?.category?.id,
+          args.filter?.manufacturer?.id,
+          args.filter?.unit?.id,
+        ];
+        const kept: Record<string, string> = {};
+        if (args.searchKey !== undefined) kept.searchKey = args.searchKey;
+        FILTER_PARAMS.forEach((name, i) => {
+          if (ids[i] !== undefined) kept[name] = String(ids[i]);
+        });
+        return kept;
+      },
+      read: (params) => {
+        const { searchKey } = params;
+        if (typeof searchKey !== 'string') return undefined;
+        const [category, manufacturer, unit] = FILTER_PARAMS.map((name) => idParam(params[name]));
+        const filter =
+          category === undefined && manufacturer === undefined && unit === undefined
+            ? undefined
+            : new ProductFilterModel({
+                category:
+                  category === undefined ? undefined : new ProductCategoryModel({ id: category }),
+                manufacturer:
+                  manufacturer === undefined
+                    ? undefined
+                    : new ManufacturerModel({ id: manufacturer }),
+                unit: unit === undefined ? undefined : new ProductUnitModel({ id: unit }),
+              });
+        return new SearchResultRouteArgs({ searchKey, filter });
+      },
     },
   );
   constructor(args: ConstructorParameters<typeof SearchResultRouteArgs>[0] = {}) {

@@ -234,4 +234,29 @@ describe('arguments kept beside the address', () => {
     );
     expect(searchKept.read({ q: 'vit' })).toBeUndefined();
   });
+
+  test.each([
+    ['a term alone', { searchKey: 'vit' }, [undefined, undefined, undefined]],
+    ['a term and a unit', { searchKey: 'vit', unitId: '3' }, [undefined, undefined, 3]],
+    [
+      'a term and all three',
+      { searchKey: '', categoryId: '2', manufacturerId: '1', unitId: '3' },
+      [2, 1, 3],
+    ],
+    // Anyone may type an address: what is not an id narrows nothing.
+    [
+      'ids that are not ids',
+      { searchKey: 'vit', categoryId: 'x', unitId: '-1' },
+      [undefined, undefined, undefined],
+    ],
+  ])('search results at an address with %s', (_, params, ids) => {
+    const args = searchKept.read(params) as SearchResultRouteArgs;
+    const { filter } = args;
+    expect([filter?.category?.id, filter?.manufacturer?.id, filter?.unit?.id]).toEqual(ids);
+    expect(
+      searchKept.read(
+        JSON.parse(JSON.stringify(searchKept.write(args))) as Record<string, unknown>,
+      ),
+    ).toEqual(args);
+  });
 });

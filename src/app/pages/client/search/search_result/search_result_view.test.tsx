@@ -4,6 +4,7 @@ import { setUpFakeBackend } from '@test/fake_backend/set_up_fake_backend';
 import { renderScreen } from '@test/render_screen';
 import { settle } from '@test/settle';
 import { RecentSearchNotifier } from '@/app/di/app_provider/recent_search/_recent_search_provider';
+import { pageAt } from '@/app/routes/_app_router';
 import { SearchResultRoute } from '@/app/routes/route_classes/_catalogue_routes';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
@@ -67,10 +68,31 @@ test('the filter applies at once; an edit reloads once 400 ms later, keeping it,
   expect(searched().slice(2)).toEqual(['page=1&category_id&manufacturer_id=1&unit_id&search=vi']);
   expect(await screen.findByText('Vitamin C 1000 mg')).toBeOnTheScreen();
   expect(RecentSearchNotifier.of(view.ref).state).toEqual([]);
-  // The address names the term searched, for a reload to search it again.
+  // The address names the term searched and the filter, for a reload to search them again.
   const { linking, navigatorKey } = view.router;
   expect(linking.getPathFromState?.(navigatorKey.getRootState()!, linking.config)).toBe(
-    '/client/search-result?searchKey=vi',
+    '/client/search-result?searchKey=vi&manufacturerId=1',
+  );
+});
+
+test('opened at an address with a filter, the results are narrowed by it from the first request', async () => {
+  const route = pageAt('/client/search-result?searchKey=a&manufacturerId=1')!;
+  const view = await renderScreen(route, { backend });
+  await settle();
+  expect(searched()).toEqual(['page=1&category_id&manufacturer_id=1&unit_id&search=a']);
+  await press('Filter By');
+  await screen.findByRole('button', { name: 'Square Pharmaceuticals' });
+  expect(
+    screen.getByRole('button', { name: 'Square Pharmaceuticals', selected: true }),
+  ).toBeOnTheScreen();
+  // Cleared, the filter leaves the address.
+  await press('Square Pharmaceuticals');
+  await press('Apply');
+  await waitFor(() => expect(searched()).toHaveLength(2));
+  expect(searched()[1]).toBe('page=1&category_id&manufacturer_id&unit_id&search=a');
+  const { linking, navigatorKey } = view.router;
+  expect(linking.getPathFromState?.(navigatorKey.getRootState()!, linking.config)).toBe(
+    '/client/search-result?searchKey=a',
   );
 });
 

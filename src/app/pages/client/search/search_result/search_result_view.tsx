@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { IconButton, useTheme } from 'react-native-paper';
 
+import type { ProductFilterModel } from '@/app/data/model/product/_product_filter_model';
 import { ButtonStyleExt } from '@/app/core/theme/_button_style_ext';
 import { ProductGridPagedView } from '@/app/pages/client/product_grid/components/product_grid_paged_view';
 import { SearchField } from '@/app/pages/client/search/components/search_field';
@@ -11,13 +12,15 @@ import { useSearchResultViewState } from './use_search_result_view_state';
 
 export interface SearchResultViewProps {
   readonly searchKey: string | undefined;
+  /** The filter the results open narrowed by; none at first. */
+  readonly filter?: ProductFilterModel | undefined;
 }
 
 /** The products found for a term, in a grid, with the field to refine it and the filter sheet. */
-export function SearchResultView({ searchKey }: SearchResultViewProps) {
+export function SearchResultView({ searchKey, filter }: SearchResultViewProps) {
   const t = useT();
   const theme = useTheme();
-  const state = useSearchResultViewState(searchKey);
+  const state = useSearchResultViewState(searchKey, filter);
 
   return (
     <AppScreen

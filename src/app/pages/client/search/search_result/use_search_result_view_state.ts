@@ -23,7 +23,10 @@ import { showProductFilterModal } from '@/app/widgets/product_filter/_product_fi
  * 400 ms after the last one), the filter (empty at first, applied at once) and the grid.
  * Terms typed here are not stored as recent searches.
  */
-export function useSearchResultViewState(searchKey: string | undefined) {
+export function useSearchResultViewState(
+  searchKey: string | undefined,
+  initialFilter?: ProductFilterModel,
+) {
   const ref = useStore();
   const router = useAppRouter();
   const isMounted = useIsMounted();
@@ -32,8 +35,8 @@ export function useSearchResultViewState(searchKey: string | undefined) {
   // Prefilled before any listener exists, so it schedules nothing.
   const [searchText, setSearchText] = useState(searchKey ?? '');
   const textRef = useRef(searchKey ?? '');
-  const [filter, setFilterState] = useState<ProductFilterModel | undefined>(undefined);
-  const filterRef = useRef<ProductFilterModel | undefined>(undefined);
+  const [filter, setFilterState] = useState<ProductFilterModel | undefined>(initialFilter);
+  const filterRef = useRef<ProductFilterModel | undefined>(initialFilter);
   const [debouncer] = useState(() => new Debouncer(SEARCH_DEBOUNCE_MS));
 
   const { pagingController } = usePaginatedController<ProductModel>({
@@ -50,7 +53,9 @@ export function useSearchResultViewState(searchKey: string | undefined) {
       debouncer.run(() => {
         pagingController.refresh();
         // The address follows the term searched, so a reload searches it again.
-        router.keepOnScreen(new SearchResultRoute({ searchKey: textRef.current }));
+        router.keepOnScreen(
+          new SearchResultRoute({ searchKey: textRef.current, filter: filterRef.current }),
+        );
       }),
     [debouncer, pagingController, router],
   );
@@ -70,6 +75,7 @@ export function useSearchResultViewState(searchKey: string | undefined) {
     filterRef.current = next;
     setFilterState(next);
     pagingController.refresh();
+    router.keepOnScreen(new SearchResultRoute({ searchKey: textRef.current, filter: next }));
   };
 
   const reload = useCallback(async () => {
