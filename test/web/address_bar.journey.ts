@@ -500,4 +500,44 @@ export const journeys = [
     await addressIs(page, '/auth/sign-in');
     await hidden(routerWords(page));
   }),
+
+  journey('address bar: a reload of filtered search results keeps the filter', async (driver) => {
+    const { page } = driver;
+    await driver.open('/client/search-result?searchKey=a');
+    const grid = page.getByTestId('product-grid').filter({ visible: true });
+    await shown(grid.getByText('Amoxicillin 250 mg'));
+    await button(page, 'Filter By').click();
+    await page.getByRole('button', { name: 'Square Pharmaceuticals' }).click();
+    await button(page, 'Apply').click();
+    await hidden(grid.getByText('Amoxicillin 250 mg'));
+    await addressIs(page, '/client/search-result?searchKey=a&manufacturerId=1');
+
+    await page.reload();
+    await addressIs(page, '/client/search-result?searchKey=a&manufacturerId=1');
+    await shown(grid.getByText('Paracetamol 500 mg'));
+    await hidden(grid.getByText('Amoxicillin 250 mg'));
+    await driver.shot('filtered search results reloaded');
+    await button(page, 'Filter By').click();
+    await shown(page.getByRole('button', { name: 'Square Pharmaceuticals' }));
+  }),
+
+  journey(
+    'address bar: a guest meets the sign-in at the pages made for a customer',
+    async (driver) => {
+      const { page } = driver;
+      for (const path of [
+        '/client/order-list',
+        '/client/order-details/1',
+        '/client/order-with-prescription',
+      ]) {
+        await driver.open(path);
+        await shown(page.getByText('Welcome back!'));
+        await addressIs(page, '/auth/sign-in');
+        await hidden(page.getByText(/Unauthenticated/));
+      }
+      await driver.shot('a guest at an order');
+      await backButton(page).click();
+      await homeShown(page);
+    },
+  ),
 ];
