@@ -65,6 +65,14 @@ async function toPaymentPage(page: Page) {
   await shown(paymentFrame(page).getByText(PAID_LINK_TEXT));
 }
 
+/** Signed in, from home through the cart to the payment page of its checkout. */
+async function paymentPageFromHome(driver: JourneyDriver) {
+  await signedIn(driver);
+  await driver.open();
+  await homeShown(driver.page);
+  await toPaymentPage(driver.page);
+}
+
 /** A declined payment tried again, then paid: "Payment Success!". */
 async function declineThenPay(page: Page) {
   await paymentFrame(page).getByText(FAILED_LINK_TEXT).click();
@@ -82,10 +90,7 @@ export const journeys = [
     'address bar: "Back to home" after an order paid from home, then a reload',
     async (driver) => {
       const { page } = driver;
-      await signedIn(driver);
-      await driver.open();
-      await homeShown(page);
-      await toPaymentPage(page);
+      await paymentPageFromHome(driver);
       await declineThenPay(page);
 
       await button(page, 'Back to home').click();
@@ -119,10 +124,7 @@ export const journeys = [
 
   journey('address bar: one Back closes the payment window after "Try Again"', async (driver) => {
     const { page } = driver;
-    await signedIn(driver);
-    await driver.open();
-    await homeShown(page);
-    await toPaymentPage(page);
+    await paymentPageFromHome(driver);
     await paymentFrame(page).getByText(FAILED_LINK_TEXT).click();
     await shown(page.getByText('Payment Failed!'));
     await button(page, 'Try Again').click();
@@ -191,10 +193,7 @@ export const journeys = [
     'address bar: a reload of "Payment Success!" shows it again and pays nothing',
     async (driver) => {
       const { page } = driver;
-      await signedIn(driver);
-      await driver.open();
-      await homeShown(page);
-      await toPaymentPage(page);
+      await paymentPageFromHome(driver);
       await paymentFrame(page).getByText(PAID_LINK_TEXT).click();
       await shown(page.getByText('Payment Success!'));
       await shown(page.getByText(PAID_ORDER_MESSAGE));
@@ -219,10 +218,7 @@ export const journeys = [
 
   journey('address bar: Forward after "Back to home" never shows a lost page', async (driver) => {
     const { page } = driver;
-    await signedIn(driver);
-    await driver.open();
-    await homeShown(page);
-    await toPaymentPage(page);
+    await paymentPageFromHome(driver);
     await declineThenPay(page);
     await button(page, 'Back to home').click();
     await homeShown(page);
@@ -247,10 +243,7 @@ export const journeys = [
     'address bar: Forward after a reload of home finds the outcome its entry kept',
     async (driver) => {
       const { page } = driver;
-      await signedIn(driver);
-      await driver.open();
-      await homeShown(page);
-      await toPaymentPage(page);
+      await paymentPageFromHome(driver);
       await paymentFrame(page).getByText(PAID_LINK_TEXT).click();
       await shown(page.getByText('Payment Success!'));
       await button(page, 'Back to home').click();
@@ -433,10 +426,7 @@ export const journeys = [
     'address bar: the back control after Forward to a payment status finds one cart',
     async (driver) => {
       const { page } = driver;
-      await signedIn(driver);
-      await driver.open();
-      await homeShown(page);
-      await toPaymentPage(page);
+      await paymentPageFromHome(driver);
       await paymentFrame(page).getByText(PAID_LINK_TEXT).click();
       await shown(page.getByText('Payment Success!'));
       await button(page, 'Back to home').click();
