@@ -7,7 +7,10 @@ import { SEEDED_TOKEN } from '@test/fake_backend/fixtures';
 import { setUpFakeBackend } from '@test/fake_backend/set_up_fake_backend';
 import { renderScreen, type RenderedScreen } from '@test/render_screen';
 import { settle } from '@test/settle';
-import { ShippingAddressListRoute } from '@/app/routes/route_classes/_address_routes';
+import {
+  ManageShippingAddressRoute,
+  ShippingAddressListRoute,
+} from '@/app/routes/route_classes/_address_routes';
 import { ProductDetailsRoute } from '@/app/routes/route_classes/_catalogue_routes';
 import { AboutUsRoute } from '@/app/routes/route_classes/_legal_routes';
 import { HomeRoute, OrderListRoute } from '@/app/routes/route_classes/_home_routes';
@@ -63,6 +66,12 @@ const faces: Record<string, Face> = {
     open: () => new OrderListRoute(),
     signedIn: true,
     failing: { method: 'GET', path: '/orders', reads: 1 },
+    message: () => serverMessage,
+  },
+  "the address form's state list, under the field": {
+    open: () => new ManageShippingAddressRoute(),
+    signedIn: true,
+    failing: { method: 'GET', path: '/states', reads: 1 },
     message: () => serverMessage,
   },
   'a legal page (about us)': {
