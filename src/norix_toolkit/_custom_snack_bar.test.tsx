@@ -37,12 +37,14 @@ test('a second bar replaces the first at once and shows for a full 4 s', () => {
 });
 
 test.each([
-  [CustomOverlayType.success, '#00A551'],
-  [CustomOverlayType.error, '#E35A2B'],
-])('%s bars are coloured %s', (type, colour) => {
+  ['a success bar', '#00A551', { customSnackBarType: CustomOverlayType.success }],
+  ['an error bar', '#E35A2B', { customSnackBarType: CustomOverlayType.error }],
+  // Most bars of the app are shown without a type: they are the success kind.
+  ['a bar given no type', '#00A551', undefined],
+])('%s is coloured %s', (_, colour, options) => {
   render(<SnackBarHost />);
   act(() => {
-    showCustomSnackBar('Saved', { customSnackBarType: type });
+    showCustomSnackBar('Saved', options);
   });
   expect(screen.getByTestId('custom-snack-bar')).toHaveStyle({ backgroundColor: colour });
   act(() => jest.runAllTimers());

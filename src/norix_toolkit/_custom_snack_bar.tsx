@@ -10,8 +10,7 @@ import {
 import { PanResponder, StyleSheet, View, type TextProps } from 'react-native';
 import { Button, Text, useTheme } from 'react-native-paper';
 
-import { inLocaleDirection } from '@/i18n/layout_direction';
-import { LocaleSettings } from '@/i18n/strings.g';
+import { useInLocaleDirection } from '@/i18n/use_in_locale_direction';
 
 export class CustomOverlayType {
   static readonly success = new CustomOverlayType('success', '#00A551');
@@ -207,10 +206,7 @@ export function SnackBarHost({ place }: { readonly place?: SnackBarPlace }) {
 
 function SnackBarView({ shown: { bar, close } }: { shown: Shown }) {
   const theme = useTheme();
-  // The locale comes from the settings, so a host needs no translation provider above it.
-  const settings = LocaleSettings.instance;
-  const shownLocale = () => settings.currentTranslations.$meta.locale;
-  const locale = useSyncExternalStore(settings.subscribe, shownLocale, shownLocale);
+  const inLocaleDirection = useInLocaleDirection();
   const swipe = PanResponder.create({
     onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 10,
     onPanResponderRelease: (_e, g) => {
@@ -223,7 +219,7 @@ function SnackBarView({ shown: { bar, close } }: { shown: Shown }) {
   if (typeof content === 'string') {
     body = (
       <Text variant="bodyMedium" style={styles.plain}>
-        {inLocaleDirection(content, locale)}
+        {inLocaleDirection(content)}
       </Text>
     );
   } else if (isValidElement<TextProps>(content) && content.props.style === undefined) {

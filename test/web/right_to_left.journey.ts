@@ -215,11 +215,12 @@ async function signedInInArabic(driver: JourneyDriver) {
 }
 
 /**
- * Waits until the bar's "Exception" stands at the right edge, the words after it to its left:
- * the line reads from the right, as the locale does.
+ * Waits until an error's "Exception" stands at the right side of its line, the words after it
+ * to its left, in a text laid out right to left: the line reads from the right, as the locale
+ * does.
  */
-async function readsFromRight(page: Page, bar: Locator, firstWord: string) {
-  const handle = await bar.elementHandle({ timeout: STATE_TIMEOUT_MS });
+async function readsFromRight(page: Page, what: string, error: Locator, firstWord: string) {
+  const handle = await error.elementHandle({ timeout: STATE_TIMEOUT_MS });
   try {
     await page.waitForFunction(
       ([element, word]) => {
@@ -237,7 +238,9 @@ async function readsFromRight(page: Page, bar: Locator, firstWord: string) {
           range.setEnd(node, after + (word as string).length);
           const next = range.getBoundingClientRect();
           return (
-            window.innerWidth - exception.right < exception.left && exception.left >= next.right - 1
+            getComputedStyle(node.parentElement!).direction === 'rtl' &&
+            window.innerWidth - exception.right < exception.left &&
+            exception.left >= next.right - 1
           );
         }
         return false;
@@ -246,7 +249,7 @@ async function readsFromRight(page: Page, bar: Locator, firstWord: string) {
       { timeout: STATE_TIMEOUT_MS, polling: 'raf' },
     );
   } catch {
-    throw new Error('The error bar does not read from the right');
+    throw new Error(`${what} does not read from the right`);
   }
 }
 
@@ -289,9 +292,23 @@ export const journeys = [
         .click();
       const bar = page.getByTestId('custom-snack-bar').filter({ visible: true });
       await shown(bar.getByText(/Exception: لا تزال السلة قيد التحميل/));
-      await readsFromRight(page, bar, 'السلة');
+      await readsFromRight(page, 'The error bar', bar, 'السلة');
       await driver.shot('error bar');
       releaseCart();
+    },
+  ),
+
+  journey(
+    'the face of a product id that is not a number reads from the right in Arabic, its "Exception: " first',
+    async (driver) => {
+      const { page } = driver;
+      await signedInInArabic(driver);
+      await driver.open('/client/product-details/abc');
+      await holds(page, () => document.documentElement.dir === 'rtl');
+      const face = text(page, /^\u200F?Exception: المنتج غير موجود\.$/);
+      await shown(face);
+      await readsFromRight(page, 'The error face', face, 'المنتج');
+      await driver.shot('product-details/abc');
     },
   ),
 

@@ -6,6 +6,7 @@ import { IconButton, Text, useTheme } from 'react-native-paper';
 import type { AsyncValue } from '@/app/core/helpers/loadable';
 import type { TavikTheme } from '@/app/core/theme/_app_theme';
 import { useT } from '@/i18n/strings.g';
+import { useInLocaleDirection } from '@/i18n/use_in_locale_direction';
 import {
   useFormField,
   type AutovalidateMode,
@@ -197,6 +198,7 @@ export function AsyncCustomDropdown<T, D>({
 }: AsyncCustomDropdownProps<T, D>) {
   const t = useT();
   const theme = useTheme<TavikTheme>();
+  const inLocaleDirection = useInLocaleDirection();
   switch (asyncItems.state) {
     case 'hasData':
       return <CustomDropdown {...props} items={itemsBuilder(asyncItems.data)} />;
@@ -212,7 +214,7 @@ export function AsyncCustomDropdown<T, D>({
         </Skeleton>
       );
     case 'hasError': {
-      const message = String(asyncItems.error);
+      const message = inLocaleDirection(String(asyncItems.error));
       return (
         <CustomDropdown
           decoration={{

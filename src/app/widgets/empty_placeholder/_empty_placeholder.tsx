@@ -3,6 +3,7 @@ import { Button, Text } from 'react-native-paper';
 
 import { TavikAppImages } from '@/app/core/static/images/_app_images';
 import { AppPicture } from '@/app/widgets/app_picture/_app_picture';
+import { useInLocaleDirection } from '@/i18n/use_in_locale_direction';
 
 export interface EmptyPlaceholderProps {
   /** Shown in its text form: a failed load's error reads "Exception: …". */
@@ -20,6 +21,7 @@ export function EmptyPlaceholder({
   buttonLabel,
   imageSize = 120,
 }: EmptyPlaceholderProps) {
+  const inLocaleDirection = useInLocaleDirection();
   return (
     <View style={styles.centre}>
       <View style={styles.column}>
@@ -31,7 +33,7 @@ export function EmptyPlaceholder({
         />
         <View style={styles.gap} />
         <Text variant="bodyMedium" style={styles.message}>
-          {String(message)}
+          {inLocaleDirection(String(message))}
         </Text>
         {/* Drawn 40 high; the touch reaches 48. */}
         <Button mode="text" compact disabled={!onPressed} onPress={onPressed} hitSlop={4}>

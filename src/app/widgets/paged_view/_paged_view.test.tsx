@@ -11,6 +11,8 @@ import { usePaginatedController } from '@/app/core/helpers/mixins/_pagination_mi
 import { AppException } from '@/app/core/_app_exception';
 import type { JsonObject } from '@/app/data/model/_json_reader';
 import { PaginatedListModel } from '@/app/data/model/paginated/_paginated_list_model';
+import { firstStrongDirection } from '@/i18n/layout_direction';
+import { LocaleSettings } from '@/i18n/strings.g';
 import { PagedView, gridColumnCount, productGrid, type PagedViewLayout } from './_paged_view';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
@@ -136,6 +138,24 @@ test('asks for pages only while shown, once under StrictMode', async () => {
   fireEvent.press(screen.getByText('Toggle'));
   expect(await screen.findByText('Item 2')).toBeOnTheScreen();
   expect(askedKeys()).toEqual(['page=1', 'page=1']);
+});
+
+describe('in Arabic', () => {
+  afterEach(() => act(() => LocaleSettings.instance.setLocaleRaw('en_US')));
+
+  test('a failed next page reads from the right under the first, "Exception: " first', async () => {
+    await act(() => LocaleSettings.instance.setLocaleRaw('ar_SA'));
+    const message = 'الرف غير متاح';
+    backend().script('GET', '/pages', page(1, 2, [1]), { status: 500, body: { message } });
+    renderInAppShell(<Screen />);
+    await screen.findByText('Item 1');
+    await reachEnd();
+    const shown = String((await screen.findByText(/Exception: /)).props.children);
+    // The phone lays a text out in the direction of its first strong letter.
+    expect(firstStrongDirection(shown)).toBe('rtl');
+    expect(shown.replace('\u200F', '')).toBe(`Exception: ${message}`);
+    expect(screen.getByText('Item 1')).toBeOnTheScreen();
+  });
 });
 
 test('the grid lays tiles of at most 210 across, each 220 high', async () => {

@@ -3,10 +3,12 @@ import { ActivityIndicator, Button, Text } from 'react-native-paper';
 
 import { useT } from '@/i18n/strings.g';
 import { useOwnTexts } from '@/i18n/_own_texts';
+import { useInLocaleDirection } from '@/i18n/use_in_locale_direction';
 
-/** The error's text form as the customer reads it ("Exception: …" for the app's error). */
-function errorText(error: unknown): string {
-  return String(error);
+/** The error's text form ("Exception: …" for the app's error), in the locale's direction. */
+function ErrorText({ error }: { error: unknown }) {
+  const inLocaleDirection = useInLocaleDirection();
+  return <Text style={styles.centredText}>{inLocaleDirection(String(error))}</Text>;
 }
 
 /** The paged list's own faces: first page loading, failing or empty, and its footer. */
@@ -28,7 +30,7 @@ export const PagedListFaces = {
         <Text variant="titleMedium" style={styles.centredText}>
           {own.listFailed}
         </Text>
-        <Text style={styles.centredText}>{errorText(error)}</Text>
+        <ErrorText error={error} />
         <Button mode="contained" onPress={onTryAgain} style={styles.gap} hitSlop={4}>
           {t.action.tryAgain}
         </Button>
@@ -61,7 +63,7 @@ export const PagedListFaces = {
     const own = useOwnTexts();
     return (
       <Pressable accessibilityRole="button" onPress={onTryAgain} style={styles.footer}>
-        <Text style={styles.centredText}>{errorText(error)}</Text>
+        <ErrorText error={error} />
         <Text style={styles.centredText}>{own.listFailedTapToRetry}</Text>
       </Pressable>
     );

@@ -8,6 +8,7 @@ import { AsyncValueView } from '@/app/widgets/async_value/_async_value_view';
 import { useAsyncProvider } from '@/app/widgets/async_value/use_async_provider';
 import { HtmlText } from '@/app/widgets/read_more/_read_more_2';
 import { Skeleton, SKELETON_BONE_COLOR } from '@/app/widgets/skeleton/_skeleton';
+import { useInLocaleDirection } from '@/i18n/use_in_locale_direction';
 
 /** Gives the skeleton of the about and privacy pages its shape; never read as text. */
 export const legalPlaceholderHtml =
@@ -37,6 +38,7 @@ export function LegalPage({ title, provider, placeholderHtml }: LegalPageProps) 
   // The skeleton shows again while a pull reloads the text.
   const { value, reload } = useAsyncProvider(provider, { keepPrevious: false });
   const { refreshing, onRefresh } = usePullToRefresh(reload);
+  const inLocaleDirection = useInLocaleDirection();
 
   return (
     <AppScreen title={title}>
@@ -61,7 +63,7 @@ export function LegalPage({ title, provider, placeholderHtml }: LegalPageProps) 
           error={(error) => (
             <View style={styles.error}>
               <Text variant="bodyLarge" style={styles.errorText}>
-                {String(error)}
+                {inLocaleDirection(String(error))}
               </Text>
             </View>
           )}
