@@ -56,6 +56,8 @@ function send(
   });
 }
 
+// The app's page of the build.
+const PAGE = '<div id="root"></div>';
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47]);
 // Small, so that a body over it is quick to send.
 const BODY_LIMIT = 2 * KEPT_BODY_BYTES;
@@ -66,9 +68,11 @@ let secretFile: string;
 
 beforeAll(async () => {
   distDir = fs.mkdtempSync(path.join(os.tmpdir(), 'curavel-preview-'));
-  fs.writeFileSync(path.join(distDir, 'index.html'), '<div id="root"></div>');
+  fs.writeFileSync(path.join(distDir, 'index.html'), PAGE);
   fs.mkdirSync(path.join(distDir, '_expo'));
   fs.writeFileSync(path.join(distDir, '_expo', 'app-1a2b.js'), 'start()');
+  fs.mkdirSync(path.join(distDir, 'assets', 'images'), { recursive: true });
+  fs.writeFileSync(path.join(distDir, 'assets', 'images', 'logo.3c4d.png'), 'a picture');
   secretFile = `${distDir}-secret.txt`;
   fs.writeFileSync(secretFile, 'the content of a file outside the build');
   server = await startPreviewServer({ port: 0, distDir, maxBodyBytes: BODY_LIMIT });
@@ -81,9 +85,15 @@ afterAll(async () => {
 beforeEach(() => server.backend.reset());
 
 test.each([
-  ['the start page', '/', 'text/html', '<div id="root"></div>'],
-  ['an app path', '/client/home', 'text/html', '<div id="root"></div>'],
+  ['the start page', '/', 'text/html', PAGE],
+  ['an app path', '/client/home', 'text/html', PAGE],
   ['a bundle file', '/_expo/app-1a2b.js', 'text/javascript', 'start()'],
+  ['an asset with dots in its name', '/assets/images/logo.3c4d.png', 'image/png', 'a picture'],
+  // App addresses as pasted from a sentence, with its full stop, or with an id not whole.
+  ['a product whose id ends in a dot', '/client/product-details/105.', 'text/html', PAGE],
+  ['a product whose id has a dot', '/client/product-details/1.5', 'text/html', PAGE],
+  ['an order whose id has a dot', '/client/order-details/4.0', 'text/html', PAGE],
+  ['the same with a query', '/client/product-details/1.5?from=home', 'text/html', PAGE],
 ])('serves %s', async (_case, address, type, text) => {
   const reply = await send('GET', address, { headers: { Host: new URL(server.origin).host } });
   expect(reply.status).toBe(200);
@@ -93,6 +103,9 @@ test.each([
 
 test.each([
   ['a missing file', () => '/_expo/gone.js'],
+  ['a missing file in a folder the build lacks', () => '/_expo/static/js/web/gone.js'],
+  ['a missing asset', () => '/assets/images/gone.png'],
+  ['a folder of the build', () => '/assets/images'],
   ['a file beside the build', () => `/../${path.basename(secretFile)}`],
   ['the same, encoded', () => `/%2e%2e/${path.basename(secretFile)}`],
 ])('answers 404 for %s', async (_case, address) => {

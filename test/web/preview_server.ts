@@ -10,7 +10,8 @@
  *   /__preview/reset           POST: seeded records back, request log and scripts emptied
  *   /__preview/requests        GET: the API requests so far, in arrival order
  *   /__preview/script          POST { method, path, answers }: one-off answers (README, server.ts)
- * and every other address with a file of the build, or the app's page for the app's own paths.
+ * and every other address with a file of the build, or the app's page when the build holds
+ * nothing there (a missing file inside one of the build's own folders gets a 404).
  */
 import fs from 'fs';
 import net from 'net';
@@ -146,12 +147,21 @@ function placeholderPicture(width: number, height: number): Buffer {
   return drawPicture(size(width), size(height), [224, 224, 224]);
 }
 
-/** The file of the build under an address, none when the address leaves the build's folder. */
-function buildFile(distDir: string, address: string): string | undefined {
+const isFile = (file: string) => fs.existsSync(file) && fs.statSync(file).isFile();
+const isFolder = (file: string) => fs.existsSync(file) && fs.statSync(file).isDirectory();
+
+/**
+ * What the build holds at an address: one of its files; no file, inside one of the build's own
+ * folders (a missing bundle or asset) or outside the build's folder; or nothing at all, which
+ * is an address of the app (such as "/client/product-details/1.5", dot and all).
+ */
+function buildEntry(distDir: string, address: string): { file: string } | 'noFile' | 'app' {
   // The backend answers a path it cannot decode with a 400 before it gets here.
   const file = path.resolve(distDir, `.${decodeURIComponent(address)}`);
-  if (file !== distDir && !file.startsWith(distDir + path.sep)) return undefined;
-  return fs.existsSync(file) && fs.statSync(file).isFile() ? file : undefined;
+  if (file !== distDir && !file.startsWith(distDir + path.sep)) return 'noFile';
+  if (isFile(file)) return { file };
+  const [folder = ''] = path.relative(distDir, file).split(path.sep);
+  return folder !== '' && isFolder(path.join(distDir, folder)) ? 'noFile' : 'app';
 }
 
 function fileAnswer(file: string, address: string): Answer {
@@ -389,10 +399,9 @@ export async function startPreviewServer(options: {
       }
 
       if (address === '/favicon.ico') return png(fs.readFileSync(APP_ICON));
-      const file = buildFile(distDir, address);
-      if (file) return fileAnswer(file, address);
-      // Any other address without a file extension is one of the app's own paths.
-      if (path.extname(address) !== '' || !fs.existsSync(indexFile)) {
+      const entry = buildEntry(distDir, address);
+      if (typeof entry === 'object') return fileAnswer(entry.file, address);
+      if (entry === 'noFile' || !fs.existsSync(indexFile)) {
         return { status: 404, body: { message: `No file ${address}` } };
       }
       // Opened under another name (localhost), the page would call the API cross-origin.
