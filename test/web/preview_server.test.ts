@@ -19,9 +19,9 @@ interface Reply {
 function send(
   method: string,
   address: string,
-  options: { headers?: Record<string, string>; body?: unknown } = {},
+  options: { headers?: Record<string, string>; body?: unknown; to?: PreviewServer } = {},
 ): Promise<Reply> {
-  const { port } = new URL(server.origin);
+  const { port } = new URL((options.to ?? server).origin);
   const body =
     options.body === undefined || typeof options.body === 'string'
       ? options.body
@@ -198,6 +198,7 @@ test('the request log lists API requests only; reset empties it and restores rec
       aborted: false,
       tooLarge: false,
       bodyCut: false,
+      headersCut: false,
     },
   ]);
 
@@ -259,6 +260,63 @@ test('a run of uploads leaves the log within the body limit; the requests list m
   ]);
   expect((await send('GET', '/', { headers: { Host: new URL(server.origin).host } })).status).toBe(
     200,
+  );
+});
+
+describe('the request log over many requests with large heads', () => {
+  // Small, so that a few requests fill the log.
+  const ENTRIES = 30;
+  const HEAD_BYTES = 160 * 1024;
+  // Near the largest head Node reads (16 KiB).
+  const padding = 'x'.repeat(15_000);
+  let bounded: PreviewServer;
+  beforeAll(async () => {
+    bounded = await startPreviewServer({
+      port: 0,
+      distDir,
+      maxLoggedRequests: ENTRIES,
+      maxLoggedHeadBytes: HEAD_BYTES,
+    });
+  });
+  afterAll(() => bounded.close());
+  beforeEach(() => bounded.backend.reset());
+
+  test.each([
+    ['headers', (i: number) => [`/api/v1/products/${i}`, { 'X-Padding': padding }] as const],
+    ['queries', (i: number) => [`/api/v1/products/${i}?note=${padding}`, {}] as const],
+  ])(
+    'large %s: the log holds no more than its bounds, the newest listed, what is cut marked',
+    async (_case, request) => {
+      const sent: string[] = [];
+      for (let i = 0; i < 3 * ENTRIES; i++) {
+        const [address, headers] = request(i);
+        const auth = { Authorization: `Bearer ${SEEDED_TOKEN}` };
+        await send('GET', address, { to: bounded, headers: { ...auth, ...headers } });
+        sent.push(`/products/${i}`);
+      }
+
+      const held = bounded.backend.requests;
+      expect(held.length).toBeLessThanOrEqual(ENTRIES);
+      // All it holds, written out: the heads' bound and a little for each entry's own fields.
+      const heldBytes = Buffer.byteLength(JSON.stringify(held));
+      expect(heldBytes).toBeLessThanOrEqual(HEAD_BYTES + ENTRIES * 1024);
+
+      const log: LoggedRequest[] = JSON.parse(
+        (await send('GET', '/__preview/requests', { to: bounded })).body.toString(),
+      );
+      expect(log.length).toBeGreaterThan(1);
+      expect(log.map((entry) => entry.apiPath)).toEqual(sent.slice(-log.length));
+      // The oldest lost their headers, the newest kept them.
+      const cut = log.filter((entry) => entry.headersCut).length;
+      expect(cut).toBeGreaterThan(0);
+      expect(log.map((entry) => entry.headersCut)).toEqual(log.map((_entry, at) => at < cut));
+      for (const entry of log.slice(0, cut)) expect(entry).not.toHaveProperty('authorization');
+      expect(log.at(-1)).toMatchObject({
+        authorization: `Bearer ${SEEDED_TOKEN}`,
+        headersCut: false,
+        bodyCut: false,
+      });
+    },
   );
 });
 

@@ -43,7 +43,8 @@ export interface LoggedRequest {
   readonly method: string;
   readonly apiPath: string;
   readonly query: string;
-  readonly authorization: string | null;
+  /** Left out once `headersCut`. */
+  readonly authorization?: string | null;
   readonly json: unknown;
   /** Its body was cut short: it got no answer. */
   readonly aborted: boolean;
@@ -54,6 +55,11 @@ export interface LoggedRequest {
    * bodies filled the log), so `json` is left out even when the body was JSON.
    */
   readonly bodyCut: boolean;
+  /**
+   * The log no longer holds its headers (newer requests filled it), so `authorization` is
+   * left out.
+   */
+  readonly headersCut: boolean;
 }
 
 export const PREVIEW_HOST = '127.0.0.1';
@@ -182,11 +188,16 @@ function logged(request: RecordedRequest): LoggedRequest {
     method: request.method,
     apiPath: request.apiPath,
     query: request.query,
-    authorization: typeof authorization === 'string' ? authorization : null,
+    authorization: request.headersCut
+      ? undefined
+      : typeof authorization === 'string'
+        ? authorization
+        : null,
     json: request.json,
     aborted: request.aborted,
     tooLarge: request.tooLarge,
     bodyCut: request.bodyCut,
+    headersCut: request.headersCut,
   };
 }
 
@@ -347,6 +358,9 @@ export async function startPreviewServer(options: {
   readonly distDir: string;
   /** The largest request body taken (the backend's own limit unless given). */
   readonly maxBodyBytes?: number;
+  /** The request log's bounds (the backend's own unless given). */
+  readonly maxLoggedRequests?: number;
+  readonly maxLoggedHeadBytes?: number;
 }): Promise<PreviewServer> {
   const distDir = path.resolve(options.distDir);
   const indexFile = path.join(distDir, 'index.html');
@@ -358,6 +372,8 @@ export async function startPreviewServer(options: {
     // A browser sends a request again when its connection closes before any byte of the answer.
     drops: 'cut',
     maxBodyBytes: options.maxBodyBytes,
+    maxLoggedRequests: options.maxLoggedRequests,
+    maxLoggedHeadBytes: options.maxLoggedHeadBytes,
     fallback: (request, { backend: fake }) => {
       const address = request.path;
       const query = new URLSearchParams(request.query);
