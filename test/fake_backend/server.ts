@@ -25,7 +25,9 @@
  * over `MAX_BODY_BYTES` a 413 (and the connection closes), and any failure while answering a 500
  * that names it (a connection whose answer had begun is closed instead), logged to the console.
  * No run of requests stops it either: the log holds no more body bytes in all than the largest
- * body taken, cutting the oldest bodies first (`bodyCut`).
+ * body taken, cutting the oldest bodies first (`bodyCut`), no more than `MAX_LOGGED_HEAD_BYTES`
+ * of request heads, dropping the oldest headers first (`headersCut`), and the newest
+ * `MAX_LOGGED_REQUESTS` requests.
  *
  * Scripted answers (`script`) win over handlers: each is used once, in the order scripted,
  * for the first request that matches its method and path. A write that was done but whose
@@ -57,7 +59,7 @@ export interface RecordedRequest {
   readonly apiPath: string;
   /** The raw query string without "?", exactly as sent ("" when there is none). */
   readonly query: string;
-  /** Node's lower-cased request headers. */
+  /** Node's lower-cased request headers; none once `headersCut`. */
   readonly headers: http.IncomingHttpHeaders;
   /** The body as UTF-8 text; only its start, or nothing, once `bodyCut`. */
   readonly rawBody: string;
@@ -82,6 +84,8 @@ export interface RecordedRequest {
    * one cut once newer bodies filled the log (see `FakeBackend.trimLog`).
    */
   readonly bodyCut: boolean;
+  /** The log no longer holds its headers (`headers` is empty): newer requests filled the log. */
+  readonly headersCut: boolean;
   /** When its answer was sent (Date.now()); undefined until then or for a dropped one. */
   answeredAt?: number;
 }
@@ -140,6 +144,10 @@ export interface StartOptions {
   readonly drops?: 'close' | 'cut';
   /** The largest body taken, in bytes (`MAX_BODY_BYTES` unless given). */
   readonly maxBodyBytes?: number;
+  /** How many requests the log keeps (`MAX_LOGGED_REQUESTS` unless given). */
+  readonly maxLoggedRequests?: number;
+  /** How many bytes of request heads the log holds (`MAX_LOGGED_HEAD_BYTES` unless given). */
+  readonly maxLoggedHeadBytes?: number;
 }
 
 /**
@@ -153,6 +161,16 @@ export const MAX_BODY_BYTES = 32 * 1024 * 1024;
  * once newer bodies fill the log.
  */
 export const KEPT_BODY_BYTES = 64 * 1024;
+
+/** How many requests the log keeps: the newest, once more have come. */
+export const MAX_LOGGED_REQUESTS = 10_000;
+
+/**
+ * How many bytes of request heads (method, path, query and headers) the log holds in all: a
+ * full log of requests with 1 KiB of head each (a browser's carry less), or 640 of the largest
+ * heads Node reads (16 KiB).
+ */
+export const MAX_LOGGED_HEAD_BYTES = 10 * 1024 * 1024;
 
 /** A seeded customer with the bearer token that signs them in. */
 export interface SessionRecord {
@@ -212,6 +230,20 @@ interface Body {
   readonly aborted: boolean;
   /** The body went over the limit: `bytes` holds its first `KEPT_BODY_BYTES` only. */
   readonly tooLarge: boolean;
+}
+
+/** The size of what a request's head brings to the log: its method, path, query and headers. */
+function headBytes(
+  request: Pick<RecordedRequest, 'method' | 'path' | 'query' | 'headers'>,
+): number {
+  // Node reads heads as Latin-1, a byte a character.
+  let size = request.method.length + request.path.length + request.query.length;
+  for (const [name, value] of Object.entries(request.headers)) {
+    size += name.length;
+    if (typeof value === 'string') size += value.length;
+    else if (value) for (const each of value) size += each.length;
+  }
+  return size;
 }
 
 /** Reads a request's body, holding no more than `limit` bytes of it. */
@@ -307,9 +339,14 @@ export class FakeBackend {
   private readonly store = new Map<string, unknown[]>();
   private readonly waiters: { arrived: () => boolean; resolve: () => void }[] = [];
   private readonly sockets = new Set<import('net').Socket>();
-  /** How many bytes of its body the log holds, per request (none for an empty body). */
-  private readonly heldBodyBytes = new WeakMap<RecordedRequest, number>();
-  /** Requests whose answer is still being made: their handler may read the body. */
+  /** How many bytes of its body and of its head the log holds, per request. */
+  private readonly held = new WeakMap<RecordedRequest, { body: number; head: number }>();
+  /** What `held` adds up to over the log. */
+  private heldBody = 0;
+  private heldHead = 0;
+  /** Requests recorded since the start, gone from the log or not. */
+  private arrivals = 0;
+  /** Requests whose answer is still being made: their handler may read the headers and body. */
   private readonly answering = new Set<RecordedRequest>();
   /** Requests being read or answered now, and who waits for there to be none. */
   private readonly inFlight = new Set<http.IncomingMessage>();
@@ -321,6 +358,8 @@ export class FakeBackend {
     private readonly fallback: Handler | undefined,
     private readonly drops: 'close' | 'cut',
     private readonly maxBodyBytes: number,
+    private readonly maxLoggedRequests: number,
+    private readonly maxLoggedHeadBytes: number,
   ) {}
 
   /** Starts with every module of endpoints/ (or the given ones) registered. */
@@ -351,6 +390,8 @@ export class FakeBackend {
       options.fallback,
       options.drops ?? 'close',
       options.maxBodyBytes ?? MAX_BODY_BYTES,
+      options.maxLoggedRequests ?? MAX_LOGGED_REQUESTS,
+      options.maxLoggedHeadBytes ?? MAX_LOGGED_HEAD_BYTES,
     );
     server.on('connection', (socket) => {
       backend?.sockets.add(socket);
@@ -400,6 +441,8 @@ export class FakeBackend {
   /** Forgets requests and scripts and puts every collection back to its seeded records. */
   reset(): void {
     this.requests.length = 0;
+    this.heldBody = 0;
+    this.heldHead = 0;
     this.scripts = [];
     for (const [collection, make] of this.defaults) this.store.set(collection, make());
   }
@@ -481,11 +524,12 @@ export class FakeBackend {
   async quiet(): Promise<void> {
     for (;;) {
       await this.idle();
-      const seen = this.requests.length;
+      // Counted apart from the log, which stays as long once full.
+      const seen = this.arrivals;
       for (let turn = 0; turn < QUIET_TURNS; turn++) {
         await new Promise<void>((done) => nextTurn(done));
       }
-      if (this.inFlight.size === 0 && this.requests.length === seen) return;
+      if (this.inFlight.size === 0 && this.arrivals === seen) return;
     }
   }
 
@@ -508,15 +552,30 @@ export class FakeBackend {
   }
 
   /**
-   * Keeps the bodies the log holds within the body limit in all, so that a long run of uploads
+   * Keeps the log within its bounds, so that no run of requests makes it grow without end.
+   * A request still being answered stays whole: its handler may yet read its headers and body.
+   *
+   * Entries: the newest `maxLoggedRequests` stay. Heads: oldest first, the headers go, and
+   * only if the paths and queries alone are still too many, the oldest requests. Bodies: within the body limit in all, so that a long run of uploads
    * holds no more than one. Oldest first, bodies over `KEPT_BODY_BYTES` are cut to their first
    * `KEPT_BODY_BYTES`; if that is not enough, cut bodies go, and only then any body. The newest
-   * bodies so stay whole, and small ones (the JSON the preview lists) outlast large ones. A
-   * request still being answered keeps its body whole: its handler may yet read it.
+   * bodies so stay whole, and small ones (the JSON the preview lists) outlast large ones.
    */
   private trimLog(): void {
-    let held = 0;
-    for (const entry of this.requests) held += this.heldBodyBytes.get(entry) ?? 0;
+    this.dropOldest((entries) => entries > this.maxLoggedRequests);
+    for (const entry of this.requests) {
+      if (this.heldHead <= this.maxLoggedHeadBytes) break;
+      if (entry.headersCut || this.answering.has(entry)) continue;
+      const sizes = this.sizesOf(entry);
+      const cut = entry as Writable<RecordedRequest>;
+      cut.headers = {};
+      cut.headersCut = true;
+      const kept = headBytes({ ...entry, headers: {} });
+      this.heldHead -= sizes.head - kept;
+      sizes.head = kept;
+    }
+    this.dropOldest(() => this.heldHead > this.maxLoggedHeadBytes);
+
     const steps: [keep: number, applies: (size: number, entry: RecordedRequest) => boolean][] = [
       [KEPT_BODY_BYTES, (size) => size > KEPT_BODY_BYTES],
       [0, (size, entry) => size > 0 && entry.bodyCut],
@@ -524,18 +583,47 @@ export class FakeBackend {
     ];
     for (const [keep, applies] of steps) {
       for (const entry of this.requests) {
-        if (held <= this.maxBodyBytes) return;
-        const size = this.heldBodyBytes.get(entry) ?? 0;
-        if (!applies(size, entry) || this.answering.has(entry)) continue;
+        if (this.heldBody <= this.maxBodyBytes) return;
+        const sizes = this.sizesOf(entry);
+        if (!applies(sizes.body, entry) || this.answering.has(entry)) continue;
         const cut = entry as Writable<RecordedRequest>;
         cut.rawBody = Buffer.from(entry.rawBody.slice(0, keep)).subarray(0, keep).toString('utf8');
         cut.json = undefined;
         cut.parts = undefined;
         cut.bodyCut = true;
-        this.heldBodyBytes.set(entry, keep);
-        held -= size - keep;
+        this.heldBody -= sizes.body - keep;
+        sizes.body = keep;
       }
     }
+  }
+
+  private sizesOf(entry: RecordedRequest): { body: number; head: number } {
+    let sizes = this.held.get(entry);
+    if (!sizes) {
+      sizes = { body: 0, head: 0 };
+      this.held.set(entry, sizes);
+    }
+    return sizes;
+  }
+
+  /** Drops the oldest requests, but those still being answered, while `over` the bound. */
+  private dropOldest(over: (entries: number) => boolean): void {
+    let entries = this.requests.length;
+    if (!over(entries)) return;
+    const gone = new Set<RecordedRequest>();
+    for (const entry of this.requests) {
+      if (!over(entries)) break;
+      if (this.answering.has(entry)) continue;
+      const sizes = this.sizesOf(entry);
+      this.heldBody -= sizes.body;
+      this.heldHead -= sizes.head;
+      gone.add(entry);
+      entries -= 1;
+    }
+    // In place: tests hold the list itself.
+    let at = 0;
+    for (const entry of this.requests) if (!gone.has(entry)) this.requests[at++] = entry;
+    this.requests.length = at;
   }
 
   /** Reads the request and adds it to the log. */
@@ -571,8 +659,13 @@ export class FakeBackend {
       aborted,
       tooLarge,
       bodyCut: tooLarge,
+      headersCut: false,
     };
-    this.heldBodyBytes.set(recorded, raw.length);
+    const sizes = { body: raw.length, head: headBytes(recorded) };
+    this.held.set(recorded, sizes);
+    this.heldBody += sizes.body;
+    this.heldHead += sizes.head;
+    this.arrivals += 1;
     this.answering.add(recorded);
     this.requests.push(recorded);
     this.trimLog();

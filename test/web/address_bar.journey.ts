@@ -319,6 +319,26 @@ export const journeys = [
     await homeShown(page);
   }),
 
+  journey('address bar: in the preview, an address with a dot opens its page', async (driver) => {
+    const { page } = driver;
+    await signedIn(driver);
+    // As pasted from a sentence, its full stop included, or with an id that is not whole.
+    const cases: [typed: string, face: string][] = [
+      ['/client/product-details/105.', 'Exception: Product not found.'],
+      ['/client/product-details/1.5', 'Exception: Product not found.'],
+      ['/client/order-details/4.0', 'Exception: Order not found.'],
+    ];
+    for (const [typed, face] of cases) {
+      await driver.open(typed);
+      await shown(page.getByText(face));
+      await addressIs(page, typed);
+      await hidden(routerWords(page));
+      await driver.shot(`${typed} typed`);
+    }
+    await button(page, 'Back to home').click();
+    await homeShown(page);
+  }),
+
   journey('address bar: a reload of search results searches the same term', async (driver) => {
     const { page } = driver;
     await driver.open();

@@ -19,9 +19,9 @@ interface Reply {
 function send(
   method: string,
   address: string,
-  options: { headers?: Record<string, string>; body?: unknown } = {},
+  options: { headers?: Record<string, string>; body?: unknown; to?: PreviewServer } = {},
 ): Promise<Reply> {
-  const { port } = new URL(server.origin);
+  const { port } = new URL((options.to ?? server).origin);
   const body =
     options.body === undefined || typeof options.body === 'string'
       ? options.body
@@ -56,6 +56,8 @@ function send(
   });
 }
 
+// The app's page of the build.
+const PAGE = '<div id="root"></div>';
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47]);
 // Small, so that a body over it is quick to send.
 const BODY_LIMIT = 2 * KEPT_BODY_BYTES;
@@ -66,9 +68,11 @@ let secretFile: string;
 
 beforeAll(async () => {
   distDir = fs.mkdtempSync(path.join(os.tmpdir(), 'curavel-preview-'));
-  fs.writeFileSync(path.join(distDir, 'index.html'), '<div id="root"></div>');
+  fs.writeFileSync(path.join(distDir, 'index.html'), PAGE);
   fs.mkdirSync(path.join(distDir, '_expo'));
   fs.writeFileSync(path.join(distDir, '_expo', 'app-1a2b.js'), 'start()');
+  fs.mkdirSync(path.join(distDir, 'assets', 'images'), { recursive: true });
+  fs.writeFileSync(path.join(distDir, 'assets', 'images', 'logo.3c4d.png'), 'a picture');
   secretFile = `${distDir}-secret.txt`;
   fs.writeFileSync(secretFile, 'the content of a file outside the build');
   server = await startPreviewServer({ port: 0, distDir, maxBodyBytes: BODY_LIMIT });
@@ -81,9 +85,15 @@ afterAll(async () => {
 beforeEach(() => server.backend.reset());
 
 test.each([
-  ['the start page', '/', 'text/html', '<div id="root"></div>'],
-  ['an app path', '/client/home', 'text/html', '<div id="root"></div>'],
+  ['the start page', '/', 'text/html', PAGE],
+  ['an app path', '/client/home', 'text/html', PAGE],
   ['a bundle file', '/_expo/app-1a2b.js', 'text/javascript', 'start()'],
+  ['an asset with dots in its name', '/assets/images/logo.3c4d.png', 'image/png', 'a picture'],
+  // App addresses as pasted from a sentence, with its full stop, or with an id not whole.
+  ['a product whose id ends in a dot', '/client/product-details/105.', 'text/html', PAGE],
+  ['a product whose id has a dot', '/client/product-details/1.5', 'text/html', PAGE],
+  ['an order whose id has a dot', '/client/order-details/4.0', 'text/html', PAGE],
+  ['the same with a query', '/client/product-details/1.5?from=home', 'text/html', PAGE],
 ])('serves %s', async (_case, address, type, text) => {
   const reply = await send('GET', address, { headers: { Host: new URL(server.origin).host } });
   expect(reply.status).toBe(200);
@@ -93,6 +103,9 @@ test.each([
 
 test.each([
   ['a missing file', () => '/_expo/gone.js'],
+  ['a missing file in a folder the build lacks', () => '/_expo/static/js/web/gone.js'],
+  ['a missing asset', () => '/assets/images/gone.png'],
+  ['a folder of the build', () => '/assets/images'],
   ['a file beside the build', () => `/../${path.basename(secretFile)}`],
   ['the same, encoded', () => `/%2e%2e/${path.basename(secretFile)}`],
 ])('answers 404 for %s', async (_case, address) => {
@@ -185,6 +198,7 @@ test('the request log lists API requests only; reset empties it and restores rec
       aborted: false,
       tooLarge: false,
       bodyCut: false,
+      headersCut: false,
     },
   ]);
 
@@ -246,6 +260,63 @@ test('a run of uploads leaves the log within the body limit; the requests list m
   ]);
   expect((await send('GET', '/', { headers: { Host: new URL(server.origin).host } })).status).toBe(
     200,
+  );
+});
+
+describe('the request log over many requests with large heads', () => {
+  // Small, so that a few requests fill the log.
+  const ENTRIES = 30;
+  const HEAD_BYTES = 160 * 1024;
+  // Near the largest head Node reads (16 KiB).
+  const padding = 'x'.repeat(15_000);
+  let bounded: PreviewServer;
+  beforeAll(async () => {
+    bounded = await startPreviewServer({
+      port: 0,
+      distDir,
+      maxLoggedRequests: ENTRIES,
+      maxLoggedHeadBytes: HEAD_BYTES,
+    });
+  });
+  afterAll(() => bounded.close());
+  beforeEach(() => bounded.backend.reset());
+
+  test.each([
+    ['headers', (i: number) => [`/api/v1/products/${i}`, { 'X-Padding': padding }] as const],
+    ['queries', (i: number) => [`/api/v1/products/${i}?note=${padding}`, {}] as const],
+  ])(
+    'large %s: the log holds no more than its bounds, the newest listed, what is cut marked',
+    async (_case, request) => {
+      const sent: string[] = [];
+      for (let i = 0; i < 3 * ENTRIES; i++) {
+        const [address, headers] = request(i);
+        const auth = { Authorization: `Bearer ${SEEDED_TOKEN}` };
+        await send('GET', address, { to: bounded, headers: { ...auth, ...headers } });
+        sent.push(`/products/${i}`);
+      }
+
+      const held = bounded.backend.requests;
+      expect(held.length).toBeLessThanOrEqual(ENTRIES);
+      // All it holds, written out: the heads' bound and a little for each entry's own fields.
+      const heldBytes = Buffer.byteLength(JSON.stringify(held));
+      expect(heldBytes).toBeLessThanOrEqual(HEAD_BYTES + ENTRIES * 1024);
+
+      const log: LoggedRequest[] = JSON.parse(
+        (await send('GET', '/__preview/requests', { to: bounded })).body.toString(),
+      );
+      expect(log.length).toBeGreaterThan(1);
+      expect(log.map((entry) => entry.apiPath)).toEqual(sent.slice(-log.length));
+      // The oldest lost their headers, the newest kept them.
+      const cut = log.filter((entry) => entry.headersCut).length;
+      expect(cut).toBeGreaterThan(0);
+      expect(log.map((entry) => entry.headersCut)).toEqual(log.map((_entry, at) => at < cut));
+      for (const entry of log.slice(0, cut)) expect(entry).not.toHaveProperty('authorization');
+      expect(log.at(-1)).toMatchObject({
+        authorization: `Bearer ${SEEDED_TOKEN}`,
+        headersCut: false,
+        bodyCut: false,
+      });
+    },
   );
 });
 

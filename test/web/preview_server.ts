@@ -10,7 +10,8 @@
  *   /__preview/reset           POST: seeded records back, request log and scripts emptied
  *   /__preview/requests        GET: the API requests so far, in arrival order
  *   /__preview/script          POST { method, path, answers }: one-off answers (README, server.ts)
- * and every other address with a file of the build, or the app's page for the app's own paths.
+ * and every other address with a file of the build, or the app's page when the build holds
+ * nothing there (a missing file inside one of the build's own folders gets a 404).
  */
 import fs from 'fs';
 import net from 'net';
@@ -42,7 +43,8 @@ export interface LoggedRequest {
   readonly method: string;
   readonly apiPath: string;
   readonly query: string;
-  readonly authorization: string | null;
+  /** Left out once `headersCut`. */
+  readonly authorization?: string | null;
   readonly json: unknown;
   /** Its body was cut short: it got no answer. */
   readonly aborted: boolean;
@@ -53,6 +55,11 @@ export interface LoggedRequest {
    * bodies filled the log), so `json` is left out even when the body was JSON.
    */
   readonly bodyCut: boolean;
+  /**
+   * The log no longer holds its headers (newer requests filled it), so `authorization` is
+   * left out.
+   */
+  readonly headersCut: boolean;
 }
 
 export const PREVIEW_HOST = '127.0.0.1';
@@ -146,12 +153,21 @@ function placeholderPicture(width: number, height: number): Buffer {
   return drawPicture(size(width), size(height), [224, 224, 224]);
 }
 
-/** The file of the build under an address, none when the address leaves the build's folder. */
-function buildFile(distDir: string, address: string): string | undefined {
+const isFile = (file: string) => fs.existsSync(file) && fs.statSync(file).isFile();
+const isFolder = (file: string) => fs.existsSync(file) && fs.statSync(file).isDirectory();
+
+/**
+ * What the build holds at an address: one of its files; no file, inside one of the build's own
+ * folders (a missing bundle or asset) or outside the build's folder; or nothing at all, which
+ * is an address of the app (such as "/client/product-details/1.5", dot and all).
+ */
+function buildEntry(distDir: string, address: string): { file: string } | 'noFile' | 'app' {
   // The backend answers a path it cannot decode with a 400 before it gets here.
   const file = path.resolve(distDir, `.${decodeURIComponent(address)}`);
-  if (file !== distDir && !file.startsWith(distDir + path.sep)) return undefined;
-  return fs.existsSync(file) && fs.statSync(file).isFile() ? file : undefined;
+  if (file !== distDir && !file.startsWith(distDir + path.sep)) return 'noFile';
+  if (isFile(file)) return { file };
+  const [folder = ''] = path.relative(distDir, file).split(path.sep);
+  return folder !== '' && isFolder(path.join(distDir, folder)) ? 'noFile' : 'app';
 }
 
 function fileAnswer(file: string, address: string): Answer {
@@ -172,11 +188,16 @@ function logged(request: RecordedRequest): LoggedRequest {
     method: request.method,
     apiPath: request.apiPath,
     query: request.query,
-    authorization: typeof authorization === 'string' ? authorization : null,
+    authorization: request.headersCut
+      ? undefined
+      : typeof authorization === 'string'
+        ? authorization
+        : null,
     json: request.json,
     aborted: request.aborted,
     tooLarge: request.tooLarge,
     bodyCut: request.bodyCut,
+    headersCut: request.headersCut,
   };
 }
 
@@ -337,6 +358,9 @@ export async function startPreviewServer(options: {
   readonly distDir: string;
   /** The largest request body taken (the backend's own limit unless given). */
   readonly maxBodyBytes?: number;
+  /** The request log's bounds (the backend's own unless given). */
+  readonly maxLoggedRequests?: number;
+  readonly maxLoggedHeadBytes?: number;
 }): Promise<PreviewServer> {
   const distDir = path.resolve(options.distDir);
   const indexFile = path.join(distDir, 'index.html');
@@ -348,6 +372,8 @@ export async function startPreviewServer(options: {
     // A browser sends a request again when its connection closes before any byte of the answer.
     drops: 'cut',
     maxBodyBytes: options.maxBodyBytes,
+    maxLoggedRequests: options.maxLoggedRequests,
+    maxLoggedHeadBytes: options.maxLoggedHeadBytes,
     fallback: (request, { backend: fake }) => {
       const address = request.path;
       const query = new URLSearchParams(request.query);
@@ -389,10 +415,9 @@ export async function startPreviewServer(options: {
       }
 
       if (address === '/favicon.ico') return png(fs.readFileSync(APP_ICON));
-      const file = buildFile(distDir, address);
-      if (file) return fileAnswer(file, address);
-      // Any other address without a file extension is one of the app's own paths.
-      if (path.extname(address) !== '' || !fs.existsSync(indexFile)) {
+      const entry = buildEntry(distDir, address);
+      if (typeof entry === 'object') return fileAnswer(entry.file, address);
+      if (entry === 'noFile' || !fs.existsSync(indexFile)) {
         return { status: 404, body: { message: `No file ${address}` } };
       }
       // Opened under another name (localhost), the page would call the API cross-origin.
