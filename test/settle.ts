@@ -50,11 +50,22 @@ export function awaitAtTestEnd(work: () => Promise<unknown>): void {
   startedWork.add(work);
 }
 
-/** Runs and awaits the work handed to `awaitAtTestEnd` in this test; its failures are the test's to show. */
+/**
+ * Runs and awaits the work handed to `awaitAtTestEnd` in this test, all of it, and then fails
+ * with what failed: a cart change the test left that the backend did not take is the test's
+ * failure, not the next test's.
+ */
 export async function settleStartedWork(): Promise<void> {
   const work = [...startedWork];
   startedWork.clear();
+  let outcomes: PromiseSettledResult<unknown>[] = [];
   await act(async () => {
-    await Promise.all(work.map((run) => run().catch(() => undefined)));
+    outcomes = await Promise.allSettled(work.map((run) => run()));
   });
+  const failures = outcomes.flatMap((outcome) =>
+    outcome.status === 'rejected' ? [String(outcome.reason)] : [],
+  );
+  if (failures.length > 0) {
+    throw new Error(`The work the test left under way failed at its end: ${failures.join('; ')}`);
+  }
 }
