@@ -8,6 +8,7 @@ import { showCustomSnackBar, SnackBarHost } from '@/norix_toolkit/_custom_snack_
 import { RootOverlay, RootOverlayHost } from '@/norix_toolkit/_root_overlay';
 import type { CartLineRecord } from './fake_backend/endpoints/cart';
 import { SEEDED_TOKEN } from './fake_backend/fixtures';
+import { holdAnswer } from './fake_backend/server';
 import { setUpFakeBackend } from './fake_backend/set_up_fake_backend';
 import { renderScreen } from './render_screen';
 import { resetLayers } from './reset_layers';
@@ -186,4 +187,16 @@ afterAll(() => {
   for (const left of leftAtEnd) expect(left.barClosed).toBe(true);
   expect(NPops.instance.isOverlayOpen('First')).toBe(false);
   expect(NPops.instance.isOverlayOpen('Second')).toBe(false);
+});
+
+test('work left that does not end (a cart read held) fails the test after its limit', async () => {
+  const cart = await openHomeCart();
+  const read = holdAnswer();
+  backend().script('GET', '/carts', { useHandler: true, until: read.until });
+  await act(() => cart.updateQuantity(101, 3));
+  await expect(settleStartedWork(300)).rejects.toThrow(
+    'The work the test left under way had not ended after 300 ms',
+  );
+  expect(backend.requests('POST', '/carts')).toHaveLength(1);
+  read.release();
 });
