@@ -19,7 +19,8 @@
  * `backend.userIdOf(req)` gives the customer id of the request's bearer token (seeded in
  * the "sessions" records, or added with `backend.signIn(token, userId)`), or none.
  * `requestsTo(method, path)` and `waitForRequests(n, { method, apiPath })` help tests look at
- * what arrived; `quiet()` waits until what is on its way has been answered.
+ * what arrived; `quiet()` waits until what is on its way has been answered, and ends what is
+ * still held once it gives up.
  *
  * No request stops the server: a path or query with a malformed "%" escape gets a 400, a body
  * over `MAX_BODY_BYTES` a 413 (and the connection closes), and any failure while answering a 500
