@@ -22,10 +22,10 @@ jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
  */
 let leftQueued: { readonly productId: number; readonly qty: number } | undefined;
 afterEach(() => {
+  jest.useRealTimers();
   const left = leftQueued;
   leftQueued = undefined;
   if (!left) return;
-  jest.useRealTimers();
   const sent = backend.requests('POST', '/carts');
   expect(sent.map((r) => r.parts?.find((p) => p.name === 'qty')?.value)).toEqual([
     String(left.qty),
