@@ -1,10 +1,87 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { LocalCartNotifier } from '@/app/di/global_providers/local_cart_provider/_local_cart_provider';
+import { HomeRoute } from '@/app/routes/route_classes/_home_routes';
 import { NPops } from '@/norix_pops/_npops';
 import { showCustomSnackBar, SnackBarHost } from '@/norix_toolkit/_custom_snack_bar';
 import { RootOverlay, RootOverlayHost } from '@/norix_toolkit/_root_overlay';
+import type { CartLineRecord } from './fake_backend/endpoints/cart';
+import { SEEDED_TOKEN } from './fake_backend/fixtures';
+import { holdAnswer } from './fake_backend/server';
+import { setUpFakeBackend } from './fake_backend/set_up_fake_backend';
+import { renderScreen } from './render_screen';
 import { resetLayers } from './reset_layers';
+import { settleStartedWork } from './settle';
+
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+
+/**
+ * What the test that ends with a cart change left for the set-up to send, checked after the
+ * set-up's own afterEach (which runs before the file's) and before the backend's.
+ */
+let leftQueued: { readonly productId: number; readonly qty: number } | undefined;
+afterEach(() => {
+  jest.useRealTimers();
+  const left = leftQueued;
+  leftQueued = undefined;
+  if (!left) return;
+  const sent = backend.requests('POST', '/carts');
+  expect(sent.map((r) => r.parts?.find((p) => p.name === 'qty')?.value)).toEqual([
+    String(left.qty),
+  ]);
+  const held = backend().records<CartLineRecord>('carts');
+  expect(held.find((line) => line.product['id'] === left.productId)?.qty).toBe(left.qty);
+});
+
+const backend = setUpFakeBackend();
+
+/** Home for the seeded customer, once the cart's lines are known. */
+async function openHomeCart() {
+  const view = await renderScreen(new HomeRoute(), { backend, token: SEEDED_TOKEN });
+  const cart = LocalCartNotifier.of(view.ref);
+  await waitFor(() => expect(cart.linesKnown).toBe(true));
+  return cart;
+}
+
+test('a test ending with a cart change queued: the set-up sends it before the next test', async () => {
+  const cart = await openHomeCart();
+  // The pause before the send never ends by itself: only the set-up's send reaches the backend.
+  jest.useFakeTimers({
+    doNotFake: [
+      'Date',
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'setImmediate',
+      'clearImmediate',
+      'setInterval',
+      'clearInterval',
+    ],
+  });
+  await act(() => cart.updateQuantity(101, 3));
+  expect(cart.state.getItem(101)?.qty).toBe(3);
+  expect(backend.requests('POST', '/carts')).toHaveLength(0);
+  leftQueued = { productId: 101, qty: 3 };
+});
+
+test('a cart change the backend refuses at the test’s end fails that test with the refusal', async () => {
+  const cart = await openHomeCart();
+  backend().script('POST', '/carts', { status: 500, body: { message: 'Cart is down' } });
+  await act(() => cart.updateQuantity(101, 3));
+  await expect(settleStartedWork()).rejects.toThrow(
+    'The work the test left under way failed at its end: Exception: Cart is down',
+  );
+  // The failure shown, and the backend's lines read again.
+  expect(cart.state.error).toBe('Sync failed: Exception: Cart is down');
+  expect(cart.state.getItem(101)?.qty).toBe(2);
+  expect(backend.requests('GET', '/carts')).toHaveLength(2);
+});
 
 // Every entry is modal, so those below the top one are hidden from screen readers; this
 // test looks at what is drawn.
@@ -110,4 +187,16 @@ afterAll(() => {
   for (const left of leftAtEnd) expect(left.barClosed).toBe(true);
   expect(NPops.instance.isOverlayOpen('First')).toBe(false);
   expect(NPops.instance.isOverlayOpen('Second')).toBe(false);
+});
+
+test('work left that does not end (a cart read held) fails the test after its limit', async () => {
+  const cart = await openHomeCart();
+  const read = holdAnswer();
+  backend().script('GET', '/carts', { useHandler: true, until: read.until });
+  await act(() => cart.updateQuantity(101, 3));
+  await expect(settleStartedWork(300)).rejects.toThrow(
+    'The work the test left under way had not ended after 300 ms',
+  );
+  expect(backend.requests('POST', '/carts')).toHaveLength(1);
+  read.release();
 });

@@ -40,6 +40,9 @@ beforeAll(() => {
 });
 afterEach(async () => {
   await act(() => new Promise<void>((done) => nextTick(done)));
-  await settleStartedWork();
-  await cleanupAsync();
+  try {
+    await settleStartedWork();
+  } finally {
+    await cleanupAsync();
+  }
 });

@@ -50,11 +50,41 @@ export function awaitAtTestEnd(work: () => Promise<unknown>): void {
   startedWork.add(work);
 }
 
-/** Runs and awaits the work handed to `awaitAtTestEnd` in this test; its failures are the test's to show. */
-export async function settleStartedWork(): Promise<void> {
+// How long the work a test left may take to end, well within Jest's limit for the hook that
+// awaits it: one that never ends (an answer the test held) fails the test, and its app still
+// unmounts before the next test, rather than later, in the middle of it.
+const WORK_MS = 20_000;
+// Taken before a test can fake the clock.
+const realSetTimeout = globalThis.setTimeout;
+const realClearTimeout = globalThis.clearTimeout;
+
+/**
+ * Runs and awaits the work handed to `awaitAtTestEnd` in this test, all of it, and then fails
+ * with what failed or did not end within `limitMs`: a cart change the test left that the backend did not take
+ * is the test's failure, not the next test's.
+ */
+export async function settleStartedWork(limitMs = WORK_MS): Promise<void> {
   const work = [...startedWork];
   startedWork.clear();
+  if (work.length === 0) return;
+  let outcomes = 'late' as PromiseSettledResult<unknown>[] | 'late';
+  let timer: ReturnType<typeof setTimeout> | undefined;
   await act(async () => {
-    await Promise.all(work.map((run) => run().catch(() => undefined)));
+    outcomes = await Promise.race([
+      Promise.allSettled(work.map((run) => run())),
+      new Promise<'late'>((done) => {
+        timer = realSetTimeout(() => done('late'), limitMs);
+      }),
+    ]);
   });
+  realClearTimeout(timer);
+  if (outcomes === 'late') {
+    throw new Error(`The work the test left under way had not ended after ${limitMs} ms`);
+  }
+  const failures = outcomes.flatMap((outcome) =>
+    outcome.status === 'rejected' ? [String(outcome.reason)] : [],
+  );
+  if (failures.length > 0) {
+    throw new Error(`The work the test left under way failed at its end: ${failures.join('; ')}`);
+  }
 }

@@ -151,6 +151,32 @@ describe('fake backend', () => {
     expect((await sent).status).toBe(200);
   });
 
+  test('quiet gives up on an answer held past its limit: it names it and ends it unanswered, and the backend serves on', async () => {
+    const auth = { headers: { Authorization: `Bearer ${SEEDED_TOKEN}` } };
+    const before = (await api().get('/carts', auth)).data;
+    const held = holdAnswer();
+    backend().script('POST', '/carts', { useHandler: true, until: held.until });
+    const form = new FormData();
+    form.append('product_id', '104');
+    form.append('qty', '1');
+    const sent = api().post('/carts', form, auth);
+    await backend().waitForRequests(2);
+    await expect(backend().quiet(50)).rejects.toThrow(
+      'Still answering after 50 ms: POST /api/v1/carts',
+    );
+    await expect(sent).rejects.toThrow('socket hang up');
+    // What the next test's wait finds: nothing open.
+    await expect(backend().quiet(50)).resolves.toBeUndefined();
+    // Let go late, the ended request writes nothing.
+    held.release();
+    expect((await api().get('/carts', auth)).data).toEqual(before);
+    expect(backend().requests.map((r) => [r.method, r.answeredAt !== undefined])).toEqual([
+      ['GET', true],
+      ['POST', false],
+      ['GET', true],
+    ]);
+  });
+
   test('a request whose body is cut short is recorded as aborted; the next one is answered', async () => {
     backend().script('POST', '/carts', { status: 503, body: {} });
     // 500 bytes promised, 15 sent, and the connection closed.

@@ -19,7 +19,8 @@
  * `backend.userIdOf(req)` gives the customer id of the request's bearer token (seeded in
  * the "sessions" records, or added with `backend.signIn(token, userId)`), or none.
  * `requestsTo(method, path)` and `waitForRequests(n, { method, apiPath })` help tests look at
- * what arrived; `quiet()` waits until what is on its way has been answered.
+ * what arrived; `quiet()` waits until what is on its way has been answered, and ends what is
+ * still held once it gives up.
  *
  * No request stops the server: a path or query with a malformed "%" escape gets a 400, a body
  * over `MAX_BODY_BYTES` a 413 (and the connection closes), and any failure while answering a 500
@@ -351,6 +352,8 @@ export class FakeBackend {
   /** Requests being read or answered now, and who waits for there to be none. */
   private readonly inFlight = new Set<http.IncomingMessage>();
   private readonly idleWaiters = new Set<() => void>();
+  /** Released when `endOpen` ends what is held, so that held answers stop waiting. */
+  private ended = holdAnswer();
 
   private constructor(
     private readonly server: http.Server,
@@ -520,10 +523,18 @@ export class FakeBackend {
    * Resolves once no request is being answered and none arrived while the client had a few
    * turns of the event loop to act on the last answers (a write is often followed by a read
    * of what it changed; in this process one comes in two turns after the answer before it).
+   * Should an answer still be on its way after `timeoutMs` (one held and never released), it
+   * rejects naming those still open and ends them, their connections closed: the next test
+   * finds the backend idle, and only the test that held them fails.
    */
-  async quiet(): Promise<void> {
+  async quiet(timeoutMs = 20_000): Promise<void> {
     for (;;) {
-      await this.idle();
+      try {
+        await this.idle(timeoutMs);
+      } catch (error) {
+        this.endOpen();
+        throw error;
+      }
       // Counted apart from the log, which stays as long once full.
       const seen = this.arrivals;
       for (let turn = 0; turn < QUIET_TURNS; turn++) {
@@ -531,6 +542,15 @@ export class FakeBackend {
       }
       if (this.inFlight.size === 0 && this.arrivals === seen) return;
     }
+  }
+
+  /** Ends every request still being read or answered: its connection closes, unanswered. */
+  private endOpen(): void {
+    for (const req of this.inFlight) req.socket.destroy();
+    this.inFlight.clear();
+    this.ended.release();
+    this.ended = holdAnswer();
+    for (const done of [...this.idleWaiters]) done();
   }
 
   private async handle(req: http.IncomingMessage, res: http.ServerResponse): Promise<void> {
@@ -700,8 +720,11 @@ export class FakeBackend {
       return;
     }
 
-    const answer = await this.answerFor(recorded);
+    const gone = () => req.socket.destroyed;
+    const answer = await this.answerFor(recorded, gone);
     if (answer.delayMs) await sleep(answer.delayMs);
+    // Ended meanwhile (`quiet` gave up on it): nobody waits for this answer any more.
+    if (gone()) return;
     if (answer.drop) {
       if (this.drops === 'close') {
         req.socket.destroy();
@@ -776,7 +799,8 @@ export class FakeBackend {
     }
   }
 
-  private async answerFor(req: RecordedRequest): Promise<Answer> {
+  /** `gone`: the request was ended while held (see `endOpen`); its handler is not run. */
+  private async answerFor(req: RecordedRequest, gone: () => boolean): Promise<Answer> {
     // Endpoints and pages decode what they read: an escape that cannot be decoded is the
     // client's fault, to be told as such, not a failure of the backend.
     const badAddress = pathProblem(req.path) ?? escapeProblem('query', req.query);
@@ -786,7 +810,9 @@ export class FakeBackend {
     );
     if (scriptAt !== -1) {
       const [{ answer }] = this.scripts.splice(scriptAt, 1) as [Script];
-      await answer.until;
+      await Promise.race([answer.until, this.ended.until]);
+      // Released after the test that held it: its handler would write into the next test.
+      if (gone()) return {};
       if (answer.afterHandler) {
         await this.routeAnswer(req);
         return answer;

@@ -13,7 +13,8 @@ export interface FakeBackendHandle {
 /**
  * Starts the fake backend for this test file, points the app's client at it and puts its
  * records back before each test; after each, it waits until the requests still on their way
- * are answered. Call at the top level of a test file.
+ * are answered (one still held after 20 s fails that test, and is ended so that the next test
+ * starts with none). Call at the top level of a test file.
  */
 export function setUpFakeBackend(modules?: readonly EndpointModule[]): FakeBackendHandle {
   let backend: FakeBackend | undefined;

@@ -79,6 +79,26 @@ export async function holds(page: Page, check: () => unknown): Promise<void> {
   await page.waitForFunction(check, undefined, { timeout: STATE_TIMEOUT_MS, polling: 'raf' });
 }
 
+/**
+ * A click at a point of the page that the browser makes whole, its press and release 50 ms
+ * apart. The page's own `mouse.click` is two commands, and a busy machine can stall the driver
+ * between them past half a second, when the gesture kit takes the press for a long one and a
+ * tap's handler (a sheet's backdrop) never runs.
+ */
+export async function clickWhole(driver: JourneyDriver, x: number, y: number): Promise<void> {
+  const cdp = await driver.context.newCDPSession(driver.page);
+  try {
+    await cdp.send('Input.synthesizeTapGesture', {
+      x,
+      y,
+      duration: 50,
+      gestureSourceType: 'mouse',
+    });
+  } finally {
+    await cdp.detach();
+  }
+}
+
 export interface TypingOptions {
   /** A finger's tap on the field instead of the mouse's click. */
   readonly touch?: boolean;

@@ -1,7 +1,15 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { SEEDED_TOKEN } from '@test/fake_backend/fixtures';
-import { hidden, holds, journey, shown, STATE_TIMEOUT_MS, type JourneyDriver } from './journey_kit';
+import {
+  clickWhole,
+  hidden,
+  holds,
+  journey,
+  shown,
+  STATE_TIMEOUT_MS,
+  type JourneyDriver,
+} from './journey_kit';
 import { FAILED_LINK_TEXT, PAID_LINK_TEXT } from './payment_pages';
 
 // The pages below the top one stay in the document; only the top one is seen.
@@ -249,7 +257,7 @@ export const journeys = [
       await page.keyboard.type('300');
       await closingTakesNoFocus(driver, visible(page, 'Submit'), visible(page, 'Deposit'), () =>
         // Above the sheet, on its backdrop.
-        page.mouse.click(20, 40),
+        clickWhole(driver, 20, 40),
       );
       await shown(visible(page, 'Deposit'));
     },

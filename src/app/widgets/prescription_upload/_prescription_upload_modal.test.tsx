@@ -5,6 +5,7 @@ import { setUpFakeBackend } from '@test/fake_backend/set_up_fake_backend';
 import { renderInAppShell } from '@test/render_in_app_shell';
 import { documentPicker } from '@test/standins/expo_document_picker';
 import { RootOverlay, RootOverlayHost } from '@/norix_toolkit/_root_overlay';
+import { AppException } from '@/app/core/_app_exception';
 import type { CartProductModel } from '@/app/data/model/cart/_cart_model';
 import { ProductModel, ProductUnitModel } from '@/app/data/model/product/_product_model';
 import { containerWith } from '@test/repository_test_kit';
@@ -127,6 +128,22 @@ describe('showPrescriptionUploadModal', () => {
     expect(take).toHaveBeenCalledTimes(2);
     expect(take.mock.calls[1]![0]).toBe(line);
     expect(line?.qty).toBe(2);
+    expect(line?.prescription?.localFile?.path).toBe('file:///cache/DocumentPicker/rx.jpg');
+  });
+
+  test('a take that fails: the customer is told, the sheet keeps the line, and the next press hands it on', async () => {
+    const take = jest.fn<Promise<boolean>, [CartProductModel]>();
+    take.mockRejectedValueOnce(new AppException('The cart is down')).mockResolvedValueOnce(true);
+    const { answer } = await open(product, take);
+    await pickPrescription();
+    await press('Add to Cart');
+    expect(await screen.findByText('Exception: The cart is down')).toBeTruthy();
+    expect(screen.getByText('Prescription Required')).toBeTruthy();
+    expect(screen.getByText('rx.jpg')).toBeTruthy();
+
+    await press('Add to Cart');
+    const line = await answer;
+    expect(take).toHaveBeenCalledTimes(2);
     expect(line?.prescription?.localFile?.path).toBe('file:///cache/DocumentPicker/rx.jpg');
   });
 

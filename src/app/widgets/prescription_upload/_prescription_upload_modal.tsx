@@ -22,6 +22,7 @@ import { ProductCard } from '@/app/widgets/product_card/_product_card';
 import { ProductCardData } from '@/app/widgets/product_card/_product_card_model';
 import { QuantityCounter2 } from '@/app/widgets/quantity_counter/_quantity_counter_2';
 import { SheetHeader } from '@/app/widgets/modal_sheet/_sheet_header';
+import { CustomOverlayType, showCustomSnackBar } from '@/norix_toolkit/_custom_snack_bar';
 
 /** What one unit costs: the discount price, else the original price, else 0. */
 export function unitPriceOf(product: ProductModel): number {
@@ -75,10 +76,17 @@ export function PrescriptionUploadModal({
             product,
           });
           taking.current = true;
-          void take(line).then((taken) => {
-            taking.current = false;
-            if (taken) close(line);
-          });
+          void take(line).then(
+            (taken) => {
+              taking.current = false;
+              if (taken) close(line);
+            },
+            (error: unknown) => {
+              // The line stays for another press, and the customer learns why it was not added.
+              taking.current = false;
+              showCustomSnackBar(String(error), { customSnackBarType: CustomOverlayType.error });
+            },
+          );
         };
         return (
           <View style={styles.column}>

@@ -13,6 +13,10 @@ import { settle } from '@test/settle';
 import { documentPicker } from '@test/standins/expo_document_picker';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+// Node has no file at a picker's device path: a picked file keeps the bytes it came with.
+jest.mock('@/app/core/helpers/types/_picked_file', () =>
+  jest.requireActual('@test/standins/picked_file'),
+);
 
 const backend = setUpFakeBackend();
 
@@ -174,22 +178,39 @@ test('a prescription product: no file shows the required error and sends nothing
 test('a prescription product with a file: the new line carries that file', async () => {
   const view = await open(102, SEEDED_TOKEN);
   await titled('Amoxicillin 250 mg');
-  documentPicker.next({ uri: 'file:///cache/DocumentPicker/rx-1.jpg', name: 'rx-1.jpg' });
+  documentPicker.next({
+    uri: 'file:///cache/DocumentPicker/rx-1.jpg',
+    name: 'rx-1.jpg',
+    file: new Blob(['JPG'], { type: 'image/jpeg' }),
+  });
   await act(async () => {
     fireEvent.press(screen.getByRole('button', { name: 'Upload: Upload your Prescription' }));
   });
   expect(await screen.findByText('rx-1.jpg')).toBeOnTheScreen();
   fireEvent.press(increase());
   fireEvent.press(screen.getByRole('button', { name: 'Add to Cart' }));
-  await waitFor(() => expect(LocalCartNotifier.of(view.ref).state.getItem(102)?.qty).toBe(1));
-  // The repository sends a local file as the line's file part (its own tests); Node cannot
-  // read a picked device file, so the line is checked here.
   const line = LocalCartNotifier.of(view.ref).state.getItem(102);
+  expect(line?.qty).toBe(1);
   expect(line?.prescription?.localFile?.path).toBe('file:///cache/DocumentPicker/rx-1.jpg');
   expect(line?.salesPrice).toBe(12);
+  // Sent with its file, and held: the read after the send brings the backend's line.
+  await waitFor(() => expect(LocalCartNotifier.of(view.ref).state.getItem(102)?.id).toBeDefined());
+  expect(
+    backend
+      .requests('POST', '/carts')
+      .map((r) => r.parts?.map(({ name, value, fileName }) => [name, value, fileName])),
+  ).toEqual([
+    [
+      ['product_id', '102', undefined],
+      ['qty', '1', undefined],
+      ['sales_price', '12', undefined],
+      ['prescription', 'JPG', 'rx-1.jpg'],
+    ],
+  ]);
   // In the cart now: the field goes and no sheet was asked for.
   await waitFor(() => expect(screen.queryByText('What is a valid prescription?')).toBeNull());
   expect(screen.queryByText('Prescription Required')).toBeNull();
+  expect(LocalCartNotifier.of(view.ref).state.getItem(102)?.qty).toBe(1);
 });
 
 test('the product failing shows its error, no bar, and "Try Again" loads it', async () => {
