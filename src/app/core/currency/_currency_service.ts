@@ -1,7 +1,8 @@
 import { atom, createStore, useAtomValue } from 'jotai';
 
-// A container of its own, so that the symbol is not tied to the app's container: the shop
-// settings may arrive after a screen is drawn, and every amount on it follows the new symbol.
+// The symbol lives in a container of its own, kept for the app's lifetime. Components that draw
+// money subscribe to it (`useCurrencySymbol`): the shop settings may arrive after a screen is
+// drawn, and its amounts then take the shop's symbol.
 let container: ReturnType<typeof createStore> | undefined;
 const currencySymbolProvider = atom('$');
 
