@@ -39,7 +39,7 @@ test('profile tab → My Wallet → Deposit 300 → paid → the new balance and
   await waitFor(() => expect(screen.queryAllByTestId('paginated-table-row')).toHaveLength(4));
   const first = screen.getAllByTestId('paginated-table-row')[0]!;
   expect(within(first).getByText('deposit')).toBeOnTheScreen();
-  expect(within(first).getByText('৳300')).toBeOnTheScreen();
+  expect(within(first).getByText('$300')).toBeOnTheScreen();
   expect(view.router.currentPath()).toBe('/client/my-wallet');
   await settle();
   await closeOverlays();

@@ -79,7 +79,7 @@ export const journeys = [
     await page.getByRole('button', { name: 'Back', exact: true }).click();
     await hidden(page.getByText('Add Deposit to Wallet', { exact: true }));
     await shown(button(driver, 'Try Again'));
-    await shown(page.getByText('৳300', { exact: true }));
+    await shown(page.getByText('$300', { exact: true }));
     await driver.shot('wallet whose balance could not be read after a top-up');
 
     await button(driver, 'Try Again').click();
@@ -227,8 +227,8 @@ export const journeys = [
     await shown(page.getByText('Mina Rahman', { exact: true }));
     await driver.shot('profile tab in Arabic');
     await driver.open('/client/my-wallet');
-    // The shop's symbol may arrive after the card is drawn (a fresh page load).
-    await shown(page.getByText(/^\D*12\.50$/));
+    // Drawn before the shop settings arrive on a fresh page load, the balance follows their symbol.
+    await shown(page.getByText('৳12.50', { exact: true }));
     await shown(page.getByText('deposit', { exact: true }));
     await driver.shot('wallet in Arabic');
   }),

@@ -242,7 +242,7 @@ const spaceCases: readonly SpaceCase[] = [
       await openCheckout(driver);
     },
     role: 'radio',
-    name: 'Outside Dhaka, ৳120, 3-5 days',
+    name: 'Outside Dhaka, $120, 3-5 days',
   },
   {
     what: 'a cancellation reason',
@@ -322,7 +322,7 @@ const choiceScreens: readonly WalkedScreen[] = [
     'the checkout',
     async (driver) => {
       await openCheckout(driver);
-      await shown(control(driver.page, 'radio', 'Outside Dhaka, ৳120, 3-5 days'));
+      await shown(control(driver.page, 'radio', 'Outside Dhaka, $120, 3-5 days'));
     },
     [],
   ],

@@ -1,7 +1,8 @@
-import { atom, createStore } from 'jotai';
+import { atom, createStore, useAtomValue } from 'jotai';
 
-// A container of its own, so that the symbol is not tied to the app's container and
-// nothing re-renders when it changes: money is formatted with whatever symbol is current.
+// The symbol lives in a container of its own, kept for the app's lifetime. Components that draw
+// money subscribe to it (`useCurrencySymbol`): the shop settings may arrive after a screen is
+// drawn, and its amounts then take the shop's symbol.
 let container: ReturnType<typeof createStore> | undefined;
 const currencySymbolProvider = atom('$');
 
@@ -19,3 +20,8 @@ export const CurrencyService = {
     currencyContainer().set(currencySymbolProvider, symbol);
   },
 };
+
+/** The shop's symbol for a component: it draws again when the shop settings give another. */
+export function useCurrencySymbol(): string {
+  return useAtomValue(currencySymbolProvider, { store: currencyContainer() });
+}

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Button, Text, useTheme } from 'react-native-paper';
 
-import { quickCurrency } from '@/app/core/helpers/extensions/_types_extension';
+import { useQuickCurrency } from '@/app/core/helpers/extensions/_types_extension';
 import { useT } from '@/i18n/strings.g';
 
 export interface CartOverviewBuilderProps {
@@ -16,6 +16,7 @@ export interface CartOverviewBuilderProps {
 export function CartOverviewBuilder({ total, buttonLabel, onPressed }: CartOverviewBuilderProps) {
   const t = useT();
   const theme = useTheme();
+  const quickCurrency = useQuickCurrency();
   return (
     <View style={styles.bar}>
       <View style={styles.half}>

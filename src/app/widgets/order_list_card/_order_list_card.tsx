@@ -4,7 +4,7 @@ import { Text, useTheme } from 'react-native-paper';
 import {
   commaSeparated,
   getFormatedString,
-  quickCurrency,
+  useQuickCurrency,
 } from '@/app/core/helpers/extensions/_types_extension';
 import type { OrderStatus } from '@/app/core/helpers/types/_enums';
 import { ThemeDataColorExtension } from '@/app/core/theme/_theme_extensions';
@@ -45,6 +45,7 @@ export interface OrderListCardProps {
 export function OrderListCard({ data, onTap }: OrderListCardProps) {
   const t = useT();
   const theme = useTheme();
+  const quickCurrency = useQuickCurrency();
   const label = { color: ThemeDataColorExtension.secondaryTextColor(theme) };
   const na = t.common.notAvailable;
   return (

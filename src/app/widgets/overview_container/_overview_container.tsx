@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
+import { CurrencyService, useCurrencySymbol } from '@/app/core/currency/_currency_service';
 import {
   commaSeparated,
   compactCurrency,
@@ -23,8 +24,11 @@ export interface OverviewContainerProps {
 
 type ValueFlags = Pick<OverviewContainerProps, 'value' | 'isCurrency' | 'compact'>;
 
-function getValue({ value, isCurrency = false, compact = false }: ValueFlags): string {
-  if (isCurrency) return compact ? compactCurrency(value) : quickCurrency(value);
+function getValue(
+  { value, isCurrency = false, compact = false }: ValueFlags,
+  symbol: string = CurrencyService.symbol,
+): string {
+  if (isCurrency) return compact ? compactCurrency(value) : quickCurrency(value, symbol);
   return compact ? compactNumber(value) : commaSeparated(value);
 }
 
@@ -35,11 +39,12 @@ const alignmentStyle = {
 /** A coloured tile with one figure and its label. */
 export function OverviewContainer(props: OverviewContainerProps) {
   const theme = useTheme();
+  const symbol = useCurrencySymbol();
   const { label, color, alignment = OverviewAlignment.center } = props;
   return (
     <View style={[styles.tile, alignmentStyle[alignment], { backgroundColor: color }]}>
       <View style={alignmentStyle[alignment]}>
-        <Text variant="titleLarge">{getValue(props)}</Text>
+        <Text variant="titleLarge">{getValue(props, symbol)}</Text>
         <Text
           variant="bodyMedium"
           numberOfLines={1}

@@ -6,7 +6,7 @@ import { Button, IconButton, Text, useTheme } from 'react-native-paper';
 import {
   compactNumber,
   getFormatedString,
-  quickCurrency,
+  useQuickCurrency,
 } from '@/app/core/helpers/extensions/_types_extension';
 import { ThemeDataColorExtension } from '@/app/core/theme/_theme_extensions';
 import { TavikAppColors } from '@/app/core/theme/_app_colors';
@@ -105,6 +105,7 @@ function buildProductImage(
 function PriceText({ data, alignEnd = false }: { data: ProductCardModel; alignEnd?: boolean }) {
   const theme = useTheme();
   const isSkeleton = useIsSkeleton();
+  const quickCurrency = useQuickCurrency();
   const main = data.discountPrice ?? data.price ?? 0;
   return (
     <Text

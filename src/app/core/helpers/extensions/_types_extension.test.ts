@@ -1,3 +1,5 @@
+import { act, renderHook } from '@testing-library/react-native';
+
 import { CurrencyService } from '@/app/core/currency/_currency_service';
 import {
   commaSeparated,
@@ -6,6 +8,7 @@ import {
   getFormatedString,
   isDouble,
   quickCurrency,
+  useQuickCurrency,
   ValueNotifierX,
 } from './_types_extension';
 
@@ -73,10 +76,19 @@ test.each([
   expect(compactCurrency(value)).toBe(text);
 });
 
-test('both money formats follow the shop symbol at once after updateSymbol', () => {
+test('quickCurrency follows the shop symbol at once after updateSymbol; compactCurrency keeps "$"', () => {
   CurrencyService.updateSymbol('৳');
   expect(quickCurrency(1234.5)).toBe('৳1,234.50');
-  expect(compactCurrency(1200)).toBe('৳1K');
+  expect(compactCurrency(1200)).toBe('$1K');
+  expect(compactCurrency(-1500.75)).toBe('-$1.50K');
+});
+
+test('useQuickCurrency, taken before the shop symbol is known, formats with it once it is', () => {
+  const { result } = renderHook(() => useQuickCurrency());
+  expect(result.current(1234.5)).toBe('$1,234.50');
+  act(() => CurrencyService.updateSymbol('৳'));
+  expect(result.current(1234.5)).toBe('৳1,234.50');
+  expect(result.current(-3.25)).toBe('-৳3.25');
 });
 
 test.each([

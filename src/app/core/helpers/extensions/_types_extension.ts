@@ -1,8 +1,9 @@
 // Numbers, money and dates always in en_US conventions, whatever language the app shows.
 // Written by hand rather than with Intl so that Hermes and Node give the same texts.
 import { format } from 'date-fns/format';
+import { useCallback } from 'react';
 
-import { CurrencyService } from '@/app/core/currency/_currency_service';
+import { CurrencyService, useCurrencySymbol } from '@/app/core/currency/_currency_service';
 
 /** True when the number has a fraction (12.5 yes; 12 no: JavaScript cannot tell 12.0 from 12). */
 export function isDouble(value: number): boolean {
@@ -30,12 +31,24 @@ function nonFinite(value: number): string | undefined {
   return undefined;
 }
 
-/** Money with the shop's symbol: 1234.5 → "$1,234.50", 1234 → "$1,234", -3.25 → "-$3.25". */
-export function quickCurrency(value: number): string {
+/**
+ * Money with the shop's symbol: 1234.5 → "$1,234.50", 1234 → "$1,234", -3.25 → "-$3.25".
+ * A component draws it through `useQuickCurrency`, so that it follows a later symbol.
+ */
+export function quickCurrency(value: number, symbol: string = CurrencyService.symbol): string {
   const special = nonFinite(value);
   if (special !== undefined) return special;
   const text = groupedFixed(Math.abs(value), isDouble(value) ? 2 : 0);
-  return `${signOf(value, text)}${CurrencyService.symbol}${text}`;
+  return `${signOf(value, text)}${symbol}${text}`;
+}
+
+/**
+ * `quickCurrency` for a component: it draws again when the shop's symbol changes, so an
+ * amount drawn before the shop settings arrived does not stay in "$".
+ */
+export function useQuickCurrency(): (value: number) => string {
+  const symbol = useCurrencySymbol();
+  return useCallback((value: number) => quickCurrency(value, symbol), [symbol]);
 }
 
 /** 1234.5 → "1,234.50", 1234 → "1,234". */
@@ -79,16 +92,19 @@ export function compactNumber(value: number): string {
   return `${signOf(value, number)}${number}${unit}`;
 }
 
+// The en_US sign of compact money, whatever the shop sells in.
+const COMPACT_SYMBOL = '$';
+
 /**
- * Money in compact form with the shop's symbol, 2 decimals when the amount has a fraction:
- * 1234 → "$1K", 1234.5 → "$1.23K", 12.5 → "$12.50".
+ * Money in compact form, always with "$" (never the shop's symbol), 2 decimals when the
+ * amount has a fraction: 1234 → "$1K", 1234.5 → "$1.23K", 12.5 → "$12.50".
  */
 export function compactCurrency(value: number): string {
   const special = nonFinite(value);
   if (special !== undefined) return special;
   const decimals = isDouble(value) ? 2 : 0;
   const { number, unit } = compactParts(Math.abs(value), (scaled) => scaled.toFixed(decimals));
-  return `${signOf(value, number)}${CurrencyService.symbol}${number}${unit}`;
+  return `${signOf(value, number)}${COMPACT_SYMBOL}${number}${unit}`;
 }
 
 /** A date by a pattern (en_US names): by default 1 May 2024 14:05 → "01 May 2024 02:05 PM". */

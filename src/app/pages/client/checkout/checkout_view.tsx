@@ -1,7 +1,7 @@
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Divider, Text, useTheme } from 'react-native-paper';
 
-import { commaSeparated, quickCurrency } from '@/app/core/helpers/extensions/_types_extension';
+import { commaSeparated, useQuickCurrency } from '@/app/core/helpers/extensions/_types_extension';
 import { ShippingAddressType } from '@/app/core/helpers/types/_enums';
 import { interFont } from '@/app/core/theme/_fonts';
 import type { OrderItem, OrderModel } from '@/app/data/model/order/_order_model';
@@ -51,6 +51,7 @@ function itemCard(item: OrderItem): ProductCardData {
 export function CheckoutView({ order }: CheckoutViewProps) {
   const t = useT();
   const theme = useTheme();
+  const quickCurrency = useQuickCurrency();
   const state = useCheckoutViewState(order);
   const items = order.items ?? [];
   const place = state.selectedPlace;

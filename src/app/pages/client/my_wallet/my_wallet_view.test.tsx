@@ -63,8 +63,8 @@ test('opens with the balance and the history of every kind: one page-1 request',
   expect(screen.getByText('Total Balance')).toBeOnTheScreen();
   expect(screen.getByText('Transaction History')).toBeOnTheScreen();
   expect(walletGets().map((r) => r.query)).toEqual(['page=1&type']);
-  expect(rowTexts(rows()[0]!)).toEqual(['10 Apr 2024', '06:00 PM', 'loyalty_point', '৳10']);
-  expect(rowTexts(rows()[1]!)).toContain('-৳17.50');
+  expect(rowTexts(rows()[0]!)).toEqual(['10 Apr 2024', '06:00 PM', 'loyalty_point', '$10']);
+  expect(rowTexts(rows()[1]!)).toContain('-$17.50');
 });
 
 test('the "Amount" header stands at the end, over its amounts', async () => {
@@ -196,7 +196,7 @@ describe('the recharge sheet', () => {
     expect(await screen.findByText('৳312.50')).toBeOnTheScreen();
     await sheetGone();
     await waitFor(() => expect(rows()).toHaveLength(4));
-    expect(rowTexts(rows()[0]!)).toEqual(expect.arrayContaining(['deposit', '৳300']));
+    expect(rowTexts(rows()[0]!)).toEqual(expect.arrayContaining(['deposit', '$300']));
     expect(backend.requests('GET', '/profile')).toHaveLength(profileBefore + 1);
     expect(walletGets().map((r) => r.query)).toEqual(['page=1&type', 'page=1&type']);
     await closeOverlays();
@@ -273,7 +273,7 @@ describe('the recharge sheet', () => {
     expect((await screen.findAllByText('Exception: Profile is down')).length).toBeGreaterThan(0);
     await sheetGone();
     await waitFor(() => expect(rows()).toHaveLength(4));
-    expect(rowTexts(rows()[0]!)).toEqual(expect.arrayContaining(['deposit', '৳300']));
+    expect(rowTexts(rows()[0]!)).toEqual(expect.arrayContaining(['deposit', '$300']));
     await settle();
     expect(AuthUserNotifer.of(view.ref).valueOrNull?.name).toBe('Mina Rahman');
     expect(screen.queryByText('৳12.50')).toBeNull();

@@ -1,7 +1,7 @@
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { compactCurrency, quickCurrency } from '@/app/core/helpers/extensions/_types_extension';
+import { compactCurrency, useQuickCurrency } from '@/app/core/helpers/extensions/_types_extension';
 import { interFont } from '@/app/core/theme/_fonts';
 import type { TransactionModel } from '@/app/data/model/user/_my_wallet_transaction_model';
 import {
@@ -20,6 +20,7 @@ import { useMyWalletViewState } from './use_my_wallet_view_state';
 /** The wallet: the balance with its top-up, and the history filtered by kind. */
 export function MyWalletView() {
   const t = useT();
+  const quickCurrency = useQuickCurrency();
   const { tableRef, fetchPage, initTable, ...state } = useMyWalletViewState();
   const { refreshing, onRefresh } = usePullToRefresh(state.onRefresh);
   const filterOptions = [

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
-import { compactNumber, quickCurrency } from '@/app/core/helpers/extensions/_types_extension';
+import { compactNumber, useQuickCurrency } from '@/app/core/helpers/extensions/_types_extension';
 import { CartProductModel, subTotal } from '@/app/data/model/cart/_cart_model';
 import type { ProductModel } from '@/app/data/model/product/_product_model';
 import { useT } from '@/i18n/strings.g';
@@ -37,6 +37,7 @@ function CartItemListBuilderView({
   onDelete,
 }: CartItemListBuilderProps) {
   const t = useT();
+  const quickCurrency = useQuickCurrency();
   return (
     <View style={styles.list}>
       {items.map((line, index) => {

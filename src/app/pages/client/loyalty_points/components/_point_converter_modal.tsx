@@ -7,7 +7,7 @@ import { loadable } from '@/app/core/helpers/loadable';
 import {
   compactCurrency,
   compactNumber,
-  quickCurrency,
+  useQuickCurrency,
 } from '@/app/core/helpers/extensions/_types_extension';
 import { FormValidators } from '@/app/core/helpers/validators/_form_validators';
 import { interFont } from '@/app/core/theme/_fonts';
@@ -58,6 +58,7 @@ export function PointConverterModalBottomSheet({
 }: PointConverterModalBottomSheetProps) {
   const t = useT();
   const theme = useTheme();
+  const quickCurrency = useQuickCurrency();
   const isMounted = useIsMounted();
   const keyboardHeight = useKeyboardHeight();
   const settings = useAtomValue(loadable(appSettingsProvider, { keepPrevious: true }));

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text, useTheme } from 'react-native-paper';
 
-import { quickCurrency } from '@/app/core/helpers/extensions/_types_extension';
+import { useQuickCurrency } from '@/app/core/helpers/extensions/_types_extension';
 import { FormValidators } from '@/app/core/helpers/validators/_form_validators';
 import { interFont } from '@/app/core/theme/_fonts';
 import { ThemeDataColorExtension } from '@/app/core/theme/_theme_extensions';
@@ -56,6 +56,7 @@ export function RechargeModalBottomSheet({
 }: RechargeModalBottomSheetProps) {
   const t = useT();
   const theme = useTheme();
+  const quickCurrency = useQuickCurrency();
   const screenContext = usePaymentContext();
   // The status page is a page of the app: the sheet stands aside while it shows.
   const context = useMemo<PaymentContext>(

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { ActivityIndicator, Button, Divider, Text, useTheme } from 'react-native-paper';
 
-import { compactNumber, quickCurrency } from '@/app/core/helpers/extensions/_types_extension';
+import { compactNumber, useQuickCurrency } from '@/app/core/helpers/extensions/_types_extension';
 import { useIsMounted } from '@/app/core/helpers/mixins/use_is_mounted';
 import { ProductGridViewListType } from '@/app/core/helpers/types/_enums';
 import type { LocalFile } from '@/app/core/helpers/types/_local_file';
@@ -84,6 +84,7 @@ function ProductDetailsBody({
 }: ProductDetailsProps) {
   const t = useT();
   const theme = useTheme();
+  const quickCurrency = useQuickCurrency();
   const ref = useStore();
   const isMounted = useIsMounted();
   const isSkeleton = useIsSkeleton();

@@ -2,7 +2,10 @@ import { Fragment, type ReactElement } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Avatar, Divider, Text, useTheme } from 'react-native-paper';
 
-import { getFormatedString, quickCurrency } from '@/app/core/helpers/extensions/_types_extension';
+import {
+  getFormatedString,
+  useQuickCurrency,
+} from '@/app/core/helpers/extensions/_types_extension';
 import { OrderStatus } from '@/app/core/helpers/types/_enums';
 import type { LocalFile } from '@/app/core/helpers/types/_local_file';
 import { ThemeDataColorExtension } from '@/app/core/theme/_theme_extensions';
@@ -66,6 +69,7 @@ function AmountRow({
   emphasised?: boolean;
 }) {
   const theme = useTheme();
+  const quickCurrency = useQuickCurrency();
   const bone = skeletonTextStyle(useIsSkeleton());
   // One stop on the phone that reads its two texts; in the browser they are read as they stand.
   return (
