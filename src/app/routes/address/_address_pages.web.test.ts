@@ -11,6 +11,7 @@ import { PaymentStatusRouteArgs } from '@/app/routes/route_classes/_purchase_rou
 import { pageAboveTabs, stateOfAddress } from './_address_pages.web';
 import type { HistoryEntry } from './_history_entry';
 
+jest.mock('./_reload_rules', () => jest.requireActual('./_reload_rules.web'));
 // The browser build's address bar (without its history entries: each test gives its own).
 jest.mock('./_address_bar', () => jest.requireActual('./_address_bar.web'));
 
