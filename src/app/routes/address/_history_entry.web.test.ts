@@ -6,6 +6,7 @@ import type { HistoryEntry, ShownPages } from './_history_entry';
 import { historyEntryAt, recordHistoryEntry } from './_history_entry.web';
 
 jest.mock('./_reload_rules', () => jest.requireActual('./_reload_rules.web'));
+jest.mock('./_page_ids', () => jest.requireActual('./_page_ids.web'));
 // The browser build's own modules.
 jest.mock('./_history_entry', () => jest.requireActual('./_history_entry.web'));
 

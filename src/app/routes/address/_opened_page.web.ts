@@ -1,6 +1,6 @@
 import type { PageRouteInfo } from '@/app/routes/_page_route_info';
-import { signInFromAddress, TABS_HOME_PATH } from '@/app/routes/_route_tree';
-import { pageAboveTabs, pageAt } from './_address_pages.web';
+import { signInFromAddress } from '@/app/routes/_route_tree';
+import { pageAboveTabs, pageAt, TABS_HOME_PATH } from './_address_pages.web';
 import { historyEntryAt } from './_history_entry';
 
 let opened: PageRouteInfo | undefined;
