@@ -35,7 +35,6 @@ import {
   locateRoute,
   pathParamNames,
   pathSegmentOf,
-  signInFromAddress,
   TABS_HOME_ROUTE,
 } from './_route_tree';
 import { reloadRuleOf } from './address/_reload_rules';
@@ -128,14 +127,6 @@ export class AppRouter implements RouteNavigator {
   async push<T = unknown>(target: PageRouteInfo | string): Promise<T | undefined> {
     const opened = await this._open<T>('push', this.resolve(target));
     return opened?.closed;
-  }
-
-  /**
-   * Opens above the current page the page an address named (typed or reloaded): as `push`,
-   * with the sign-in guard for the pages made for a signed-in customer as well.
-   */
-  async pushFromAddress(target: PageRouteInfo): Promise<void> {
-    await this._open('push', target, { fromAddress: true });
   }
 
   /** Opens the route in place of the current page of the stack that holds it. */
@@ -403,10 +394,9 @@ export class AppRouter implements RouteNavigator {
   private async _open<T>(
     kind: StackKind,
     route: PageRouteInfo,
-    { fromAddress = false }: { readonly fromAddress?: boolean } = {},
   ): Promise<{ closed: Promise<T | undefined> } | undefined> {
     await this._ready;
-    if (!(await this._passesGuards(route, fromAddress))) return undefined;
+    if (!(await this._passesGuards(route))) return undefined;
     let settle: (result: T | undefined) => void = () => undefined;
     const closed = new Promise<T | undefined>((resolve) => (settle = resolve));
     const params = this._paramsOf(route, (result) => settle(result as T | undefined));
@@ -414,9 +404,8 @@ export class AppRouter implements RouteNavigator {
     return { closed };
   }
 
-  private async _passesGuards(route: PageRouteInfo, fromAddress = false): Promise<boolean> {
-    const guarded = fromAddress ? signInFromAddress(route.routeName) : this._isGuarded(route);
-    const guards = [...this.guards, ...(guarded ? [this.authGuard] : [])];
+  private async _passesGuards(route: PageRouteInfo): Promise<boolean> {
+    const guards = [...this.guards, ...(this._isGuarded(route) ? [this.authGuard] : [])];
     for (const guard of guards) {
       const proceed = await new Promise<boolean>((resolve) => {
         const resolver: NavigationResolver = { route, next: (go = true) => resolve(go) };
