@@ -44,11 +44,11 @@ export function routeDataOf(route: PageRouteInfo): RouteData {
   return { name: route.routeName, args: route.args, pathParams: route.rawPathParams };
 }
 
-/** Plain values a page keeps of its arguments in the navigator, as params. */
-export type KeptParams = Readonly<Record<string, string | boolean>>;
+/** Plain values a page writes of its arguments into its navigator params. */
+export type ArgParams = Readonly<Record<string, string | boolean>>;
 
 /**
- * What kept params read back as when they name arguments only memory held (an address being
+ * What a page's params read back as when they name arguments only memory held (an address being
  * edited, a choice the page that asked for it waits for): the page gives way to `standIn`.
  */
 export class GoneArgs {
@@ -56,29 +56,28 @@ export class GoneArgs {
 }
 
 /**
- * The arguments of a page that outlive the page's value in the router: written into the
- * page's navigator params, so that Back, Forward and a reload find them again. In the address
+ * A page's arguments in its navigator params, where they outlive the page's value in the
+ * router: written there as the page opens (or, on screen, by `updateShownArgs`), so that Back, Forward and a reload find them again. In the address
  * they are anyone's to type, so only what a typed address may claim goes there; the rest stays
  * with the page's history entry.
  */
-export interface KeptArgs<Args> {
+export interface ParamArgs<Args> {
   readonly inAddress: boolean;
   /** The params' names, all of them: a param of another name is never read back. */
   readonly names: readonly string[];
   /** `caller` is the page on screen as the page opens, when there is one. */
-  write(args: Args, caller?: string): KeptParams;
+  write(args: Args, caller?: string): ArgParams;
   /** The arguments the params hold; none when they hold none or a value of the wrong kind. */
   read(params: Readonly<Record<string, unknown>>): Args | GoneArgs | undefined;
 }
 
-/** A route class's page description: its name, how it reads and what it keeps of its arguments. */
+/** A route class's page description: its name and how it reads its arguments. */
 export class PageInfo<Args> {
   readonly argsOf: (data: RouteData) => Args;
 
   constructor(
     readonly name: string,
     argsOf: (data: RouteData) => Args,
-    readonly kept?: KeptArgs<Args>,
   ) {
     this.argsOf = (data) => {
       if (data.args instanceof GoneArgs) throw new MissingRequiredArgumentError(name);
@@ -95,25 +94,19 @@ export class PageInfo<Args> {
     name: string,
     type: abstract new (...params: never[]) => Args,
     defaults: () => Args,
-    kept?: KeptArgs<Args>,
   ): PageInfo<Args> {
-    return new PageInfo(name, (data) => (data.args instanceof type ? data.args : defaults()), kept);
+    return new PageInfo(name, (data) => (data.args instanceof type ? data.args : defaults()));
   }
 
   /** Arguments the screen cannot do without: opened by path without them, the page fails. */
   static requiredArgs<Args>(
     name: string,
     type: abstract new (...params: never[]) => Args,
-    kept?: KeptArgs<Args>,
   ): PageInfo<Args> {
-    return new PageInfo(
-      name,
-      (data) => {
-        if (data.args instanceof type) return data.args;
-        throw new MissingRequiredArgumentError(name);
-      },
-      kept,
-    );
+    return new PageInfo(name, (data) => {
+      if (data.args instanceof type) return data.args;
+      throw new MissingRequiredArgumentError(name);
+    });
   }
 
   /** Whether the page can be built from the data, or lacks its arguments. */

@@ -1,6 +1,7 @@
 import type { PathConfigMap } from '@react-navigation/native';
 
 import { PageRouteInfo, type PageInfo } from './_page_route_info';
+import { reloadRuleOf } from './address/_reload_rules';
 
 import {
   CartListRoute,
@@ -67,21 +68,12 @@ export interface RouteNode {
   readonly name: string;
   /** The path as declared: absolute at the top, relative below a shell. */
   readonly path: string;
+  /** Behind the sign-in guard, however it is opened (see `signInFromAddress` as well). */
   readonly guarded?: boolean;
-  /**
-   * Made for a signed-in customer, whom the app makes sure of before it opens the page; met
-   * from an address (typed, reloaded, Back or Forward), it goes through the sign-in guard.
-   */
-  readonly customerOnly?: boolean;
   readonly navigator?: 'stack' | 'tabs';
   readonly children?: readonly RouteEntry[];
-  /** How a page reads and keeps its arguments; shells have none. */
+  /** How a page reads its arguments; shells have none. */
   readonly page?: PageInfo<unknown>;
-  /**
-   * What its address opens when the page lacks the arguments no address carries (a reload,
-   * Forward, a typed address): that route's page; the tabs' home when absent.
-   */
-  readonly standIn?: string;
 }
 
 /** An empty child path that sends the shell on to one of its children. */
@@ -99,11 +91,7 @@ export function isRedirect(entry: RouteEntry): entry is RedirectNode {
 const page = (
   info: PageInfo<unknown>,
   path: string,
-  options: {
-    readonly guarded?: boolean;
-    readonly customerOnly?: boolean;
-    readonly standIn?: string;
-  } = {},
+  options: { readonly guarded?: boolean } = {},
 ): RouteNode => ({ name: info.name, path, page: info, ...options });
 
 const guarded = { guarded: true } as const;
@@ -120,8 +108,8 @@ export const appRouteTree: readonly RouteNode[] = [
       page(SignInRoute.page, 'sign-in'),
       page(SignUpRoute.page, 'sign-up'),
       page(ForgotPasswordRoute.page, 'forgot-password'),
-      page(OtpVerificationRoute.page, 'otp-verification', { standIn: SignInRoute.routeName }),
-      page(ResetPasswordRoute.page, 'reset-password', { standIn: SignInRoute.routeName }),
+      page(OtpVerificationRoute.page, 'otp-verification'),
+      page(ResetPasswordRoute.page, 'reset-password'),
     ],
   },
   {
@@ -136,7 +124,7 @@ export const appRouteTree: readonly RouteNode[] = [
         children: [
           page(HomeRoute.page, 'home'),
           page(CategoryListRoute.page, 'category-list'),
-          page(OrderListRoute.page, 'order-list', { customerOnly: true }),
+          page(OrderListRoute.page, 'order-list'),
           page(UserSettingsRoute.page, 'user-settings'),
         ],
       },
@@ -150,9 +138,9 @@ export const appRouteTree: readonly RouteNode[] = [
       page(ProductGridRoute.page, 'product-grid'),
       page(ProductDetailsRoute.page, 'product-details/:id'),
       page(ProductReviewsListRoute.page, 'product-reviews-list'),
-      page(OrderDetailsRoute.page, 'order-details/:id', { customerOnly: true }),
-      page(CheckoutRoute.page, 'checkout', { standIn: CartListRoute.routeName }),
-      page(OrderWithPrescriptionRoute.page, 'order-with-prescription', { customerOnly: true }),
+      page(OrderDetailsRoute.page, 'order-details/:id'),
+      page(CheckoutRoute.page, 'checkout'),
+      page(OrderWithPrescriptionRoute.page, 'order-with-prescription'),
       page(ShippingAddressListRoute.page, 'shipping-address-list', guarded),
       page(ManageShippingAddressRoute.page, 'manage-shipping-address', guarded),
       page(SearchRoute.page, 'search'),
@@ -195,8 +183,7 @@ export function locateRoute(name: string): Located | undefined {
 
 /** Whether a page met from an address goes through the sign-in guard. */
 export function signInFromAddress(name: string): boolean {
-  const node = byName.get(name)?.node;
-  return node?.guarded === true || node?.customerOnly === true;
+  return byName.get(name)?.node.guarded === true || reloadRuleOf(name)?.guardedFromAddress === true;
 }
 
 /** Path parameter names of a route (":id" in "product-details/:id"). */
@@ -208,9 +195,8 @@ export function pathParamNames(name: string): string[] {
     .map((segment) => segment.slice(1).replace(/\?$/, ''));
 }
 
-/** The route's own path segment with its parameters filled in; '' for a default child. */
-export function pathSegmentOf(name: string, params: Readonly<Record<string, unknown>>): string {
-  const path = byName.get(name)?.node.path ?? '';
+/** A declared path with its parameters filled in, without a leading "/"; '' for a default child. */
+export function fillPath(path: string, params: Readonly<Record<string, unknown>>): string {
   return path
     .replace(/^\//, '')
     .split('/')
@@ -222,12 +208,9 @@ export function pathSegmentOf(name: string, params: Readonly<Record<string, unkn
     .join('/');
 }
 
-/** The full path of a route with its parameters filled in, such as "/client/product-details/42". */
-export function fullPathOf(name: string, params: Readonly<Record<string, unknown>> = {}): string {
-  const located = byName.get(name);
-  const names = [...(located?.ancestors ?? []).map((ancestor) => ancestor.name), name];
-  const segments = names.map((each) => pathSegmentOf(each, params));
-  return `/${segments.filter((segment) => segment !== '').join('/')}`;
+/** The route's own path segment with its parameters filled in; '' for a default child. */
+export function pathSegmentOf(name: string, params: Readonly<Record<string, unknown>>): string {
+  return fillPath(byName.get(name)?.node.path ?? '', params);
 }
 
 function tabsHostOf(nodes: readonly RouteNode[]): RouteNode | undefined {
@@ -243,9 +226,6 @@ const tabsHost = tabsHostOf(appRouteTree);
 
 /** The tabs' first page: home, where every way out of a page opened from outside ends. */
 export const TABS_HOME_ROUTE: string = (tabsHost && childNodes(tabsHost)[0]?.name) ?? '';
-
-/** The address of the tabs' first page. */
-export const TABS_HOME_PATH = fullPathOf(TABS_HOME_ROUTE);
 
 function screensOf(
   entries: readonly RouteEntry[],
