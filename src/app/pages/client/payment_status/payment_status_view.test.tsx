@@ -27,6 +27,8 @@ describe.each([
     args: { isSuccess: true },
     heading: 'Payment Success!',
     message: 'Your payment was successful! Now you can order medicines and products anytime.',
+    picture: 'svg:payment_success',
+    otherPicture: 'svg:payment_failed',
     button: 'Back to home',
     popsWith: false,
   },
@@ -35,6 +37,8 @@ describe.each([
     args: { isSuccess: false },
     heading: 'Payment Failed!',
     message: 'Your payment could not be processed! You can’t complete your order right now.',
+    picture: 'svg:payment_failed',
+    otherPicture: 'svg:payment_success',
     button: 'Try Again',
     popsWith: true,
   },
@@ -43,12 +47,16 @@ describe.each([
     args: undefined,
     heading: 'Payment Failed!',
     message: 'Your payment could not be processed! You can’t complete your order right now.',
+    picture: 'svg:payment_failed',
+    otherPicture: 'svg:payment_success',
     button: 'Try Again',
     popsWith: true,
   },
-])('the $face face', ({ args, heading, message, button, popsWith }) => {
-  test('its heading, default message and button; the button pops with the answer', async () => {
+])('the $face face', ({ args, heading, message, picture, otherPicture, button, popsWith }) => {
+  test('its picture, heading, default message and button; the button pops with the answer', async () => {
     const { view, result } = await openStatus(args);
+    expect(screen.getByTestId(picture)).toBeOnTheScreen();
+    expect(screen.queryByTestId(otherPicture)).toBeNull();
     expect(screen.getByRole('header', { name: heading })).toBeOnTheScreen();
     expect(screen.getByText(message)).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: button }));
