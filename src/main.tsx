@@ -10,7 +10,7 @@ import { lockPortrait } from './app/core/platform/_orientation_lock';
 import { preloadOfflinePictures } from './app/core/static/images/_preload_pictures';
 import { loadAppFonts } from './app/core/theme/_app_fonts';
 import { runDI } from './app/di/_run_di';
-import { noteOpenedPage } from './app/routes/_opened_page';
+import { noteOpenedPage } from './app/routes/address/_opened_page';
 import {
   createProviderContainer,
   type Override,

@@ -102,11 +102,13 @@ jest.mock('@/app/pages/client/orders/order_list/order_list_view', () => {
 });
 
 // The page the browser's address opened; the phone's module never gives one.
-jest.mock('./_opened_page', () => ({
+jest.mock('./address/_opened_page', () => ({
   noteOpenedPage: jest.fn(),
   takeOpenedPage: jest.fn(() => undefined),
 }));
-const { takeOpenedPage } = jest.requireMock<{ takeOpenedPage: jest.Mock }>('./_opened_page');
+const { takeOpenedPage } = jest.requireMock<{ takeOpenedPage: jest.Mock }>(
+  './address/_opened_page',
+);
 
 const customer = { id: 1, name: 'Amina' } as unknown as User;
 

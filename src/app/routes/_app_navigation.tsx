@@ -11,9 +11,9 @@ import { useEffect, type ReactNode } from 'react';
 import { RootOverlay } from '@/norix_toolkit/_root_overlay';
 import { cupertinoPage } from './_app_router';
 import { useAppRouter } from './_app_router_provider';
-import { followHistoryEntries } from './_history_entry';
+import { followHistoryEntries } from './address/_history_entry';
 import { knownUserProvider } from './_make_sure_auth';
-import { takeOpenedPage } from './_opened_page';
+import { takeOpenedPage } from './address/_opened_page';
 import { RoutePage } from './_route_pages';
 import {
   appRouteTree,

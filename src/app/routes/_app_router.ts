@@ -1,8 +1,6 @@
 import {
   CommonActions,
   createNavigationContainerRef,
-  getPathFromState,
-  getStateFromPath,
   StackActions,
   type LinkingOptions,
   type NavigationState,
@@ -13,25 +11,33 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 
 import type { ProviderRef } from '@/app/core/state/provider_ref';
 import { AuthGuard } from './_auth_guard';
-import { historyEntryAt, type HistoryEntry } from './_history_entry';
-import { GoneArgs, PageRouteInfo } from './_page_route_info';
+import { addressLinking, updateShownArgs } from './address/_address_bar';
+import { standInOf } from './address/_stand_in';
+import {
+  argsFromParams,
+  focusedChain,
+  focusedOf,
+  nestedOf,
+  resolvePath,
+  ROOT_OWNER,
+  type AnyRoute,
+  type AnyState,
+  type Level,
+  type RouteParams,
+} from './_navigation_state';
+import { PageRouteInfo } from './_page_route_info';
 import { RouteNotFoundError } from './_route_errors';
 import type { NavigationResolver, RouteGuard, RouteNavigator } from './_route_navigator';
 import { SignInRoute } from './route_classes/_auth_routes';
-import { BottomNavRoute, SplashRoute } from './route_classes/_home_routes';
 import {
   appLinkingConfig,
   appRouteTree,
-  fullPathOf,
   locateRoute,
   pathParamNames,
   pathSegmentOf,
   signInFromAddress,
-  TABS_HOME_PATH,
   TABS_HOME_ROUTE,
 } from './_route_tree';
-
-export { TABS_HOME_PATH };
 
 /**
  * Called with every navigation before it happens (the first one included, when the root
@@ -42,15 +48,6 @@ export { TABS_HOME_PATH };
 export type NavigationHook = (ref: ProviderRef, route: PageRouteInfo) => void;
 
 type StackKind = 'push' | 'replace' | 'navigate';
-type RouteParams = Readonly<Record<string, unknown>>;
-type AnyState = NavigationState | PartialState<NavigationState>;
-type AnyRoute = AnyState['routes'][number];
-
-interface Level {
-  /** The route whose nested navigator this is; ROOT for the root stack. */
-  readonly owner: string;
-  readonly state: NavigationState;
-}
 
 interface Entry {
   readonly route: PageRouteInfo;
@@ -58,8 +55,6 @@ interface Entry {
   result: unknown;
   readonly settle: (result: unknown) => void;
 }
-
-const ROOT = '$root';
 
 /** Every page, shells included: slides in from the side and goes back by swipe; opaque. */
 export const cupertinoPage: NativeStackNavigationOptions = {
@@ -70,182 +65,12 @@ export const cupertinoPage: NativeStackNavigationOptions = {
   presentation: 'card',
 };
 
-function isFullState(state: unknown): state is NavigationState {
-  return (
-    typeof state === 'object' &&
-    state !== null &&
-    typeof (state as NavigationState).key === 'string' &&
-    (state as NavigationState).stale === false
-  );
-}
-
-function focusedOf(state: AnyState): AnyRoute | undefined {
-  return state.routes[state.index ?? state.routes.length - 1];
-}
-
-/** The nested state a route shows or is about to show (before its navigator is drawn). */
-function nestedOf(route: AnyRoute): AnyState | undefined {
-  if (route.state) return route.state;
-  const params = route.params as RouteParams | undefined;
-  const state = params?.state as AnyState | undefined;
-  if (state && Array.isArray(state.routes)) return state;
-  if (typeof params?.screen === 'string') {
-    return { routes: [{ name: params.screen, params: params.params as object | undefined }] };
-  }
-  return undefined;
-}
-
 function ridsIn(route: AnyRoute, into: string[] = []): string[] {
   const rid = (route.params as RouteParams | undefined)?.rid;
   if (typeof rid === 'string') into.push(rid);
   const nested = nestedOf(route);
   for (const child of nested?.routes ?? []) ridsIn(child, into);
   return into;
-}
-
-/** The names of the params a page keeps with its history entry only, never in its address. */
-function entryOnlyNames(name: string): readonly string[] {
-  const kept = locateRoute(name)?.node.page?.kept;
-  return kept && !kept.inAddress ? kept.names : [];
-}
-
-function withoutRidParams(name: string, params: object | undefined): object | undefined {
-  if (!params) return params;
-  const { rid: _rid, ...rest } = params as Record<string, unknown>;
-  for (const entryOnly of entryOnlyNames(name)) delete rest[entryOnly];
-  const nested = rest.state as AnyState | undefined;
-  if (nested && Array.isArray(nested.routes)) rest.state = withoutPageIds(nested);
-  if (typeof rest.params === 'object' && rest.params !== null && typeof rest.screen === 'string') {
-    rest.params = withoutRidParams(rest.screen, rest.params);
-  }
-  return rest;
-}
-
-/**
- * The state as an address holds it: without the ids the router gives its pages (an address
- * names the page, not this session's value of it, which a reload or a shared link would meet
- * under another page), nor what a page keeps with its history entry alone (which a typed
- * address must not claim).
- */
-export function withoutPageIds<S extends AnyState | undefined>(state: S): S {
-  if (!state) return state;
-  return {
-    ...state,
-    routes: state.routes.map((route) => ({
-      ...route,
-      params: withoutRidParams(route.name, route.params),
-      ...(route.state ? { state: withoutPageIds(route.state as AnyState) } : {}),
-    })),
-  } as S;
-}
-
-/** The state with its innermost focused route changed by `change`. */
-function withLeaf(state: AnyState, change: (route: AnyRoute) => AnyRoute): AnyState {
-  const index = state.index ?? state.routes.length - 1;
-  const routes = state.routes.map((route, i) => {
-    if (i !== index) return route;
-    const nested = route.state as AnyState | undefined;
-    return nested ? { ...route, state: withLeaf(nested, change) } : change(route);
-  });
-  return { ...state, routes } as AnyState;
-}
-
-function leafOf(state: AnyState): AnyRoute | undefined {
-  let route = focusedOf(state);
-  for (let nested = route?.state; route && nested; nested = route.state) {
-    const child: AnyRoute | undefined = focusedOf(nested);
-    if (!child) break;
-    route = child;
-  }
-  return route;
-}
-
-/** The arguments a page's params keep, when its route keeps any and they hold them. */
-function keptArgsOf(name: string, params: Readonly<Record<string, unknown>> | undefined) {
-  const kept = locateRoute(name)?.node.page?.kept;
-  return kept && params ? kept.read(params) : undefined;
-}
-
-/** Whether the page can be built from the value, or lacks arguments only memory held. */
-function buildable(route: PageRouteInfo): boolean {
-  const info = locateRoute(route.routeName)?.node.page;
-  if (!info) return true;
-  return info.buildsFrom({
-    name: route.routeName,
-    args: route.args,
-    pathParams: route.rawPathParams,
-  });
-}
-
-/**
- * What an address opens when the app meets it without the page's value (typed, reloaded, or
- * gone back or forward to): the page itself with what its address and its history `entry`
- * keep; a page that lacks arguments only memory held gives way to its stand-in, else to the
- * tabs' home (none).
- */
-export function pageAt(path: string, entry?: HistoryEntry): PageRouteInfo | undefined {
-  let route: PageRouteInfo;
-  try {
-    route = resolvePath(path);
-  } catch {
-    return undefined;
-  }
-  if (entry?.routeName === route.routeName) {
-    const args = keptArgsOf(route.routeName, entry.params);
-    if (args !== undefined) {
-      route = new PageRouteInfo(route.routeName, { rawPathParams: route.rawPathParams, args });
-    }
-  }
-  if (buildable(route)) return route;
-  const standIn = standInOf(route);
-  return standIn ? new PageRouteInfo(standIn) : undefined;
-}
-
-/**
- * The page that opens in place of one lacking arguments only memory held: the one its kept
- * params name, else its route's; a stand-in lacking such arguments too gives way to its own.
- * None: the tabs' home.
- */
-function standInOf(route: PageRouteInfo): string | undefined {
-  const named = route.args instanceof GoneArgs ? route.args.standIn : undefined;
-  let name = named ?? locateRoute(route.routeName)?.node.standIn;
-  const seen = new Set<string>();
-  while (name !== undefined && locateRoute(name) && !seen.has(name)) {
-    if (buildable(new PageRouteInfo(name))) return name;
-    seen.add(name);
-    name = locateRoute(name)?.node.standIn;
-  }
-  return undefined;
-}
-
-/**
- * The page to open above the tabs when the app starts at `path` (an address typed or
- * reloaded in the browser), so that going back from it reaches the tabs; none when the path
- * shows the tabs or the splash itself, or names no route.
- */
-export function pageAboveTabs(path: string, entry?: HistoryEntry): PageRouteInfo | undefined {
-  const route = pageAt(path, entry);
-  const located = route && locateRoute(route.routeName);
-  if (!route || !located || route.routeName === SplashRoute.routeName) return undefined;
-  if (route.routeName === BottomNavRoute.routeName) return undefined;
-  if (located.ancestors.at(-1)?.navigator === 'tabs') return undefined;
-  return route;
-}
-
-/**
- * A full path turned into the route value it opens: its path parameters, and the arguments
- * its address holds (none for most routes).
- */
-export function resolvePath(target: string): PageRouteInfo {
-  const state = withoutPageIds(getStateFromPath(target, appLinkingConfig));
-  const route = state ? leafOf(state) : undefined;
-  if (!route) throw new RouteNotFoundError(target);
-  const params = (route.params ?? {}) as RouteParams;
-  const rawPathParams: Record<string, string> = {};
-  for (const name of pathParamNames(route.name)) {
-    if (params[name] !== undefined) rawPathParams[name] = String(params[name]);
-  }
-  return new PageRouteInfo(route.name, { rawPathParams, args: keptArgsOf(route.name, params) });
 }
 
 /**
@@ -263,9 +88,8 @@ export class AppRouter implements RouteNavigator {
     // The app always starts at the splash; links from outside are not handled.
     getInitialURL: () => null,
     subscribe: () => undefined,
-    // Used by the browser's address bar only.
-    getPathFromState: (state, options) => getPathFromState(withoutPageIds(state), options),
-    getStateFromPath: (path, options) => this.stateOfAddress(path, options),
+    // The browser's address bar.
+    ...addressLinking(),
   };
   /** Hooks the global guard calls on every navigation, before the route's own guard. */
   readonly onNavigation = new Set<NavigationHook>();
@@ -451,77 +275,13 @@ export class AppRouter implements RouteNavigator {
     return typeof target === 'string' ? resolvePath(target) : target;
   }
 
-  /** See `pageAt`. */
-  pageAt(path: string, entry?: HistoryEntry): PageRouteInfo | undefined {
-    return pageAt(path, entry);
-  }
-
-  /** See `pageAboveTabs`. */
-  pageAboveTabs(path: string, entry?: HistoryEntry): PageRouteInfo | undefined {
-    return pageAboveTabs(path, entry);
-  }
-
-  /**
-   * The navigation state an address opens when the browser goes back or forward to it
-   * without the state it had, or starts at it: `pageAt`'s page, with what it keeps in its
-   * params. An address that names no route opens what the navigators open by themselves.
-   */
-  stateOfAddress(
-    path: string,
-    options: Parameters<typeof getStateFromPath>[1],
-    entry: HistoryEntry | undefined = historyEntryAt(path),
-  ): ReturnType<typeof getStateFromPath> {
-    const state = withoutPageIds(getStateFromPath(path, options));
-    const leaf = state && leafOf(state);
-    if (!state || !leaf) return state;
-    const page = this.pageAt(path, entry);
-    if (page?.routeName !== leaf.name) {
-      const address = page ? fullPathOf(page.routeName, page.rawPathParams) : TABS_HOME_PATH;
-      return withoutPageIds(getStateFromPath(address, options));
-    }
-    const kept = locateRoute(page.routeName)?.node.page?.kept;
-    if (!kept || page.args === undefined) return state;
-    const keptParams = kept.write(page.args);
-    return withLeaf(state, (route) => ({
-      ...route,
-      params: { ...(route.params as object | undefined), ...keptParams },
-    })) as ReturnType<typeof getStateFromPath>;
-  }
-
   /**
    * Writes what the page on screen keeps of the route's arguments into its params, when it is
-   * that route's page: a change made on the page (a refined search) then reaches its address
-   * and history entry, for a reload to find.
+   * that route's page: a change made on the page (a refined search) then reaches its address,
+   * for a reload to find. The phone keeps no addresses.
    */
-  keepOnScreen(route: PageRouteInfo): void {
-    if (!this.navigatorKey.isReady()) return;
-    const kept = locateRoute(route.routeName)?.node.page?.kept;
-    const page = this.navigatorKey.getCurrentRoute();
-    if (!kept || route.args === undefined || page?.name !== route.routeName) return;
-    const level = this._focusedChain().find(
-      ({ state }) => state.routes[state.index]?.key === page.key,
-    );
-    if (!level) return;
-    // A kept param the new arguments leave out (a filter cleared) goes from the params too.
-    const cleared = Object.fromEntries(kept.names.map((name) => [name, undefined]));
-    this.navigatorKey.dispatch({
-      ...CommonActions.setParams({ ...cleared, ...kept.write(route.args) }),
-      source: page.key,
-      target: level.state.key,
-    });
-  }
-
-  /** The page on screen with what it keeps with its history entry alone; none when nothing. */
-  entryKept(): HistoryEntry | undefined {
-    if (!this.navigatorKey.isReady()) return undefined;
-    const route = this.navigatorKey.getCurrentRoute();
-    if (!route) return undefined;
-    const params = (route.params ?? {}) as RouteParams;
-    const kept: Record<string, unknown> = {};
-    for (const name of entryOnlyNames(route.name)) {
-      if (params[name] !== undefined) kept[name] = params[name];
-    }
-    return Object.keys(kept).length > 0 ? { routeName: route.name, params: kept } : undefined;
+  updateShownArgs(route: PageRouteInfo): void {
+    updateShownArgs(this, route);
   }
 
   /** Whether the router holds the value behind a page's params, as it does for one it opened. */
@@ -562,7 +322,7 @@ export class AppRouter implements RouteNavigator {
       if (typeof value === 'string' || typeof value === 'number') rawPathParams[param] = value;
     }
     // A page whose value has gone (Back or Forward to it, an address) reads what it kept.
-    return new PageRouteInfo(name, { rawPathParams, args: keptArgsOf(name, params) });
+    return new PageRouteInfo(name, { rawPathParams, args: argsFromParams(name, params) });
   }
 
   /**
@@ -704,18 +464,19 @@ export class AppRouter implements RouteNavigator {
       result: undefined,
       settle: onSettled ?? (() => undefined),
     });
-    const kept = locateRoute(route.routeName)?.node.page?.kept;
+    const paramArgs = locateRoute(route.routeName)?.node.page?.paramArgs;
     const caller = this.navigatorKey.isReady()
       ? this.navigatorKey.getCurrentRoute()?.name
       : undefined;
-    const keptParams = kept && route.args !== undefined ? kept.write(route.args, caller) : {};
-    return { ...route.rawPathParams, ...keptParams, rid };
+    const written =
+      paramArgs && route.args !== undefined ? paramArgs.write(route.args, caller) : {};
+    return { ...route.rawPathParams, ...written, rid };
   }
 
   private _dispatch(kind: StackKind, leafName: string, leafParams: RouteParams): void {
     const located = locateRoute(leafName);
     if (!located) throw new RouteNotFoundError(leafName);
-    const owners = [ROOT, ...located.ancestors.map((ancestor) => ancestor.name)];
+    const owners = [ROOT_OWNER, ...located.ancestors.map((ancestor) => ancestor.name)];
     // A tab is switched to, never stacked: its shell is brought back rather than opened again.
     if (located.ancestors[located.ancestors.length - 1]?.navigator === 'tabs') kind = 'navigate';
     const chain = this._focusedChain();
@@ -759,17 +520,7 @@ export class AppRouter implements RouteNavigator {
   }
 
   private _focusedChain(): Level[] {
-    const levels: Level[] = [];
-    let owner = ROOT;
-    let state: unknown = this.navigatorKey.getRootState();
-    while (isFullState(state)) {
-      levels.push({ owner, state });
-      const route: AnyRoute | undefined = state.routes[state.index];
-      if (!route) break;
-      owner = route.name;
-      state = route.state;
-    }
-    return levels;
+    return focusedChain(this.navigatorKey);
   }
 
   private _pathParamsOf(route: AnyRoute): RouteParams {

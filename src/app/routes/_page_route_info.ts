@@ -44,11 +44,11 @@ export function routeDataOf(route: PageRouteInfo): RouteData {
   return { name: route.routeName, args: route.args, pathParams: route.rawPathParams };
 }
 
-/** Plain values a page keeps of its arguments in the navigator, as params. */
-export type KeptParams = Readonly<Record<string, string | boolean>>;
+/** Plain values a page writes of its arguments into its navigator params. */
+export type ArgParams = Readonly<Record<string, string | boolean>>;
 
 /**
- * What kept params read back as when they name arguments only memory held (an address being
+ * What a page's params read back as when they name arguments only memory held (an address being
  * edited, a choice the page that asked for it waits for): the page gives way to `standIn`.
  */
 export class GoneArgs {
@@ -56,17 +56,17 @@ export class GoneArgs {
 }
 
 /**
- * The arguments of a page that outlive the page's value in the router: written into the
- * page's navigator params, so that Back, Forward and a reload find them again. In the address
+ * A page's arguments in its navigator params, where they outlive the page's value in the
+ * router: written there as the page opens (or, on screen, by `updateShownArgs`), so that Back, Forward and a reload find them again. In the address
  * they are anyone's to type, so only what a typed address may claim goes there; the rest stays
  * with the page's history entry.
  */
-export interface KeptArgs<Args> {
+export interface ParamArgs<Args> {
   readonly inAddress: boolean;
   /** The params' names, all of them: a param of another name is never read back. */
   readonly names: readonly string[];
   /** `caller` is the page on screen as the page opens, when there is one. */
-  write(args: Args, caller?: string): KeptParams;
+  write(args: Args, caller?: string): ArgParams;
   /** The arguments the params hold; none when they hold none or a value of the wrong kind. */
   read(params: Readonly<Record<string, unknown>>): Args | GoneArgs | undefined;
 }
@@ -78,7 +78,7 @@ export class PageInfo<Args> {
   constructor(
     readonly name: string,
     argsOf: (data: RouteData) => Args,
-    readonly kept?: KeptArgs<Args>,
+    readonly paramArgs?: ParamArgs<Args>,
   ) {
     this.argsOf = (data) => {
       if (data.args instanceof GoneArgs) throw new MissingRequiredArgumentError(name);
@@ -95,16 +95,20 @@ export class PageInfo<Args> {
     name: string,
     type: abstract new (...params: never[]) => Args,
     defaults: () => Args,
-    kept?: KeptArgs<Args>,
+    paramArgs?: ParamArgs<Args>,
   ): PageInfo<Args> {
-    return new PageInfo(name, (data) => (data.args instanceof type ? data.args : defaults()), kept);
+    return new PageInfo(
+      name,
+      (data) => (data.args instanceof type ? data.args : defaults()),
+      paramArgs,
+    );
   }
 
   /** Arguments the screen cannot do without: opened by path without them, the page fails. */
   static requiredArgs<Args>(
     name: string,
     type: abstract new (...params: never[]) => Args,
-    kept?: KeptArgs<Args>,
+    paramArgs?: ParamArgs<Args>,
   ): PageInfo<Args> {
     return new PageInfo(
       name,
@@ -112,7 +116,7 @@ export class PageInfo<Args> {
         if (data.args instanceof type) return data.args;
         throw new MissingRequiredArgumentError(name);
       },
-      kept,
+      paramArgs,
     );
   }
 

@@ -392,7 +392,7 @@ function UnknownRecordPage({
   const texts = useOwnTexts();
   return (
     <AppScreen showCartButton={showCartButton}>
-      <HomeWay message={new AppException(message(texts))} />
+      <ErrorFace message={new AppException(message(texts))} />
     </AppScreen>
   );
 }
@@ -422,7 +422,7 @@ function LostArgumentsPage({
   // Shown only while it gives way, or when the stand-in's guard sent the customer elsewhere.
   return (
     <AppScreen>
-      <HomeWay message={texts.listFailed} />
+      <ErrorFace message={texts.listFailed} />
     </AppScreen>
   );
 }
@@ -470,12 +470,13 @@ function RouteFailure({ cause }: { readonly cause: unknown }) {
   return (
     <AppScreen>
       {/* The app's own words for a failure, in every language. */}
-      <HomeWay message={texts.listFailed} />
+      <ErrorFace message={texts.listFailed} />
     </AppScreen>
   );
 }
 
-function HomeWay({ message }: { readonly message: unknown }) {
+/** An error face: what went wrong, and the way back to home. */
+function ErrorFace({ message }: { readonly message: unknown }) {
   const t = useT();
   const router = useAppRouter();
   return (

@@ -67,12 +67,13 @@ export interface RouteNode {
   readonly name: string;
   /** The path as declared: absolute at the top, relative below a shell. */
   readonly path: string;
+  /** Behind the sign-in guard, however it is opened. */
   readonly guarded?: boolean;
   /**
-   * Made for a signed-in customer, whom the app makes sure of before it opens the page; met
-   * from an address (typed, reloaded, Back or Forward), it goes through the sign-in guard.
+   * Behind the sign-in guard only when met from an address (typed, reloaded, Back or
+   * Forward): the app makes sure of the customer itself before it opens the page.
    */
-  readonly customerOnly?: boolean;
+  readonly guardedFromAddress?: boolean;
   readonly navigator?: 'stack' | 'tabs';
   readonly children?: readonly RouteEntry[];
   /** How a page reads and keeps its arguments; shells have none. */
@@ -101,7 +102,7 @@ const page = (
   path: string,
   options: {
     readonly guarded?: boolean;
-    readonly customerOnly?: boolean;
+    readonly guardedFromAddress?: boolean;
     readonly standIn?: string;
   } = {},
 ): RouteNode => ({ name: info.name, path, page: info, ...options });
@@ -136,7 +137,7 @@ export const appRouteTree: readonly RouteNode[] = [
         children: [
           page(HomeRoute.page, 'home'),
           page(CategoryListRoute.page, 'category-list'),
-          page(OrderListRoute.page, 'order-list', { customerOnly: true }),
+          page(OrderListRoute.page, 'order-list', { guardedFromAddress: true }),
           page(UserSettingsRoute.page, 'user-settings'),
         ],
       },
@@ -150,9 +151,11 @@ export const appRouteTree: readonly RouteNode[] = [
       page(ProductGridRoute.page, 'product-grid'),
       page(ProductDetailsRoute.page, 'product-details/:id'),
       page(ProductReviewsListRoute.page, 'product-reviews-list'),
-      page(OrderDetailsRoute.page, 'order-details/:id', { customerOnly: true }),
+      page(OrderDetailsRoute.page, 'order-details/:id', { guardedFromAddress: true }),
       page(CheckoutRoute.page, 'checkout', { standIn: CartListRoute.routeName }),
-      page(OrderWithPrescriptionRoute.page, 'order-with-prescription', { customerOnly: true }),
+      page(OrderWithPrescriptionRoute.page, 'order-with-prescription', {
+        guardedFromAddress: true,
+      }),
       page(ShippingAddressListRoute.page, 'shipping-address-list', guarded),
       page(ManageShippingAddressRoute.page, 'manage-shipping-address', guarded),
       page(SearchRoute.page, 'search'),
@@ -196,7 +199,7 @@ export function locateRoute(name: string): Located | undefined {
 /** Whether a page met from an address goes through the sign-in guard. */
 export function signInFromAddress(name: string): boolean {
   const node = byName.get(name)?.node;
-  return node?.guarded === true || node?.customerOnly === true;
+  return node?.guarded === true || node?.guardedFromAddress === true;
 }
 
 /** Path parameter names of a route (":id" in "product-details/:id"). */

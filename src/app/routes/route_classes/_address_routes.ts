@@ -1,5 +1,5 @@
 import type { ShippingAddressModel } from '@/app/data/model/shipping_address/_shipping_address_model';
-import { GoneArgs, PageInfo, PageRouteInfo, type KeptParams } from '@/app/routes/_page_route_info';
+import { GoneArgs, PageInfo, PageRouteInfo, type ArgParams } from '@/app/routes/_page_route_info';
 import { RouteArgs, type ArgField } from '@/app/routes/_route_args';
 
 export class ShippingAddressListRouteArgs extends RouteArgs {
@@ -32,7 +32,7 @@ export class ShippingAddressListRoute extends PageRouteInfo<ShippingAddressListR
     {
       inAddress: false,
       names: ['chooseFor'],
-      write: (args, caller): KeptParams =>
+      write: (args, caller): ArgParams =>
         args.isSelectView ? { chooseFor: caller ?? ShippingAddressListRoute.routeName } : {},
       read: ({ chooseFor }) =>
         typeof chooseFor === 'string' ? new GoneArgs(chooseFor) : undefined,
@@ -75,7 +75,7 @@ export class ManageShippingAddressRoute extends PageRouteInfo<ManageShippingAddr
     {
       inAddress: false,
       names: ['editing'],
-      write: (args): KeptParams => (args.editModel === undefined ? {} : { editing: true }),
+      write: (args): ArgParams => (args.editModel === undefined ? {} : { editing: true }),
       read: ({ editing }) =>
         editing === true ? new GoneArgs(ShippingAddressListRoute.routeName) : undefined,
     },

@@ -11,7 +11,7 @@ import {
   noArgsRoute,
   PageInfo,
   PageRouteInfo,
-  type KeptParams,
+  type ArgParams,
 } from '@/app/routes/_page_route_info';
 import { RouteArgs, type ArgField } from '@/app/routes/_route_args';
 
@@ -57,7 +57,7 @@ export class ProductGridRoute extends PageRouteInfo<ProductGridRouteArgs> {
     {
       inAddress: false,
       names: ['listType', 'appbarTitle', 'categoryId', 'categoryName'],
-      write: (args): KeptParams => {
+      write: (args): ArgParams => {
         const categoryId = args.category?.id;
         const categoryName = args.category?.name;
         return {
@@ -198,7 +198,7 @@ export class SearchResultRoute extends PageRouteInfo<SearchResultRouteArgs> {
     {
       inAddress: true,
       names: ['searchKey', ...FILTER_PARAMS],
-      write: (args): KeptParams => {
+      write: (args): ArgParams => {
         const ids = [
           args.filter?.category?.id,
           args.filter?.manufacturer?.id,

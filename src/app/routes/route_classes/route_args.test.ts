@@ -202,8 +202,8 @@ describe('page builders opened by path', () => {
 });
 
 describe('arguments kept beside the address', () => {
-  const statusKept = PaymentStatusRoute.page.kept!;
-  const searchKept = SearchResultRoute.page.kept!;
+  const statusKept = PaymentStatusRoute.page.paramArgs!;
+  const searchKept = SearchResultRoute.page.paramArgs!;
 
   test.each([
     [new PaymentStatusRouteArgs({ isSuccess: true })],

@@ -4,10 +4,14 @@ import { setUpFakeBackend } from '@test/fake_backend/set_up_fake_backend';
 import { renderScreen } from '@test/render_screen';
 import { settle } from '@test/settle';
 import { RecentSearchNotifier } from '@/app/di/app_provider/recent_search/_recent_search_provider';
-import { pageAt } from '@/app/routes/_app_router';
+import { pageAt } from '@/app/routes/address/_address_pages.web';
 import { SearchResultRoute } from '@/app/routes/route_classes/_catalogue_routes';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+// The address bar is the browser's: the refined search reaches it.
+jest.mock('@/app/routes/address/_address_bar', () =>
+  jest.requireActual('@/app/routes/address/_address_bar.web'),
+);
 
 const backend = setUpFakeBackend();
 

@@ -53,7 +53,7 @@ export function useSearchResultViewState(
       debouncer.run(() => {
         pagingController.refresh();
         // The address follows the term searched, so a reload searches it again.
-        router.keepOnScreen(
+        router.updateShownArgs(
           new SearchResultRoute({ searchKey: textRef.current, filter: filterRef.current }),
         );
       }),
@@ -75,7 +75,7 @@ export function useSearchResultViewState(
     filterRef.current = next;
     setFilterState(next);
     pagingController.refresh();
-    router.keepOnScreen(new SearchResultRoute({ searchKey: textRef.current, filter: next }));
+    router.updateShownArgs(new SearchResultRoute({ searchKey: textRef.current, filter: next }));
   };
 
   const reload = useCallback(async () => {

@@ -1,7 +1,7 @@
-import { pageAboveTabs, pageAt, TABS_HOME_PATH } from './_app_router';
+import type { PageRouteInfo } from '@/app/routes/_page_route_info';
+import { signInFromAddress, TABS_HOME_PATH } from '@/app/routes/_route_tree';
+import { pageAboveTabs, pageAt } from './_address_pages.web';
 import { historyEntryAt } from './_history_entry';
-import type { PageRouteInfo } from './_page_route_info';
-import { signInFromAddress } from './_route_tree';
 
 let opened: PageRouteInfo | undefined;
 let noted = false;

@@ -1,7 +1,7 @@
-import type { AppRouter } from './_app_router';
-import type { HistoryEntry } from './_history_entry';
+import { entryOnlyNames, type RouteParams } from '@/app/routes/_navigation_state';
+import type { HistoryEntry, ShownPages } from './_history_entry';
 
-export type { HistoryEntry } from './_history_entry';
+export type { HistoryEntry, ShownPages } from './_history_entry';
 
 // Kept for the tab, as its history is: a reload, Back and Forward find them again, and a
 // typed address (a new entry, without an id) never does.
@@ -59,26 +59,39 @@ export function historyEntryAt(path: string): HistoryEntry | undefined {
   return { routeName: found.routeName, params: found.params };
 }
 
+/** The page on screen with what it keeps with its history entry alone; none when nothing. */
+export function shownPageEntry({ navigatorKey }: ShownPages): HistoryEntry | undefined {
+  if (!navigatorKey.isReady()) return undefined;
+  const route = navigatorKey.getCurrentRoute();
+  if (!route) return undefined;
+  const params = (route.params ?? {}) as RouteParams;
+  const kept: Record<string, unknown> = {};
+  for (const name of entryOnlyNames(route.name)) {
+    if (params[name] !== undefined) kept[name] = params[name];
+  }
+  return Object.keys(kept).length > 0 ? { routeName: route.name, params: kept } : undefined;
+}
+
 /** Writes down what the page on screen keeps, under the entry the address bar shows for it. */
-export function recordHistoryEntry(router: AppRouter): void {
+export function recordHistoryEntry(pages: ShownPages): void {
   const id = entryId();
   // The browser has not reached the page's entry yet (a Back still on its way): that entry
   // was written when it was shown.
-  if (id === undefined || router.currentPath() !== window.location.pathname) return;
-  const kept = router.entryKept();
+  if (id === undefined || pages.currentPath() !== window.location.pathname) return;
+  const kept = shownPageEntry(pages);
   const others = readAll().filter((entry) => entry.id !== id);
   writeAll(kept ? [...others, { id, path: addressNow(), ...kept }] : others);
 }
 
-export function followHistoryEntries(router: AppRouter): () => void {
+export function followHistoryEntries(pages: ShownPages): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
-  const record = () => recordHistoryEntry(router);
+  const record = () => recordHistoryEntry(pages);
   // React Navigation writes the entry of a new state just after telling it.
   const later = () => {
     clearTimeout(timer);
     timer = setTimeout(record, 0);
   };
-  const stop = router.navigatorKey.addListener('state', later);
+  const stop = pages.navigatorKey.addListener('state', later);
   window.addEventListener('popstate', later);
   window.addEventListener('pagehide', record);
   return () => {

@@ -1,11 +1,18 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import { createProviderContainer } from '@/app/core/state/provider_ref';
-import { TABS_HOME_PATH } from './_app_router';
-import { appRouterProvider } from './_app_router_provider';
+import { appRouterProvider } from '@/app/routes/_app_router_provider';
+import { TABS_HOME_PATH } from '@/app/routes/_route_tree';
+import {
+  ProductGridRouteArgs,
+  SearchResultRouteArgs,
+} from '@/app/routes/route_classes/_catalogue_routes';
+import { PaymentStatusRouteArgs } from '@/app/routes/route_classes/_purchase_routes';
+import { pageAboveTabs, stateOfAddress } from './_address_pages.web';
 import type { HistoryEntry } from './_history_entry';
-import { ProductGridRouteArgs, SearchResultRouteArgs } from './route_classes/_catalogue_routes';
-import { PaymentStatusRouteArgs } from './route_classes/_purchase_routes';
+
+// The browser build's address bar (without its history entries: each test gives its own).
+jest.mock('./_address_bar', () => jest.requireActual('./_address_bar.web'));
 
 describe("the browser's addresses", () => {
   const router = createProviderContainer().get(appRouterProvider);
@@ -19,7 +26,7 @@ describe("the browser's addresses", () => {
     ['/client/search-result?searchKey=vit', 'SearchResultRoute', {}],
     ['/client/product-details/abc', 'ProductDetailsRoute', { id: 'abc' }],
   ])('opened at %s, %s opens above the tabs', (path, routeName, pathParams) => {
-    const page = router.pageAboveTabs(path);
+    const page = pageAboveTabs(path);
     expect(page?.routeName).toBe(routeName);
     expect(page?.rawPathParams).toEqual(pathParams);
   });
@@ -34,7 +41,7 @@ describe("the browser's addresses", () => {
     '/',
     '/client/unknown-page',
   ])('opened at %s, nothing opens above what the address shows', (path) => {
-    expect(router.pageAboveTabs(path)).toBeUndefined();
+    expect(pageAboveTabs(path)).toBeUndefined();
   });
 
   // The router's page ids start again with each page load: one kept in an address would
@@ -84,7 +91,7 @@ describe("the browser's addresses", () => {
   };
 
   test('a payment status reopens with the outcome its history entry kept', () => {
-    const page = router.pageAboveTabs('/client/payment-status', paid);
+    const page = pageAboveTabs('/client/payment-status', paid);
     expect(page?.routeName).toBe('PaymentStatusRoute');
     expect(
       (page?.args as PaymentStatusRouteArgs | undefined)?.equals(
@@ -103,7 +110,7 @@ describe("the browser's addresses", () => {
     ],
     ['an entry without an outcome', '/client/payment-status', { ...paid, params: {} }],
   ])('a payment status from %s opens home', (_, path, entry) => {
-    expect(router.pageAboveTabs(path, entry)).toBeUndefined();
+    expect(pageAboveTabs(path, entry)).toBeUndefined();
     const state = getStateFromPath?.(path, config);
     expect(getPathFromState?.(state!, config)).toBe(TABS_HOME_PATH);
   });
@@ -113,15 +120,15 @@ describe("the browser's addresses", () => {
     ['/auth/otp-verification', 'SignInRoute'],
     ['/auth/reset-password', 'SignInRoute'],
   ])('%s, whose arguments no address carries, opens %s', (path, routeName) => {
-    expect(router.pageAboveTabs(path)?.routeName).toBe(routeName);
+    expect(pageAboveTabs(path)?.routeName).toBe(routeName);
   });
 
   test('the reviews list, whose product no address carries, opens home', () => {
-    expect(router.pageAboveTabs('/client/product-reviews-list')).toBeUndefined();
+    expect(pageAboveTabs('/client/product-reviews-list')).toBeUndefined();
   });
 
   test('a search result reopens with the term in its address', () => {
-    const page = router.pageAboveTabs('/client/search-result?searchKey=vit');
+    const page = pageAboveTabs('/client/search-result?searchKey=vit');
     expect((page?.args as SearchResultRouteArgs | undefined)?.searchKey).toBe('vit');
   });
 
@@ -141,14 +148,14 @@ describe("the browser's addresses", () => {
   });
 
   test('Back or Forward to an address gets the state of what it opens, above the tabs', () => {
-    const leafOf = (state: ReturnType<typeof router.stateOfAddress>) => {
+    const leafOf = (state: ReturnType<typeof stateOfAddress>) => {
       const client = state?.routes[0]?.state;
       return { names: client?.routes.map((route) => route.name), page: client?.routes.at(-1) };
     };
-    const status = leafOf(router.stateOfAddress('/client/payment-status', config, paid));
+    const status = leafOf(stateOfAddress('/client/payment-status', config, paid));
     expect(status.names).toEqual(['BottomNavRoute', 'PaymentStatusRoute']);
     expect(status.page?.params).toEqual({ isSuccess: true, subtitle: 'Paid in full' });
-    expect(leafOf(router.stateOfAddress('/client/checkout', config, undefined)).names).toEqual([
+    expect(leafOf(stateOfAddress('/client/checkout', config, undefined)).names).toEqual([
       'BottomNavRoute',
       'CartListRoute',
     ]);
@@ -187,7 +194,7 @@ describe("the browser's addresses", () => {
     ],
     ['the plain list', '/client/shipping-address-list', undefined, 'ShippingAddressListRoute'],
   ])('the address pages: %s met again opens %s', (_, path, entry, routeName) => {
-    expect(router.pageAboveTabs(path, entry)?.routeName).toBe(routeName);
+    expect(pageAboveTabs(path, entry)?.routeName).toBe(routeName);
   });
 
   test('a product grid reopens with the list, title and category its entry kept', () => {
@@ -200,13 +207,13 @@ describe("the browser's addresses", () => {
         categoryName: 'Vitamins',
       },
     };
-    const args = router.pageAboveTabs('/client/product-grid', entry)?.args as ProductGridRouteArgs;
+    const args = pageAboveTabs('/client/product-grid', entry)?.args as ProductGridRouteArgs;
     expect(args.listType.name).toBe('recentlyBrowsed');
     expect(args.appbarTitle).toBe('Recently Browsed');
     expect(args.category?.id).toBe(3);
     expect(args.category?.name).toBe('Vitamins');
     // Typed, the address claims none of it: the products on offer.
-    const typed = router.pageAboveTabs('/client/product-grid?appbarTitle=Free&listType=buyAgain');
+    const typed = pageAboveTabs('/client/product-grid?appbarTitle=Free&listType=buyAgain');
     expect(typed?.args).toBeUndefined();
     const shown: PartialState<NavigationState> = {
       routes: [

@@ -1,10 +1,9 @@
 /**
  * @jest-environment jsdom
  */
-import type { AppRouter } from './_app_router';
-import type { HistoryEntry } from './_history_entry';
+import type { PaymentStatusRouteArgs } from '@/app/routes/route_classes/_purchase_routes';
+import type { HistoryEntry, ShownPages } from './_history_entry';
 import { historyEntryAt, recordHistoryEntry } from './_history_entry.web';
-import type { PaymentStatusRouteArgs } from './route_classes/_purchase_routes';
 
 // The browser build's own modules.
 jest.mock('./_history_entry', () => jest.requireActual('./_history_entry.web'));
@@ -14,9 +13,11 @@ const paid: HistoryEntry = {
   params: { isSuccess: true, subtitle: 'Paid in full' },
 };
 
-/** The router as the store sees it: the path on screen and what its page keeps. */
-function routerShowing(path: string, kept: HistoryEntry | undefined): AppRouter {
-  return { currentPath: () => path, entryKept: () => kept } as unknown as AppRouter;
+/** The router as the store sees it: the path on screen and the params of its page. */
+function routerShowing(path: string, kept: HistoryEntry | undefined): ShownPages {
+  const page = kept ? { name: kept.routeName, params: kept.params } : { name: 'HomeRoute' };
+  const navigatorKey = { isReady: () => true, getCurrentRoute: () => page };
+  return { currentPath: () => path, navigatorKey } as unknown as ShownPages;
 }
 
 /** The browser at `path`, in the history entry React Navigation calls `id` (none when typed). */

@@ -1,9 +1,15 @@
-import type { AppRouter } from './_app_router';
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 
 /** What a page kept with its browser history entry: its route and params. */
 export interface HistoryEntry {
   readonly routeName: string;
   readonly params: Readonly<Record<string, unknown>>;
+}
+
+/** What the history entries read of the router: the navigator and the path on screen. */
+export interface ShownPages {
+  readonly navigatorKey: NavigationContainerRef<ParamListBase>;
+  currentPath(): string;
 }
 
 /**
@@ -15,6 +21,6 @@ export function historyEntryAt(_path: string): HistoryEntry | undefined {
 }
 
 /** Keeps, for each history entry, what its page keeps with it; gives the way to stop. */
-export function followHistoryEntries(_router: AppRouter): () => void {
+export function followHistoryEntries(_pages: ShownPages): () => void {
   return () => undefined;
 }

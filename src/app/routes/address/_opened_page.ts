@@ -1,4 +1,4 @@
-import type { PageRouteInfo } from './_page_route_info';
+import type { PageRouteInfo } from '@/app/routes/_page_route_info';
 
 /**
  * Notes the page the app was opened at, before anything draws. The phone opens no links: it

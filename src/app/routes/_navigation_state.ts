@@ -1,0 +1,131 @@
+import {
+  getStateFromPath,
+  type NavigationContainerRef,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+} from '@react-navigation/native';
+
+import { PageRouteInfo } from './_page_route_info';
+import { RouteNotFoundError } from './_route_errors';
+import { appLinkingConfig, locateRoute, pathParamNames } from './_route_tree';
+
+export type RouteParams = Readonly<Record<string, unknown>>;
+export type AnyState = NavigationState | PartialState<NavigationState>;
+export type AnyRoute = AnyState['routes'][number];
+
+/** One navigator on screen: the route whose nested navigator it is (ROOT_OWNER for the root). */
+export interface Level {
+  readonly owner: string;
+  readonly state: NavigationState;
+}
+
+export const ROOT_OWNER = '$root';
+
+function isFullState(state: unknown): state is NavigationState {
+  return (
+    typeof state === 'object' &&
+    state !== null &&
+    typeof (state as NavigationState).key === 'string' &&
+    (state as NavigationState).stale === false
+  );
+}
+
+export function focusedOf(state: AnyState): AnyRoute | undefined {
+  return state.routes[state.index ?? state.routes.length - 1];
+}
+
+/** The nested state a route shows or is about to show (before its navigator is drawn). */
+export function nestedOf(route: AnyRoute): AnyState | undefined {
+  if (route.state) return route.state;
+  const params = route.params as RouteParams | undefined;
+  const state = params?.state as AnyState | undefined;
+  if (state && Array.isArray(state.routes)) return state;
+  if (typeof params?.screen === 'string') {
+    return { routes: [{ name: params.screen, params: params.params as object | undefined }] };
+  }
+  return undefined;
+}
+
+export function leafOf(state: AnyState): AnyRoute | undefined {
+  let route = focusedOf(state);
+  for (let nested = route?.state; route && nested; nested = route.state) {
+    const child: AnyRoute | undefined = focusedOf(nested);
+    if (!child) break;
+    route = child;
+  }
+  return route;
+}
+
+/** The navigators on screen, from the root to the innermost drawn one. */
+export function focusedChain(navigatorKey: NavigationContainerRef<ParamListBase>): Level[] {
+  const levels: Level[] = [];
+  let owner = ROOT_OWNER;
+  let state: unknown = navigatorKey.getRootState();
+  while (isFullState(state)) {
+    levels.push({ owner, state });
+    const route: AnyRoute | undefined = state.routes[state.index];
+    if (!route) break;
+    owner = route.name;
+    state = route.state;
+  }
+  return levels;
+}
+
+/** The names of the params a page keeps with its history entry only, never in its address. */
+export function entryOnlyNames(name: string): readonly string[] {
+  const paramArgs = locateRoute(name)?.node.page?.paramArgs;
+  return paramArgs && !paramArgs.inAddress ? paramArgs.names : [];
+}
+
+/** The arguments a page's params hold, when its route writes any there and they hold them. */
+export function argsFromParams(name: string, params: RouteParams | undefined) {
+  const paramArgs = locateRoute(name)?.node.page?.paramArgs;
+  return paramArgs && params ? paramArgs.read(params) : undefined;
+}
+
+function withoutRidParams(name: string, params: object | undefined): object | undefined {
+  if (!params) return params;
+  const { rid: _rid, ...rest } = params as Record<string, unknown>;
+  for (const entryOnly of entryOnlyNames(name)) delete rest[entryOnly];
+  const nested = rest.state as AnyState | undefined;
+  if (nested && Array.isArray(nested.routes)) rest.state = withoutPageIds(nested);
+  if (typeof rest.params === 'object' && rest.params !== null && typeof rest.screen === 'string') {
+    rest.params = withoutRidParams(rest.screen, rest.params);
+  }
+  return rest;
+}
+
+/**
+ * The state as an address holds it: without the ids the router gives its pages (an address
+ * names the page, not this session's value of it, which a reload or a shared link would meet
+ * under another page), nor what a page keeps with its history entry alone (which a typed
+ * address must not claim).
+ */
+export function withoutPageIds<S extends AnyState | undefined>(state: S): S {
+  if (!state) return state;
+  return {
+    ...state,
+    routes: state.routes.map((route) => ({
+      ...route,
+      params: withoutRidParams(route.name, route.params),
+      ...(route.state ? { state: withoutPageIds(route.state as AnyState) } : {}),
+    })),
+  } as S;
+}
+
+/**
+ * A full path turned into the route value it opens: its path parameters, and the arguments
+ * its address holds (none for most routes).
+ */
+export function resolvePath(target: string): PageRouteInfo {
+  const state = withoutPageIds(getStateFromPath(target, appLinkingConfig));
+  const route = state ? leafOf(state) : undefined;
+  if (!route) throw new RouteNotFoundError(target);
+  const params = (route.params ?? {}) as RouteParams;
+  const rawPathParams: Record<string, string> = {};
+  for (const name of pathParamNames(route.name)) {
+    if (params[name] !== undefined) rawPathParams[name] = String(params[name]);
+  }
+  return new PageRouteInfo(route.name, { rawPathParams, args: argsFromParams(route.name, params) });
+}

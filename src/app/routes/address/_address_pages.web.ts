@@ -1,0 +1,91 @@
+import { getStateFromPath } from '@react-navigation/native';
+
+import {
+  argsFromParams,
+  leafOf,
+  resolvePath,
+  withoutPageIds,
+  type AnyRoute,
+  type AnyState,
+} from '@/app/routes/_navigation_state';
+import { PageRouteInfo } from '@/app/routes/_page_route_info';
+import { fullPathOf, locateRoute, TABS_HOME_PATH } from '@/app/routes/_route_tree';
+import { SplashRoute, BottomNavRoute } from '@/app/routes/route_classes/_home_routes';
+import type { HistoryEntry } from './_history_entry';
+import { buildable, standInOf } from './_stand_in';
+
+/**
+ * What an address opens when the app meets it without the page's value (typed, reloaded, or
+ * gone back or forward to): the page itself with what its address and its history `entry`
+ * keep; a page that lacks arguments only memory held gives way to its stand-in, else to the
+ * tabs' home (none).
+ */
+export function pageAt(path: string, entry?: HistoryEntry): PageRouteInfo | undefined {
+  let route: PageRouteInfo;
+  try {
+    route = resolvePath(path);
+  } catch {
+    return undefined;
+  }
+  if (entry?.routeName === route.routeName) {
+    const args = argsFromParams(route.routeName, entry.params);
+    if (args !== undefined) {
+      route = new PageRouteInfo(route.routeName, { rawPathParams: route.rawPathParams, args });
+    }
+  }
+  if (buildable(route)) return route;
+  const standIn = standInOf(route);
+  return standIn ? new PageRouteInfo(standIn) : undefined;
+}
+
+/**
+ * The page to open above the tabs when the app starts at `path` (an address typed or
+ * reloaded in the browser), so that going back from it reaches the tabs; none when the path
+ * shows the tabs or the splash itself, or names no route.
+ */
+export function pageAboveTabs(path: string, entry?: HistoryEntry): PageRouteInfo | undefined {
+  const route = pageAt(path, entry);
+  const located = route && locateRoute(route.routeName);
+  if (!route || !located || route.routeName === SplashRoute.routeName) return undefined;
+  if (route.routeName === BottomNavRoute.routeName) return undefined;
+  if (located.ancestors.at(-1)?.navigator === 'tabs') return undefined;
+  return route;
+}
+
+/** The state with its innermost focused route changed by `change`. */
+function withLeaf(state: AnyState, change: (route: AnyRoute) => AnyRoute): AnyState {
+  const index = state.index ?? state.routes.length - 1;
+  const routes = state.routes.map((route, i) => {
+    if (i !== index) return route;
+    const nested = route.state as AnyState | undefined;
+    return nested ? { ...route, state: withLeaf(nested, change) } : change(route);
+  });
+  return { ...state, routes } as AnyState;
+}
+
+/**
+ * The navigation state an address opens when the browser goes back or forward to it
+ * without the state it had, or starts at it: `pageAt`'s page, with what it keeps in its
+ * params. An address that names no route opens what the navigators open by themselves.
+ */
+export function stateOfAddress(
+  path: string,
+  options: Parameters<typeof getStateFromPath>[1],
+  entry: HistoryEntry | undefined,
+): ReturnType<typeof getStateFromPath> {
+  const state = withoutPageIds(getStateFromPath(path, options));
+  const leaf = state && leafOf(state);
+  if (!state || !leaf) return state;
+  const page = pageAt(path, entry);
+  if (page?.routeName !== leaf.name) {
+    const address = page ? fullPathOf(page.routeName, page.rawPathParams) : TABS_HOME_PATH;
+    return withoutPageIds(getStateFromPath(address, options));
+  }
+  const paramArgs = locateRoute(page.routeName)?.node.page?.paramArgs;
+  if (!paramArgs || page.args === undefined) return state;
+  const params = paramArgs.write(page.args);
+  return withLeaf(state, (route) => ({
+    ...route,
+    params: { ...(route.params as object | undefined), ...params },
+  })) as ReturnType<typeof getStateFromPath>;
+}
