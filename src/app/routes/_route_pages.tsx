@@ -264,6 +264,7 @@ const pageBuilders: Readonly<Record<string, PageBuilder>> = {
         appbarTitle={args.appbarTitle}
         listType={args.listType}
         category={args.category}
+        filter={args.filter}
       />
     );
   },

@@ -21,6 +21,11 @@ export class ProductGridRouteArgs extends RouteArgs {
   readonly appbarTitle: string | undefined;
   readonly listType: ProductGridViewListType;
   readonly category: ProductCategoryModel | undefined;
+  /**
+   * The chip and the filter chosen on the grid since it opened, which a reload, Back and
+   * Forward find again; none at first, when the filter is the route's category alone.
+   */
+  readonly filter: ProductFilterModel | undefined;
 
   constructor(
     args: {
@@ -28,6 +33,7 @@ export class ProductGridRouteArgs extends RouteArgs {
       appbarTitle?: string;
       listType?: ProductGridViewListType;
       category?: ProductCategoryModel;
+      filter?: ProductFilterModel;
     } = {},
   ) {
     super();
@@ -35,6 +41,7 @@ export class ProductGridRouteArgs extends RouteArgs {
     this.appbarTitle = args.appbarTitle;
     this.listType = args.listType ?? ProductGridViewListType.availableProducts;
     this.category = args.category;
+    this.filter = args.filter;
   }
 
   protected fields(): readonly ArgField[] {
@@ -47,6 +54,36 @@ export class ProductGridRouteArgs extends RouteArgs {
   }
 }
 
+// The filter sheet's "All" is a category without an id.
+const ALL_CATEGORIES = 'all';
+
+/** The filter's params: its category (by id, or "all") and its manufacturer and unit ids. */
+function filterParams(filter: ProductFilterModel): Record<string, string | boolean> {
+  const params: Record<string, string | boolean> = { filtered: true };
+  if (filter.category) params.chosenCategoryId = String(filter.category.id ?? ALL_CATEGORIES);
+  if (filter.manufacturer?.id !== undefined) params.manufacturerId = String(filter.manufacturer.id);
+  if (filter.unit?.id !== undefined) params.unitId = String(filter.unit.id);
+  return params;
+}
+
+function filterFromParams(params: Readonly<Record<string, unknown>>): ProductFilterModel {
+  const { chosenCategoryId } = params;
+  const categoryId = idParam(chosenCategoryId);
+  const manufacturerId = idParam(params.manufacturerId);
+  const unitId = idParam(params.unitId);
+  return new ProductFilterModel({
+    category:
+      chosenCategoryId === ALL_CATEGORIES
+        ? new ProductCategoryModel()
+        : categoryId === undefined
+          ? undefined
+          : new ProductCategoryModel({ id: categoryId }),
+    manufacturer:
+      manufacturerId === undefined ? undefined : new ManufacturerModel({ id: manufacturerId }),
+    unit: unitId === undefined ? undefined : new ProductUnitModel({ id: unitId }),
+  });
+}
+
 export class ProductGridRoute extends PageRouteInfo<ProductGridRouteArgs> {
   static readonly routeName = 'ProductGridRoute';
   // Kept with the page's history entry: a title in the address would be anyone's to write.
@@ -56,7 +93,16 @@ export class ProductGridRoute extends PageRouteInfo<ProductGridRouteArgs> {
     () => new ProductGridRouteArgs(),
     {
       inAddress: false,
-      names: ['listType', 'appbarTitle', 'categoryId', 'categoryName'],
+      names: [
+        'listType',
+        'appbarTitle',
+        'categoryId',
+        'categoryName',
+        'filtered',
+        'chosenCategoryId',
+        'manufacturerId',
+        'unitId',
+      ],
       write: (args): ArgParams => {
         const categoryId = args.category?.id;
         const categoryName = args.category?.name;
@@ -65,9 +111,11 @@ export class ProductGridRoute extends PageRouteInfo<ProductGridRouteArgs> {
           ...(args.appbarTitle === undefined ? {} : { appbarTitle: args.appbarTitle }),
           ...(categoryId === undefined ? {} : { categoryId: String(categoryId) }),
           ...(categoryName === undefined ? {} : { categoryName }),
+          ...(args.filter === undefined ? {} : filterParams(args.filter)),
         };
       },
-      read: ({ listType, appbarTitle, categoryId, categoryName }) => {
+      read: (params) => {
+        const { listType, appbarTitle, categoryId, categoryName, filtered } = params;
         const type = ProductGridViewListType.values.find((each) => each.name === listType);
         if (!type) return undefined;
         const id = typeof categoryId === 'string' ? Number(categoryId) : NaN;
@@ -80,6 +128,7 @@ export class ProductGridRoute extends PageRouteInfo<ProductGridRouteArgs> {
                 name: typeof categoryName === 'string' ? categoryName : undefined,
               })
             : undefined,
+          filter: filtered === true ? filterFromParams(params) : undefined,
         });
       },
     },
