@@ -12,7 +12,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ProviderRef } from '@/app/core/state/provider_ref';
 import { AuthGuard } from './_auth_guard';
 import { addressLinking, updateShownArgs } from './address/_address_bar';
-import { standInOf } from './address/_stand_in';
+import { buildable, standInOf } from './address/_stand_in';
 import {
   argsFromParams,
   focusedChain,
@@ -337,8 +337,24 @@ export class AppRouter implements RouteNavigator {
     value: PageRouteInfo,
     { cameBack = false }: { readonly cameBack?: boolean } = {},
   ): Promise<void> {
+    await this._giveWay(pageKey, standInOf(value) ?? TABS_HOME_ROUTE, cameBack);
+  }
+
+  /**
+   * In place of the page `pageKey`, whose opener no longer waits for its answer, opens the
+   * page `routeName` where the customer can go on (its stand-in when it cannot open without
+   * arguments only memory held; the tabs' home when there is none). One already below is
+   * gone back to rather than stacked again.
+   */
+  async giveWayTo(pageKey: string, routeName: string): Promise<void> {
+    const page = new PageRouteInfo(routeName);
+    const target = buildable(page) ? routeName : standInOf(page);
+    await this._giveWay(pageKey, target ?? TABS_HOME_ROUTE, true);
+  }
+
+  private async _giveWay(pageKey: string, routeName: string, lookBelow: boolean): Promise<void> {
     await this._ready;
-    const target = new PageRouteInfo(standInOf(value) ?? TABS_HOME_ROUTE);
+    const target = new PageRouteInfo(routeName);
     if (!(await this._passesGuards(target))) return;
     const level = this._focusedChain().find(
       ({ state }) => state.routes.at(state.index)?.key === pageKey,
@@ -352,7 +368,7 @@ export class AppRouter implements RouteNavigator {
       await this.navigate(target);
       return;
     }
-    let below = cameBack ? level.state.index - 1 : -1;
+    let below = lookBelow ? level.state.index - 1 : -1;
     while (below >= 0 && level.state.routes[below]!.name !== target.routeName) below--;
     if (below >= 0) {
       this.navigatorKey.dispatch({

@@ -315,6 +315,7 @@ const pageBuilders: Readonly<Record<string, PageBuilder>> = {
         title={args.title}
         subtitle={args.subtitle}
         isSuccess={args.isSuccess}
+        unanswered={args.unanswered}
       />
     );
   },

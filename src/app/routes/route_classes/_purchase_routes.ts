@@ -67,19 +67,36 @@ export class CheckoutRoute extends PageRouteInfo<CheckoutRouteArgs> {
 
 export class OrderWithPrescriptionRoute extends noArgsRoute('OrderWithPrescriptionRoute') {}
 
+/** A payment status met again (a reload, Back, Forward) with nobody waiting for its answer. */
+export interface UnansweredStatus {
+  /** The page the payment ran on, where it can be tried again; none when not known. */
+  readonly paidOn: string | undefined;
+}
+
 export class PaymentStatusRouteArgs extends RouteArgs {
   protected readonly typeName = 'PaymentStatusRouteArgs';
   readonly key: string | undefined;
   readonly title: string | undefined;
   readonly subtitle: string | undefined;
   readonly isSuccess: boolean;
+  /** Set when the page that showed the status no longer waits for its answer. */
+  readonly unanswered: UnansweredStatus | undefined;
 
-  constructor(args: { key?: string; title?: string; subtitle?: string; isSuccess?: boolean } = {}) {
+  constructor(
+    args: {
+      key?: string;
+      title?: string;
+      subtitle?: string;
+      isSuccess?: boolean;
+      unanswered?: UnansweredStatus;
+    } = {},
+  ) {
     super();
     this.key = args.key;
     this.title = args.title;
     this.subtitle = args.subtitle;
     this.isSuccess = args.isSuccess ?? false;
+    this.unanswered = args.unanswered;
   }
 
   protected fields(): readonly ArgField[] {
@@ -95,24 +112,30 @@ export class PaymentStatusRouteArgs extends RouteArgs {
 export class PaymentStatusRoute extends PageRouteInfo<PaymentStatusRouteArgs> {
   static readonly routeName = 'PaymentStatusRoute';
   // The outcome stays with the page's history entry, never in its address: a typed address
-  // must not claim a payment the app did not see. Without one the page does not open.
+  // must not claim a payment the app did not see. Without one the page does not open. Read
+  // back, the status answers nobody: the page the payment ran on has stopped waiting.
   static readonly page = PageInfo.requiredArgs(
     PaymentStatusRoute.routeName,
     PaymentStatusRouteArgs,
     {
       inAddress: false,
-      names: ['isSuccess', 'title', 'subtitle'],
-      write: (args) => ({
-        isSuccess: args.isSuccess,
-        ...(args.title === undefined ? {} : { title: args.title }),
-        ...(args.subtitle === undefined ? {} : { subtitle: args.subtitle }),
-      }),
-      read: ({ isSuccess, title, subtitle }) => {
+      names: ['isSuccess', 'title', 'subtitle', 'paidOn'],
+      write: (args, caller) => {
+        const paidOn = args.unanswered ? args.unanswered.paidOn : caller;
+        return {
+          isSuccess: args.isSuccess,
+          ...(args.title === undefined ? {} : { title: args.title }),
+          ...(args.subtitle === undefined ? {} : { subtitle: args.subtitle }),
+          ...(paidOn === undefined ? {} : { paidOn }),
+        };
+      },
+      read: ({ isSuccess, title, subtitle, paidOn }) => {
         if (typeof isSuccess !== 'boolean') return undefined;
         return new PaymentStatusRouteArgs({
           isSuccess,
           title: typeof title === 'string' ? title : undefined,
           subtitle: typeof subtitle === 'string' ? subtitle : undefined,
+          unanswered: { paidOn: typeof paidOn === 'string' ? paidOn : undefined },
         });
       },
     },
