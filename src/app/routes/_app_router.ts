@@ -292,7 +292,8 @@ export class AppRouter implements RouteNavigator {
 
   /**
    * A page behind the sign-in guard that the browser rebuilt (Back, Forward) for a customer
-   * who is not signed in: it goes, and the sign-in screen opens, as the guard does.
+   * who is not signed in: it goes (a tab gives way to the tabs' home), and the sign-in screen
+   * opens, as the guard does.
    */
   async signInInstead(pageKey: string): Promise<void> {
     await this._ready;
@@ -305,6 +306,11 @@ export class AppRouter implements RouteNavigator {
       this.navigatorKey.dispatch({
         ...StackActions.pop(),
         source: pageKey,
+        target: level.state.key,
+      });
+    } else if (level.state.type === 'tab') {
+      this.navigatorKey.dispatch({
+        ...CommonActions.navigate(TABS_HOME_ROUTE),
         target: level.state.key,
       });
     }
