@@ -102,6 +102,9 @@ jest.mock('@/app/pages/client/orders/order_list/order_list_view', () => {
   return { OrderListView: () => <Text>OrderListRoute</Text> };
 });
 
+// Pages rebuilt as the browser rebuilds them, with its rules for a page met without its value.
+jest.mock('./address/_reload_rules', () => jest.requireActual('./address/_reload_rules.web'));
+
 // The page the browser's address opened; the phone's module never gives one.
 jest.mock('./address/_opened_page', () => ({
   noteOpenedPage: jest.fn(),

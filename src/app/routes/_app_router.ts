@@ -38,6 +38,7 @@ import {
   signInFromAddress,
   TABS_HOME_ROUTE,
 } from './_route_tree';
+import { reloadRuleOf } from './address/_reload_rules';
 
 /**
  * Called with every navigation before it happens (the first one included, when the root
@@ -486,7 +487,7 @@ export class AppRouter implements RouteNavigator {
       result: undefined,
       settle: onSettled ?? (() => undefined),
     });
-    const paramArgs = locateRoute(route.routeName)?.node.page?.paramArgs;
+    const paramArgs = reloadRuleOf(route.routeName)?.paramArgs;
     const caller = this.navigatorKey.isReady()
       ? this.navigatorKey.getCurrentRoute()?.name
       : undefined;

@@ -8,7 +8,8 @@ import {
 
 import { PageRouteInfo } from './_page_route_info';
 import { RouteNotFoundError } from './_route_errors';
-import { appLinkingConfig, locateRoute, pathParamNames } from './_route_tree';
+import { appLinkingConfig, pathParamNames } from './_route_tree';
+import { reloadRuleOf } from './address/_reload_rules';
 
 export type RouteParams = Readonly<Record<string, unknown>>;
 export type AnyState = NavigationState | PartialState<NavigationState>;
@@ -74,13 +75,13 @@ export function focusedChain(navigatorKey: NavigationContainerRef<ParamListBase>
 
 /** The names of the params a page keeps with its history entry only, never in its address. */
 export function entryOnlyNames(name: string): readonly string[] {
-  const paramArgs = locateRoute(name)?.node.page?.paramArgs;
+  const paramArgs = reloadRuleOf(name)?.paramArgs;
   return paramArgs && !paramArgs.inAddress ? paramArgs.names : [];
 }
 
 /** The arguments a page's params hold, when its route writes any there and they hold them. */
 export function argsFromParams(name: string, params: RouteParams | undefined) {
-  const paramArgs = locateRoute(name)?.node.page?.paramArgs;
+  const paramArgs = reloadRuleOf(name)?.paramArgs;
   return paramArgs && params ? paramArgs.read(params) : undefined;
 }
 

@@ -71,14 +71,13 @@ export interface ParamArgs<Args> {
   read(params: Readonly<Record<string, unknown>>): Args | GoneArgs | undefined;
 }
 
-/** A route class's page description: its name, how it reads and what it keeps of its arguments. */
+/** A route class's page description: its name and how it reads its arguments. */
 export class PageInfo<Args> {
   readonly argsOf: (data: RouteData) => Args;
 
   constructor(
     readonly name: string,
     argsOf: (data: RouteData) => Args,
-    readonly paramArgs?: ParamArgs<Args>,
   ) {
     this.argsOf = (data) => {
       if (data.args instanceof GoneArgs) throw new MissingRequiredArgumentError(name);
@@ -95,29 +94,19 @@ export class PageInfo<Args> {
     name: string,
     type: abstract new (...params: never[]) => Args,
     defaults: () => Args,
-    paramArgs?: ParamArgs<Args>,
   ): PageInfo<Args> {
-    return new PageInfo(
-      name,
-      (data) => (data.args instanceof type ? data.args : defaults()),
-      paramArgs,
-    );
+    return new PageInfo(name, (data) => (data.args instanceof type ? data.args : defaults()));
   }
 
   /** Arguments the screen cannot do without: opened by path without them, the page fails. */
   static requiredArgs<Args>(
     name: string,
     type: abstract new (...params: never[]) => Args,
-    paramArgs?: ParamArgs<Args>,
   ): PageInfo<Args> {
-    return new PageInfo(
-      name,
-      (data) => {
-        if (data.args instanceof type) return data.args;
-        throw new MissingRequiredArgumentError(name);
-      },
-      paramArgs,
-    );
+    return new PageInfo(name, (data) => {
+      if (data.args instanceof type) return data.args;
+      throw new MissingRequiredArgumentError(name);
+    });
   }
 
   /** Whether the page can be built from the data, or lacks its arguments. */

@@ -1,6 +1,7 @@
 import type { PathConfigMap } from '@react-navigation/native';
 
 import { PageRouteInfo, type PageInfo } from './_page_route_info';
+import { reloadRuleOf } from './address/_reload_rules';
 
 import {
   CartListRoute,
@@ -67,22 +68,12 @@ export interface RouteNode {
   readonly name: string;
   /** The path as declared: absolute at the top, relative below a shell. */
   readonly path: string;
-  /** Behind the sign-in guard, however it is opened. */
+  /** Behind the sign-in guard, however it is opened (see `signInFromAddress` as well). */
   readonly guarded?: boolean;
-  /**
-   * Behind the sign-in guard only when met from an address (typed, reloaded, Back or
-   * Forward): the app makes sure of the customer itself before it opens the page.
-   */
-  readonly guardedFromAddress?: boolean;
   readonly navigator?: 'stack' | 'tabs';
   readonly children?: readonly RouteEntry[];
-  /** How a page reads and keeps its arguments; shells have none. */
+  /** How a page reads its arguments; shells have none. */
   readonly page?: PageInfo<unknown>;
-  /**
-   * What its address opens when the page lacks the arguments no address carries (a reload,
-   * Forward, a typed address): that route's page; the tabs' home when absent.
-   */
-  readonly standIn?: string;
 }
 
 /** An empty child path that sends the shell on to one of its children. */
@@ -100,11 +91,7 @@ export function isRedirect(entry: RouteEntry): entry is RedirectNode {
 const page = (
   info: PageInfo<unknown>,
   path: string,
-  options: {
-    readonly guarded?: boolean;
-    readonly guardedFromAddress?: boolean;
-    readonly standIn?: string;
-  } = {},
+  options: { readonly guarded?: boolean } = {},
 ): RouteNode => ({ name: info.name, path, page: info, ...options });
 
 const guarded = { guarded: true } as const;
@@ -121,8 +108,8 @@ export const appRouteTree: readonly RouteNode[] = [
       page(SignInRoute.page, 'sign-in'),
       page(SignUpRoute.page, 'sign-up'),
       page(ForgotPasswordRoute.page, 'forgot-password'),
-      page(OtpVerificationRoute.page, 'otp-verification', { standIn: SignInRoute.routeName }),
-      page(ResetPasswordRoute.page, 'reset-password', { standIn: SignInRoute.routeName }),
+      page(OtpVerificationRoute.page, 'otp-verification'),
+      page(ResetPasswordRoute.page, 'reset-password'),
     ],
   },
   {
@@ -137,7 +124,7 @@ export const appRouteTree: readonly RouteNode[] = [
         children: [
           page(HomeRoute.page, 'home'),
           page(CategoryListRoute.page, 'category-list'),
-          page(OrderListRoute.page, 'order-list', { guardedFromAddress: true }),
+          page(OrderListRoute.page, 'order-list'),
           page(UserSettingsRoute.page, 'user-settings'),
         ],
       },
@@ -151,11 +138,9 @@ export const appRouteTree: readonly RouteNode[] = [
       page(ProductGridRoute.page, 'product-grid'),
       page(ProductDetailsRoute.page, 'product-details/:id'),
       page(ProductReviewsListRoute.page, 'product-reviews-list'),
-      page(OrderDetailsRoute.page, 'order-details/:id', { guardedFromAddress: true }),
-      page(CheckoutRoute.page, 'checkout', { standIn: CartListRoute.routeName }),
-      page(OrderWithPrescriptionRoute.page, 'order-with-prescription', {
-        guardedFromAddress: true,
-      }),
+      page(OrderDetailsRoute.page, 'order-details/:id'),
+      page(CheckoutRoute.page, 'checkout'),
+      page(OrderWithPrescriptionRoute.page, 'order-with-prescription'),
       page(ShippingAddressListRoute.page, 'shipping-address-list', guarded),
       page(ManageShippingAddressRoute.page, 'manage-shipping-address', guarded),
       page(SearchRoute.page, 'search'),
@@ -198,8 +183,7 @@ export function locateRoute(name: string): Located | undefined {
 
 /** Whether a page met from an address goes through the sign-in guard. */
 export function signInFromAddress(name: string): boolean {
-  const node = byName.get(name)?.node;
-  return node?.guarded === true || node?.guardedFromAddress === true;
+  return byName.get(name)?.node.guarded === true || reloadRuleOf(name)?.guardedFromAddress === true;
 }
 
 /** Path parameter names of a route (":id" in "product-details/:id"). */

@@ -7,9 +7,9 @@ import {
 
 import { focusedChain, withoutPageIds } from '@/app/routes/_navigation_state';
 import type { PageRouteInfo } from '@/app/routes/_page_route_info';
-import { locateRoute } from '@/app/routes/_route_tree';
 import { stateOfAddress } from './_address_pages.web';
 import { historyEntryAt, type ShownPages } from './_history_entry';
+import { reloadRuleOf } from './_reload_rules';
 
 /** The address bar follows the screen shown; an address met again opens what it names. */
 export function addressLinking(): Partial<LinkingOptions<ParamListBase>> {
@@ -26,7 +26,7 @@ export function addressLinking(): Partial<LinkingOptions<ParamListBase>> {
  */
 export function updateShownArgs({ navigatorKey }: ShownPages, route: PageRouteInfo): void {
   if (!navigatorKey.isReady()) return;
-  const paramArgs = locateRoute(route.routeName)?.node.page?.paramArgs;
+  const paramArgs = reloadRuleOf(route.routeName)?.paramArgs;
   const page = navigatorKey.getCurrentRoute();
   if (!paramArgs || route.args === undefined || page?.name !== route.routeName) return;
   const level = focusedChain(navigatorKey).find(

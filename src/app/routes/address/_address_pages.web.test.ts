@@ -13,8 +13,10 @@ import {
 } from '@/app/routes/route_classes/_catalogue_routes';
 import { PaymentStatusRouteArgs } from '@/app/routes/route_classes/_purchase_routes';
 import { pageAboveTabs, stateOfAddress } from './_address_pages.web';
+import { reloadRuleOf } from './_reload_rules.web';
 import type { HistoryEntry } from './_history_entry';
 
+jest.mock('./_reload_rules', () => jest.requireActual('./_reload_rules.web'));
 // The browser build's address bar (without its history entries: each test gives its own).
 jest.mock('./_address_bar', () => jest.requireActual('./_address_bar.web'));
 
@@ -258,7 +260,7 @@ describe("the browser's addresses", () => {
   });
 
   test('the filter a grid keeps reads back as it was written, the sheet’s "All" included', () => {
-    const paramArgs = ProductGridRoute.page.paramArgs!;
+    const paramArgs = reloadRuleOf(ProductGridRoute.routeName)!.paramArgs!;
     const filter = new ProductFilterModel({
       category: new ProductCategoryModel(),
       manufacturer: new ManufacturerModel({ id: 2 }),

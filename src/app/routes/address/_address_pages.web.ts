@@ -13,6 +13,7 @@ import { fullPathOf, locateRoute, TABS_HOME_PATH } from '@/app/routes/_route_tre
 import { SplashRoute, BottomNavRoute } from '@/app/routes/route_classes/_home_routes';
 import type { HistoryEntry } from './_history_entry';
 import { buildable, standInOf } from './_stand_in';
+import { reloadRuleOf } from './_reload_rules';
 
 /**
  * What an address opens when the app meets it without the page's value (typed, reloaded, or
@@ -81,7 +82,7 @@ export function stateOfAddress(
     const address = page ? fullPathOf(page.routeName, page.rawPathParams) : TABS_HOME_PATH;
     return withoutPageIds(getStateFromPath(address, options));
   }
-  const paramArgs = locateRoute(page.routeName)?.node.page?.paramArgs;
+  const paramArgs = reloadRuleOf(page.routeName)?.paramArgs;
   if (!paramArgs || page.args === undefined) return state;
   const params = paramArgs.write(page.args);
   return withLeaf(state, (route) => ({

@@ -5,6 +5,7 @@ import type { PaymentStatusRouteArgs } from '@/app/routes/route_classes/_purchas
 import type { HistoryEntry, ShownPages } from './_history_entry';
 import { historyEntryAt, recordHistoryEntry } from './_history_entry.web';
 
+jest.mock('./_reload_rules', () => jest.requireActual('./_reload_rules.web'));
 // The browser build's own modules.
 jest.mock('./_history_entry', () => jest.requireActual('./_history_entry.web'));
 
@@ -78,12 +79,10 @@ describe('the page the browser opened', () => {
     Object.assign(globalThis, { TextEncoder, TextDecoder });
   });
 
+  /** The module as a new page load meets it: nothing noted yet. */
   function freshOpenedPage(): typeof import('./_opened_page.web') {
-    let loaded: typeof import('./_opened_page.web') | undefined;
-    jest.isolateModules(() => {
-      loaded = jest.requireActual<typeof import('./_opened_page.web')>('./_opened_page.web');
-    });
-    return loaded!;
+    jest.resetModules();
+    return jest.requireActual<typeof import('./_opened_page.web')>('./_opened_page.web');
   }
 
   test('a reloaded payment status opens again with its outcome, once, above home', () => {

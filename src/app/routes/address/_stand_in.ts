@@ -1,5 +1,6 @@
 import { GoneArgs, PageRouteInfo } from '@/app/routes/_page_route_info';
 import { locateRoute } from '@/app/routes/_route_tree';
+import { reloadRuleOf } from './_reload_rules';
 
 /** Whether the page can be built from the value, or lacks arguments only memory held. */
 export function buildable(route: PageRouteInfo): boolean {
@@ -19,12 +20,12 @@ export function buildable(route: PageRouteInfo): boolean {
  */
 export function standInOf(route: PageRouteInfo): string | undefined {
   const named = route.args instanceof GoneArgs ? route.args.standIn : undefined;
-  let name = named ?? locateRoute(route.routeName)?.node.standIn;
+  let name = named ?? reloadRuleOf(route.routeName)?.standIn;
   const seen = new Set<string>();
   while (name !== undefined && locateRoute(name) && !seen.has(name)) {
     if (buildable(new PageRouteInfo(name))) return name;
     seen.add(name);
-    name = locateRoute(name)?.node.standIn;
+    name = reloadRuleOf(name)?.standIn;
   }
   return undefined;
 }

@@ -1,5 +1,5 @@
 import type { ShippingAddressModel } from '@/app/data/model/shipping_address/_shipping_address_model';
-import { GoneArgs, PageInfo, PageRouteInfo, type ArgParams } from '@/app/routes/_page_route_info';
+import { PageInfo, PageRouteInfo } from '@/app/routes/_page_route_info';
 import { RouteArgs, type ArgField } from '@/app/routes/_route_args';
 
 export class ShippingAddressListRouteArgs extends RouteArgs {
@@ -23,20 +23,10 @@ export class ShippingAddressListRouteArgs extends RouteArgs {
 
 export class ShippingAddressListRoute extends PageRouteInfo<ShippingAddressListRouteArgs> {
   static readonly routeName = 'ShippingAddressListRoute';
-  // A choice goes back to the page that asked for it, in memory only: met again without it
-  // (Back, Forward, a reload), the list gives way to that page rather than choose for no one.
   static readonly page = PageInfo.optionalArgs(
     ShippingAddressListRoute.routeName,
     ShippingAddressListRouteArgs,
     () => new ShippingAddressListRouteArgs(),
-    {
-      inAddress: false,
-      names: ['chooseFor'],
-      write: (args, caller): ArgParams =>
-        args.isSelectView ? { chooseFor: caller ?? ShippingAddressListRoute.routeName } : {},
-      read: ({ chooseFor }) =>
-        typeof chooseFor === 'string' ? new GoneArgs(chooseFor) : undefined,
-    },
   );
   constructor(args: ConstructorParameters<typeof ShippingAddressListRouteArgs>[0] = {}) {
     super(ShippingAddressListRoute.routeName, { args: new ShippingAddressListRouteArgs(args) });
@@ -65,20 +55,10 @@ export class ManageShippingAddressRouteArgs extends RouteArgs {
 
 export class ManageShippingAddressRoute extends PageRouteInfo<ManageShippingAddressRouteArgs> {
   static readonly routeName = 'ManageShippingAddressRoute';
-  // The address being edited may have changed since, and the backend serves no single address:
-  // an edit met again without it (Back, Forward, a reload) gives way to the list, never to a
-  // new-address form.
   static readonly page = PageInfo.optionalArgs(
     ManageShippingAddressRoute.routeName,
     ManageShippingAddressRouteArgs,
     () => new ManageShippingAddressRouteArgs(),
-    {
-      inAddress: false,
-      names: ['editing'],
-      write: (args): ArgParams => (args.editModel === undefined ? {} : { editing: true }),
-      read: ({ editing }) =>
-        editing === true ? new GoneArgs(ShippingAddressListRoute.routeName) : undefined,
-    },
   );
   constructor(args: ConstructorParameters<typeof ManageShippingAddressRouteArgs>[0] = {}) {
     super(ManageShippingAddressRoute.routeName, {

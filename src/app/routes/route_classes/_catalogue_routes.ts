@@ -1,18 +1,8 @@
 import { ProductGridViewListType } from '@/app/core/helpers/types/_enums';
 import { ProductCategoryModel } from '@/app/data/model/product/_product_category_model';
 import { ProductFilterModel } from '@/app/data/model/product/_product_filter_model';
-import {
-  ManufacturerModel,
-  ProductUnitModel,
-  type ProductModel,
-} from '@/app/data/model/product/_product_model';
-import {
-  intPathParam,
-  noArgsRoute,
-  PageInfo,
-  PageRouteInfo,
-  type ArgParams,
-} from '@/app/routes/_page_route_info';
+import type { ProductModel } from '@/app/data/model/product/_product_model';
+import { intPathParam, noArgsRoute, PageInfo, PageRouteInfo } from '@/app/routes/_page_route_info';
 import { RouteArgs, type ArgField } from '@/app/routes/_route_args';
 
 export class ProductGridRouteArgs extends RouteArgs {
@@ -54,84 +44,12 @@ export class ProductGridRouteArgs extends RouteArgs {
   }
 }
 
-// The filter sheet's "All" is a category without an id.
-const ALL_CATEGORIES = 'all';
-
-/** The filter's params: its category (by id, or "all") and its manufacturer and unit ids. */
-function filterParams(filter: ProductFilterModel): Record<string, string | boolean> {
-  const params: Record<string, string | boolean> = { filtered: true };
-  if (filter.category) params.chosenCategoryId = String(filter.category.id ?? ALL_CATEGORIES);
-  if (filter.manufacturer?.id !== undefined) params.manufacturerId = String(filter.manufacturer.id);
-  if (filter.unit?.id !== undefined) params.unitId = String(filter.unit.id);
-  return params;
-}
-
-function filterFromParams(params: Readonly<Record<string, unknown>>): ProductFilterModel {
-  const { chosenCategoryId } = params;
-  const categoryId = idParam(chosenCategoryId);
-  const manufacturerId = idParam(params.manufacturerId);
-  const unitId = idParam(params.unitId);
-  return new ProductFilterModel({
-    category:
-      chosenCategoryId === ALL_CATEGORIES
-        ? new ProductCategoryModel()
-        : categoryId === undefined
-          ? undefined
-          : new ProductCategoryModel({ id: categoryId }),
-    manufacturer:
-      manufacturerId === undefined ? undefined : new ManufacturerModel({ id: manufacturerId }),
-    unit: unitId === undefined ? undefined : new ProductUnitModel({ id: unitId }),
-  });
-}
-
 export class ProductGridRoute extends PageRouteInfo<ProductGridRouteArgs> {
   static readonly routeName = 'ProductGridRoute';
-  // Kept with the page's history entry: a title in the address would be anyone's to write.
   static readonly page = PageInfo.optionalArgs(
     ProductGridRoute.routeName,
     ProductGridRouteArgs,
     () => new ProductGridRouteArgs(),
-    {
-      inAddress: false,
-      names: [
-        'listType',
-        'appbarTitle',
-        'categoryId',
-        'categoryName',
-        'filtered',
-        'chosenCategoryId',
-        'manufacturerId',
-        'unitId',
-      ],
-      write: (args): ArgParams => {
-        const categoryId = args.category?.id;
-        const categoryName = args.category?.name;
-        return {
-          listType: args.listType.name,
-          ...(args.appbarTitle === undefined ? {} : { appbarTitle: args.appbarTitle }),
-          ...(categoryId === undefined ? {} : { categoryId: String(categoryId) }),
-          ...(categoryName === undefined ? {} : { categoryName }),
-          ...(args.filter === undefined ? {} : filterParams(args.filter)),
-        };
-      },
-      read: (params) => {
-        const { listType, appbarTitle, categoryId, categoryName, filtered } = params;
-        const type = ProductGridViewListType.values.find((each) => each.name === listType);
-        if (!type) return undefined;
-        const id = typeof categoryId === 'string' ? Number(categoryId) : NaN;
-        return new ProductGridRouteArgs({
-          listType: type,
-          appbarTitle: typeof appbarTitle === 'string' ? appbarTitle : undefined,
-          category: Number.isSafeInteger(id)
-            ? new ProductCategoryModel({
-                id,
-                name: typeof categoryName === 'string' ? categoryName : undefined,
-              })
-            : undefined,
-          filter: filtered === true ? filterFromParams(params) : undefined,
-        });
-      },
-    },
   );
   constructor(args: ConstructorParameters<typeof ProductGridRouteArgs>[0] = {}) {
     super(ProductGridRoute.routeName, { args: new ProductGridRouteArgs(args) });
@@ -227,58 +145,12 @@ export class SearchResultRouteArgs extends RouteArgs {
   }
 }
 
-const FILTER_PARAMS = ['categoryId', 'manufacturerId', 'unitId'] as const;
-
-/** A record id as an address writes it; none when it is not a whole number. */
-function idParam(value: unknown): number | undefined {
-  if (typeof value !== 'string' || !/^\d+$/.test(value)) return undefined;
-  const id = Number(value);
-  return Number.isSafeInteger(id) ? id : undefined;
-}
-
 export class SearchResultRoute extends PageRouteInfo<SearchResultRouteArgs> {
   static readonly routeName = 'SearchResultRoute';
   static readonly page = PageInfo.optionalArgs(
     SearchResultRoute.routeName,
     SearchResultRouteArgs,
     () => new SearchResultRouteArgs(),
-    // The term and the filter's ids are in the address, as any search page's are: a reload
-    // searches them again. The filter sheet finds its records by these ids.
-    {
-      inAddress: true,
-      names: ['searchKey', ...FILTER_PARAMS],
-      write: (args): ArgParams => {
-        const ids = [
-          args.filter?.category?.id,
-          args.filter?.manufacturer?.id,
-          args.filter?.unit?.id,
-        ];
-        const kept: Record<string, string> = {};
-        if (args.searchKey !== undefined) kept.searchKey = args.searchKey;
-        FILTER_PARAMS.forEach((name, i) => {
-          if (ids[i] !== undefined) kept[name] = String(ids[i]);
-        });
-        return kept;
-      },
-      read: (params) => {
-        const { searchKey } = params;
-        if (typeof searchKey !== 'string') return undefined;
-        const [category, manufacturer, unit] = FILTER_PARAMS.map((name) => idParam(params[name]));
-        const filter =
-          category === undefined && manufacturer === undefined && unit === undefined
-            ? undefined
-            : new ProductFilterModel({
-                category:
-                  category === undefined ? undefined : new ProductCategoryModel({ id: category }),
-                manufacturer:
-                  manufacturer === undefined
-                    ? undefined
-                    : new ManufacturerModel({ id: manufacturer }),
-                unit: unit === undefined ? undefined : new ProductUnitModel({ id: unit }),
-              });
-        return new SearchResultRouteArgs({ searchKey, filter });
-      },
-    },
   );
   constructor(args: ConstructorParameters<typeof SearchResultRouteArgs>[0] = {}) {
     super(SearchResultRoute.routeName, { args: new SearchResultRouteArgs(args) });

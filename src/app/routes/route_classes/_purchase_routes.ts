@@ -111,34 +111,10 @@ export class PaymentStatusRouteArgs extends RouteArgs {
 
 export class PaymentStatusRoute extends PageRouteInfo<PaymentStatusRouteArgs> {
   static readonly routeName = 'PaymentStatusRoute';
-  // The outcome stays with the page's history entry, never in its address: a typed address
-  // must not claim a payment the app did not see. Without one the page does not open. Read
-  // back, the status answers nobody: the page the payment ran on has stopped waiting.
+  // Without its outcome the page does not open.
   static readonly page = PageInfo.requiredArgs(
     PaymentStatusRoute.routeName,
     PaymentStatusRouteArgs,
-    {
-      inAddress: false,
-      names: ['isSuccess', 'title', 'subtitle', 'paidOn'],
-      write: (args, caller) => {
-        const paidOn = args.unanswered ? args.unanswered.paidOn : caller;
-        return {
-          isSuccess: args.isSuccess,
-          ...(args.title === undefined ? {} : { title: args.title }),
-          ...(args.subtitle === undefined ? {} : { subtitle: args.subtitle }),
-          ...(paidOn === undefined ? {} : { paidOn }),
-        };
-      },
-      read: ({ isSuccess, title, subtitle, paidOn }) => {
-        if (typeof isSuccess !== 'boolean') return undefined;
-        return new PaymentStatusRouteArgs({
-          isSuccess,
-          title: typeof title === 'string' ? title : undefined,
-          subtitle: typeof subtitle === 'string' ? subtitle : undefined,
-          unanswered: { paidOn: typeof paidOn === 'string' ? paidOn : undefined },
-        });
-      },
-    },
   );
   constructor(args: ConstructorParameters<typeof PaymentStatusRouteArgs>[0] = {}) {
     super(PaymentStatusRoute.routeName, { args: new PaymentStatusRouteArgs(args) });

@@ -21,6 +21,7 @@ import {
   PaymentStatusRoute,
   PaymentStatusRouteArgs,
 } from './_purchase_routes';
+import { reloadRuleOf } from '@/app/routes/address/_reload_rules.web';
 
 const byPath = (name: string, pathParams: RouteData['pathParams'] = {}): RouteData => ({
   name,
@@ -202,8 +203,8 @@ describe('page builders opened by path', () => {
 });
 
 describe('arguments kept beside the address', () => {
-  const statusKept = PaymentStatusRoute.page.paramArgs!;
-  const searchKept = SearchResultRoute.page.paramArgs!;
+  const statusKept = reloadRuleOf(PaymentStatusRoute.routeName)!.paramArgs!;
+  const searchKept = reloadRuleOf(SearchResultRoute.routeName)!.paramArgs!;
 
   test.each([
     [new PaymentStatusRouteArgs({ isSuccess: true })],

@@ -10,6 +10,10 @@ import type { HistoryEntry } from '@/app/routes/address/_history_entry';
 import { CartListRoute, PaymentStatusRoute } from '@/app/routes/route_classes/_purchase_routes';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+// Pages met again as the browser meets them, by its rules for a page without its value.
+jest.mock('@/app/routes/address/_reload_rules', () =>
+  jest.requireActual('@/app/routes/address/_reload_rules.web'),
+);
 
 const backend = setUpFakeBackend();
 

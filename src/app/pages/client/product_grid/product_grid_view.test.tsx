@@ -15,6 +15,10 @@ jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('@/app/routes/address/_address_bar', () =>
   jest.requireActual('@/app/routes/address/_address_bar.web'),
 );
+// Pages met again as the browser meets them, by its rules for a page without its value.
+jest.mock('@/app/routes/address/_reload_rules', () =>
+  jest.requireActual('@/app/routes/address/_reload_rules.web'),
+);
 
 const backend = setUpFakeBackend();
 

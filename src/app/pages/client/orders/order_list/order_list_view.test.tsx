@@ -14,6 +14,10 @@ import { renderScreen } from '@test/render_screen';
 import { settle } from '@test/settle';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+// Pages met again as the browser meets them, by its rules for a page without its value.
+jest.mock('@/app/routes/address/_reload_rules', () =>
+  jest.requireActual('@/app/routes/address/_reload_rules.web'),
+);
 
 const backend = setUpFakeBackend();
 

@@ -12,6 +12,9 @@ jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('@/app/routes/address/_address_bar', () =>
   jest.requireActual('@/app/routes/address/_address_bar.web'),
 );
+jest.mock('@/app/routes/address/_reload_rules', () =>
+  jest.requireActual('@/app/routes/address/_reload_rules.web'),
+);
 
 const backend = setUpFakeBackend();
 
