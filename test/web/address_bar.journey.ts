@@ -85,6 +85,22 @@ async function declineThenPay(page: Page) {
   await addressIs(page, '/client/payment-status');
 }
 
+/** The tab's history length, as the browser counts it. */
+const historyLength = (page: Page) => page.evaluate(() => window.history.length);
+
+/** Fails unless the tab's history is `length` entries long. */
+async function historyIs(page: Page, length: number): Promise<void> {
+  const now = await historyLength(page);
+  if (now !== length) throw new Error(`The tab's history is ${now} entries long, not ${length}`);
+}
+
+/** Waits until the browser has left the app's pages (Back from its first entry). */
+async function appLeft(page: Page): Promise<void> {
+  await page.waitForURL((url) => !url.pathname.startsWith('/client'), {
+    timeout: STATE_TIMEOUT_MS,
+  });
+}
+
 export const journeys = [
   journey(
     'address bar: "Back to home" after an order paid from home, then a reload',
@@ -459,7 +475,7 @@ export const journeys = [
       await addressIs(page, '/client/order-details/1');
       await shown(page.getByText('Order Details').filter({ visible: true }));
       await page.goBack();
-      await homeShown(page);
+      await hidden(page.getByText('Order Details'));
       await page.getByRole('tab', { name: 'Profile', exact: true }).click();
       await button(page, 'Logout').click();
       await button(page, 'Sign Out').click();
@@ -649,6 +665,85 @@ export const journeys = [
       await driver.shot('a guest at an order');
       await backButton(page).click();
       await homeShown(page);
+    },
+  ),
+  journey('address bar: reloads add no history entry, and Back goes home once', async (driver) => {
+    const { page } = driver;
+    await driver.open('/client/about-us');
+    await addressIs(page, '/client/about-us');
+    await shown(backButton(page));
+    const length = await historyLength(page);
+    for (let i = 0; i < 3; i++) {
+      await page.reload();
+      await addressIs(page, '/client/about-us');
+      await shown(backButton(page));
+      await historyIs(page, length);
+    }
+    await driver.shot('about us reloaded three times');
+    // The typed address put home under the page: one Back to it, then out of the app.
+    await page.goBack();
+    await homeShown(page);
+    await page.goBack();
+    await appLeft(page);
+  }),
+
+  journey(
+    'address bar: Back after a reload of search results goes to the search',
+    async (driver) => {
+      const { page } = driver;
+      await driver.open();
+      await homeShown(page);
+      await page.getByRole('button', { name: 'Search...' }).click();
+      await addressIs(page, '/client/search');
+      const field = () => page.getByRole('textbox', { name: 'Search' }).filter({ visible: true });
+      await clickAndType(field(), 'vit');
+      await field().press('Enter');
+      await addressIs(page, '/client/search-result?searchKey=vit');
+      const length = await historyLength(page);
+
+      await page.reload();
+      await addressIs(page, '/client/search-result?searchKey=vit');
+      await shown(
+        page.getByTestId('product-grid').filter({ visible: true }).getByText('Vitamin C 1000 mg'),
+      );
+      await historyIs(page, length);
+      await page.goBack();
+      await addressIs(page, '/client/search');
+      await shown(field());
+      await driver.shot('back to the search after a reload of its results');
+      await page.goBack();
+      await homeShown(page);
+    },
+  ),
+
+  journey(
+    'address bar: Back after a reload of a second product walks back the same way',
+    async (driver) => {
+      const { page } = driver;
+      await driver.open();
+      await homeShown(page);
+      await button(page, 'Digital Thermometer').first().click();
+      await shown(productHeading(page));
+      await addressIs(page, '/client/product-details/105');
+      const vitamin = page.getByRole('heading', { name: 'Vitamin C 1000 mg', exact: true });
+      await button(page, 'Vitamin C 1000 mg').filter({ visible: true }).first().click();
+      await shown(vitamin);
+      await addressIs(page, '/client/product-details/103');
+      const length = await historyLength(page);
+
+      await page.reload();
+      await shown(vitamin);
+      await historyIs(page, length);
+      await page.goBack();
+      await addressIs(page, '/client/product-details/105');
+      await shown(productHeading(page));
+      await driver.shot('back to the first product after a reload of the second');
+      await page.goBack();
+      await homeShown(page);
+      await hidden(productHeading(page));
+      // Home was the first of the app's entries: Back from it leaves them.
+      await page.goBack();
+      await appLeft(page);
     },
   ),
 ];

@@ -104,12 +104,23 @@ jest.mock('@/app/pages/client/orders/order_list/order_list_view', () => {
 
 // Pages rebuilt as the browser rebuilds them, with its rules for a page met without its value.
 jest.mock('./address/_reload_rules', () => jest.requireActual('./address/_reload_rules.web'));
+jest.mock('./address/_page_ids', () => jest.requireActual('./address/_page_ids.web'));
+jest.mock('./address/_stand_in', () => jest.requireActual('./address/_stand_in.web'));
 
 // The page the browser's address opened; the phone's module never gives one.
-jest.mock('./address/_opened_page', () => ({
-  noteOpenedPage: jest.fn(),
-  takeOpenedPage: jest.fn(() => undefined),
-}));
+jest.mock('./address/_opened_page', () => {
+  const takeOpenedPage = jest.fn(() => undefined);
+  const web = jest.requireActual<typeof import('./address/_opened_page.web')>(
+    './address/_opened_page.web',
+  );
+  return {
+    noteOpenedPage: jest.fn(),
+    takeOpenedPage,
+    // The browser's, with the page the test gives as the one the address named.
+    openPageOfAddress: (router: AppRouter) =>
+      web.openPageOfAddress(router, takeOpenedPage() as PageRouteInfo | undefined),
+  };
+});
 const { takeOpenedPage } = jest.requireMock<{ takeOpenedPage: jest.Mock }>(
   './address/_opened_page',
 );

@@ -13,7 +13,7 @@ import { cupertinoPage } from './_app_router';
 import { useAppRouter } from './_app_router_provider';
 import { followHistoryEntries } from './address/_history_entry';
 import { knownUserProvider } from './_make_sure_auth';
-import { takeOpenedPage } from './address/_opened_page';
+import { openPageOfAddress } from './address/_opened_page';
 import { RoutePage } from './_route_pages';
 import {
   appRouteTree,
@@ -121,13 +121,7 @@ export function AppNavigation({ theme, onReady, children }: AppNavigationProps) 
       theme={theme}
       onReady={() => {
         router.handleReady();
-        const openedPage = takeOpenedPage();
-        if (openedPage) {
-          router.pushFromAddress(openedPage).catch((error: unknown) => {
-            // Home stays on screen; the cause is for the developer.
-            console.error(`The page of the address could not open: ${String(openedPage)}`, error);
-          });
-        }
+        openPageOfAddress(router);
         onReady?.();
       }}
       onStateChange={(state) => {

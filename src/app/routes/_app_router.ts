@@ -12,7 +12,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ProviderRef } from '@/app/core/state/provider_ref';
 import { AuthGuard } from './_auth_guard';
 import { addressLinking, updateShownArgs } from './address/_address_bar';
-import { buildable, standInOf } from './address/_stand_in';
+import { standInOf } from './address/_stand_in';
 import {
   argsFromParams,
   focusedChain,
@@ -25,7 +25,7 @@ import {
   type Level,
   type RouteParams,
 } from './_navigation_state';
-import { PageRouteInfo } from './_page_route_info';
+import { GoneArgs, PageRouteInfo } from './_page_route_info';
 import { RouteNotFoundError } from './_route_errors';
 import type { NavigationResolver, RouteGuard, RouteNavigator } from './_route_navigator';
 import { SignInRoute } from './route_classes/_auth_routes';
@@ -35,7 +35,6 @@ import {
   locateRoute,
   pathParamNames,
   pathSegmentOf,
-  signInFromAddress,
   TABS_HOME_ROUTE,
 } from './_route_tree';
 import { reloadRuleOf } from './address/_reload_rules';
@@ -128,14 +127,6 @@ export class AppRouter implements RouteNavigator {
   async push<T = unknown>(target: PageRouteInfo | string): Promise<T | undefined> {
     const opened = await this._open<T>('push', this.resolve(target));
     return opened?.closed;
-  }
-
-  /**
-   * Opens above the current page the page an address named (typed or reloaded): as `push`,
-   * with the sign-in guard for the pages made for a signed-in customer as well.
-   */
-  async pushFromAddress(target: PageRouteInfo): Promise<void> {
-    await this._open('push', target, { fromAddress: true });
   }
 
   /** Opens the route in place of the current page of the stack that holds it. */
@@ -354,8 +345,8 @@ export class AppRouter implements RouteNavigator {
    * gone back to rather than stacked again.
    */
   async giveWayTo(pageKey: string, routeName: string): Promise<void> {
-    const page = new PageRouteInfo(routeName);
-    const target = buildable(page) ? routeName : standInOf(page);
+    // Named as its own stand-in: the page itself when it opens from nothing, else its stand-in.
+    const target = standInOf(new PageRouteInfo(routeName, { args: new GoneArgs(routeName) }));
     await this._giveWay(pageKey, target ?? TABS_HOME_ROUTE, true);
   }
 
@@ -425,10 +416,9 @@ export class AppRouter implements RouteNavigator {
   private async _open<T>(
     kind: StackKind,
     route: PageRouteInfo,
-    { fromAddress = false }: { readonly fromAddress?: boolean } = {},
   ): Promise<{ closed: Promise<T | undefined> } | undefined> {
     await this._ready;
-    if (!(await this._passesGuards(route, fromAddress))) return undefined;
+    if (!(await this._passesGuards(route))) return undefined;
     let settle: (result: T | undefined) => void = () => undefined;
     const closed = new Promise<T | undefined>((resolve) => (settle = resolve));
     const params = this._paramsOf(route, (result) => settle(result as T | undefined));
@@ -436,9 +426,8 @@ export class AppRouter implements RouteNavigator {
     return { closed };
   }
 
-  private async _passesGuards(route: PageRouteInfo, fromAddress = false): Promise<boolean> {
-    const guarded = fromAddress ? signInFromAddress(route.routeName) : this._isGuarded(route);
-    const guards = [...this.guards, ...(guarded ? [this.authGuard] : [])];
+  private async _passesGuards(route: PageRouteInfo): Promise<boolean> {
+    const guards = [...this.guards, ...(this._isGuarded(route) ? [this.authGuard] : [])];
     for (const guard of guards) {
       const proceed = await new Promise<boolean>((resolve) => {
         const resolver: NavigationResolver = { route, next: (go = true) => resolve(go) };

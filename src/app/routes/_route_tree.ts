@@ -195,9 +195,8 @@ export function pathParamNames(name: string): string[] {
     .map((segment) => segment.slice(1).replace(/\?$/, ''));
 }
 
-/** The route's own path segment with its parameters filled in; '' for a default child. */
-export function pathSegmentOf(name: string, params: Readonly<Record<string, unknown>>): string {
-  const path = byName.get(name)?.node.path ?? '';
+/** A declared path with its parameters filled in, without a leading "/"; '' for a default child. */
+export function fillPath(path: string, params: Readonly<Record<string, unknown>>): string {
   return path
     .replace(/^\//, '')
     .split('/')
@@ -209,12 +208,9 @@ export function pathSegmentOf(name: string, params: Readonly<Record<string, unkn
     .join('/');
 }
 
-/** The full path of a route with its parameters filled in, such as "/client/product-details/42". */
-export function fullPathOf(name: string, params: Readonly<Record<string, unknown>> = {}): string {
-  const located = byName.get(name);
-  const names = [...(located?.ancestors ?? []).map((ancestor) => ancestor.name), name];
-  const segments = names.map((each) => pathSegmentOf(each, params));
-  return `/${segments.filter((segment) => segment !== '').join('/')}`;
+/** The route's own path segment with its parameters filled in; '' for a default child. */
+export function pathSegmentOf(name: string, params: Readonly<Record<string, unknown>>): string {
+  return fillPath(byName.get(name)?.node.path ?? '', params);
 }
 
 function tabsHostOf(nodes: readonly RouteNode[]): RouteNode | undefined {
@@ -230,9 +226,6 @@ const tabsHost = tabsHostOf(appRouteTree);
 
 /** The tabs' first page: home, where every way out of a page opened from outside ends. */
 export const TABS_HOME_ROUTE: string = (tabsHost && childNodes(tabsHost)[0]?.name) ?? '';
-
-/** The address of the tabs' first page. */
-export const TABS_HOME_PATH = fullPathOf(TABS_HOME_ROUTE);
 
 function screensOf(
   entries: readonly RouteEntry[],

@@ -5,10 +5,11 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
-import { focusedChain, withoutPageIds } from '@/app/routes/_navigation_state';
+import { focusedChain } from '@/app/routes/_navigation_state';
 import type { PageRouteInfo } from '@/app/routes/_page_route_info';
 import { stateOfAddress } from './_address_pages.web';
 import { historyEntryAt, type ShownPages } from './_history_entry';
+import { withoutPageIds } from './_page_ids.web';
 import { reloadRuleOf } from './_reload_rules';
 
 /** The address bar follows the screen shown; an address met again opens what it names. */

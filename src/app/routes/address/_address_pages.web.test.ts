@@ -2,7 +2,6 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import { createProviderContainer } from '@/app/core/state/provider_ref';
 import { appRouterProvider } from '@/app/routes/_app_router_provider';
-import { TABS_HOME_PATH } from '@/app/routes/_route_tree';
 import { ProductCategoryModel } from '@/app/data/model/product/_product_category_model';
 import { ProductFilterModel } from '@/app/data/model/product/_product_filter_model';
 import { ManufacturerModel } from '@/app/data/model/product/_product_model';
@@ -12,11 +11,12 @@ import {
   SearchResultRouteArgs,
 } from '@/app/routes/route_classes/_catalogue_routes';
 import { PaymentStatusRouteArgs } from '@/app/routes/route_classes/_purchase_routes';
-import { pageAboveTabs, stateOfAddress } from './_address_pages.web';
+import { pageAboveTabs, stateOfAddress, TABS_HOME_PATH } from './_address_pages.web';
 import { reloadRuleOf } from './_reload_rules.web';
 import type { HistoryEntry } from './_history_entry';
 
 jest.mock('./_reload_rules', () => jest.requireActual('./_reload_rules.web'));
+jest.mock('./_page_ids', () => jest.requireActual('./_page_ids.web'));
 // The browser build's address bar (without its history entries: each test gives its own).
 jest.mock('./_address_bar', () => jest.requireActual('./_address_bar.web'));
 

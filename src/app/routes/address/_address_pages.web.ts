@@ -4,16 +4,42 @@ import {
   argsFromParams,
   leafOf,
   resolvePath,
-  withoutPageIds,
   type AnyRoute,
   type AnyState,
 } from '@/app/routes/_navigation_state';
 import { PageRouteInfo } from '@/app/routes/_page_route_info';
-import { fullPathOf, locateRoute, TABS_HOME_PATH } from '@/app/routes/_route_tree';
+import {
+  appRouteTree,
+  childNodes,
+  fillPath,
+  locateRoute,
+  TABS_HOME_ROUTE,
+  type RouteNode,
+} from '@/app/routes/_route_tree';
 import { SplashRoute, BottomNavRoute } from '@/app/routes/route_classes/_home_routes';
 import type { HistoryEntry } from './_history_entry';
-import { buildable, standInOf } from './_stand_in';
+import { withoutPageIds } from './_page_ids.web';
+import { buildable, standInOf } from './_stand_in.web';
 import { reloadRuleOf } from './_reload_rules';
+
+/** The routes from the top of the tree down to the named one; none when it has no such route. */
+function chainTo(nodes: readonly RouteNode[], name: string): RouteNode[] | undefined {
+  for (const node of nodes) {
+    if (node.name === name) return [node];
+    const below = chainTo(childNodes(node), name);
+    if (below) return [node, ...below];
+  }
+  return undefined;
+}
+
+/** The full path of a route with its parameters filled in, such as "/client/product-details/42". */
+export function fullPathOf(name: string, params: Readonly<Record<string, unknown>> = {}): string {
+  const segments = (chainTo(appRouteTree, name) ?? []).map((node) => fillPath(node.path, params));
+  return `/${segments.filter((segment) => segment !== '').join('/')}`;
+}
+
+/** The address of the tabs' first page: home, where a page opened from outside leads back. */
+export const TABS_HOME_PATH = fullPathOf(TABS_HOME_ROUTE);
 
 /**
  * What an address opens when the app meets it without the page's value (typed, reloaded, or

@@ -1,11 +1,11 @@
 /**
  * @jest-environment jsdom
  */
-import type { PaymentStatusRouteArgs } from '@/app/routes/route_classes/_purchase_routes';
 import type { HistoryEntry, ShownPages } from './_history_entry';
 import { historyEntryAt, recordHistoryEntry } from './_history_entry.web';
 
 jest.mock('./_reload_rules', () => jest.requireActual('./_reload_rules.web'));
+jest.mock('./_page_ids', () => jest.requireActual('./_page_ids.web'));
 // The browser build's own modules.
 jest.mock('./_history_entry', () => jest.requireActual('./_history_entry.web'));
 
@@ -85,18 +85,63 @@ describe('the page the browser opened', () => {
     return jest.requireActual<typeof import('./_opened_page.web')>('./_opened_page.web');
   }
 
-  test('a reloaded payment status opens again with its outcome, once, above home', () => {
+  /** The pages the navigator opens at the address, under the client shell, and the leaf's params. */
+  function openedAt(path: string) {
+    const { stateOfAddress } =
+      jest.requireActual<typeof import('./_address_pages.web')>('./_address_pages.web');
+    const { appLinkingConfig } = jest.requireActual<typeof import('@/app/routes/_route_tree')>(
+      '@/app/routes/_route_tree',
+    );
+    const client = stateOfAddress(path, appLinkingConfig, historyEntryAt(path))?.routes[0]?.state;
+    return { names: client?.routes.map((route) => route.name), leaf: client?.routes.at(-1) };
+  }
+
+  // A reload must leave the tab's history as it was: no entry replaced by home, none pushed.
+  test.each([
+    ['payment status', '/client/payment-status', 'PaymentStatusRoute'],
+    ['product page', '/client/product-details/105', 'ProductDetailsRoute'],
+    ['search results', '/client/search-result?searchKey=vit', 'SearchResultRoute'],
+  ])(
+    'a reloaded %s is opened by the navigator above home, its entry as it was',
+    (_, path, name) => {
+      browserAt(path, 'e1');
+      recordHistoryEntry(routerShowing(path, name === 'PaymentStatusRoute' ? paid : undefined));
+      const before = window.history.length;
+      const opened = freshOpenedPage();
+      opened.noteOpenedPage();
+      expect(window.location.pathname + window.location.search).toBe(path);
+      expect(window.history.state).toEqual({ id: 'e1' });
+      expect(window.history.length).toBe(before);
+      expect(opened.takeOpenedPage()).toBeUndefined();
+      expect(openedAt(path).names).toEqual(['BottomNavRoute', name]);
+    },
+  );
+
+  test('a reloaded payment status opens with the outcome its entry kept', () => {
     browserAt('/client/payment-status', 'e1');
     recordHistoryEntry(routerShowing('/client/payment-status', paid));
+    freshOpenedPage().noteOpenedPage();
+    expect(openedAt('/client/payment-status').leaf?.params).toEqual(paid.params);
+  });
+
+  test('a typed page address puts home under the page, to open above it once', () => {
+    browserAt('/client/product-details/105');
     const opened = freshOpenedPage();
     opened.noteOpenedPage();
     expect(window.location.pathname).toBe('/client/home');
-    expect(window.history.state).toEqual({ id: 'e1' });
-    const page = opened.takeOpenedPage();
-    expect(page?.routeName).toBe('PaymentStatusRoute');
-    const args = page?.args as PaymentStatusRouteArgs | undefined;
-    expect([args?.isSuccess, args?.subtitle]).toEqual([true, 'Paid in full']);
+    expect(opened.takeOpenedPage()?.rawPathParams).toEqual({ id: '105' });
     expect(opened.takeOpenedPage()).toBeUndefined();
+  });
+
+  test.each([
+    ['typed', undefined],
+    ['reloaded', 'e1'],
+  ])('the orders tab %s opens from home, for its guard to run', (_, id) => {
+    browserAt('/client/order-list', id);
+    const opened = freshOpenedPage();
+    opened.noteOpenedPage();
+    expect(window.location.pathname).toBe('/client/home');
+    expect(opened.takeOpenedPage()?.routeName).toBe('OrderListRoute');
   });
 
   test('a typed payment status address opens home, whatever its query claims', () => {

@@ -1,4 +1,5 @@
-import { entryOnlyNames, type RouteParams } from '@/app/routes/_navigation_state';
+import type { RouteParams } from '@/app/routes/_navigation_state';
+import { entryOnlyNames } from './_page_ids.web';
 import type { HistoryEntry, ShownPages } from './_history_entry';
 
 export type { HistoryEntry, ShownPages } from './_history_entry';

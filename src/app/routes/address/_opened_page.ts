@@ -1,4 +1,4 @@
-import type { PageRouteInfo } from '@/app/routes/_page_route_info';
+import type { AppRouter } from '@/app/routes/_app_router';
 
 /**
  * Notes the page the app was opened at, before anything draws. The phone opens no links: it
@@ -6,7 +6,5 @@ import type { PageRouteInfo } from '@/app/routes/_page_route_info';
  */
 export function noteOpenedPage(): void {}
 
-/** The page the app was opened at, to open above the tabs once the navigator is drawn; once. */
-export function takeOpenedPage(): PageRouteInfo | undefined {
-  return undefined;
-}
+/** Opens the page noted from the address once the navigator is drawn; the phone has none. */
+export function openPageOfAddress(_router: AppRouter): void {}

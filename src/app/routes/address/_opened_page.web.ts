@@ -1,16 +1,37 @@
+import { CommonActions, type NavigationState } from '@react-navigation/native';
+
+import type { AppRouter } from '@/app/routes/_app_router';
+import { focusedChain } from '@/app/routes/_navigation_state';
 import type { PageRouteInfo } from '@/app/routes/_page_route_info';
-import { signInFromAddress, TABS_HOME_PATH } from '@/app/routes/_route_tree';
-import { pageAboveTabs, pageAt } from './_address_pages.web';
+import type { RouteGuard } from '@/app/routes/_route_navigator';
+import { locateRoute, signInFromAddress } from '@/app/routes/_route_tree';
+import { pageAboveTabs, pageAt, TABS_HOME_PATH } from './_address_pages.web';
 import { historyEntryAt } from './_history_entry';
 
 let opened: PageRouteInfo | undefined;
 let noted = false;
 
+const isTab = (page: PageRouteInfo) =>
+  locateRoute(page.routeName)?.ancestors.at(-1)?.navigator === 'tabs';
+
+/** Whether the tab's current entry is one the app made (a reload), not a new one (typed). */
+function entryMadeByApp(): boolean {
+  const state: unknown = window.history.state;
+  return (
+    typeof state === 'object' &&
+    state !== null &&
+    typeof (state as { id?: unknown }).id === 'string'
+  );
+}
+
 /**
- * Notes the page named by the address the browser opened (typed, shared or reloaded), with
- * what its history entry kept, once per page load and before the navigator reads the address.
- * The address bar is then set to the tabs' home, so the page opens above the tabs: its back
- * control and the browser's Back lead to home, as after any other way in.
+ * Notes the page named by the address the browser opened, with what its history entry kept,
+ * once per page load and before the navigator reads the address.
+ *
+ * Reloaded (an entry the app made), the navigator opens the page from the address itself,
+ * above home or its stand-in, and the tab's history stays as it was: Back then goes where it
+ * went before. Typed (a new entry), the address bar is first set to the tabs' home and the page
+ * opens above it, so its back control and the browser's Back lead to home.
  */
 export function noteOpenedPage(): void {
   if (noted) return;
@@ -18,10 +39,10 @@ export function noteOpenedPage(): void {
   const { pathname, search } = window.location;
   const path = pathname + search;
   const entry = historyEntryAt(path);
-  // A tab made for a signed-in customer is opened from home as well, for its guard to run.
-  const tab = pageAt(path, entry);
-  opened =
-    pageAboveTabs(path, entry) ?? (tab && signInFromAddress(tab.routeName) ? tab : undefined);
+  const page = pageAt(path, entry);
+  // A tab made for a signed-in customer opens from home, once its guard lets it.
+  if (page && isTab(page) && signInFromAddress(page.routeName)) opened = page;
+  else if (!entryMadeByApp()) opened = pageAboveTabs(path, entry);
   if (opened) window.history.replaceState(window.history.state, '', TABS_HOME_PATH);
 }
 
@@ -29,4 +50,54 @@ export function takeOpenedPage(): PageRouteInfo | undefined {
   const page = opened;
   opened = undefined;
   return page;
+}
+
+function lets(guard: RouteGuard, router: AppRouter, route: PageRouteInfo): Promise<boolean> {
+  return new Promise<boolean>((resolve) => {
+    Promise.resolve(guard.onNavigation({ route, next: (go = true) => resolve(go) }, router)).catch(
+      () => resolve(false),
+    );
+  });
+}
+
+/**
+ * Opens the page an address named, with the sign-in guard for the pages made for a signed-in
+ * customer as well. A page goes above the current one; a tab is switched to in place of home,
+ * taking over home's history entry rather than adding one.
+ */
+export async function openFromAddress(router: AppRouter, page: PageRouteInfo): Promise<void> {
+  if (!isTab(page)) {
+    if (!signInFromAddress(page.routeName) || (await lets(router.authGuard, router, page))) {
+      await router.push(page);
+    }
+    return;
+  }
+  for (const guard of [...router.guards, router.authGuard]) {
+    if (!(await lets(guard, router, page))) return;
+  }
+  const level = focusedChain(router.navigatorKey).find(({ state }) => state.type === 'tab');
+  const state = level?.state;
+  const index = state?.routes.findIndex((route) => route.name === page.routeName) ?? -1;
+  const key = state?.routes[index]?.key;
+  if (!state || key === undefined) {
+    await router.navigate(page);
+    return;
+  }
+  router.navigatorKey.dispatch({
+    ...CommonActions.reset({
+      ...state,
+      index,
+      history: [{ type: 'route', key }],
+    } as unknown as NavigationState),
+    target: state.key,
+  });
+}
+
+/** Opens the page noted from the address, if any; a failure leaves home on screen. */
+export function openPageOfAddress(router: AppRouter, page = takeOpenedPage()): void {
+  if (!page) return;
+  openFromAddress(router, page).catch((error: unknown) => {
+    // Home stays on screen; the cause is for the developer.
+    console.error(`The page of the address could not open: ${String(page)}`, error);
+  });
 }

@@ -14,6 +14,12 @@ jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('@/app/routes/address/_reload_rules', () =>
   jest.requireActual('@/app/routes/address/_reload_rules.web'),
 );
+jest.mock('@/app/routes/address/_page_ids', () =>
+  jest.requireActual('@/app/routes/address/_page_ids.web'),
+);
+jest.mock('@/app/routes/address/_stand_in', () =>
+  jest.requireActual('@/app/routes/address/_stand_in.web'),
+);
 
 const backend = setUpFakeBackend();
 

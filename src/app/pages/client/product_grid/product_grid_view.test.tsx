@@ -19,6 +19,9 @@ jest.mock('@/app/routes/address/_address_bar', () =>
 jest.mock('@/app/routes/address/_reload_rules', () =>
   jest.requireActual('@/app/routes/address/_reload_rules.web'),
 );
+jest.mock('@/app/routes/address/_page_ids', () =>
+  jest.requireActual('@/app/routes/address/_page_ids.web'),
+);
 
 const backend = setUpFakeBackend();
 
