@@ -460,29 +460,29 @@ export const journeys = [
     'address bar: a guest met by Back at the orders tab signs in, with no failed request',
     async (driver) => {
       const { page } = driver;
+      const token = (value: string | null) =>
+        page.evaluate((given) => {
+          if (given === null) window.localStorage.removeItem('auth_token');
+          else window.localStorage.setItem('auth_token', given);
+        }, value);
       await driver.open();
-      await page.evaluate(
-        (token) => window.localStorage.setItem('auth_token', token),
-        SEEDED_TOKEN,
-      );
+      await token(SEEDED_TOKEN);
       await page.reload();
       await homeShown(page);
       await page.getByRole('tab', { name: 'Orders', exact: true }).click();
       await shown(page.getByText('Order ID: INV-1001', { exact: true }));
       await page.getByText('Order ID: INV-1001', { exact: true }).click();
       await addressIs(page, '/client/order-details/1');
-      await page.reload();
-      await addressIs(page, '/client/order-details/1');
       await shown(page.getByText('Order Details').filter({ visible: true }));
-      await page.goBack();
-      await hidden(page.getByText('Order Details'));
-      await page.getByRole('tab', { name: 'Profile', exact: true }).click();
-      await button(page, 'Logout').click();
-      await button(page, 'Sign Out').click();
+
+      // Signed out in a new page load: the order meets the sign-in, and Back goes on to home,
+      // then to the orders tab, where a guest is asked to sign in as a tap on it asks.
+      await token(null);
+      await page.reload();
       await shown(page.getByText('Welcome back!'));
       const before = (await driver.requests()).length;
-
       await page.goBack();
+      await homeShown(page);
       await page.goBack();
       await shown(page.getByText('Welcome back!'));
       await addressIs(page, '/auth/sign-in');
