@@ -14,6 +14,7 @@ import { PaymentStatusRouteArgs } from '@/app/routes/route_classes/_purchase_rou
 import { pageAboveTabs, stateOfAddress, TABS_HOME_PATH } from './_address_pages.web';
 import { reloadRuleOf } from './_reload_rules.web';
 import type { HistoryEntry } from './_history_entry';
+import { UNRECORDED_ENTRY } from './_history_entry.web';
 
 jest.mock('./_reload_rules', () => jest.requireActual('./_reload_rules.web'));
 jest.mock('./_page_ids', () => jest.requireActual('./_page_ids.web'));
@@ -176,6 +177,19 @@ describe("the browser's addresses", () => {
       'ShippingAddressListRoute',
     ],
     ['a new address', '/client/manage-shipping-address', undefined, 'ManageShippingAddressRoute'],
+    [
+      'a new address kept as one',
+      '/client/manage-shipping-address',
+      { routeName: 'ManageShippingAddressRoute', params: { editing: false } },
+      'ManageShippingAddressRoute',
+    ],
+    // Its record lost (the tab's storage refused it), it may have been an edit.
+    [
+      'a form whose record was lost',
+      '/client/manage-shipping-address',
+      UNRECORDED_ENTRY,
+      'ShippingAddressListRoute',
+    ],
     // A choice for a checkout: the checkout is gone too, and gives way to the cart.
     [
       'a choice for a checkout',

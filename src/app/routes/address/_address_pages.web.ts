@@ -18,6 +18,7 @@ import {
 } from '@/app/routes/_route_tree';
 import { SplashRoute, BottomNavRoute } from '@/app/routes/route_classes/_home_routes';
 import type { HistoryEntry } from './_history_entry';
+import { UNRECORDED_ENTRY } from './_history_entry.web';
 import { withoutPageIds } from './_page_ids.web';
 import { buildable, standInOf } from './_stand_in.web';
 import { reloadRuleOf } from './_reload_rules';
@@ -54,11 +55,14 @@ export function pageAt(path: string, entry?: HistoryEntry): PageRouteInfo | unde
   } catch {
     return undefined;
   }
-  if (entry?.routeName === route.routeName) {
-    const args = argsFromParams(route.routeName, entry.params);
-    if (args !== undefined) {
-      route = new PageRouteInfo(route.routeName, { rawPathParams: route.rawPathParams, args });
-    }
+  const args =
+    entry === UNRECORDED_ENTRY
+      ? reloadRuleOf(route.routeName)?.whenUnrecorded
+      : entry?.routeName === route.routeName
+        ? argsFromParams(route.routeName, entry.params)
+        : undefined;
+  if (args !== undefined) {
+    route = new PageRouteInfo(route.routeName, { rawPathParams: route.rawPathParams, args });
   }
   if (buildable(route)) return route;
   const standIn = standInOf(route);

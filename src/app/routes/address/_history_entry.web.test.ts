@@ -2,7 +2,8 @@
  * @jest-environment jsdom
  */
 import type { HistoryEntry, ShownPages } from './_history_entry';
-import { historyEntryAt, recordHistoryEntry } from './_history_entry.web';
+import { pageAboveTabs } from './_address_pages.web';
+import { historyEntryAt, UNRECORDED_ENTRY, recordHistoryEntry } from './_history_entry.web';
 
 jest.mock('./_reload_rules', () => jest.requireActual('./_reload_rules.web'));
 jest.mock('./_page_ids', () => jest.requireActual('./_page_ids.web'));
@@ -37,16 +38,20 @@ test('a page keeps its outcome with its history entry, found again at its addres
   expect(historyEntryAt('/client/payment-status')).toEqual(paid);
 });
 
-test.each([
-  ['a typed address, a new entry without an id', () => browserAt('/client/payment-status')],
-  ['another entry', () => browserAt('/client/payment-status', 'e2')],
-  ['the entry now at another address', () => browserAt('/client/home', 'e1')],
-])('%s finds nothing', (_, move) => {
+test.each<[string, () => void, HistoryEntry | undefined]>([
+  [
+    'a typed address, a new entry without an id',
+    () => browserAt('/client/payment-status'),
+    undefined,
+  ],
+  ['another entry', () => browserAt('/client/payment-status', 'e2'), UNRECORDED_ENTRY],
+  ['the entry now at another address', () => browserAt('/client/home', 'e1'), undefined],
+])('%s finds none of the outcome', (_, move, found) => {
   browserAt('/client/payment-status', 'e1');
   recordHistoryEntry(routerShowing('/client/payment-status', paid));
   move();
   const { pathname } = window.location;
-  expect(historyEntryAt(pathname)).toBeUndefined();
+  expect(historyEntryAt(pathname)).toBe(found);
 });
 
 test('while the address still names the page left, its entry keeps what it had', () => {
@@ -61,15 +66,53 @@ test('a page that keeps nothing clears its entry', () => {
   browserAt('/client/payment-status', 'e1');
   recordHistoryEntry(routerShowing('/client/payment-status', paid));
   recordHistoryEntry(routerShowing('/client/payment-status', undefined));
-  expect(historyEntryAt('/client/payment-status')).toBeUndefined();
+  expect(historyEntryAt('/client/payment-status')).toBe(UNRECORDED_ENTRY);
 });
 
 test('a store that is not the app’s own reads as empty', () => {
   browserAt('/client/payment-status', 'e1');
   window.sessionStorage.setItem('history_entries', '{not json');
-  expect(historyEntryAt('/client/payment-status')).toBeUndefined();
+  expect(historyEntryAt('/client/payment-status')).toBe(UNRECORDED_ENTRY);
   window.sessionStorage.setItem('history_entries', JSON.stringify([{ id: 'e1' }]));
-  expect(historyEntryAt('/client/payment-status')).toBeUndefined();
+  expect(historyEntryAt('/client/payment-status')).toBe(UNRECORDED_ENTRY);
+});
+
+test('the store keeps the newest hundred entries: a payment status a hundred pages back finds its outcome', () => {
+  const at = (i: number) => browserAt('/client/payment-status', `e${i}`);
+  for (let i = 0; i <= 100; i++) {
+    at(i);
+    recordHistoryEntry(routerShowing('/client/payment-status', paid));
+  }
+  for (const newest of [100, 1]) {
+    at(newest);
+    expect(historyEntryAt('/client/payment-status')).toEqual(paid);
+  }
+  // The oldest is let go: its page opens as without a record.
+  at(0);
+  expect(historyEntryAt('/client/payment-status')).toBe(UNRECORDED_ENTRY);
+});
+
+test('a tab whose storage refuses writes: an edit reloaded opens the list, and the refusal is logged once', () => {
+  jest.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+    throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+  });
+  const warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  try {
+    const path = '/client/manage-shipping-address';
+    const editing: HistoryEntry = {
+      routeName: 'ManageShippingAddressRoute',
+      params: { editing: true },
+    };
+    browserAt(path, 'e1');
+    recordHistoryEntry(routerShowing(path, editing));
+    recordHistoryEntry(routerShowing(path, editing));
+    expect(warned).toHaveBeenCalledTimes(1);
+    expect(warned).toHaveBeenCalledWith(expect.any(String), expect.any(DOMException));
+    // Never a blank "Add Shipping Address" form, whose saving would add a second address.
+    expect(pageAboveTabs(path, historyEntryAt(path))?.routeName).toBe('ShippingAddressListRoute');
+  } finally {
+    jest.restoreAllMocks();
+  }
 });
 
 describe('the page the browser opened', () => {

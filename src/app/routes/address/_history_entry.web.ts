@@ -43,11 +43,26 @@ function readAll(): Stored[] {
   }
 }
 
+/**
+ * An entry the app made of which the store holds no record: its page kept nothing, or the tab's
+ * storage refused the record. Its page opens as its reload rule says for one (`whenUnrecorded`).
+ */
+export const UNRECORDED_ENTRY: HistoryEntry = Object.freeze({
+  routeName: '',
+  params: Object.freeze({}),
+});
+
+let refusalLogged = false;
+
 function writeAll(list: readonly Stored[]): void {
   try {
     window.sessionStorage.setItem(STORE_KEY, JSON.stringify(list.slice(-LIMIT)));
-  } catch {
-    // Storage full or refused: a reload of such a page then opens home, as a typed address.
+  } catch (error) {
+    // Storage full or refused: the entry has no record, and a reload of its page opens what it
+    // opens without one (`whenUnrecorded`, else what its address alone names).
+    if (refusalLogged) return;
+    refusalLogged = true;
+    console.warn('The history entries could not be stored', error);
   }
 }
 
@@ -55,8 +70,10 @@ const addressNow = () => window.location.pathname + window.location.search;
 
 export function historyEntryAt(path: string): HistoryEntry | undefined {
   const id = entryId();
-  const found = id === undefined ? undefined : readAll().find((entry) => entry.id === id);
-  if (!found || found.path !== path) return undefined;
+  if (id === undefined) return undefined;
+  const found = readAll().find((entry) => entry.id === id);
+  if (!found) return UNRECORDED_ENTRY;
+  if (found.path !== path) return undefined;
   return { routeName: found.routeName, params: found.params };
 }
 

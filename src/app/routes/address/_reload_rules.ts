@@ -4,6 +4,11 @@ import type { ParamArgs } from '@/app/routes/_page_route_info';
 export interface ReloadRule {
   /** Which of its arguments outlive its value, written into its params. */
   readonly paramArgs?: ParamArgs<unknown>;
+  /**
+   * The arguments it opens with when the app made its history entry but holds no record of it
+   * (the tab's storage refused the record); what its address alone names when absent.
+   */
+  readonly whenUnrecorded?: unknown;
   /** The page that opens instead when it lacks arguments no address carries. */
   readonly standIn?: string;
   /**

@@ -185,10 +185,13 @@ const rules: Readonly<Record<string, ReloadRule>> = {
     paramArgs: {
       inAddress: false,
       names: ['editing'],
-      write: (args): ArgParams => (args.editModel === undefined ? {} : { editing: true }),
+      // A new address keeps that it is one: only a refused record leaves the form unknown.
+      write: (args): ArgParams => ({ editing: args.editModel !== undefined }),
       read: ({ editing }) =>
         editing === true ? new GoneArgs(ShippingAddressListRoute.routeName) : undefined,
     } satisfies ParamArgs<ManageShippingAddressRouteArgs>,
+    // Unknown, it may have been an edit: the list, never a blank form that adds a second address.
+    whenUnrecorded: new GoneArgs(ShippingAddressListRoute.routeName),
   },
   // The outcome stays with the page's history entry, never in its address: a typed address
   // must not claim a payment the app did not see. Read back, the status answers nobody: the
