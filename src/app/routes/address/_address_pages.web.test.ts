@@ -178,9 +178,9 @@ describe("the browser's addresses", () => {
     ],
     ['a new address', '/client/manage-shipping-address', undefined, 'ManageShippingAddressRoute'],
     [
-      'a new address kept as one',
+      'a new address recorded as one',
       '/client/manage-shipping-address',
-      { routeName: 'ManageShippingAddressRoute', params: { editing: false } },
+      { routeName: 'ManageShippingAddressRoute', params: {} },
       'ManageShippingAddressRoute',
     ],
     // Its record lost (the tab's storage refused it), it may have been an edit.

@@ -92,6 +92,13 @@ test('the store keeps the newest hundred entries: a payment status a hundred pag
   expect(historyEntryAt('/client/payment-status')).toBe(UNRECORDED_ENTRY);
 });
 
+test('a new-address form is recorded though it keeps nothing: reloaded, it is a form again', () => {
+  const path = '/client/manage-shipping-address';
+  browserAt(path, 'e1');
+  recordHistoryEntry(routerShowing(path, { routeName: 'ManageShippingAddressRoute', params: {} }));
+  expect(pageAboveTabs(path, historyEntryAt(path))?.routeName).toBe('ManageShippingAddressRoute');
+});
+
 test('a tab whose storage refuses writes: an edit reloaded opens the list, and the refusal is logged once', () => {
   jest.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
     throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');

@@ -1,5 +1,6 @@
 import type { RouteParams } from '@/app/routes/_navigation_state';
 import { entryOnlyNames } from './_page_ids.web';
+import { reloadRuleOf } from './_reload_rules';
 import type { HistoryEntry, ShownPages } from './_history_entry';
 
 export type { HistoryEntry, ShownPages } from './_history_entry';
@@ -87,7 +88,9 @@ export function shownPageEntry({ navigatorKey }: ShownPages): HistoryEntry | und
   for (const name of entryOnlyNames(route.name)) {
     if (params[name] !== undefined) kept[name] = params[name];
   }
-  return Object.keys(kept).length > 0 ? { routeName: route.name, params: kept } : undefined;
+  // A page that opens otherwise without a record (a new-address form) keeps one even empty.
+  const recorded = Object.keys(kept).length > 0 || reloadRuleOf(route.name)?.whenUnrecorded;
+  return recorded ? { routeName: route.name, params: kept } : undefined;
 }
 
 /** Writes down what the page on screen keeps, under the entry the address bar shows for it. */

@@ -185,8 +185,7 @@ const rules: Readonly<Record<string, ReloadRule>> = {
     paramArgs: {
       inAddress: false,
       names: ['editing'],
-      // A new address keeps that it is one: only a refused record leaves the form unknown.
-      write: (args): ArgParams => ({ editing: args.editModel !== undefined }),
+      write: (args): ArgParams => (args.editModel === undefined ? {} : { editing: true }),
       read: ({ editing }) =>
         editing === true ? new GoneArgs(ShippingAddressListRoute.routeName) : undefined,
     } satisfies ParamArgs<ManageShippingAddressRouteArgs>,
