@@ -16,9 +16,11 @@ module.exports = {
   transformIgnorePatterns: preset.transformIgnorePatterns.map((pattern) =>
     pattern.startsWith('/node_modules/(?!(') ? pattern.replace('(?!(', `(?!(${esmOnly}|`) : pattern,
   ),
+  // Tried in order: a drawing is made a view named after its file before the preset's own
+  // asset transform would take it.
+  transform: { '\\.svg$': '<rootDir>/test/standins/svg_transform.js', ...preset.transform },
   moduleNameMapper: {
     ...preset.moduleNameMapper,
-    '\\.svg$': '<rootDir>/test/standins/svg_mock.tsx',
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@test/(.*)$': '<rootDir>/test/$1',
   },

@@ -398,6 +398,127 @@ export const journeys = [
     await homeShown(page);
   }),
 
+  journey(
+    'address bar: a reload of a grid keeps the chip and the filter chosen on it',
+    async (driver) => {
+      const { page } = driver;
+      await driver.open();
+      await homeShown(page);
+      await button(page, 'Vitamins').first().click();
+      await addressIs(page, '/client/product-grid');
+      const grid = page.getByTestId('product-grid').filter({ visible: true });
+      await shown(grid.getByText('Vitamin C 1000 mg'));
+      await page.getByRole('tab', { name: 'Medicines' }).click();
+      await shown(page.getByRole('tab', { name: 'Medicines', selected: true }));
+      await shown(grid.getByText('Amoxicillin 250 mg'));
+      await button(page, 'Filter By').click();
+      await page.getByRole('button', { name: 'Square Pharmaceuticals' }).click();
+      await button(page, 'Apply').click();
+      await hidden(grid.getByText('Amoxicillin 250 mg'));
+      await shown(grid.getByText('Paracetamol 500 mg'));
+
+      await page.reload();
+      await addressIs(page, '/client/product-grid');
+      await shown(page.getByRole('tab', { name: 'Medicines', selected: true }));
+      await shown(page.getByRole('tab', { name: 'Vitamins', selected: false }));
+      await shown(grid.getByText('Paracetamol 500 mg'));
+      await hidden(grid.getByText('Amoxicillin 250 mg'));
+      await hidden(grid.getByText('Vitamin C 1000 mg'));
+      await driver.shot('grid reloaded with its chip and filter');
+      await backButton(page).click();
+      await homeShown(page);
+    },
+  ),
+
+  journey(
+    'address bar: "Try Again" on a reloaded "Payment Failed!" opens the cart',
+    async (driver) => {
+      const { page } = driver;
+      await paymentPageFromHome(driver);
+      await paymentFrame(page).getByText(FAILED_LINK_TEXT).click();
+      await shown(page.getByText('Payment Failed!'));
+      await page.reload();
+      await shown(page.getByText('Payment Failed!'));
+      await addressIs(page, '/client/payment-status');
+      await driver.shot('payment failed reloaded');
+
+      await button(page, 'Try Again').click();
+      await addressIs(page, '/client/cart-list');
+      await shown(page.getByText('My Cart').filter({ visible: true }));
+      await shown(button(page, 'Check out'));
+      await hidden(paymentWindow(page));
+      await driver.shot('try again after a reload: the cart');
+      await backButton(page).click();
+      await homeShown(page);
+    },
+  ),
+
+  journey(
+    'address bar: "Try Again" on "Payment Failed!" met by Back then Forward opens the cart',
+    async (driver) => {
+      const { page } = driver;
+      await paymentPageFromHome(driver);
+      await paymentFrame(page).getByText(FAILED_LINK_TEXT).click();
+      await shown(page.getByText('Payment Failed!'));
+      await page.goBack();
+      await addressIs(page, '/client/checkout');
+      await page.goForward();
+      await shown(page.getByText('Payment Failed!'));
+      await addressIs(page, '/client/payment-status');
+
+      await button(page, 'Try Again').click();
+      await addressIs(page, '/client/cart-list');
+      await shown(page.getByText('My Cart').filter({ visible: true }));
+      await hidden(paymentWindow(page));
+      // One cart, then home.
+      await backButton(page).click();
+      await homeShown(page);
+    },
+  ),
+
+  journey(
+    'address bar: a guest met by Back at the orders tab signs in, with no failed request',
+    async (driver) => {
+      const { page } = driver;
+      const token = (value: string | null) =>
+        page.evaluate((given) => {
+          if (given === null) window.localStorage.removeItem('auth_token');
+          else window.localStorage.setItem('auth_token', given);
+        }, value);
+      await driver.open();
+      await token(SEEDED_TOKEN);
+      await page.reload();
+      await homeShown(page);
+      await page.getByRole('tab', { name: 'Orders', exact: true }).click();
+      await shown(page.getByText('Order ID: INV-1001', { exact: true }));
+      await page.getByText('Order ID: INV-1001', { exact: true }).click();
+      await addressIs(page, '/client/order-details/1');
+      await shown(page.getByText('Order Details').filter({ visible: true }));
+
+      // Signed out in a new page load: the order meets the sign-in, and Back goes on to home,
+      // then to the orders tab, where a guest is asked to sign in as a tap on it asks.
+      await token(null);
+      await page.reload();
+      await shown(page.getByText('Welcome back!'));
+      const before = (await driver.requests()).length;
+      await page.goBack();
+      await homeShown(page);
+      await page.goBack();
+      await shown(page.getByText('Welcome back!'));
+      await addressIs(page, '/auth/sign-in');
+      await hidden(page.getByText('Something went wrong'));
+      await hidden(page.getByText(/Failed to get/));
+      await driver.shot('orders tab met by Back as a guest');
+      const asked = (await driver.requests()).slice(before);
+      if (asked.some((request) => request.apiPath.startsWith('/orders'))) {
+        throw new Error('A guest asked for orders');
+      }
+      await backButton(page).click();
+      await homeShown(page);
+      await hidden(page.getByText(/Failed to get/));
+    },
+  ),
+
   journey('address bar: an address edit met again opens the address list', async (driver) => {
     const { page } = driver;
     await signedIn(driver);

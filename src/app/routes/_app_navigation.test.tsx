@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider, type PrimitiveAtom } from 'jotai';
 
@@ -255,6 +256,55 @@ describe('guarded pages the browser rebuilt', () => {
     });
     await waitFor(() => expect(router.currentPath()).toBe('/client/home'));
     expect(screen.queryByText(pageText)).toBeNull();
+  });
+
+  test('the orders tab met by a guest draws nothing of it and gives way to home and the sign-in', async () => {
+    const { router } = await startApp(null);
+    act(() =>
+      router.navigatorKey.resetRoot({
+        index: 0,
+        routes: [
+          {
+            name: 'client',
+            state: {
+              index: 0,
+              routes: [
+                {
+                  name: 'BottomNavRoute',
+                  state: { index: 1, routes: [{ name: 'HomeRoute' }, { name: 'OrderListRoute' }] },
+                },
+              ],
+            },
+          },
+        ],
+      }),
+    );
+    await waitFor(() => expect(router.currentPath()).toBe('/auth/sign-in'));
+    expect(screen.queryByText('OrderListRoute')).toBeNull();
+    act(() => {
+      router.pop();
+    });
+    await waitFor(() => expect(router.currentPath()).toBe('/client/home'));
+    expect(screen.queryByText('OrderListRoute')).toBeNull();
+  });
+
+  test('the orders tab waits for the customer to load, then shows itself to a signed-in one', async () => {
+    const loading = deferred<User | null>();
+    const { ref, router } = await startApp(customer);
+    fireEvent.press(screen.getByRole('tab', { name: /Orders/ }));
+    await waitFor(() => expect(screen.getByText('OrderListRoute')).toBeOnTheScreen());
+    // Signed out, the customer's orders leave the screen at once.
+    fireEvent.press(screen.getByRole('tab', { name: /Home/ }));
+    act(() => ref.set(userProvider, null));
+    await waitFor(() => expect(screen.queryByText('OrderListRoute')).toBeNull());
+    act(() => ref.set(userProvider, loading.promise));
+    act(() => router.navigatorKey.dispatch(CommonActions.navigate('OrderListRoute')));
+    await settle();
+    expect(router.currentPath()).toBe('/client/order-list');
+    expect(screen.queryByText('OrderListRoute')).toBeNull();
+    await act(async () => loading.resolve(customer));
+    await waitFor(() => expect(screen.getByText('OrderListRoute')).toBeOnTheScreen());
+    expect(router.currentPath()).toBe('/client/order-list');
   });
 
   test('waits for the customer to load, then shows the page to a signed-in customer', async () => {

@@ -25,7 +25,7 @@ import {
   type Level,
   type RouteParams,
 } from './_navigation_state';
-import { PageRouteInfo } from './_page_route_info';
+import { GoneArgs, PageRouteInfo } from './_page_route_info';
 import { RouteNotFoundError } from './_route_errors';
 import type { NavigationResolver, RouteGuard, RouteNavigator } from './_route_navigator';
 import { SignInRoute } from './route_classes/_auth_routes';
@@ -284,7 +284,8 @@ export class AppRouter implements RouteNavigator {
 
   /**
    * A page behind the sign-in guard that the browser rebuilt (Back, Forward) for a customer
-   * who is not signed in: it goes, and the sign-in screen opens, as the guard does.
+   * who is not signed in: it goes (a tab gives way to the tabs' home), and the sign-in screen
+   * opens, as the guard does.
    */
   async signInInstead(pageKey: string): Promise<void> {
     await this._ready;
@@ -297,6 +298,11 @@ export class AppRouter implements RouteNavigator {
       this.navigatorKey.dispatch({
         ...StackActions.pop(),
         source: pageKey,
+        target: level.state.key,
+      });
+    } else if (level.state.type === 'tab') {
+      this.navigatorKey.dispatch({
+        ...CommonActions.navigate(TABS_HOME_ROUTE),
         target: level.state.key,
       });
     }
@@ -329,8 +335,24 @@ export class AppRouter implements RouteNavigator {
     value: PageRouteInfo,
     { cameBack = false }: { readonly cameBack?: boolean } = {},
   ): Promise<void> {
+    await this._giveWay(pageKey, standInOf(value) ?? TABS_HOME_ROUTE, cameBack);
+  }
+
+  /**
+   * In place of the page `pageKey`, whose opener no longer waits for its answer, opens the
+   * page `routeName` where the customer can go on (its stand-in when it cannot open without
+   * arguments only memory held; the tabs' home when there is none). One already below is
+   * gone back to rather than stacked again.
+   */
+  async giveWayTo(pageKey: string, routeName: string): Promise<void> {
+    // Named as its own stand-in: the page itself when it opens from nothing, else its stand-in.
+    const target = standInOf(new PageRouteInfo(routeName, { args: new GoneArgs(routeName) }));
+    await this._giveWay(pageKey, target ?? TABS_HOME_ROUTE, true);
+  }
+
+  private async _giveWay(pageKey: string, routeName: string, lookBelow: boolean): Promise<void> {
     await this._ready;
-    const target = new PageRouteInfo(standInOf(value) ?? TABS_HOME_ROUTE);
+    const target = new PageRouteInfo(routeName);
     if (!(await this._passesGuards(target))) return;
     const level = this._focusedChain().find(
       ({ state }) => state.routes.at(state.index)?.key === pageKey,
@@ -344,7 +366,7 @@ export class AppRouter implements RouteNavigator {
       await this.navigate(target);
       return;
     }
-    let below = cameBack ? level.state.index - 1 : -1;
+    let below = lookBelow ? level.state.index - 1 : -1;
     while (below >= 0 && level.state.routes[below]!.name !== target.routeName) below--;
     if (below >= 0) {
       this.navigatorKey.dispatch({

@@ -264,6 +264,7 @@ const pageBuilders: Readonly<Record<string, PageBuilder>> = {
         appbarTitle={args.appbarTitle}
         listType={args.listType}
         category={args.category}
+        filter={args.filter}
       />
     );
   },
@@ -314,6 +315,7 @@ const pageBuilders: Readonly<Record<string, PageBuilder>> = {
         title={args.title}
         subtitle={args.subtitle}
         isSuccess={args.isSuccess}
+        unanswered={args.unanswered}
       />
     );
   },

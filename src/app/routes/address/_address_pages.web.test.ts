@@ -2,12 +2,17 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import { createProviderContainer } from '@/app/core/state/provider_ref';
 import { appRouterProvider } from '@/app/routes/_app_router_provider';
+import { ProductCategoryModel } from '@/app/data/model/product/_product_category_model';
+import { ProductFilterModel } from '@/app/data/model/product/_product_filter_model';
+import { ManufacturerModel } from '@/app/data/model/product/_product_model';
 import {
+  ProductGridRoute,
   ProductGridRouteArgs,
   SearchResultRouteArgs,
 } from '@/app/routes/route_classes/_catalogue_routes';
 import { PaymentStatusRouteArgs } from '@/app/routes/route_classes/_purchase_routes';
 import { pageAboveTabs, stateOfAddress, TABS_HOME_PATH } from './_address_pages.web';
+import { reloadRuleOf } from './_reload_rules.web';
 import type { HistoryEntry } from './_history_entry';
 import { UNRECORDED_ENTRY } from './_history_entry.web';
 
@@ -236,6 +241,52 @@ describe("the browser's addresses", () => {
       ],
     };
     expect(getPathFromState?.(shown, config)).toBe('/client/product-grid');
+  });
+
+  test.each<
+    [string, Record<string, unknown>, ReturnType<ProductFilterModel['toJson']> | undefined]
+  >([
+    [
+      'a chip, a manufacturer and a unit',
+      { filtered: true, chosenCategoryId: '1', manufacturerId: '1', unitId: '3' },
+      { category_id: 1, manufacturer_id: 1, unit_id: 3 },
+    ],
+    // The chip of the grid's own category cleared: no category, though the grid opened with one.
+    [
+      'the chip cleared',
+      { filtered: true },
+      { category_id: null, manufacturer_id: null, unit_id: null },
+    ],
+    [
+      'ids that are not whole numbers',
+      { filtered: true, chosenCategoryId: '1.5', unitId: 'x' },
+      { category_id: null, manufacturer_id: null, unit_id: null },
+    ],
+    ['nothing chosen on the grid', {}, undefined],
+  ])('a product grid reopens with the filter chosen on it: %s', (_, kept, filter) => {
+    const entry: HistoryEntry = {
+      routeName: 'ProductGridRoute',
+      params: { listType: 'availableProducts', categoryId: '2', categoryName: 'Vitamins', ...kept },
+    };
+    const args = pageAboveTabs('/client/product-grid', entry)?.args as ProductGridRouteArgs;
+    expect(args.category?.id).toBe(2);
+    expect(args.filter?.toJson()).toEqual(filter);
+  });
+
+  test('the filter a grid keeps reads back as it was written, the sheet’s "All" included', () => {
+    const paramArgs = reloadRuleOf(ProductGridRoute.routeName)!.paramArgs!;
+    const filter = new ProductFilterModel({
+      category: new ProductCategoryModel(),
+      manufacturer: new ManufacturerModel({ id: 2 }),
+    });
+    const args = new ProductGridRouteArgs({
+      category: new ProductCategoryModel({ id: 2 }),
+      filter,
+    });
+    const back = paramArgs.read(paramArgs.write(args)) as ProductGridRouteArgs;
+    expect(back.filter?.category).toBeDefined();
+    expect(back.filter?.toJson()).toEqual({ category_id: null, manufacturer_id: 2, unit_id: null });
+    expect(back.category?.id).toBe(2);
   });
 
   test("the tabs' home is the address of the tabs' first page", () => {

@@ -42,6 +42,36 @@ function idParam(value: unknown): number | undefined {
   return Number.isSafeInteger(id) ? id : undefined;
 }
 
+// The filter sheet's "All" is a category without an id.
+const ALL_CATEGORIES = 'all';
+
+/** A grid's filter as params: its category (by id, or "all"), its manufacturer and unit ids. */
+function gridFilterParams(filter: ProductFilterModel): Record<string, string | boolean> {
+  const params: Record<string, string | boolean> = { filtered: true };
+  if (filter.category) params.chosenCategoryId = String(filter.category.id ?? ALL_CATEGORIES);
+  if (filter.manufacturer?.id !== undefined) params.manufacturerId = String(filter.manufacturer.id);
+  if (filter.unit?.id !== undefined) params.unitId = String(filter.unit.id);
+  return params;
+}
+
+function gridFilterOf(params: Readonly<Record<string, unknown>>): ProductFilterModel {
+  const { chosenCategoryId } = params;
+  const categoryId = idParam(chosenCategoryId);
+  const manufacturerId = idParam(params.manufacturerId);
+  const unitId = idParam(params.unitId);
+  return new ProductFilterModel({
+    category:
+      chosenCategoryId === ALL_CATEGORIES
+        ? new ProductCategoryModel()
+        : categoryId === undefined
+          ? undefined
+          : new ProductCategoryModel({ id: categoryId }),
+    manufacturer:
+      manufacturerId === undefined ? undefined : new ManufacturerModel({ id: manufacturerId }),
+    unit: unitId === undefined ? undefined : new ProductUnitModel({ id: unitId }),
+  });
+}
+
 /**
  * What each page opens as when the browser meets it again without its value (a reload, Back,
  * Forward or a typed address). A page not named here opens from its address alone.
@@ -57,7 +87,16 @@ const rules: Readonly<Record<string, ReloadRule>> = {
   [ProductGridRoute.routeName]: {
     paramArgs: {
       inAddress: false,
-      names: ['listType', 'appbarTitle', 'categoryId', 'categoryName'],
+      names: [
+        'listType',
+        'appbarTitle',
+        'categoryId',
+        'categoryName',
+        'filtered',
+        'chosenCategoryId',
+        'manufacturerId',
+        'unitId',
+      ],
       write: (args): ArgParams => {
         const categoryId = args.category?.id;
         const categoryName = args.category?.name;
@@ -66,9 +105,11 @@ const rules: Readonly<Record<string, ReloadRule>> = {
           ...(args.appbarTitle === undefined ? {} : { appbarTitle: args.appbarTitle }),
           ...(categoryId === undefined ? {} : { categoryId: String(categoryId) }),
           ...(categoryName === undefined ? {} : { categoryName }),
+          ...(args.filter === undefined ? {} : gridFilterParams(args.filter)),
         };
       },
-      read: ({ listType, appbarTitle, categoryId, categoryName }) => {
+      read: (params) => {
+        const { listType, appbarTitle, categoryId, categoryName, filtered } = params;
         const type = ProductGridViewListType.values.find((each) => each.name === listType);
         if (!type) return undefined;
         const id = typeof categoryId === 'string' ? Number(categoryId) : NaN;
@@ -81,6 +122,7 @@ const rules: Readonly<Record<string, ReloadRule>> = {
                 name: typeof categoryName === 'string' ? categoryName : undefined,
               })
             : undefined,
+          filter: filtered === true ? gridFilterOf(params) : undefined,
         });
       },
     } satisfies ParamArgs<ProductGridRouteArgs>,
@@ -151,22 +193,28 @@ const rules: Readonly<Record<string, ReloadRule>> = {
     whenUnrecorded: new GoneArgs(ShippingAddressListRoute.routeName),
   },
   // The outcome stays with the page's history entry, never in its address: a typed address
-  // must not claim a payment the app did not see.
+  // must not claim a payment the app did not see. Read back, the status answers nobody: the
+  // page the payment ran on has stopped waiting.
   [PaymentStatusRoute.routeName]: {
     paramArgs: {
       inAddress: false,
-      names: ['isSuccess', 'title', 'subtitle'],
-      write: (args) => ({
-        isSuccess: args.isSuccess,
-        ...(args.title === undefined ? {} : { title: args.title }),
-        ...(args.subtitle === undefined ? {} : { subtitle: args.subtitle }),
-      }),
-      read: ({ isSuccess, title, subtitle }) => {
+      names: ['isSuccess', 'title', 'subtitle', 'paidOn'],
+      write: (args, caller) => {
+        const paidOn = args.unanswered ? args.unanswered.paidOn : caller;
+        return {
+          isSuccess: args.isSuccess,
+          ...(args.title === undefined ? {} : { title: args.title }),
+          ...(args.subtitle === undefined ? {} : { subtitle: args.subtitle }),
+          ...(paidOn === undefined ? {} : { paidOn }),
+        };
+      },
+      read: ({ isSuccess, title, subtitle, paidOn }) => {
         if (typeof isSuccess !== 'boolean') return undefined;
         return new PaymentStatusRouteArgs({
           isSuccess,
           title: typeof title === 'string' ? title : undefined,
           subtitle: typeof subtitle === 'string' ? subtitle : undefined,
+          unanswered: { paidOn: typeof paidOn === 'string' ? paidOn : undefined },
         });
       },
     } satisfies ParamArgs<PaymentStatusRouteArgs>,

@@ -11,6 +11,11 @@ export class ProductGridRouteArgs extends RouteArgs {
   readonly appbarTitle: string | undefined;
   readonly listType: ProductGridViewListType;
   readonly category: ProductCategoryModel | undefined;
+  /**
+   * The chip and the filter chosen on the grid since it opened, which a reload, Back and
+   * Forward find again; none at first, when the filter is the route's category alone.
+   */
+  readonly filter: ProductFilterModel | undefined;
 
   constructor(
     args: {
@@ -18,6 +23,7 @@ export class ProductGridRouteArgs extends RouteArgs {
       appbarTitle?: string;
       listType?: ProductGridViewListType;
       category?: ProductCategoryModel;
+      filter?: ProductFilterModel;
     } = {},
   ) {
     super();
@@ -25,6 +31,7 @@ export class ProductGridRouteArgs extends RouteArgs {
     this.appbarTitle = args.appbarTitle;
     this.listType = args.listType ?? ProductGridViewListType.availableProducts;
     this.category = args.category;
+    this.filter = args.filter;
   }
 
   protected fields(): readonly ArgField[] {

@@ -67,19 +67,36 @@ export class CheckoutRoute extends PageRouteInfo<CheckoutRouteArgs> {
 
 export class OrderWithPrescriptionRoute extends noArgsRoute('OrderWithPrescriptionRoute') {}
 
+/** A payment status met again (a reload, Back, Forward) with nobody waiting for its answer. */
+export interface UnansweredStatus {
+  /** The page the payment ran on, where it can be tried again; none when not known. */
+  readonly paidOn: string | undefined;
+}
+
 export class PaymentStatusRouteArgs extends RouteArgs {
   protected readonly typeName = 'PaymentStatusRouteArgs';
   readonly key: string | undefined;
   readonly title: string | undefined;
   readonly subtitle: string | undefined;
   readonly isSuccess: boolean;
+  /** Set when the page that showed the status no longer waits for its answer. */
+  readonly unanswered: UnansweredStatus | undefined;
 
-  constructor(args: { key?: string; title?: string; subtitle?: string; isSuccess?: boolean } = {}) {
+  constructor(
+    args: {
+      key?: string;
+      title?: string;
+      subtitle?: string;
+      isSuccess?: boolean;
+      unanswered?: UnansweredStatus;
+    } = {},
+  ) {
     super();
     this.key = args.key;
     this.title = args.title;
     this.subtitle = args.subtitle;
     this.isSuccess = args.isSuccess ?? false;
+    this.unanswered = args.unanswered;
   }
 
   protected fields(): readonly ArgField[] {

@@ -1,3 +1,4 @@
+import { useRoute } from '@react-navigation/native';
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text, useTheme } from 'react-native-paper';
@@ -7,6 +8,8 @@ import { interFont } from '@/app/core/theme/_fonts';
 import { ThemeDataColorExtension } from '@/app/core/theme/_theme_extensions';
 import { AppScreen } from '@/app/pages/components/screen/app_screen';
 import { useAppRouter } from '@/app/routes/_app_router_provider';
+import { TABS_HOME_ROUTE } from '@/app/routes/_route_tree';
+import { CheckoutRoute, type UnansweredStatus } from '@/app/routes/route_classes/_purchase_routes';
 import { AppPicture } from '@/app/widgets/app_picture/_app_picture';
 import { useT } from '@/i18n/strings.g';
 
@@ -15,13 +18,19 @@ export interface PaymentStatusViewProps {
   readonly title?: string | undefined;
   readonly subtitle: string | undefined;
   readonly isSuccess: boolean;
+  /** Met again (a reload, Back, Forward) once the page that showed it stopped waiting. */
+  readonly unanswered?: UnansweredStatus | undefined;
 }
 
-/** How a payment ended; its button answers whether to try again. */
-export function PaymentStatusView({ subtitle, isSuccess }: PaymentStatusViewProps) {
+/**
+ * How a payment ended; its button answers whether to try again. Met again with nobody
+ * waiting, the button goes where it says itself: home, or where the payment can start again.
+ */
+export function PaymentStatusView({ subtitle, isSuccess, unanswered }: PaymentStatusViewProps) {
   const t = useT();
   const theme = useTheme();
   const router = useAppRouter();
+  const pageKey = useRoute().key;
   // One answer only: a second tap while the page leaves would close the page below it.
   const answered = useRef(false);
   const texts = isSuccess ? t.message.paymentStatus.success : t.message.paymentStatus.failed;
@@ -30,6 +39,14 @@ export function PaymentStatusView({ subtitle, isSuccess }: PaymentStatusViewProp
     : TavikAppSvgIcons.paymentStatus.failure;
 
   const answer = () => {
+    if (unanswered) {
+      // A checkout that no longer waits starts again from the cart.
+      const next = isSuccess ? TABS_HOME_ROUTE : (unanswered.paidOn ?? CheckoutRoute.routeName);
+      router.giveWayTo(pageKey, next).catch((error: unknown) => {
+        console.error('The payment status could not lead on', error);
+      });
+      return;
+    }
     if (answered.current) return;
     answered.current = true;
     void router.maybePop(!isSuccess);

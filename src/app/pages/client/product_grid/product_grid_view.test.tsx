@@ -6,9 +6,22 @@ import { renderScreen } from '@test/render_screen';
 import { settle } from '@test/settle';
 import { ProductGridViewListType } from '@/app/core/helpers/types/_enums';
 import { ProductCategoryModel } from '@/app/data/model/product/_product_category_model';
+import { pageAt } from '@/app/routes/address/_address_pages.web';
+import { shownPageEntry } from '@/app/routes/address/_history_entry.web';
 import { ProductGridRoute } from '@/app/routes/route_classes/_catalogue_routes';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+// The address bar is the browser's: what the grid keeps reaches its history entry.
+jest.mock('@/app/routes/address/_address_bar', () =>
+  jest.requireActual('@/app/routes/address/_address_bar.web'),
+);
+// Pages met again as the browser meets them, by its rules for a page without its value.
+jest.mock('@/app/routes/address/_reload_rules', () =>
+  jest.requireActual('@/app/routes/address/_reload_rules.web'),
+);
+jest.mock('@/app/routes/address/_page_ids', () =>
+  jest.requireActual('@/app/routes/address/_page_ids.web'),
+);
 
 const backend = setUpFakeBackend();
 
@@ -24,6 +37,22 @@ async function open(route: ProductGridRoute, token?: string) {
   const view = await renderScreen(route, { backend, token });
   await settle();
   return view;
+}
+
+const vitamins = new ProductCategoryModel({ id: 2, name: 'Vitamins' });
+
+/** The grid as a reload, Back or Forward meets it: from what its history entry kept. */
+async function meetAgain(view: Awaited<ReturnType<typeof open>>) {
+  const entry = shownPageEntry(view.router);
+  expect(entry?.routeName).toBe('ProductGridRoute');
+  const route = pageAt('/client/product-grid', entry)!;
+  const asked = gridQueries('/products').length;
+  act(() => {
+    void view.router.replace(route);
+  });
+  await waitFor(() => expect(gridQueries('/products').length).toBe(asked + 1));
+  await settle();
+  return gridQueries('/products').at(-1);
 }
 
 const press = async (name: string, role: 'button' | 'tab' | 'radio' = 'button') => {
@@ -99,4 +128,35 @@ test('a failed chip bar shows its error and retries; the grid keeps working', as
   expect(screen.getByText('Paracetamol 500 mg')).toBeOnTheScreen();
   await press('Try Again');
   expect(await screen.findByRole('tab', { name: 'Medicines' })).toBeOnTheScreen();
+});
+
+test.each([
+  {
+    done: 'another chip and a manufacturer chosen',
+    choose: async () => {
+      await press('Medicines', 'tab');
+      await press('Filter By');
+      await screen.findByRole('button', { name: 'Square Pharmaceuticals' });
+      await press('Square Pharmaceuticals');
+      await press('Apply');
+    },
+    selected: ['Medicines'],
+    query: 'page=1&category_id=1&manufacturer_id=1&unit_id&search',
+  },
+  {
+    done: 'the chip of its category cleared',
+    choose: () => press('Vitamins', 'tab'),
+    selected: [],
+    query: 'page=1&category_id&manufacturer_id&unit_id&search',
+  },
+])('met again after $done, the grid keeps them', async ({ choose, selected, query }) => {
+  const view = await open(new ProductGridRoute({ category: vitamins, appbarTitle: 'Offers' }));
+  await screen.findByText('Vitamin C 1000 mg');
+  await choose();
+
+  expect(await meetAgain(view)).toBe(query);
+  expect(screen.getByRole('header', { name: 'Offers' })).toBeOnTheScreen();
+  await screen.findByRole('tab', { name: 'Vitamins' });
+  expect(screen.queryAllByRole('tab', { selected: true })).toHaveLength(selected.length);
+  for (const name of selected) expect(screen.getByRole('tab', { name })).toBeSelected();
 });

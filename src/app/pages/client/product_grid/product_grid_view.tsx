@@ -4,6 +4,7 @@ import { IconButton, useTheme } from 'react-native-paper';
 import type { ProductGridViewListType } from '@/app/core/helpers/types/_enums';
 import { ButtonStyleExt } from '@/app/core/theme/_button_style_ext';
 import type { ProductCategoryModel } from '@/app/data/model/product/_product_category_model';
+import type { ProductFilterModel } from '@/app/data/model/product/_product_filter_model';
 import { AppScreen } from '@/app/pages/components/screen/app_screen';
 import { AsyncValueView } from '@/app/widgets/async_value/_async_value_view';
 import { useT } from '@/i18n/strings.g';
@@ -16,14 +17,16 @@ export interface ProductGridViewProps {
   readonly appbarTitle: string | undefined;
   readonly listType: ProductGridViewListType;
   readonly category: ProductCategoryModel | undefined;
+  /** The filter the grid was narrowed to when it was last shown; none at first. */
+  readonly filter?: ProductFilterModel | undefined;
 }
 
 /** A paged grid of products of one list type, narrowed by category chips and the filter sheet. */
-export function ProductGridView({ appbarTitle, listType, category }: ProductGridViewProps) {
+export function ProductGridView({ appbarTitle, listType, category, filter }: ProductGridViewProps) {
   const t = useT();
   const own = useOwnTexts();
   const theme = useTheme();
-  const state = useProductGridViewState({ listType, category });
+  const state = useProductGridViewState({ appbarTitle, listType, category, filter });
   const action = ButtonStyleExt.appbarActionIconButton(theme);
   const title = appbarTitle ?? t.pages.productGrid.productList;
 

@@ -9,22 +9,36 @@ import { ProductFilterModel } from '@/app/data/model/product/_product_filter_mod
 import type { ProductModel } from '@/app/data/model/product/_product_model';
 import { productRepoProvider } from '@/app/data/repository/product/_product_repo';
 import { useCategoryProductsPage } from '@/app/pages/client/components/_use_category_products_page';
+import { useAppRouter } from '@/app/routes/_app_router_provider';
 import { knownUserProvider } from '@/app/routes/_make_sure_auth';
+import { ProductGridRoute } from '@/app/routes/route_classes/_catalogue_routes';
 import { showProductFilterModal } from '@/app/widgets/product_filter/_product_filter_modal';
 
 export interface ProductGridViewStateArgs {
+  readonly appbarTitle: string | undefined;
   readonly listType: ProductGridViewListType;
   readonly category: ProductCategoryModel | undefined;
+  /** The filter the grid was narrowed to before (met again by a reload, Back or Forward). */
+  readonly filter?: ProductFilterModel | undefined;
 }
 
 /**
- * The product grid's state: the filter (starting with the route's category), the paged
- * products of the list type under it, restarted from page 1 on every filter change.
+ * The product grid's state: the filter (starting with the route's category, or the one the
+ * page kept), the paged products of the list type under it, restarted from page 1 on every
+ * filter change.
  */
-export function useProductGridViewState({ listType, category }: ProductGridViewStateArgs) {
+export function useProductGridViewState({
+  appbarTitle,
+  listType,
+  category,
+  filter: keptFilter,
+}: ProductGridViewStateArgs) {
   const ref = useStore();
+  const router = useAppRouter();
   const isMounted = useIsMounted();
-  const [filter, setFilterState] = useState(() => new ProductFilterModel({ category }));
+  const [filter, setFilterState] = useState(
+    () => keptFilter ?? new ProductFilterModel({ category }),
+  );
   // The page loader reads the filter of the moment, not of the last render.
   const filterRef = useRef(filter);
 
@@ -51,8 +65,12 @@ export function useProductGridViewState({ listType, category }: ProductGridViewS
       filterRef.current = next;
       setFilterState(next);
       pagingController.refresh();
+      // The page keeps the chip and the filter chosen, for a reload, Back or Forward to find.
+      router.updateShownArgs(
+        new ProductGridRoute({ appbarTitle, listType, category, filter: next }),
+      );
     },
-    [pagingController],
+    [pagingController, router, appbarTitle, listType, category],
   );
 
   const selectCategory = (chosen: ProductCategoryModel | undefined) => {

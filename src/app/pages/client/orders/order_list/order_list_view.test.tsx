@@ -1,7 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
+import { CommonActions } from '@react-navigation/native';
+
 import { AppEvent, AppEventKind, appEventProvider } from '@/app/core/state/_app_event_provider';
+import { userRepoProvider } from '@/app/data/repository/user/_user_repo';
 import { OrderListRoute } from '@/app/routes/route_classes/_home_routes';
 import { addOnlineOrders } from '@test/fake_backend/endpoints/orders';
 import { SEEDED_TOKEN } from '@test/fake_backend/fixtures';
@@ -11,6 +14,10 @@ import { renderScreen } from '@test/render_screen';
 import { settle } from '@test/settle';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+// Pages met again as the browser meets them, by its rules for a page without its value.
+jest.mock('@/app/routes/address/_reload_rules', () =>
+  jest.requireActual('@/app/routes/address/_reload_rules.web'),
+);
 
 const backend = setUpFakeBackend();
 
@@ -202,4 +209,29 @@ test('a failed page shows the error with its retry; the counts stay', async () =
   await tap(/^Processing/);
   expect(await screen.findByText('Exception: Orders are resting')).toBeOnTheScreen();
   expect(tab('All Orders (5)')).toBeOnTheScreen();
+});
+
+// The browser's Back or Forward switches to the tab without a tap, so no tap's check runs.
+test('met by Back after a sign-out, the tab asks nothing and gives way to the sign-in', async () => {
+  const view = await open();
+  await screen.findByText(/INV-1001/);
+  await tap('Home');
+  act(() => userRepoProvider.read(view.ref).endSession());
+  await waitFor(() => expect(screen.queryByText(/INV-1001/)).toBeNull());
+  const asked = queries().length;
+
+  act(() => {
+    view.router.navigatorKey.dispatch(CommonActions.navigate('OrderListRoute'));
+  });
+  await waitFor(() => expect(view.router.currentPath()).toBe('/auth/sign-in'));
+  await settle();
+  expect(queries()).toHaveLength(asked);
+  expect(screen.queryByText(/Failed to get/)).toBeNull();
+  expect(screen.queryByText('Something went wrong')).toBeNull();
+  // Below the sign-in screen is home, not the orders tab.
+  act(() => {
+    view.router.pop();
+  });
+  await waitFor(() => expect(view.router.currentPath()).toBe('/client/home'));
+  expect(queries()).toHaveLength(asked);
 });
