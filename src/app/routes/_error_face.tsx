@@ -1,0 +1,18 @@
+import { PageRouteInfo } from './_page_route_info';
+import { useAppRouter } from './_app_router_provider';
+import { TABS_HOME_ROUTE } from './_route_tree';
+import { EmptyPlaceholder } from '@/app/widgets/empty_placeholder/_empty_placeholder';
+import { useT } from '@/i18n/strings.g';
+
+/** An error face: what went wrong, and the way back to home. */
+export function ErrorFace({ message }: { readonly message: unknown }) {
+  const t = useT();
+  const router = useAppRouter();
+  return (
+    <EmptyPlaceholder
+      message={message}
+      buttonLabel={t.action.backToHome}
+      onPressed={() => void router.navigate(new PageRouteInfo(TABS_HOME_ROUTE))}
+    />
+  );
+}
