@@ -1,6 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 
+import type { AppRouter } from '@/app/routes/_app_router';
 import type { PageRouteInfo } from '@/app/routes/_page_route_info';
 
 /**
@@ -19,3 +20,14 @@ export function lostArgumentsPage(
 ): ReactElement | undefined {
   return undefined;
 }
+
+/**
+ * Opens, in place of the page `pageKey` whose opener no longer waits for its answer, the page
+ * where the customer can go on. On the phone every page's opener still waits: only a page
+ * the browser rebuilt has none.
+ */
+export async function giveWayTo(
+  _router: AppRouter,
+  _pageKey: string,
+  _routeName: string,
+): Promise<void> {}

@@ -9,7 +9,7 @@ import { ThemeDataColorExtension } from '@/app/core/theme/_theme_extensions';
 import { AppScreen } from '@/app/pages/components/screen/app_screen';
 import { useAppRouter } from '@/app/routes/_app_router_provider';
 import { TABS_HOME_ROUTE } from '@/app/routes/_route_tree';
-import { giveWayTo } from '@/app/routes/address/_give_way';
+import { giveWayTo } from '@/app/routes/address/_rebuilt_page';
 import { CheckoutRoute, type UnansweredStatus } from '@/app/routes/route_classes/_purchase_routes';
 import { AppPicture } from '@/app/widgets/app_picture/_app_picture';
 import { useT } from '@/i18n/strings.g';
