@@ -10,7 +10,7 @@ import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { AppScreen } from '@/app/pages/components/screen/app_screen';
 import { useAppRouter } from '@/app/routes/_app_router_provider';
 import { loadedUser } from '@/app/routes/_auth_guard';
-import { ErrorFace } from '@/app/routes/_error_face';
+import { ErrorFace } from '@/app/routes/_route_pages';
 import type { AppRouter } from '@/app/routes/_app_router';
 import { focusedChain } from '@/app/routes/_navigation_state';
 import { GoneArgs, PageRouteInfo } from '@/app/routes/_page_route_info';
