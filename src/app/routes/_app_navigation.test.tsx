@@ -106,6 +106,7 @@ jest.mock('@/app/pages/client/orders/order_list/order_list_view', () => {
 jest.mock('./address/_reload_rules', () => jest.requireActual('./address/_reload_rules.web'));
 jest.mock('./address/_page_ids', () => jest.requireActual('./address/_page_ids.web'));
 jest.mock('./address/_stand_in', () => jest.requireActual('./address/_stand_in.web'));
+jest.mock('./address/_rebuilt_page', () => jest.requireActual('./address/_rebuilt_page.web'));
 
 // The page the browser's address opened; the phone's module never gives one.
 jest.mock('./address/_opened_page', () => {

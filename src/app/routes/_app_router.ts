@@ -12,7 +12,6 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ProviderRef } from '@/app/core/state/provider_ref';
 import { AuthGuard } from './_auth_guard';
 import { addressLinking, updateShownArgs } from './address/_address_bar';
-import { standInOf } from './address/_stand_in';
 import {
   argsFromParams,
   focusedChain,
@@ -25,7 +24,7 @@ import {
   type Level,
   type RouteParams,
 } from './_navigation_state';
-import { GoneArgs, PageRouteInfo } from './_page_route_info';
+import { PageRouteInfo } from './_page_route_info';
 import { RouteNotFoundError } from './_route_errors';
 import type { NavigationResolver, RouteGuard, RouteNavigator } from './_route_navigator';
 import { SignInRoute } from './route_classes/_auth_routes';
@@ -118,6 +117,11 @@ export class AppRouter implements RouteNavigator {
   /** `ref` is the provider container the guards read providers from. */
   constructor(readonly ref: ProviderRef) {}
 
+  /** Settles once the root navigator is drawn. */
+  whenReady(): Promise<void> {
+    return this._ready;
+  }
+
   get authGuard(): AuthGuard {
     this._authGuard ??= new AuthGuard(this.ref);
     return this._authGuard;
@@ -148,13 +152,13 @@ export class AppRouter implements RouteNavigator {
   async replaceAll(routes: readonly PageRouteInfo[]): Promise<void> {
     await this._ready;
     if (routes.length === 0) return;
-    for (const route of routes) if (!(await this._passesGuards(route))) return;
+    for (const route of routes) if (!(await this.passesGuards(route))) return;
     const owner = locateRoute(routes[0]!.routeName)?.ancestors.at(-1)?.name;
     const level = owner && this._focusedChain().find((candidate) => candidate.owner === owner);
     if (level && level.state.type === 'stack') {
       const nested = routes.map((route) => ({
         name: route.routeName,
-        params: this._paramsOf(route),
+        params: this.paramsOf(route),
       }));
       this.navigatorKey.dispatch({
         ...CommonActions.reset({ index: nested.length - 1, routes: nested }),
@@ -215,7 +219,7 @@ export class AppRouter implements RouteNavigator {
   ): Promise<T | undefined> {
     await this._ready;
     const route = this.resolve(target);
-    if (!(await this._passesGuards(route))) return undefined;
+    if (!(await this.passesGuards(route))) return undefined;
     const stacks = this._focusedChain().filter(({ state }) => state.type === 'stack');
     const holder =
       [...stacks]
@@ -233,7 +237,7 @@ export class AppRouter implements RouteNavigator {
     }
     let settle: (result: T | undefined) => void = () => undefined;
     const closed = new Promise<T | undefined>((resolve) => (settle = resolve));
-    const params = this._paramsOf(route, (result) => settle(result as T | undefined));
+    const params = this.paramsOf(route, (result) => settle(result as T | undefined));
     // The pages kept stay as they are, nested stacks included.
     const routes = [...state.routes.slice(0, keep), { name: route.routeName, params }];
     this.navigatorKey.dispatch({
@@ -323,66 +327,6 @@ export class AppRouter implements RouteNavigator {
     return new PageRouteInfo(name, { rawPathParams, args: argsFromParams(name, params) });
   }
 
-  /**
-   * In place of the page `pageKey`, which lacks arguments only memory held (Back or Forward
-   * to it after its value had gone), opens its stand-in; a page without one leads to the tabs'
-   * home. Met on top (Forward, a reload), the stand-in takes the page's place, so Forward still
-   * reaches what came after it. Met by going back to it (`cameBack`) with the stand-in already
-   * below it, the way back goes on down to that one rather than stack a second of it.
-   */
-  async openInstead(
-    pageKey: string,
-    value: PageRouteInfo,
-    { cameBack = false }: { readonly cameBack?: boolean } = {},
-  ): Promise<void> {
-    await this._giveWay(pageKey, standInOf(value) ?? TABS_HOME_ROUTE, cameBack);
-  }
-
-  /**
-   * In place of the page `pageKey`, whose opener no longer waits for its answer, opens the
-   * page `routeName` where the customer can go on (its stand-in when it cannot open without
-   * arguments only memory held; the tabs' home when there is none). One already below is
-   * gone back to rather than stacked again.
-   */
-  async giveWayTo(pageKey: string, routeName: string): Promise<void> {
-    // Named as its own stand-in: the page itself when it opens from nothing, else its stand-in.
-    const target = standInOf(new PageRouteInfo(routeName, { args: new GoneArgs(routeName) }));
-    await this._giveWay(pageKey, target ?? TABS_HOME_ROUTE, true);
-  }
-
-  private async _giveWay(pageKey: string, routeName: string, lookBelow: boolean): Promise<void> {
-    await this._ready;
-    const target = new PageRouteInfo(routeName);
-    if (!(await this._passesGuards(target))) return;
-    const level = this._focusedChain().find(
-      ({ state }) => state.routes.at(state.index)?.key === pageKey,
-    );
-    // Left meanwhile: whatever the customer went to stays.
-    if (!level) return;
-    if (
-      level.state.type !== 'stack' ||
-      locateRoute(target.routeName)?.ancestors.at(-1)?.name !== level.owner
-    ) {
-      await this.navigate(target);
-      return;
-    }
-    let below = lookBelow ? level.state.index - 1 : -1;
-    while (below >= 0 && level.state.routes[below]!.name !== target.routeName) below--;
-    if (below >= 0) {
-      this.navigatorKey.dispatch({
-        ...StackActions.pop(level.state.index - below),
-        target: level.state.key,
-      });
-      return;
-    }
-    const params = this._paramsOf(target);
-    this.navigatorKey.dispatch({
-      ...StackActions.replace(target.routeName, params),
-      source: pageKey,
-      target: level.state.key,
-    });
-  }
-
   /** The navigation root calls this once the root navigator is drawn: the first navigation. */
   handleReady(): void {
     let state: AnyState | undefined = this.navigatorKey.getRootState();
@@ -418,15 +362,16 @@ export class AppRouter implements RouteNavigator {
     route: PageRouteInfo,
   ): Promise<{ closed: Promise<T | undefined> } | undefined> {
     await this._ready;
-    if (!(await this._passesGuards(route))) return undefined;
+    if (!(await this.passesGuards(route))) return undefined;
     let settle: (result: T | undefined) => void = () => undefined;
     const closed = new Promise<T | undefined>((resolve) => (settle = resolve));
-    const params = this._paramsOf(route, (result) => settle(result as T | undefined));
+    const params = this.paramsOf(route, (result) => settle(result as T | undefined));
     this._dispatch(kind, route.routeName, params);
     return { closed };
   }
 
-  private async _passesGuards(route: PageRouteInfo): Promise<boolean> {
+  /** Runs the global guards and, for a page behind the sign-in, the sign-in guard. */
+  async passesGuards(route: PageRouteInfo): Promise<boolean> {
     const guards = [...this.guards, ...(this._isGuarded(route) ? [this.authGuard] : [])];
     for (const guard of guards) {
       const proceed = await new Promise<boolean>((resolve) => {
@@ -452,7 +397,7 @@ export class AppRouter implements RouteNavigator {
    * The navigator params of a route value. Pages get an id under which the router keeps the
    * value (arguments need not be serialisable); `onSettled` goes with the top-most page.
    */
-  private _paramsOf(route: PageRouteInfo, onSettled?: (result: unknown) => void): RouteParams {
+  paramsOf(route: PageRouteInfo, onSettled?: (result: unknown) => void): RouteParams {
     const children = route.initialChildren;
     if (children.length > 0) {
       return {
@@ -460,7 +405,7 @@ export class AppRouter implements RouteNavigator {
           index: children.length - 1,
           routes: children.map((child, i) => ({
             name: child.routeName,
-            params: this._paramsOf(child, i === children.length - 1 ? onSettled : undefined),
+            params: this.paramsOf(child, i === children.length - 1 ? onSettled : undefined),
           })),
         },
       };
@@ -522,7 +467,7 @@ export class AppRouter implements RouteNavigator {
   private _wrapToRoot(route: PageRouteInfo): PartialState<NavigationState>['routes'][number] {
     let wrapped: PartialState<NavigationState>['routes'][number] = {
       name: route.routeName,
-      params: this._paramsOf(route),
+      params: this.paramsOf(route),
     };
     const ancestors = locateRoute(route.routeName)?.ancestors ?? [];
     for (let i = ancestors.length - 1; i >= 0; i--) {

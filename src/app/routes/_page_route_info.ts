@@ -108,18 +108,6 @@ export class PageInfo<Args> {
       throw new MissingRequiredArgumentError(name);
     });
   }
-
-  /** Whether the page can be built from the data, or lacks its arguments. */
-  buildsFrom(data: RouteData): boolean {
-    try {
-      this.argsOf(data);
-      return true;
-    } catch (error) {
-      if (error instanceof MissingRequiredArgumentError) return false;
-      // A bad id still opens the page, which says the record is unknown.
-      return true;
-    }
-  }
 }
 
 /** Reads a path parameter as an integer, as the details routes need their id. */

@@ -1,7 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- screen modules are required on their first visit */
-import { useIsFocused, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { useStore } from 'jotai';
-import { useEffect, useMemo, useState, type ReactElement, type ReactNode } from 'react';
+import { type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useEffect, useMemo, type ReactElement } from 'react';
 
 import { AppException } from '@/app/core/_app_exception';
 import { AppScreen } from '@/app/pages/components/screen/app_screen';
@@ -13,8 +12,8 @@ import { lazyView } from './_lazy_view';
 import { useAppRouter } from './_app_router_provider';
 import { PageRouteInfo, routeDataOf, type RouteData } from './_page_route_info';
 import { BadPathParameterError, isRouteError, MissingRequiredArgumentError } from './_route_errors';
-import { loadedUser } from './_auth_guard';
-import { signInFromAddress, TABS_HOME_ROUTE } from './_route_tree';
+import { TABS_HOME_ROUTE } from './_route_tree';
+import { lostArgumentsPage, rebuiltPage } from './address/_rebuilt_page';
 import {
   ChangePasswordRoute,
   LanguageRoute,
@@ -337,15 +336,9 @@ function useRouteValue(router: AppRouter, route: RouteProp<ParamListBase>) {
 export function RoutePage({ route }: { route: RouteProp<ParamListBase> }) {
   const router = useAppRouter();
   const { value, held } = useRouteValue(router, route);
+  const page = <BuiltPage route={route} value={value} />;
   // The router ran the sign-in guard for the pages it opened; one the browser rebuilt meets it here.
-  if (!held && signInFromAddress(route.name)) {
-    return (
-      <SignedInOnly pageKey={route.key}>
-        <BuiltPage route={route} value={value} />
-      </SignedInOnly>
-    );
-  }
-  return <BuiltPage route={route} value={value} />;
+  return held ? page : rebuiltPage(route, page);
 }
 
 function BuiltPage({
@@ -361,7 +354,8 @@ function BuiltPage({
     return build(routeDataOf(value));
   } catch (error) {
     if (error instanceof MissingRequiredArgumentError) {
-      return <LostArgumentsPage pageKey={route.key} value={value} />;
+      const instead = lostArgumentsPage(route.key, value);
+      if (instead) return instead;
     }
     if (isRouteError(error)) return <RouteFailure cause={error} />;
     throw error;
@@ -399,70 +393,6 @@ function UnknownRecordPage({
   );
 }
 
-/**
- * A page met again without the value only memory held (Back or Forward to it once it had
- * gone): once on top, it gives way to what a customer expects there.
- */
-function LostArgumentsPage({
-  pageKey,
-  value,
-}: {
-  readonly pageKey: string;
-  readonly value: PageRouteInfo;
-}) {
-  const router = useAppRouter();
-  const focused = useIsFocused();
-  // Drawn under another page first, it is met by going back down to it.
-  const [metOnTop] = useState(focused);
-  useEffect(() => {
-    if (!focused) return;
-    router.openInstead(pageKey, value, { cameBack: !metOnTop }).catch((error: unknown) => {
-      console.error(`${value.routeName} could not give way to its stand-in`, error);
-    });
-  }, [focused, router, pageKey, value, metOnTop]);
-  const texts = useOwnTexts();
-  // Shown only while it gives way, or when the stand-in's guard sent the customer elsewhere.
-  return (
-    <AppScreen>
-      <ErrorFace message={texts.listFailed} />
-    </AppScreen>
-  );
-}
-
-/**
- * Draws its page once the customer is known to be signed in; otherwise the page goes and the
- * sign-in screen opens. Nothing of the page is drawn (nor read from the backend) before.
- */
-function SignedInOnly({
-  pageKey,
-  children,
-}: {
-  readonly pageKey: string;
-  readonly children: ReactNode;
-}) {
-  const ref = useStore();
-  const router = useAppRouter();
-  const [signedIn, setSignedIn] = useState(false);
-  useEffect(() => {
-    let live = true;
-    void loadedUser(ref).then((user) => {
-      if (!live) return;
-      if (user) {
-        setSignedIn(true);
-        return;
-      }
-      router.signInInstead(pageKey).catch((error: unknown) => {
-        console.error('A page behind the sign-in could not give way to it', error);
-      });
-    });
-    return () => {
-      live = false;
-    };
-  }, [ref, router, pageKey]);
-  if (signedIn) return children;
-  return <AppScreen>{null}</AppScreen>;
-}
-
 /** What a customer sees instead of a page the router cannot build; the cause goes to the log. */
 function RouteFailure({ cause }: { readonly cause: unknown }) {
   const texts = useOwnTexts();
@@ -478,7 +408,7 @@ function RouteFailure({ cause }: { readonly cause: unknown }) {
 }
 
 /** An error face: what went wrong, and the way back to home. */
-function ErrorFace({ message }: { readonly message: unknown }) {
+export function ErrorFace({ message }: { readonly message: unknown }) {
   const t = useT();
   const router = useAppRouter();
   return (

@@ -1,4 +1,5 @@
 import { GoneArgs, PageRouteInfo } from '@/app/routes/_page_route_info';
+import { MissingRequiredArgumentError } from '@/app/routes/_route_errors';
 import { locateRoute } from '@/app/routes/_route_tree';
 import { reloadRuleOf } from './_reload_rules';
 
@@ -6,11 +7,13 @@ import { reloadRuleOf } from './_reload_rules';
 export function buildable(route: PageRouteInfo): boolean {
   const info = locateRoute(route.routeName)?.node.page;
   if (!info) return true;
-  return info.buildsFrom({
-    name: route.routeName,
-    args: route.args,
-    pathParams: route.rawPathParams,
-  });
+  try {
+    info.argsOf({ name: route.routeName, args: route.args, pathParams: route.rawPathParams });
+    return true;
+  } catch (error) {
+    // A bad id still opens the page, which says the record is unknown.
+    return !(error instanceof MissingRequiredArgumentError);
+  }
 }
 
 /**

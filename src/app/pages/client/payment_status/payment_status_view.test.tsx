@@ -20,6 +20,9 @@ jest.mock('@/app/routes/address/_page_ids', () =>
 jest.mock('@/app/routes/address/_stand_in', () =>
   jest.requireActual('@/app/routes/address/_stand_in.web'),
 );
+jest.mock('@/app/routes/address/_rebuilt_page', () =>
+  jest.requireActual('@/app/routes/address/_rebuilt_page.web'),
+);
 
 const backend = setUpFakeBackend();
 

@@ -9,6 +9,7 @@ import { ThemeDataColorExtension } from '@/app/core/theme/_theme_extensions';
 import { AppScreen } from '@/app/pages/components/screen/app_screen';
 import { useAppRouter } from '@/app/routes/_app_router_provider';
 import { TABS_HOME_ROUTE } from '@/app/routes/_route_tree';
+import { giveWayTo } from '@/app/routes/address/_rebuilt_page';
 import { CheckoutRoute, type UnansweredStatus } from '@/app/routes/route_classes/_purchase_routes';
 import { AppPicture } from '@/app/widgets/app_picture/_app_picture';
 import { useT } from '@/i18n/strings.g';
@@ -42,7 +43,7 @@ export function PaymentStatusView({ subtitle, isSuccess, unanswered }: PaymentSt
     if (unanswered) {
       // A checkout that no longer waits starts again from the cart.
       const next = isSuccess ? TABS_HOME_ROUTE : (unanswered.paidOn ?? CheckoutRoute.routeName);
-      router.giveWayTo(pageKey, next).catch((error: unknown) => {
+      giveWayTo(router, pageKey, next).catch((error: unknown) => {
         console.error('The payment status could not lead on', error);
       });
       return;
