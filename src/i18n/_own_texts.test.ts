@@ -1,12 +1,18 @@
-import { appLocaleTags } from './app_locale_tags';
+import { appLocaleTags, type AppLocaleTag } from './app_locale_tags';
+import { browserTexts, type BrowserTexts } from './_browser_texts.web';
 import { currentOwnTexts, ownTexts, type OwnTexts } from './_own_texts';
 import { LocaleSettings } from './strings.g';
 
-const en = ownTexts.en_US;
+type AllTexts = OwnTexts & BrowserTexts;
+
+/** The app's own words of a locale, the browser's included. */
+const allOf = (tag: AppLocaleTag): AllTexts => ({ ...ownTexts[tag], ...browserTexts[tag] });
+
+const en = allOf('en_US');
 
 /** Each text as read: functions called with sample arguments. */
-function shown(texts: OwnTexts): [keyof OwnTexts, string][] {
-  return (Object.keys(texts) as (keyof OwnTexts)[]).map((key) => {
+function shown(texts: AllTexts): [keyof AllTexts, string][] {
+  return (Object.keys(texts) as (keyof AllTexts)[]).map((key) => {
     const value = texts[key];
     if (typeof value === 'string') return [key, value];
     return [key, (value as (...args: string[]) => string)('«A»', '«B»')];
@@ -14,19 +20,22 @@ function shown(texts: OwnTexts): [keyof OwnTexts, string][] {
 }
 
 // Words a language shares with English: Dutch, Spanish and Portuguese call banners "Banners".
-const sameAsEnUs: Partial<Record<string, readonly (keyof OwnTexts)[]>> = {
+const sameAsEnUs: Partial<Record<string, readonly (keyof AllTexts)[]>> = {
   es_ES: ['banners'],
   es_UY: ['banners'],
   nl_NL: ['banners'],
   pt_PT: ['banners'],
 };
 
-test('every locale tag has one entry, and no other tag has any', () => {
-  expect(Object.keys(ownTexts).sort()).toEqual([...appLocaleTags].sort());
+test.each([
+  ['own', ownTexts],
+  ['browser', browserTexts],
+])('every locale tag has one entry of the %s texts, and no other tag has any', (_, table) => {
+  expect(Object.keys(table).sort()).toEqual([...appLocaleTags].sort());
 });
 
 describe.each(appLocaleTags)('%s', (tag) => {
-  const texts = ownTexts[tag];
+  const texts = allOf(tag);
 
   test('has every text, none blank, arguments kept, tidy', () => {
     expect(Object.keys(texts).sort()).toEqual(Object.keys(en).sort());
@@ -71,6 +80,6 @@ describe('the texts follow the locale on screen', () => {
   });
 
   test('before the first switch they are the en_US ones', () => {
-    expect(currentOwnTexts(new LocaleSettings())).toBe(en);
+    expect(currentOwnTexts(new LocaleSettings())).toBe(ownTexts.en_US);
   });
 });

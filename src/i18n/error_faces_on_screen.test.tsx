@@ -16,11 +16,15 @@ import { AboutUsRoute } from '@/app/routes/route_classes/_legal_routes';
 import { HomeRoute, OrderListRoute } from '@/app/routes/route_classes/_home_routes';
 import { CartListRoute } from '@/app/routes/route_classes/_purchase_routes';
 import type { PageRouteInfo } from '@/app/routes/_page_route_info';
-import { ownTexts } from './_own_texts';
+import { browserTexts } from './_browser_texts.web';
 import { firstStrongDirection } from './layout_direction';
 import { LocaleSettings } from './strings.g';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+// Only the browser opens a page from an address, where an id may be no number.
+jest.mock('@/app/routes/address/_rebuilt_page', () =>
+  jest.requireActual('@/app/routes/address/_rebuilt_page.web'),
+);
 
 const backend = setUpFakeBackend();
 
@@ -54,7 +58,7 @@ const faces: Record<string, Face> = {
   'a product id that is not a number': {
     open: () => '/client/product-details/abc',
     signedIn: false,
-    message: (tag) => ownTexts[tag].productNotFound,
+    message: (tag) => browserTexts[tag].productNotFound,
   },
   'the empty placeholder of a section (the address list)': {
     open: () => new ShippingAddressListRoute(),

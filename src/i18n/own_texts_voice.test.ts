@@ -4,6 +4,7 @@ import {
 } from '@/app/core/helpers/validators/_validator_texts';
 import { loadLocaleTexts, ownTextPieces } from '@test/locale_checks';
 import { appLocaleTags, type AppLocaleTag } from './app_locale_tags';
+import { browserTexts, type BrowserTexts } from './_browser_texts.web';
 import { ownTexts, type OwnTexts } from './_own_texts';
 import type { LocaleTexts } from './_translation_root';
 import { enUsTexts } from './strings_en_US.g';
@@ -21,8 +22,14 @@ function read<T extends object>(texts: T): [string, string][] {
   ]);
 }
 
-const ownAndValidators = (tag: AppLocaleTag) => [
+/** The app's own words, the browser's included. */
+const allOwn = (tag: AppLocaleTag) => [
   ...read<OwnTexts>(ownTexts[tag]),
+  ...read<BrowserTexts>(browserTexts[tag]),
+];
+
+const ownAndValidators = (tag: AppLocaleTag) => [
+  ...allOwn(tag),
   ...read<ValidatorTexts>(validatorTexts[tag]),
 ];
 
@@ -243,7 +250,10 @@ type Thing = 'review' | 'order' | 'product' | 'cart';
 
 /** Where the module names each thing, and the own texts that name it too. */
 const thingTexts: Readonly<
-  Record<Thing, { module: readonly string[]; own: readonly (keyof OwnTexts)[] }>
+  Record<
+    Thing,
+    { module: readonly string[]; own: readonly (keyof OwnTexts | keyof BrowserTexts)[] }
+  >
 > = {
   review: {
     module: ['common.reviews', 'common.myReviews', 'pages.myReviews.reviewHistory'],
@@ -337,7 +347,7 @@ describe.each(appLocaleTags)('%s', (tag) => {
     const texts =
       tag === 'en_US' ? (enUsTexts as unknown as LocaleTexts) : await loadLocaleTexts(tag);
     const module = Object.fromEntries(ownTextPieces(texts));
-    const own = Object.fromEntries(read<OwnTexts>(ownTexts[tag]));
+    const own = Object.fromEntries(allOwn(tag));
     for (const thing of things) {
       const used = new RegExp(moduleWords[tag][thing], 'iu');
       const named = thingTexts[thing].module.map((key) => module[key] ?? '');

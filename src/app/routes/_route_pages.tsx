@@ -2,7 +2,6 @@
 import { type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useEffect, useMemo, type ReactElement } from 'react';
 
-import { AppException } from '@/app/core/_app_exception';
 import { AppScreen } from '@/app/pages/components/screen/app_screen';
 import { EmptyPlaceholder } from '@/app/widgets/empty_placeholder/_empty_placeholder';
 import { useOwnTexts } from '@/i18n/_own_texts';
@@ -13,7 +12,7 @@ import { useAppRouter } from './_app_router_provider';
 import { PageRouteInfo, routeDataOf, type RouteData } from './_page_route_info';
 import { BadPathParameterError, isRouteError, MissingRequiredArgumentError } from './_route_errors';
 import { TABS_HOME_ROUTE } from './_route_tree';
-import { lostArgumentsPage, rebuiltPage } from './address/_rebuilt_page';
+import { lostArgumentsPage, rebuiltPage, unknownRecordPage } from './address/_rebuilt_page';
 import {
   ChangePasswordRoute,
   LanguageRoute,
@@ -267,27 +266,18 @@ const pageBuilders: Readonly<Record<string, PageBuilder>> = {
       />
     );
   },
-  [ProductDetailsRoute.routeName]: (data) =>
-    withKnownId(
-      () => {
-        const args = ProductDetailsRoute.page.argsOf(data);
-        return <ProductDetailsView key={args.key} id={args.id} />;
-      },
-      (texts) => texts.productNotFound,
-      { showCartButton: true },
-    ),
+  [ProductDetailsRoute.routeName]: (data) => {
+    const args = ProductDetailsRoute.page.argsOf(data);
+    return <ProductDetailsView key={args.key} id={args.id} />;
+  },
   [ProductReviewsListRoute.routeName]: (data) => {
     const args = ProductReviewsListRoute.page.argsOf(data);
     return <ProductReviewsListView key={args.key} product={args.product} />;
   },
-  [OrderDetailsRoute.routeName]: (data) =>
-    withKnownId(
-      () => {
-        const args = OrderDetailsRoute.page.argsOf(data);
-        return <OrderDetailsView key={args.key} id={args.id} />;
-      },
-      (texts) => texts.orderNotFound,
-    ),
+  [OrderDetailsRoute.routeName]: (data) => {
+    const args = OrderDetailsRoute.page.argsOf(data);
+    return <OrderDetailsView key={args.key} id={args.id} />;
+  },
   [CheckoutRoute.routeName]: (data) => {
     const args = CheckoutRoute.page.argsOf(data);
     return <CheckoutView key={args.key} order={args.order} />;
@@ -357,40 +347,13 @@ function BuiltPage({
       const instead = lostArgumentsPage(route.key, value);
       if (instead) return instead;
     }
+    if (error instanceof BadPathParameterError) {
+      const instead = unknownRecordPage(value);
+      if (instead) return instead;
+    }
     if (isRouteError(error)) return <RouteFailure cause={error} />;
     throw error;
   }
-}
-
-type OwnTextsOf = (texts: ReturnType<typeof useOwnTexts>) => string;
-
-/** A details page whose id is not a number shows what an id the backend does not know shows. */
-function withKnownId(
-  build: () => ReactElement,
-  message: OwnTextsOf,
-  options: { readonly showCartButton?: boolean } = {},
-): ReactElement {
-  try {
-    return build();
-  } catch (error) {
-    if (!(error instanceof BadPathParameterError)) throw error;
-    return <UnknownRecordPage message={message} showCartButton={options.showCartButton} />;
-  }
-}
-
-function UnknownRecordPage({
-  message,
-  showCartButton,
-}: {
-  readonly message: OwnTextsOf;
-  readonly showCartButton?: boolean | undefined;
-}) {
-  const texts = useOwnTexts();
-  return (
-    <AppScreen showCartButton={showCartButton}>
-      <ErrorFace message={new AppException(message(texts))} />
-    </AppScreen>
-  );
 }
 
 /** What a customer sees instead of a page the router cannot build; the cause goes to the log. */

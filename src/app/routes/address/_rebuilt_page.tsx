@@ -22,6 +22,14 @@ export function lostArgumentsPage(
 }
 
 /**
+ * What a details page shows when its address names an id that is not a number; none on the
+ * phone, which opens every details page with a record's id.
+ */
+export function unknownRecordPage(_value: PageRouteInfo): ReactElement | undefined {
+  return undefined;
+}
+
+/**
  * Opens, in place of the page `pageKey` whose opener no longer waits for its answer, the page
  * where the customer can go on. On the phone every page's opener still waits: only a page
  * the browser rebuilt has none.

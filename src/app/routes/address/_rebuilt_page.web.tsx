@@ -7,6 +7,7 @@ import {
 import { useStore } from 'jotai';
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 
+import { AppException } from '@/app/core/_app_exception';
 import { AppScreen } from '@/app/pages/components/screen/app_screen';
 import { useAppRouter } from '@/app/routes/_app_router_provider';
 import { loadedUser } from '@/app/routes/_auth_guard';
@@ -15,6 +16,9 @@ import type { AppRouter } from '@/app/routes/_app_router';
 import { focusedChain } from '@/app/routes/_navigation_state';
 import { GoneArgs, PageRouteInfo } from '@/app/routes/_page_route_info';
 import { locateRoute, signInFromAddress, TABS_HOME_ROUTE } from '@/app/routes/_route_tree';
+import { ProductDetailsRoute } from '@/app/routes/route_classes/_catalogue_routes';
+import { OrderDetailsRoute } from '@/app/routes/route_classes/_purchase_routes';
+import { useBrowserTexts, type BrowserTexts } from '@/i18n/_browser_texts.web';
 import { useOwnTexts } from '@/i18n/_own_texts';
 import { standInOf } from './_stand_in';
 
@@ -30,6 +34,38 @@ export function rebuiltPage(route: RouteProp<ParamListBase>, page: ReactElement)
 /** In place of a page lacking arguments only memory held: the page that gives way to its stand-in. */
 export function lostArgumentsPage(pageKey: string, value: PageRouteInfo): ReactElement {
   return <LostArgumentsPage pageKey={pageKey} value={value} />;
+}
+
+interface UnknownRecordFace {
+  readonly message: (texts: BrowserTexts) => string;
+  readonly showCartButton?: boolean;
+}
+
+/** The details pages whose address names their record by a numeric id. */
+const unknownRecordFaces: Readonly<Record<string, UnknownRecordFace>> = {
+  [ProductDetailsRoute.routeName]: {
+    message: (texts) => texts.productNotFound,
+    showCartButton: true,
+  },
+  [OrderDetailsRoute.routeName]: { message: (texts) => texts.orderNotFound },
+};
+
+/**
+ * In place of a details page whose address names an id that is not a number: what an id the
+ * backend does not know shows, with the way back to home.
+ */
+export function unknownRecordPage(value: PageRouteInfo): ReactElement | undefined {
+  const face = unknownRecordFaces[value.routeName];
+  return face && <UnknownRecordPage face={face} />;
+}
+
+function UnknownRecordPage({ face }: { readonly face: UnknownRecordFace }) {
+  const texts = useBrowserTexts();
+  return (
+    <AppScreen showCartButton={face.showCartButton}>
+      <ErrorFace message={new AppException(face.message(texts))} />
+    </AppScreen>
+  );
 }
 
 /**

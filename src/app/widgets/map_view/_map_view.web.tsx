@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { AppMapViewProps, MapController, MapPoint } from './_map_view_props';
-import { useOwnTexts } from '@/i18n/_own_texts';
+import { useBrowserTexts } from '@/i18n/_browser_texts.web';
 
 export type { AppMapViewProps, MapController, MapPoint } from './_map_view_props';
 
@@ -18,7 +18,7 @@ const positionText = ({ latitude, longitude }: MapPoint) =>
 export function AppMapView({ initialCamera, marker, onMapCreated, onTap }: AppMapViewProps) {
   const [centre, setCentre] = useState<MapPoint>(initialCamera.target);
   const created = useRef(onMapCreated);
-  const own = useOwnTexts();
+  const own = useBrowserTexts();
   useEffect(() => {
     const controller: MapController = { animateCamera: (target) => setCentre(target) };
     created.current?.(controller);

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, type SyntheticEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isSamePage } from '@/app/core/network/_web_address';
-import { useOwnTexts } from '@/i18n/_own_texts';
+import { useBrowserTexts } from '@/i18n/_browser_texts.web';
 import { hearEscapeIn } from '@/norix_toolkit/_layer_back.web';
 import type { WebviewWindowProps } from './_webview_props';
 
@@ -37,7 +37,7 @@ export { WEBVIEW_USER_AGENT, type WebviewWindowProps } from './_webview_props';
  * start; pages of another origin cannot be read and are never reported.
  */
 export function WebviewWindow({ initialUrl, callbackUrl, onCallback }: WebviewWindowProps) {
-  const own = useOwnTexts();
+  const texts = useBrowserTexts();
   const callbackRef = useRef(onCallback);
   useEffect(() => {
     callbackRef.current = onCallback;
@@ -76,7 +76,13 @@ export function WebviewWindow({ initialUrl, callbackUrl, onCallback }: WebviewWi
 
   return (
     <View testID="webview-window" style={styles.fill}>
-      <iframe ref={frame} title={own.webPage} src={initialUrl} onLoad={onLoad} style={frameStyle} />
+      <iframe
+        ref={frame}
+        title={texts.webPage}
+        src={initialUrl}
+        onLoad={onLoad}
+        style={frameStyle}
+      />
     </View>
   );
 }
