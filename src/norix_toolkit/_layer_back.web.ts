@@ -3,7 +3,8 @@ import type { NativeEventSubscription } from 'react-native';
 /**
  * The browser's Back for the layers. While a layer listens, Back closes it first, as the
  * phone's back does: the page stays where it was and the navigator never hears of the step.
- * Forward, which the phone lacks, does nothing while a layer listens. With no layer listening,
+ * Forward, which the phone lacks, does nothing while a layer listens, unless that layer lets it
+ * pass (`passesForward`). With no layer listening,
  * Back and Forward leave the page as usual.
  *
  * Escape is the keyboard's Back for the layer on top: the same listeners hear it, so a layer
@@ -11,9 +12,26 @@ import type { NativeEventSubscription } from 'react-native';
  * With no layer listening it does nothing: it never leaves a page.
  */
 
-const listeners: (() => boolean)[] = [];
+interface Listener {
+  readonly back: () => boolean;
+  readonly passesForward: () => boolean;
+}
 
-export function onLayerBack(listener: () => boolean): NativeEventSubscription {
+const listeners: Listener[] = [];
+
+export interface LayerBackOptions {
+  /**
+   * Whether a Forward goes on to the page ahead while this layer is the newest to listen: a
+   * layer that stood aside for that page (a payment's status) lets it be met again.
+   */
+  readonly passesForward?: () => boolean;
+}
+
+export function onLayerBack(
+  back: () => boolean,
+  { passesForward = () => false }: LayerBackOptions = {},
+): NativeEventSubscription {
+  const listener: Listener = { back, passesForward };
   listeners.push(listener);
   return {
     remove() {
@@ -25,7 +43,7 @@ export function onLayerBack(listener: () => boolean): NativeEventSubscription {
 
 /** The newest listener first, as on the phone; false when none took it. */
 function pressBack(): boolean {
-  for (const listener of [...listeners].reverse()) if (listener()) return true;
+  for (const listener of [...listeners].reverse()) if (listener.back()) return true;
   return false;
 }
 
@@ -85,6 +103,7 @@ window.addEventListener(
       return;
     }
     if (!customers || customers.steps === 0 || listeners.length === 0) return;
+    if (customers.steps < 0 && listeners.at(-1)!.passesForward()) return;
     // The browser has already moved off the page's entry: go back to it first, so that the
     // address and the navigator stay with the page whatever the layer does.
     event.stopImmediatePropagation();

@@ -65,6 +65,7 @@ interface EntryMarks {
 }
 let marks: EntryMarks = { nonModal: [], closing: [] };
 let currentPage: () => string | undefined = () => undefined;
+const pageListeners = new Set<() => void>();
 // Where each entry moves the focus as it opens: where it goes back to when a layer above closes.
 const focusTargets = new Map<number, RefObject<HostInstance | null>>();
 
@@ -206,6 +207,13 @@ export const RootOverlay = {
       if (currentPage === current) currentPage = () => undefined;
     };
   },
+  /** Calls `listener` after every change of the pages (`keepPages`); gives the way to stop. */
+  onPagesChanged(listener: () => void): () => void {
+    pageListeners.add(listener);
+    return () => {
+      pageListeners.delete(listener);
+    };
+  },
   /** Closes the entries of every page no longer in the navigator, topmost first. */
   keepPages(present: ReadonlySet<string>): void {
     const orphans = entries.filter((e) => e.page !== undefined && !present.has(e.page));
@@ -220,6 +228,7 @@ export const RootOverlay = {
         publish();
       }
     }
+    for (const listener of [...pageListeners]) listener();
   },
 };
 

@@ -37,6 +37,7 @@ import {
   TABS_HOME_ROUTE,
 } from './_route_tree';
 import { reloadRuleOf } from './address/_reload_rules';
+import { backInHistory, backInHistoryTo } from './address/_history_steps';
 
 /**
  * Called with every navigation before it happens (the first one included, when the root
@@ -172,7 +173,10 @@ export class AppRouter implements RouteNavigator {
     });
   }
 
-  /** Closes the top page of the innermost stack that can go back; false when none can. */
+  /**
+   * Closes the top page of the innermost stack that can go back; false when none can. In the
+   * browser it goes where the browser's Back goes when the entry below is one of the app's.
+   */
   pop<T = unknown>(result?: T): boolean {
     if (!this.navigatorKey.isReady()) return false;
     const chain = this._focusedChain();
@@ -186,6 +190,7 @@ export class AppRouter implements RouteNavigator {
           if (entry) entry.result = result;
         }
       }
+      if (backInHistory()) return true;
       this.navigatorKey.dispatch({ ...StackActions.pop(), target: state.key });
       return true;
     }
@@ -197,13 +202,18 @@ export class AppRouter implements RouteNavigator {
     return Promise.resolve(this.pop(result));
   }
 
-  /** Closes every page above the first of the innermost stack that can go back. */
+  /**
+   * Closes every page above the first of the innermost stack that can go back; in the browser
+   * by going back to that page's entry when the tab's history holds it below.
+   */
   popUntilRoot(): void {
     if (!this.navigatorKey.isReady()) return;
     const chain = this._focusedChain();
     for (let i = chain.length - 1; i >= 0; i--) {
       const { state } = chain[i]!;
       if (state.type !== 'stack' || state.index < 1) continue;
+      const above = chain.slice(0, i).map((level) => focusedOf(level.state));
+      if (backInHistoryTo(this._pathOf([...above, state.routes[0]]))) return;
       this.navigatorKey.dispatch({ ...StackActions.popToTop(), target: state.key });
       return;
     }
@@ -255,15 +265,8 @@ export class AppRouter implements RouteNavigator {
   /** The full path of what is on screen, such as "/client/my-reviews"; '' before the start. */
   currentPath(): string {
     if (!this.navigatorKey.isReady()) return '';
-    const segments: string[] = [];
-    let state: AnyState | undefined = this.navigatorKey.getRootState();
-    while (state) {
-      const route = focusedOf(state);
-      if (!route) break;
-      segments.push(pathSegmentOf(route.name, this._pathParamsOf(route)));
-      state = nestedOf(route);
-    }
-    return `/${segments.filter((segment) => segment !== '').join('/')}`;
+    const root = this.navigatorKey.getRootState();
+    return this._pathOf(root ? [focusedOf(root)] : []);
   }
 
   /** A full path turned into the route value it opens (see `resolvePath`). */
@@ -478,6 +481,23 @@ export class AppRouter implements RouteNavigator {
 
   private _focusedChain(): Level[] {
     return focusedChain(this.navigatorKey);
+  }
+
+  /** The path of the routes given from the root down, then of what the last one shows. */
+  private _pathOf(routes: readonly (AnyRoute | undefined)[]): string {
+    const segments: string[] = [];
+    const add = (route: AnyRoute | undefined) => {
+      if (route) segments.push(pathSegmentOf(route.name, this._pathParamsOf(route)));
+    };
+    routes.forEach(add);
+    let state = routes.at(-1) && nestedOf(routes.at(-1)!);
+    while (state) {
+      const route = focusedOf(state);
+      if (!route) break;
+      add(route);
+      state = nestedOf(route);
+    }
+    return `/${segments.filter((segment) => segment !== '').join('/')}`;
   }
 
   private _pathParamsOf(route: AnyRoute): RouteParams {

@@ -20,6 +20,8 @@ import { ProductDetailsRoute } from '@/app/routes/route_classes/_catalogue_route
 import { OrderDetailsRoute } from '@/app/routes/route_classes/_purchase_routes';
 import { useBrowserTexts, type BrowserTexts } from '@/i18n/_browser_texts.web';
 import { useOwnTexts } from '@/i18n/_own_texts';
+import { fullPathOf } from './_address_pages.web';
+import { backInHistoryTo } from './_history_steps.web';
 import { standInOf } from './_stand_in';
 
 /**
@@ -178,6 +180,8 @@ async function giveWay(
   );
   // Left meanwhile: whatever the customer went to stays.
   if (!level) return;
+  // The tab's history may hold it below where the navigator does not (after a reload).
+  if (lookBelow && backInHistoryTo(fullPathOf(target.routeName))) return;
   if (
     level.state.type !== 'stack' ||
     locateRoute(target.routeName)?.ancestors.at(-1)?.name !== level.owner

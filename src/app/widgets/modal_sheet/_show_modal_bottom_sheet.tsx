@@ -76,7 +76,23 @@ function SheetHost<T>({
   const insets = useSafeAreaInsets();
   const dismissible = options.isDismissible ?? true;
   const draggable = options.enableDrag ?? true;
-  const [hidden, setHidden] = useState(false);
+  const [standsAside, setStandsAside] = useState(false);
+  // Once it has stood aside for a page above its own (a payment's status), the sheet follows
+  // its page: hidden while a page stands above it, met again by Back or Forward.
+  const [followsPage, setFollowsPage] = useState(false);
+  const [page] = useState(() => RootOverlay.pageOnTop);
+  const [covered, setCovered] = useState(false);
+  const hidden = standsAside || covered;
+  const setHidden = useCallback<SetSheetHidden>((hide) => {
+    if (hide) setFollowsPage(true);
+    setStandsAside(hide);
+  }, []);
+  useEffect(() => {
+    if (!followsPage || page === undefined) return undefined;
+    const follow = () => setCovered(RootOverlay.pageOnTop !== page);
+    follow();
+    return RootOverlay.onPagesChanged(follow);
+  }, [followsPage, page]);
   const [closing, setClosing] = useState(false);
   // The focus moves in once the sheet has slid in, not while it is still moving.
   const [standing, setStanding] = useState(false);
@@ -98,12 +114,16 @@ function SheetHost<T>({
     // Back closes every sheet without a result.
     // A hidden sheet leaves the back button to the page above it.
     if (hidden) return undefined;
-    const subscription = onLayerBack(() => {
-      close(undefined);
-      return true;
-    });
+    const subscription = onLayerBack(
+      () => {
+        close(undefined);
+        return true;
+      },
+      // The page it stood aside for lies ahead: Forward meets it again, the sheet aside.
+      { passesForward: () => followsPage },
+    );
     return () => subscription.remove();
-  }, [close, hidden]);
+  }, [close, hidden, followsPage]);
 
   // A drag or a tap on the backdrop closes the sheet without the kit's `close`.
   const slideOutBegins = useCallback(() => {

@@ -1,0 +1,53 @@
+import { isSamePage } from '@/app/core/network/_web_address';
+
+interface HistoryEntryOfTab {
+  readonly key: string;
+  readonly index: number;
+  readonly url: string | null;
+}
+interface Traversal {
+  readonly committed: Promise<unknown>;
+  readonly finished: Promise<unknown>;
+}
+interface TabHistory {
+  readonly currentEntry: HistoryEntryOfTab | null;
+  entries(): HistoryEntryOfTab[];
+  back(): Traversal;
+  traverseTo(key: string): Traversal;
+}
+
+// The browser's navigation history lists the tab's entries of this origin, the app's, below
+// and above the current one; without it (older browsers) the navigator goes back by itself.
+const tabHistory = (): TabHistory | undefined => (window as { navigation?: TabHistory }).navigation;
+
+/** A step the tab was asked for that the browser dropped (another step came first). */
+function ignoreDropped(step: Traversal): void {
+  step.committed.catch(() => undefined);
+  step.finished.catch(() => undefined);
+}
+
+/**
+ * The browser's Back, when the entry below is one of the app's: the page shown is then the
+ * one that entry names, with what it kept, and Forward returns to the page left. The
+ * navigator alone cannot know that entry after a reload: it holds only home under the page.
+ */
+export function backInHistory(): boolean {
+  const history = tabHistory();
+  const index = history?.currentEntry?.index;
+  if (!history || index === undefined || index < 1) return false;
+  ignoreDropped(history.back());
+  return true;
+}
+
+/** Goes back to the nearest of the app's entries below at `path`, rather than add one. */
+export function backInHistoryTo(path: string): boolean {
+  const history = tabHistory();
+  const index = history?.currentEntry?.index;
+  if (!history || index === undefined) return false;
+  const below = history.entries().filter((entry) => entry.index < index);
+  const page = window.location.origin + path;
+  const found = below.reverse().find((entry) => entry.url !== null && isSamePage(entry.url, page));
+  if (!found) return false;
+  ignoreDropped(history.traverseTo(found.key));
+  return true;
+}
