@@ -10,7 +10,7 @@ import {
   type JourneyDriver,
   script,
 } from './journey_kit';
-import { PAID_LINK_TEXT } from './payment_pages';
+import { FAILED_LINK_TEXT, PAID_LINK_TEXT } from './payment_pages';
 
 const ARABIC = { languageName: 'Arabic', languageCode: 'ar_SA', countryCode: 'SA' };
 
@@ -59,6 +59,47 @@ export const journeys = [
     await hidden(page.getByText('Add Deposit to Wallet', { exact: true }));
     await shown(page.getByText('deposit', { exact: true }));
     await driver.shot('wallet with the new balance');
+  }),
+
+  journey('a declined top-up met again by Forward shows its status', async (driver) => {
+    const { page } = driver;
+    await signedIn(driver);
+    await driver.open('/client/user-settings');
+    await button(driver, 'My Wallet').click();
+    await shown(page.getByText('Transaction History', { exact: true }));
+    const sheet = page.getByText('Add Deposit to Wallet', { exact: true });
+    await button(driver, 'Deposit').click();
+    await shown(sheet);
+    await page.getByRole('button', { name: '৳300', exact: true }).click();
+    await button(driver, 'Submit').click();
+    const frame = page.frameLocator('iframe[title="Web page"]');
+    await frame.getByText(FAILED_LINK_TEXT).click();
+    await shown(page.getByText('Payment Failed!', { exact: true }));
+
+    await page.goBack();
+    await holds(page, () => location.pathname === '/client/my-wallet');
+    await shown(sheet);
+
+    // The sheet stands aside again for the status, which is met as it was left.
+    await page.goForward();
+    await holds(page, () => location.pathname === '/client/payment-status');
+    await shown(page.getByText('Payment Failed!', { exact: true }));
+    await hidden(sheet);
+    await driver.shot('a declined top-up met again by Forward');
+
+    await button(driver, 'Try Again').click();
+    await holds(page, () => location.pathname === '/client/my-wallet');
+    await shown(sheet);
+    await hidden(page.getByText('Payment Failed!', { exact: true }));
+    await driver.shot('the wallet after "Try Again" on the status met again');
+
+    // Each Back takes one step: the sheet closes, then the wallet goes.
+    await page.goBack();
+    await hidden(sheet);
+    await holds(page, () => location.pathname === '/client/my-wallet');
+    await page.goBack();
+    await holds(page, () => location.pathname === '/client/user-settings');
+    await shown(button(driver, 'My Wallet'));
   }),
 
   journey('a top-up whose new balance could not be read', async (driver) => {

@@ -94,6 +94,36 @@ async function historyIs(page: Page, length: number): Promise<void> {
   if (now !== length) throw new Error(`The tab's history is ${now} entries long, not ${length}`);
 }
 
+/** Where the tab stands in its history, as the browser's navigation history counts it. */
+const historyIndex = (page: Page) =>
+  page.evaluate(
+    () =>
+      (window as { navigation?: { currentEntry: { index: number } | null } }).navigation
+        ?.currentEntry?.index,
+  );
+
+/** Fails unless the tab stands at `index` of its history. */
+async function historyIndexIs(page: Page, index: number | undefined): Promise<void> {
+  const now = await historyIndex(page);
+  if (now !== index) throw new Error(`The tab stands at entry ${now}, not ${index}`);
+}
+
+/**
+ * The back control, tapped until home, shows the pages at `paths` on the way, one entry of
+ * the tab's history below the other, as the browser's Back would.
+ */
+async function backControlWalksToHome(page: Page, paths: readonly string[]): Promise<void> {
+  const start = await historyIndex(page);
+  for (const [step, path] of paths.entries()) {
+    await backButton(page).click();
+    await addressIs(page, path);
+    await historyIndexIs(page, start! - step - 1);
+  }
+  await backButton(page).click();
+  await homeShown(page);
+  await historyIndexIs(page, start! - paths.length - 1);
+}
+
 /** Waits until the browser has left the app's pages (Back from its first entry). */
 async function appLeft(page: Page): Promise<void> {
   await page.waitForURL((url) => !url.pathname.startsWith('/client'), {
@@ -279,9 +309,9 @@ export const journeys = [
       await shown(page.getByText(PAID_ORDER_MESSAGE));
       await addressIs(page, '/client/payment-status');
       await driver.shot('forward after a reload to the payment status');
-      // Met by its address, it stands above home, as a page opened by its address does.
-      await backButton(page).click();
-      await homeShown(page);
+      // Its back control walks the entries as Back does: the checkout's, where Forward met
+      // the cart in its place, the cart's own, then home.
+      await backControlWalksToHome(page, ['/client/cart-list', '/client/cart-list']);
     },
   ),
 
@@ -374,6 +404,10 @@ export const journeys = [
     await hidden(grid.getByText('Paracetamol 500 mg'));
     if ((await field().inputValue()) !== 'vit') throw new Error('The search box lost its term');
     await driver.shot('search results reloaded');
+    // The back control goes where Back goes: the search, then home.
+    await backButton(page).click();
+    await addressIs(page, '/client/search');
+    await shown(field());
     await backButton(page).click();
     await homeShown(page);
   }),
@@ -539,6 +573,10 @@ export const journeys = [
     await hidden(page.getByText('Add Shipping Address'));
     await hidden(page.getByText('Edit Shipping Address'));
     await driver.shot('address edit reloaded: the list');
+    // The back control goes where Back goes: the list's own entry, then home.
+    await backButton(page).click();
+    await addressIs(page, '/client/shipping-address-list');
+    await shown(page.getByText('House 12, Road 4, Dhanmondi').filter({ visible: true }));
     await backButton(page).click();
     await homeShown(page);
 
@@ -574,13 +612,15 @@ export const journeys = [
       await shown(page.getByText('My Cart').filter({ visible: true }));
       await hidden(routerWords(page));
       await driver.shot('address choice reloaded: the cart');
-      await backButton(page).click();
-      await homeShown(page);
+      // The back control walks the entries as Back does: the checkout's, which opens the cart
+      // without its value, the cart's own, then home.
+      await backControlWalksToHome(page, ['/client/cart-list', '/client/cart-list']);
+      await hidden(routerWords(page));
     },
   ),
 
   journey(
-    'address bar: the back control after Forward to a payment status finds one cart',
+    'address bar: the back control after Forward to a payment status walks back as Back does',
     async (driver) => {
       const { page } = driver;
       await paymentPageFromHome(driver);
@@ -596,12 +636,10 @@ export const journeys = [
       await shown(page.getByText('Payment Success!'));
       await addressIs(page, '/client/payment-status');
 
-      // The checkout of the paid order gives way to the cart under it: one cart, then home.
-      await backButton(page).click();
-      await addressIs(page, '/client/cart-list');
-      await shown(page.getByText('My Cart').filter({ visible: true }));
-      await backButton(page).click();
-      await homeShown(page);
+      // Forward met the checkout of the paid order without its value: the cart took its place
+      // in its entry. The back control walks the entries as Back does: that cart, the cart's
+      // own entry, then home.
+      await backControlWalksToHome(page, ['/client/cart-list', '/client/cart-list']);
     },
   ),
 
@@ -764,6 +802,77 @@ export const journeys = [
       // Home was the first of the app's entries: Back from it leaves them.
       await page.goBack();
       await appLeft(page);
+    },
+  ),
+  journey(
+    'address bar: after a reload the back control goes where Back goes, and Forward returns',
+    async (driver) => {
+      const { page } = driver;
+      await driver.open();
+      await homeShown(page);
+      await button(page, 'Digital Thermometer').first().click();
+      await shown(productHeading(page));
+      const vitamin = page.getByRole('heading', { name: 'Vitamin C 1000 mg', exact: true });
+      await button(page, 'Vitamin C 1000 mg').filter({ visible: true }).first().click();
+      await shown(vitamin);
+      await addressIs(page, '/client/product-details/103');
+      const length = await historyLength(page);
+      const second = await historyIndex(page);
+
+      await page.reload();
+      await shown(vitamin);
+      await backButton(page).click();
+      await addressIs(page, '/client/product-details/105');
+      await shown(productHeading(page));
+      await hidden(vitamin);
+      await historyIs(page, length);
+      await historyIndexIs(page, second! - 1);
+      await driver.shot('the back control after a reload: the first product');
+
+      // The entry left is kept: Forward shows it again, and the walk back is as before.
+      await page.goForward();
+      await addressIs(page, '/client/product-details/103');
+      await shown(vitamin);
+      await backButton(page).click();
+      await addressIs(page, '/client/product-details/105');
+      await shown(productHeading(page));
+      await backButton(page).click();
+      await homeShown(page);
+      await historyIndexIs(page, second! - 2);
+      await page.goBack();
+      await appLeft(page);
+    },
+  ),
+
+  journey(
+    'address bar: "Try Again" on a reloaded "Payment Failed!" goes back to the cart\'s entry',
+    async (driver) => {
+      const { page } = driver;
+      await paymentPageFromHome(driver);
+      const cartEntry = (await historyIndex(page))! - 1;
+      await paymentFrame(page).getByText(FAILED_LINK_TEXT).click();
+      await shown(page.getByText('Payment Failed!'));
+      await page.reload();
+      await shown(page.getByText('Payment Failed!'));
+      const length = await historyLength(page);
+
+      await button(page, 'Try Again').click();
+      await addressIs(page, '/client/cart-list');
+      await shown(button(page, 'Check out'));
+      await historyIs(page, length);
+      await historyIndexIs(page, cartEntry);
+
+      // Paid from there: Back goes home, as it does after a payment without a reload, and
+      // no second cart or home stands in the way out.
+      await button(page, 'Check out').click();
+      await addressIs(page, '/client/checkout');
+      await button(page, 'Process to Payment').click();
+      await paymentFrame(page).getByText(PAID_LINK_TEXT).click();
+      await shown(page.getByText('Payment Success!'));
+      await page.goBack();
+      await homeShown(page);
+      await historyIndexIs(page, cartEntry - 1);
+      await driver.shot('home after a payment tried again from a reload');
     },
   ),
 ];
