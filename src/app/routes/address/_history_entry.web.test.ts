@@ -174,6 +174,27 @@ describe('the page the browser opened', () => {
     expect(openedAt('/client/payment-status').leaf?.params).toEqual(paid.params);
   });
 
+  // Reloaded, the status is written to its entry again, from what it read back: a later
+  // reload's "Try Again" must still open the wallet, not the cart.
+  test('a failed top-up reloaded twice still knows it was paid on the wallet', () => {
+    const path = '/client/payment-status';
+    const failed: HistoryEntry = {
+      routeName: 'PaymentStatusRoute',
+      params: { isSuccess: false, paidOn: 'MyWalletRoute' },
+    };
+    browserAt(path, 'e1');
+    recordHistoryEntry(routerShowing(path, failed));
+    for (let reload = 0; reload < 2; reload++) {
+      freshOpenedPage().noteOpenedPage();
+      const { leaf } = openedAt(path);
+      expect(leaf?.params).toMatchObject(failed.params);
+      recordHistoryEntry(
+        routerShowing(path, { routeName: 'PaymentStatusRoute', params: leaf?.params ?? {} }),
+      );
+      expect(historyEntryAt(path)).toEqual(failed);
+    }
+  });
+
   test('a typed page address puts home under the page, to open above it once', () => {
     browserAt('/client/product-details/105');
     const opened = freshOpenedPage();
