@@ -268,7 +268,10 @@ describe('the page the browser opened', () => {
       const { leaf } = openedAt(path);
       expect(leaf?.params).toMatchObject(failed.params);
       recordHistoryEntry(
-        routerShowing(path, { routeName: 'PaymentStatusRoute', params: leaf?.params ?? {} }),
+        routerShowing(path, {
+          routeName: 'PaymentStatusRoute',
+          params: (leaf?.params ?? {}) as HistoryEntry['params'],
+        }),
       );
       expect(historyEntryAt(path)).toEqual(failed);
     }
