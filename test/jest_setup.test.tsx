@@ -218,31 +218,34 @@ describe('after a failing test, in a Jest of its own', () => {
     // A Jest of its own, not one of this run's workers.
     const env = { ...process.env };
     delete env.JEST_WORKER_ID;
-    await new Promise<void>((done) => {
-      execFile(
-        process.execPath,
-        [
-          path.join(root, 'node_modules/jest/bin/jest.js'),
-          '--runInBand',
-          '--no-randomize',
-          '--no-watchman',
-          '--testMatch',
-          '**/test/jest_setup.fixture.tsx',
-          '--json',
-          `--outputFile=${report}`,
-        ],
-        { cwd: root, env },
-        // Its failing tests make it end with an error: the report says which.
-        () => done(),
+    try {
+      await new Promise<void>((done) => {
+        execFile(
+          process.execPath,
+          [
+            path.join(root, 'node_modules/jest/bin/jest.js'),
+            '--runInBand',
+            '--no-randomize',
+            '--no-watchman',
+            '--testMatch',
+            '**/test/jest_setup.fixture.tsx',
+            '--json',
+            `--outputFile=${report}`,
+          ],
+          { cwd: root, env, timeout: 170_000 },
+          // Its failing tests make it end with an error: the report says which.
+          () => done(),
+        );
+      });
+      const { testResults } = JSON.parse(await readFile(report, 'utf8')) as {
+        testResults: { assertionResults: (Outcome & { title: string })[] }[];
+      };
+      outcomes = Object.fromEntries(
+        (testResults[0]?.assertionResults ?? []).map(({ title, ...outcome }) => [title, outcome]),
       );
-    });
-    const { testResults } = JSON.parse(await readFile(report, 'utf8')) as {
-      testResults: { assertionResults: (Outcome & { title: string })[] }[];
-    };
-    await rm(folder, { recursive: true, force: true });
-    outcomes = Object.fromEntries(
-      (testResults[0]?.assertionResults ?? []).map(({ title, ...outcome }) => [title, outcome]),
-    );
+    } finally {
+      await rm(folder, { recursive: true, force: true });
+    }
   }, 180_000);
 
   test('work that fails at a test’s end fails that test, and its app is unmounted all the same', () => {
