@@ -1,4 +1,8 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { execFile } from 'child_process';
+import { mkdtemp, readFile, rm } from 'fs/promises';
+import os from 'os';
+import path from 'path';
 import { Text } from 'react-native';
 
 import { LocalCartNotifier } from '@/app/di/global_providers/local_cart_provider/_local_cart_provider';
@@ -199,4 +203,65 @@ test('work left that does not end (a cart read held) fails the test after its li
   );
   expect(backend.requests('POST', '/carts')).toHaveLength(1);
   read.release();
+});
+
+// The set-up's end of a test seen from outside: a Jest of its own runs a fixture file whose
+// tests fail at their end or run past their limit, followed by tests that need a clean start.
+describe('after a failing test, in a Jest of its own', () => {
+  type Outcome = { readonly status: string; readonly failureMessages: readonly string[] };
+  let outcomes: Record<string, Outcome> = {};
+
+  beforeAll(async () => {
+    const root = path.resolve(__dirname, '..');
+    const folder = await mkdtemp(path.join(os.tmpdir(), 'jest-setup-fixture-'));
+    const report = path.join(folder, 'report.json');
+    // A Jest of its own, not one of this run's workers.
+    const env = { ...process.env };
+    delete env.JEST_WORKER_ID;
+    try {
+      await new Promise<void>((done) => {
+        execFile(
+          process.execPath,
+          [
+            path.join(root, 'node_modules/jest/bin/jest.js'),
+            '--runInBand',
+            '--no-randomize',
+            '--no-watchman',
+            '--testMatch',
+            '**/test/jest_setup.fixture.tsx',
+            '--json',
+            `--outputFile=${report}`,
+          ],
+          { cwd: root, env, timeout: 170_000 },
+          // Its failing tests make it end with an error: the report says which.
+          () => done(),
+        );
+      });
+      const { testResults } = JSON.parse(await readFile(report, 'utf8')) as {
+        testResults: { assertionResults: (Outcome & { title: string })[] }[];
+      };
+      outcomes = Object.fromEntries(
+        (testResults[0]?.assertionResults ?? []).map(({ title, ...outcome }) => [title, outcome]),
+      );
+    } finally {
+      await rm(folder, { recursive: true, force: true });
+    }
+  }, 180_000);
+
+  test('work that fails at a test’s end fails that test, and its app is unmounted all the same', () => {
+    expect(outcomes['leaves work that fails at its end']).toMatchObject({
+      status: 'failed',
+      failureMessages: [expect.stringContaining('failed at its end: Error: Refused at the end')],
+    });
+    expect(outcomes['finds the app of the test before unmounted']?.status).toBe('passed');
+  });
+
+  test('a test past its limit inside an act() fails alone: the next ones draw their apps', () => {
+    expect(outcomes['runs past its limit inside an act() that never ends']).toMatchObject({
+      status: 'failed',
+      failureMessages: [expect.stringContaining('Exceeded timeout of 2000 ms')],
+    });
+    expect(outcomes['the next test draws a new app']?.status).toBe('passed');
+    expect(outcomes['the one after the next test draws a new app']?.status).toBe('passed');
+  });
 });

@@ -1,3 +1,5 @@
+// First: Testing Library takes React's act as it loads.
+import { endOpenActScopes } from './act_scopes';
 import 'react-native-gesture-handler/jestSetup';
 import { act, cleanupAsync, configure } from '@testing-library/react-native';
 
@@ -39,6 +41,9 @@ beforeAll(() => {
   globalThis.IS_REACT_ACT_ENVIRONMENT = true;
 });
 afterEach(async () => {
+  // A test that ran past its limit inside an act() left it open, which would keep every later
+  // test's app from being drawn: the test fails alone, and the next one starts clean.
+  await endOpenActScopes();
   await act(() => new Promise<void>((done) => nextTick(done)));
   try {
     await settleStartedWork();

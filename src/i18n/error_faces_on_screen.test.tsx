@@ -30,6 +30,8 @@ const backend = setUpFakeBackend();
 
 const languages = {
   ar_SA: { languageName: 'Arabic', languageCode: 'ar_SA', countryCode: 'SA' },
+  fa_IR: { languageName: 'Persian', languageCode: 'fa_IR', countryCode: 'IR' },
+  he_IL: { languageName: 'Hebrew', languageCode: 'he_IL', countryCode: 'IL' },
   en_US: { languageName: 'English', languageCode: 'en_US', countryCode: 'US' },
 } as const;
 type Tag = keyof typeof languages;
@@ -112,6 +114,8 @@ describe.each(Object.keys(faces))('%s', (name) => {
 
   test.each([
     ['ar_SA', 'rtl'],
+    ['fa_IR', 'rtl'],
+    ['he_IL', 'rtl'],
     ['en_US', 'ltr'],
   ] as const)('in %s reads "Exception: " first, from the %s side', async (tag, direction) => {
     await AsyncStorage.setItem(SAVED_LANGUAGE_KEY, JSON.stringify(languages[tag]));

@@ -24,6 +24,13 @@ export const samplePlace = {
   address_components: sampleComponents,
 };
 
+/** A place on whole degrees, whose position the app must still send as decimals ("24.0"). */
+export const wholeDegreePlace = {
+  ...samplePlace,
+  place_id: 'place-whole-degrees',
+  geometry: { location: { lat: 24, lng: 90 } },
+};
+
 export const mapsEndpoints: EndpointModule = {
   register(backend) {
     backend.on('GET', AUTOCOMPLETE_PATH, () => ({

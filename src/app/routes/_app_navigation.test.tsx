@@ -8,6 +8,8 @@ import { AppNavigation } from './_app_navigation';
 import type { AppRouter } from './_app_router';
 import { appRouterProvider } from './_app_router_provider';
 import { makeSureAuth } from './_make_sure_auth';
+import { focusedChain } from './_navigation_state';
+import { openFromAddress } from './address/_opened_page.web';
 import { PageRouteInfo } from './_page_route_info';
 import { authShellRoute, clientShellRoute } from './_route_tree';
 import { LanguageRoute, MyReviewsListRoute } from './route_classes/_account_routes';
@@ -227,6 +229,8 @@ describe('guarded routes', () => {
 });
 
 describe('guarded pages the browser rebuilt', () => {
+  const hidden = { includeHiddenElements: true };
+
   const rebuilt = (name: string) => ({
     index: 0,
     routes: [
@@ -281,12 +285,13 @@ describe('guarded pages the browser rebuilt', () => {
       }),
     );
     await waitFor(() => expect(router.currentPath()).toBe('/auth/sign-in'));
-    expect(screen.queryByText('OrderListRoute')).toBeNull();
+    // Drawn under the sign-in screen, the tab would be hidden from screen readers but there.
+    expect(screen.queryByText('OrderListRoute', hidden)).not.toBeOnTheScreen();
     act(() => {
       router.pop();
     });
     await waitFor(() => expect(router.currentPath()).toBe('/client/home'));
-    expect(screen.queryByText('OrderListRoute')).toBeNull();
+    expect(screen.queryByText('OrderListRoute', hidden)).not.toBeOnTheScreen();
   });
 
   test('the orders tab waits for the customer to load, then shows itself to a signed-in one', async () => {
@@ -405,6 +410,18 @@ describe('the page the address opened', () => {
     const { router } = await startApp(customer);
     await waitFor(() => expect(router.currentPath()).toBe('/client/order-list'));
     expect(screen.getByText('OrderListRoute')).toBeOnTheScreen();
+  });
+
+  // The browser starts on home's entry; the tab opened from it must not add one above home.
+  test('the orders tab opened on home takes over home’s history entry', async () => {
+    const { router } = await startApp(customer);
+    await act(() => openFromAddress(router, new OrderListRoute()));
+    await waitFor(() => expect(screen.getByText('OrderListRoute')).toBeOnTheScreen());
+    expect(router.currentPath()).toBe('/client/order-list');
+    // The tabs' history holds the orders tab alone: home is no entry below it.
+    const tabs = focusedChain(router.navigatorKey).find(({ state }) => state.type === 'tab')?.state;
+    const orders = tabs?.routes.find((route) => route.name === 'OrderListRoute');
+    expect(tabs?.history).toEqual([{ type: 'route', key: orders?.key }]);
   });
 });
 

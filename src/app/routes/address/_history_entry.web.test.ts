@@ -3,7 +3,12 @@
  */
 import type { HistoryEntry, ShownPages } from './_history_entry';
 import { pageAboveTabs } from './_address_pages.web';
-import { historyEntryAt, UNRECORDED_ENTRY, recordHistoryEntry } from './_history_entry.web';
+import {
+  followHistoryEntries,
+  historyEntryAt,
+  UNRECORDED_ENTRY,
+  recordHistoryEntry,
+} from './_history_entry.web';
 
 jest.mock('./_reload_rules', () => jest.requireActual('./_reload_rules.web'));
 jest.mock('./_page_ids', () => jest.requireActual('./_page_ids.web'));
@@ -122,6 +127,80 @@ test('a tab whose storage refuses writes: an edit reloaded opens the list, and t
   }
 });
 
+describe('following the entries', () => {
+  const path = '/client/payment-status';
+
+  /** A router whose page on screen a test changes, telling its listeners as the navigator does. */
+  function liveRouter() {
+    let shown: HistoryEntry | undefined;
+    const listeners = new Set<() => void>();
+    const pages = {
+      currentPath: () => path,
+      navigatorKey: {
+        isReady: () => true,
+        getCurrentRoute: () =>
+          shown ? { name: shown.routeName, params: shown.params } : undefined,
+        addListener: (event: string, listener: () => void) => {
+          expect(event).toBe('state');
+          listeners.add(listener);
+          return () => listeners.delete(listener);
+        },
+      },
+    } as unknown as ShownPages;
+    const show = (entry: HistoryEntry) => {
+      shown = entry;
+    };
+    const changeState = () => listeners.forEach((listener) => listener());
+    return { pages, show, changeState, listening: () => listeners.size };
+  }
+
+  // React Navigation writes the entry just after it tells of the change: the record waits a tick.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const moves: [string, (router: ReturnType<typeof liveRouter>) => void][] = [
+    ['Back or Forward (popstate)', () => window.dispatchEvent(new PopStateEvent('popstate'))],
+    ['a change of the navigator’s state', (router) => router.changeState()],
+    ['the page going away (pagehide)', () => window.dispatchEvent(new Event('pagehide'))],
+  ];
+
+  test.each(moves)('%s records the entry arrived at', (_, move) => {
+    const router = liveRouter();
+    const stop = followHistoryEntries(router.pages);
+    try {
+      browserAt(path, 'e1');
+      router.show(paid);
+      move(router);
+      jest.runOnlyPendingTimers();
+      expect(historyEntryAt(path)).toEqual(paid);
+    } finally {
+      stop();
+    }
+  });
+
+  test.each(moves)('once stopped, %s records nothing', (_, move) => {
+    const router = liveRouter();
+    followHistoryEntries(router.pages)();
+    expect(router.listening()).toBe(0);
+    browserAt(path, 'e1');
+    router.show(paid);
+    move(router);
+    jest.runOnlyPendingTimers();
+    expect(historyEntryAt(path)).toBe(UNRECORDED_ENTRY);
+  });
+
+  test('a record still waiting for its tick when stopped is not written', () => {
+    const router = liveRouter();
+    const stop = followHistoryEntries(router.pages);
+    browserAt(path, 'e1');
+    router.show(paid);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+    stop();
+    jest.runOnlyPendingTimers();
+    expect(historyEntryAt(path)).toBe(UNRECORDED_ENTRY);
+  });
+});
+
 describe('the page the browser opened', () => {
   // The route classes bring the data layer, whose HTTP client wants what jsdom leaves out.
   beforeAll(() => {
@@ -172,6 +251,30 @@ describe('the page the browser opened', () => {
     recordHistoryEntry(routerShowing('/client/payment-status', paid));
     freshOpenedPage().noteOpenedPage();
     expect(openedAt('/client/payment-status').leaf?.params).toEqual(paid.params);
+  });
+
+  // Reloaded, the status is written to its entry again, from what it read back: a later
+  // reload's "Try Again" must still open the wallet, not the cart.
+  test('a failed top-up reloaded twice still knows it was paid on the wallet', () => {
+    const path = '/client/payment-status';
+    const failed: HistoryEntry = {
+      routeName: 'PaymentStatusRoute',
+      params: { isSuccess: false, paidOn: 'MyWalletRoute' },
+    };
+    browserAt(path, 'e1');
+    recordHistoryEntry(routerShowing(path, failed));
+    for (let reload = 0; reload < 2; reload++) {
+      freshOpenedPage().noteOpenedPage();
+      const { leaf } = openedAt(path);
+      expect(leaf?.params).toMatchObject(failed.params);
+      recordHistoryEntry(
+        routerShowing(path, {
+          routeName: 'PaymentStatusRoute',
+          params: (leaf?.params ?? {}) as HistoryEntry['params'],
+        }),
+      );
+      expect(historyEntryAt(path)).toEqual(failed);
+    }
   });
 
   test('a typed page address puts home under the page, to open above it once', () => {

@@ -98,12 +98,17 @@ test('the filter: a new kind asks for page 1 of it, the same kind asks nothing',
   await choose('Deposit');
   await waitFor(() => expect(rows()).toHaveLength(1));
   await choose('Deposit');
+  await choose('Loyalty Point');
+  await waitFor(() =>
+    expect(rows().map(rowTexts)).toEqual([expect.arrayContaining(['loyalty_point'])]),
+  );
   await choose('All Transaction');
   await waitFor(() => expect(rows()).toHaveLength(3));
 
   expect(walletGets().map((r) => r.query)).toEqual([
     'page=1&type',
     'page=1&type=deposit',
+    'page=1&type=loyalty_point',
     'page=1&type',
   ]);
 });

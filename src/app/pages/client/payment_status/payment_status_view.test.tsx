@@ -148,6 +148,25 @@ describe.each([
   });
 });
 
+// The page it gives way to is behind the sign-in: its guard runs as when the app opens it.
+test.each([
+  // case, page paid on, page of "Try Again", what that page reads
+  ['a failed wallet top-up', 'MyWalletRoute', 'MyWalletRoute', '/wallet-transactions'],
+  ['a failure paid on a checkout', 'CheckoutRoute', 'CartListRoute', '/carts'],
+])('reloaded by a guest, %s: "Try Again" opens the sign-in', async (_, paidOn, page, read) => {
+  const entry: HistoryEntry = {
+    routeName: 'PaymentStatusRoute',
+    params: { isSuccess: false, paidOn },
+  };
+  const view = await renderScreen(pageAt('/client/payment-status', entry)!, { backend });
+  await screen.findByText('Payment Failed!');
+  fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+  await waitFor(() => expect(view.router.currentPath()).toBe('/auth/sign-in'));
+  await settle();
+  expect(clientPages(view)).not.toContain(page);
+  expect(backend.requests('GET', read)).toHaveLength(0);
+});
+
 test('met by Forward after Back to its checkout, "Try Again" opens the cart below it', async () => {
   const view = await renderScreen(new CartListRoute(), { backend, token: SEEDED_TOKEN });
   fireEvent.press(await screen.findByRole('button', { name: 'Check out' }));

@@ -148,26 +148,24 @@ describe('the bottom bar follows the order status', () => {
 });
 
 describe('what the order shows', () => {
-  test('a pending prescription order shows its type, file and contact, but no lines', async () => {
-    const row = addPrescriptionOrder(backend(), 'Pending');
-    await open(row.id);
-    expect(await screen.findByText(row.invoiceNumber)).toBeOnTheScreen();
-    expect(screen.getByText('Prescription')).toBeOnTheScreen();
-    expect(screen.getByText('+8801711122233')).toBeOnTheScreen();
-    expect(await screen.findByText('rx-7.jpg')).toBeOnTheScreen();
-    expect(screen.queryByText('Total Items')).toBeNull();
-    expect(screen.queryByText('Items Info')).toBeNull();
-  });
-
-  test('the same prescription order once confirmed shows its lines too', async () => {
-    const row = addPrescriptionOrder(backend(), 'Confirmed');
-    await open(row.id);
-    expect(await screen.findByText(row.invoiceNumber)).toBeOnTheScreen();
-    expect(screen.getByText('Prescription')).toBeOnTheScreen();
-    expect(screen.getByText('Total Items')).toBeOnTheScreen();
-    expect(screen.getByText('Items Info')).toBeOnTheScreen();
-    expect(await screen.findByText('rx-7.jpg')).toBeOnTheScreen();
-  });
+  // The lines wait for the pharmacy's confirmation, and a dropped order never gets them.
+  test.each<[OrderRow['order_status'], boolean]>([
+    ['Pending', false],
+    ['Confirmed', true],
+    ['Cancelled', false],
+  ])(
+    'a %s prescription order shows its type, file and contact; lines: %s',
+    async (status, lines) => {
+      const row = addPrescriptionOrder(backend(), status);
+      await open(row.id);
+      expect(await screen.findByText(row.invoiceNumber)).toBeOnTheScreen();
+      expect(screen.getByText('Prescription')).toBeOnTheScreen();
+      expect(screen.getByText('+8801711122233')).toBeOnTheScreen();
+      expect(await screen.findByText('rx-7.jpg')).toBeOnTheScreen();
+      expect(screen.queryByText('Total Items') !== null).toBe(lines);
+      expect(screen.queryByText('Items Info') !== null).toBe(lines);
+    },
+  );
 
   test('an answer without a line list gives "N/A" items and a sub total of 0', async () => {
     backend().script('GET', '/orders/3', {

@@ -17,6 +17,7 @@ import {
 import { SEEDED_TOKEN } from '@test/fake_backend/fixtures';
 import { setUpFakeBackend } from '@test/fake_backend/set_up_fake_backend';
 import type { RecordedRequest } from '@test/fake_backend/server';
+import { GEOCODE_PATH, wholeDegreePlace } from '@test/fake_maps/fake_maps';
 import { setUpFakeMaps } from '@test/fake_maps/set_up_fake_maps';
 import { renderScreen } from '@test/render_screen';
 import { settle } from '@test/settle';
@@ -257,32 +258,40 @@ test('the session ending with the picker open: "Sign In" shows sign-in with no p
   expect(view.router.currentPath()).toBe('/auth/sign-in');
 });
 
-test('a place picked on the map fills street, town, postcode and position, and nothing else', async () => {
-  await openForm(seededDefault);
-  await screen.findByTestId('map-preview-image');
-  type('Address 2', 'Flat 3B');
-  fireEvent.press(screen.getByLabelText('Select Address'));
-  const continueButton = await screen.findByRole('button', { name: 'Continue' });
-  await waitFor(() => expect(continueButton).toBeEnabled());
-  fireEvent.press(continueButton);
+test.each<[string, object | undefined, string, string]>([
+  ['a place', undefined, '23.7925', '90.4078'],
+  ['a place on whole degrees', wholeDegreePlace, '24.0', '90.0'],
+])(
+  '%s picked on the map fills street, town, postcode and position, and nothing else',
+  async (_case, place, latitude, longitude) => {
+    // The picker looks up the address's own position as it opens.
+    if (place) maps().script('GET', GEOCODE_PATH, { body: { status: 'OK', results: [place] } });
+    await openForm(seededDefault);
+    await screen.findByTestId('map-preview-image');
+    type('Address 2', 'Flat 3B');
+    fireEvent.press(screen.getByLabelText('Select Address'));
+    const continueButton = await screen.findByRole('button', { name: 'Continue' });
+    await waitFor(() => expect(continueButton).toBeEnabled());
+    fireEvent.press(continueButton);
 
-  await waitFor(() => expect(screen.queryByLabelText('Search location')).toBeNull());
-  expect(screen.getByLabelText('Address 1 *').props.value).toBe('12 Lake Road');
-  expect(screen.getByLabelText('Town / City').props.value).toBe('Dhaka');
-  expect(screen.getByLabelText('Postcode').props.value).toBe('1212');
-  expect(screen.getByLabelText('Address 2').props.value).toBe('Flat 3B');
-  expect(screen.getByLabelText('Full Name').props.value).toBe('Mina Rahman');
-  expect(screen.getByText('12 Lake Road, Gulshan, Dhaka 1212, Bangladesh')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByLabelText('Search location')).toBeNull());
+    expect(screen.getByLabelText('Address 1 *').props.value).toBe('12 Lake Road');
+    expect(screen.getByLabelText('Town / City').props.value).toBe('Dhaka');
+    expect(screen.getByLabelText('Postcode').props.value).toBe('1212');
+    expect(screen.getByLabelText('Address 2').props.value).toBe('Flat 3B');
+    expect(screen.getByLabelText('Full Name').props.value).toBe('Mina Rahman');
+    expect(screen.getByText('12 Lake Road, Gulshan, Dhaka 1212, Bangladesh')).toBeOnTheScreen();
 
-  fireEvent.press(screen.getByText('Save'));
-  await waitFor(() => expect(backend.requests('POST', '/shipping-address/1')).toHaveLength(1));
-  expect(fieldsOf(backend.requests('POST', '/shipping-address/1')[0])).toMatchObject({
-    address: '12 Lake Road, Flat 3B',
-    latitude: '23.7925',
-    longitude: '90.4078',
-    formatted_address: '12 Lake Road, Gulshan, Dhaka 1212, Bangladesh',
-  });
-});
+    fireEvent.press(screen.getByText('Save'));
+    await waitFor(() => expect(backend.requests('POST', '/shipping-address/1')).toHaveLength(1));
+    expect(fieldsOf(backend.requests('POST', '/shipping-address/1')[0])).toMatchObject({
+      address: '12 Lake Road, Flat 3B',
+      latitude,
+      longitude,
+      formatted_address: '12 Lake Road, Gulshan, Dhaka 1212, Bangladesh',
+    });
+  },
+);
 
 test('saved from the list, the form closes and the list loads once more', async () => {
   const view = await renderScreen(new ShippingAddressListRoute(), { backend, token: SEEDED_TOKEN });
