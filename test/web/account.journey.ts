@@ -7,6 +7,7 @@ import {
   holdAnswers,
   holds,
   journey,
+  opaque,
   shown,
   type JourneyDriver,
   script,
@@ -248,6 +249,7 @@ export const journeys = [
       await filter.click();
       await shown(kinds.getByRole('menuitemradio', { name: 'All Transaction', checked: true }));
       await shown(kinds.getByRole('menuitemradio', { name: 'Deposit', checked: false }));
+      await opaque(kinds);
       await driver.shot('wallet kinds open');
       await kinds.getByRole('menuitemradio', { name: 'Deposit' }).click();
       await hidden(kinds);
@@ -258,6 +260,7 @@ export const journeys = [
       await shown(kinds.getByRole('menuitemradio', { name: 'Deposit', checked: true }));
       await shown(kinds.getByRole('menuitemradio', { name: 'All Transaction', checked: false }));
       await shown(kinds.getByRole('menuitemradio', { name: 'Loyalty Point', checked: false }));
+      await opaque(kinds);
       await driver.shot('wallet kinds open on deposits');
     },
   ),
