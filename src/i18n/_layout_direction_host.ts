@@ -10,4 +10,6 @@ export const platformLayoutDirectionHost: LayoutDirectionHost = {
     I18nManager.forceRTL(rightToLeft);
   },
   reload: () => reloadAppAsync('Layout direction changed with the language'),
+  // TalkBack speaks in the app's locale already; the phone has no page language to set.
+  setLanguage: () => {},
 };

@@ -23,6 +23,10 @@ export const platformLayoutDirectionHost: LayoutDirectionHost = {
     for (const listener of listeners) listener();
   },
   reload: async () => {},
+  // Screen readers pick their voice, and the browser its fonts, by the page's language.
+  setLanguage: (tag) => {
+    document.documentElement.lang = tag;
+  },
 };
 
 /** Calls `listener` after each change of direction; returns the unsubscribe. */

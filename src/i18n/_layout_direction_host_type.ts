@@ -3,4 +3,6 @@ export interface LayoutDirectionHost {
   isRTL(): boolean;
   setRTL(rightToLeft: boolean): void;
   reload(): Promise<void>;
+  /** The language of the texts shown, as a BCP 47 tag ("ar-SA"). */
+  setLanguage(tag: string): void;
 }

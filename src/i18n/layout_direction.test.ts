@@ -16,6 +16,7 @@ function fakeHost(rightToLeft: boolean) {
     isRTL: () => rightToLeft,
     setRTL: jest.fn<void, [boolean]>(),
     reload: jest.fn(() => Promise.resolve()),
+    setLanguage: jest.fn<void, [string]>(),
   } satisfies LayoutDirectionHost;
 }
 
@@ -36,6 +37,14 @@ test('a switch that changes the direction sets it and reloads once; the same dir
   // The reload is under way: no second one.
   expect(followLayoutDirection(AppLocale.heIl, host)).toBe('unchanged');
   expect(host.reload).toHaveBeenCalledTimes(1);
+});
+
+test('every switch names its language by a BCP 47 tag, whether or not the direction changes', () => {
+  const host = fakeHost(false);
+  for (const locale of [AppLocale.deDe, AppLocale.faIr, AppLocale.enUs]) {
+    followLayoutDirection(locale, host);
+  }
+  expect(host.setLanguage.mock.calls).toEqual([['de-DE'], ['fa-IR'], ['en-US']]);
 });
 
 test('the native host goes through I18nManager', () => {

@@ -38,7 +38,7 @@ export const nativeLayoutDirectionHost: LayoutDirectionHost = platformLayoutDire
 let reloadStarted = false;
 
 /**
- * Lays the app out in the locale's direction. React Native applies a new direction only after a
+ * Lays the app out in the locale's direction, and names its language. React Native applies a new direction only after a
  * reload, so the first switch that changes it reloads the app once; the choice itself is already
  * stored by then, and the reloaded app starts in the new direction.
  */
@@ -46,6 +46,7 @@ export function followLayoutDirection(
   locale: AppLocale,
   host: LayoutDirectionHost = nativeLayoutDirectionHost,
 ): 'unchanged' | 'reloading' {
+  host.setLanguage(locale.languageTag);
   const rightToLeft = isRightToLeft(locale);
   if (host.isRTL() === rightToLeft) return 'unchanged';
   host.setRTL(rightToLeft);

@@ -1,11 +1,13 @@
 import { SEEDED_TOKEN } from '@test/fake_backend/fixtures';
 import { SEEDED_PASSWORD } from '@test/fake_backend/endpoints/user';
 import {
+  accessibleAs,
   clickAndType,
   hidden,
   holdAnswers,
   holds,
   journey,
+  opaque,
   shown,
   type JourneyDriver,
   script,
@@ -273,4 +275,34 @@ export const journeys = [
     await shown(page.getByText('deposit', { exact: true }));
     await driver.shot('wallet in Arabic');
   }),
+
+  journey(
+    "the wallet's kind filter tells screen readers its value and its chosen kind",
+    async (driver) => {
+      const { page } = driver;
+      await signedIn(driver);
+      await driver.open('/client/my-wallet');
+      const filter = page.getByRole('combobox', { name: 'Transaction History' });
+      await shown(page.getByText('loyalty_point', { exact: true }));
+      await accessibleAs(filter, { value: 'All Transaction' });
+
+      const kinds = page.getByRole('menu', { name: 'Transaction History' });
+      await filter.click();
+      await shown(kinds.getByRole('menuitemradio', { name: 'All Transaction', checked: true }));
+      await shown(kinds.getByRole('menuitemradio', { name: 'Deposit', checked: false }));
+      await opaque(kinds);
+      await driver.shot('wallet kinds open');
+      await kinds.getByRole('menuitemradio', { name: 'Deposit' }).click();
+      await hidden(kinds);
+      await hidden(page.getByText('loyalty_point', { exact: true }));
+      await accessibleAs(filter, { value: 'Deposit' });
+
+      await filter.click();
+      await shown(kinds.getByRole('menuitemradio', { name: 'Deposit', checked: true }));
+      await shown(kinds.getByRole('menuitemradio', { name: 'All Transaction', checked: false }));
+      await shown(kinds.getByRole('menuitemradio', { name: 'Loyalty Point', checked: false }));
+      await opaque(kinds);
+      await driver.shot('wallet kinds open on deposits');
+    },
+  ),
 ];

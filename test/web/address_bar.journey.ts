@@ -446,7 +446,7 @@ export const journeys = [
       await shown(page.getByRole('tab', { name: 'Medicines', selected: true }));
       await shown(grid.getByText('Amoxicillin 250 mg'));
       await button(page, 'Filter By').click();
-      await page.getByRole('button', { name: 'Square Pharmaceuticals' }).click();
+      await page.getByRole('option', { name: 'Square Pharmaceuticals' }).click();
       await button(page, 'Apply').click();
       await hidden(grid.getByText('Amoxicillin 250 mg'));
       await shown(grid.getByText('Paracetamol 500 mg'));
@@ -692,7 +692,7 @@ export const journeys = [
     const grid = page.getByTestId('product-grid').filter({ visible: true });
     await shown(grid.getByText('Amoxicillin 250 mg'));
     await button(page, 'Filter By').click();
-    await page.getByRole('button', { name: 'Square Pharmaceuticals' }).click();
+    await page.getByRole('option', { name: 'Square Pharmaceuticals' }).click();
     await button(page, 'Apply').click();
     await hidden(grid.getByText('Amoxicillin 250 mg'));
     await addressIs(page, '/client/search-result?searchKey=a&manufacturerId=1');
@@ -703,7 +703,7 @@ export const journeys = [
     await hidden(grid.getByText('Amoxicillin 250 mg'));
     await driver.shot('filtered search results reloaded');
     await button(page, 'Filter By').click();
-    await shown(page.getByRole('button', { name: 'Square Pharmaceuticals' }));
+    await shown(page.getByRole('option', { name: 'Square Pharmaceuticals', selected: true }));
   }),
 
   journey(

@@ -4,6 +4,7 @@ import { PREVIEW_SMS_CODE } from '@/app/data/services/_firebase_phone_auth_clien
 import { SEEDED_PASSWORD } from '@test/fake_backend/endpoints/user';
 import { SEEDED_TOKEN } from '@test/fake_backend/fixtures';
 import {
+  accessibleAs,
   clickAndPaste,
   clickAndType,
   hidden,
@@ -45,6 +46,10 @@ export const journeys = [
   journey('a guest recovers the password and signs in with it, remembered', async (driver) => {
     const { page } = driver;
     await openSignIn(driver);
+    // TalkBack's hint, read in the browser as the button's description.
+    await accessibleAs(visible(page.getByRole('button', { name: /^Country code:/ })), {
+      description: 'Opens the country list',
+    });
     await driver.shot('sign-in empty');
 
     await visible(page.getByRole('button', { name: 'Login', exact: true })).click();

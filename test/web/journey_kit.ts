@@ -79,6 +79,61 @@ export async function holds(page: Page, check: () => unknown): Promise<void> {
   await page.waitForFunction(check, undefined, { timeout: STATE_TIMEOUT_MS, polling: 'raf' });
 }
 
+/** What the browser hands a screen reader for one element. */
+export interface AccessibleNode {
+  readonly role: string | undefined;
+  readonly name: string | undefined;
+  readonly value: string | undefined;
+  readonly description: string | undefined;
+}
+
+/** The browser's accessibility node of the locator's one match, read through DevTools. */
+export async function accessibleNode(locator: Locator): Promise<AccessibleNode> {
+  const page = locator.page();
+  await locator.evaluate((node) => node.setAttribute('data-journey-probe', ''));
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { root } = await cdp.send('DOM.getDocument', { depth: 0 });
+    const { nodeId } = await cdp.send('DOM.querySelector', {
+      nodeId: root.nodeId,
+      selector: '[data-journey-probe]',
+    });
+    const { nodes } = await cdp.send('Accessibility.getPartialAXTree', {
+      nodeId,
+      fetchRelatives: false,
+    });
+    const [node] = nodes;
+    const text = (part: { value?: unknown } | undefined) =>
+      part?.value === undefined ? undefined : String(part.value);
+    return {
+      role: text(node?.role),
+      name: text(node?.name),
+      value: text(node?.value),
+      description: text(node?.description),
+    };
+  } finally {
+    await cdp.detach();
+    await locator.evaluate((node) => node.removeAttribute('data-journey-probe'));
+  }
+}
+
+/** Waits until the browser hands screen readers these parts of the element. */
+export async function accessibleAs(locator: Locator, expected: Partial<AccessibleNode>) {
+  const deadline = Date.now() + STATE_TIMEOUT_MS;
+  for (;;) {
+    const node = await accessibleNode(locator);
+    const parts = Object.keys(expected) as (keyof AccessibleNode)[];
+    if (parts.every((part) => node[part] === expected[part])) return;
+    if (Date.now() > deadline) {
+      throw new Error(
+        `Screen readers get ${JSON.stringify(node)}, not ${JSON.stringify(expected)}`,
+      );
+    }
+    // Polled: the browser's accessibility tree has no event a journey can wait for.
+    await new Promise((resolve) => setTimeout(resolve, POLL_MS));
+  }
+}
+
 /**
  * A click at a point of the page that the browser makes whole, its press and release 50 ms
  * apart. The page's own `mouse.click` is two commands, and a busy machine can stall the driver

@@ -1,4 +1,4 @@
-import { holds, journey, shown } from './journey_kit';
+import { holds, journey, shown, STATE_TIMEOUT_MS } from './journey_kit';
 
 const ARABIC = { languageName: 'Arabic', languageCode: 'ar_SA', countryCode: 'SA' };
 
@@ -14,6 +14,7 @@ export const journeys = [
     await driver.open();
     await shown(page.getByText('Search...', { exact: true }));
     await holds(page, () => document.documentElement.dir === 'rtl');
+    await holds(page, () => document.documentElement.lang === 'ar-SA');
 
     // The tabs run from the right: the first one stands right of the last.
     // The tabs speak Arabic too.
@@ -30,5 +31,28 @@ export const journeys = [
     await shown(page.getByRole('heading', { name: 'الفئة', exact: true }));
     const loads = await page.evaluate(() => window.sessionStorage.getItem('journeyLoads'));
     if (loads !== '1') throw new Error(`The page was loaded ${loads ?? 'no'} times`);
+  }),
+
+  journey("the page's language follows each switch, as its direction does", async (driver) => {
+    const { page } = driver;
+    await driver.open('/client/language');
+    await shown(page.getByRole('radio', { name: 'English', checked: true }));
+    await holds(page, () => document.documentElement.lang === 'en-US');
+    for (const [name, tag, direction] of [
+      ['Arabic', 'ar-SA', 'rtl'],
+      ['Persian', 'fa-IR', 'rtl'],
+      ['Hebrew', 'he-IL', 'rtl'],
+      ['English', 'en-US', 'ltr'],
+    ] as const) {
+      await page.getByRole('radio', { name, exact: true }).click();
+      await shown(page.getByRole('radio', { name, checked: true }));
+      await page.waitForFunction(
+        ([lang, dir]) =>
+          document.documentElement.lang === lang && document.documentElement.dir === dir,
+        [tag, direction] as const,
+        { timeout: STATE_TIMEOUT_MS, polling: 'raf' },
+      );
+    }
+    await driver.shot('language list back in English');
   }),
 ];

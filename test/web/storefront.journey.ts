@@ -1,3 +1,5 @@
+import type { Locator } from 'playwright-core';
+
 import { SEEDED_TOKEN } from '@test/fake_backend/fixtures';
 import type { ScriptedAnswer } from '@test/fake_backend/server';
 import {
@@ -113,6 +115,22 @@ function fadedOut(driver: JourneyDriver, text: string) {
   );
 }
 
+/** Of the entries, the one named and no other is selected (`aria-selected="true"`). */
+async function chosenAlone(entries: Locator, name: string) {
+  await shown(entries.filter({ hasText: name }));
+  const states = await entries.evaluateAll((nodes) =>
+    nodes.map((node) => [node.textContent, node.getAttribute('aria-selected')]),
+  );
+  const chosen = states.filter(([, selected]) => selected === 'true').map(([text]) => text);
+  if (
+    chosen.length !== 1 ||
+    chosen[0] !== name ||
+    states.some(([, s]) => s !== 'false' && s !== 'true')
+  ) {
+    throw new Error(`Selected for screen readers: ${JSON.stringify(states)}`);
+  }
+}
+
 const failing = (message: string): ScriptedAnswer => ({ status: 500, body: { message } });
 
 export const journeys = [
@@ -174,9 +192,15 @@ export const journeys = [
       await driver.shot('search results');
 
       await page.getByRole('button', { name: 'Filter By', exact: true }).click();
-      await shown(page.getByRole('button', { name: 'Square Pharmaceuticals' }));
+      const manufacturers = page.getByRole('listbox', { name: 'Manufacturer' });
+      await shown(manufacturers.getByRole('option', { name: 'Square Pharmaceuticals' }));
       await driver.shot('filter sheet open');
-      await page.getByRole('button', { name: 'Square Pharmaceuticals' }).click();
+      await manufacturers.getByRole('option', { name: 'Square Pharmaceuticals' }).click();
+      // The chosen chip, and it alone, is selected for screen readers.
+      await shown(
+        manufacturers.getByRole('option', { name: 'Square Pharmaceuticals', selected: true }),
+      );
+      await chosenAlone(manufacturers.getByRole('option'), 'Square Pharmaceuticals');
       await page.getByRole('button', { name: 'Apply', exact: true }).click();
       await driver.waitForRequest(
         (r) => r.apiPath === '/products' && r.query.includes('manufacturer_id=1'),
@@ -201,8 +225,10 @@ export const journeys = [
       await fadedOut(driver, 'Order with prescription');
       await fitsAcross(driver, 'The category tab');
       await driver.shot('category tab');
-      await page.getByRole('button', { name: 'Devices', exact: true }).click();
+      const rail = page.getByTestId('category-list-box').filter({ visible: true });
+      await rail.getByRole('tab', { name: 'Devices', exact: true }).click();
       await shown(page.getByText('Digital Thermometer').first());
+      await chosenAlone(rail.getByRole('tab'), 'Devices');
       await driver.shot('category tab narrowed');
 
       // The product grid of a home category, with its chips.
@@ -312,7 +338,7 @@ export const journeys = [
     await shown(page.getByText('Paracetamol 500 mg').first());
     await fadedOut(driver, 'الطلب بواسطة وصفة طبية');
     // The rail stands at the right, the products to its left.
-    const rail = await page.getByRole('button', { name: 'Medicines', exact: true }).boundingBox();
+    const rail = await page.getByRole('tab', { name: 'Medicines', exact: true }).boundingBox();
     const product = await page.getByText('Paracetamol 500 mg').first().boundingBox();
     if (!rail || !product || rail.x <= product.x) {
       throw new Error('The category rail is not on the right');

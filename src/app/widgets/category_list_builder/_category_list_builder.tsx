@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
+import { chosenEntry, chosenEntryGroup } from '@/app/core/helpers/_chosen_entry';
 import { ProductCategoryModel } from '@/app/data/model/product/_product_category_model';
 import { AppPicture } from '@/app/widgets/app_picture/_app_picture';
 import {
@@ -29,10 +30,12 @@ const STRIP_HEIGHT = 100;
 function CategoryEntry({
   category,
   isSelected,
+  choosing,
   onPress,
 }: {
   category: ProductCategoryModel;
   isSelected: boolean;
+  choosing: boolean;
   onPress?: () => void;
 }) {
   const theme = useTheme();
@@ -41,8 +44,9 @@ function CategoryEntry({
     <Pressable
       onPress={onPress}
       disabled={onPress === undefined}
-      accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      {...(choosing
+        ? chosenEntry(isSelected, 'button', 'tab')
+        : ({ accessibilityRole: 'button', accessibilityState: { selected: isSelected } } as const))}
       style={[
         styles.entry,
         isSelected && {
@@ -74,10 +78,17 @@ function CategoryListBuilderView({
   onChanged,
 }: CategoryListBuilderProps) {
   const horizontal = scrollDirection === 'horizontal';
+  // The rail chooses the products beside it, as the grid's chips do: in the browser a tab list.
+  // Home's strip only opens a category's page: its entries stay buttons there, with no state.
+  const choosing = !horizontal;
   const isSelected = (category: ProductCategoryModel) =>
     selected !== undefined && selected.id === category.id;
   return (
-    <View style={horizontal ? styles.strip : styles.rail} testID="category-list-box">
+    <View
+      style={horizontal ? styles.strip : styles.rail}
+      testID="category-list-box"
+      {...(choosing ? chosenEntryGroup('tablist') : {})}
+    >
       <DirectedFlashList
         testID="category-list"
         horizontal={horizontal}
@@ -90,6 +101,7 @@ function CategoryListBuilderView({
           <CategoryEntry
             category={item}
             isSelected={isSelected(item)}
+            choosing={choosing}
             onPress={onChanged && (() => onChanged(isSelected(item) ? undefined : item))}
           />
         )}

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
+import { useSpokenHint } from '@/app/core/helpers/_spoken_hint';
 import type { TavikTheme } from '@/app/core/theme/_app_theme';
 import { useOwnTexts } from '@/i18n/_own_texts';
 import { CountryFlag } from './_country_flag';
@@ -29,6 +30,7 @@ export async function handleCountrySheet(
 export function CountryCodePicker({ country, onCountryChanged }: CountryCodePickerProps) {
   const theme = useTheme<TavikTheme>();
   const own = useOwnTexts();
+  const hint = useSpokenHint(own.opensCountryList);
   const shown = country ?? countryCodePickerElements[0];
   const hasCountry = country !== undefined && country !== null;
 
@@ -46,7 +48,7 @@ export function CountryCodePicker({ country, onCountryChanged }: CountryCodePick
       onPress={() => void handleCountrySheet(onCountryChanged)}
       accessibilityRole="button"
       accessibilityLabel={shown ? own.countryCodeOf(shown.name, shown.dialCode) : own.countryCode}
-      accessibilityHint={own.opensCountryList}
+      {...hint.props}
       style={[styles.face, { borderEndColor: theme.tavik.input.outlineColor }]}
     >
       <View style={styles.gap} />
@@ -55,6 +57,7 @@ export function CountryCodePicker({ country, onCountryChanged }: CountryCodePick
         <Text style={[styles.dialCode, { color: theme.colors.onSurface }]}>{shown.dialCode}</Text>
       ) : null}
       <MaterialIcons name="arrow-drop-down" size={24} color={theme.colors.onSurface} />
+      {hint.text}
     </Pressable>
   );
 }

@@ -3,6 +3,7 @@ import { useId, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { IconButton, Text, useTheme } from 'react-native-paper';
 
+import { chosenEntry } from '@/app/core/helpers/_chosen_entry';
 import type { AsyncValue } from '@/app/core/helpers/loadable';
 import type { TavikTheme } from '@/app/core/theme/_app_theme';
 import { useT } from '@/i18n/strings.g';
@@ -129,6 +130,8 @@ export function CustomDropdown<T>({
         aria-expanded={open}
         // The browser links an open combobox to its menu; the phone's props have no such link.
         {...({ 'aria-controls': open ? menuId : undefined } as object)}
+        // TalkBack's value; the browser reads a combobox's value from its text, and allows no
+        // aria-valuetext on one.
         accessibilityValue={
           selectedItem?.accessibilityLabel ? { text: selectedItem.accessibilityLabel } : undefined
         }
@@ -168,9 +171,8 @@ export function CustomDropdown<T>({
               <Pressable
                 key={index}
                 onPress={() => choose(item.value)}
-                accessibilityRole="menuitem"
                 accessibilityLabel={item.accessibilityLabel}
-                accessibilityState={{ selected: isSelected }}
+                {...chosenEntry(isSelected, 'menuitem', 'menuitemradio')}
                 style={[styles.item, isSelected && { backgroundColor: 'rgba(4, 156, 138, 0.15)' }]}
               >
                 {item.build()}

@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
+import { chosenEntry, chosenEntryGroup } from '@/app/core/helpers/_chosen_entry';
 import { interFont } from '@/app/core/theme/_fonts';
 import { ThemeDataColorExtension } from '@/app/core/theme/_theme_extensions';
 import { ProductCategoryModel } from '@/app/data/model/product/_product_category_model';
@@ -93,11 +94,14 @@ function CategorySection({ initialValue, onChanged }: FilterSectionArgs<ProductC
 }
 
 function FilterChips<T extends { equals(other: unknown): boolean }>({
+  name,
   items,
   label,
   selected,
   onChanged,
 }: {
+  /** The section's title, which names the chips as one group. */
+  readonly name: string;
   readonly items: readonly T[];
   readonly label: (item: T) => string;
   readonly selected: T | undefined;
@@ -105,7 +109,7 @@ function FilterChips<T extends { equals(other: unknown): boolean }>({
 }) {
   const theme = useTheme();
   return (
-    <View style={styles.chips}>
+    <View style={styles.chips} {...chosenEntryGroup('listbox', name)}>
       {items.map((item, index) => {
         const isSelected = sameRecord(selected, item);
         const colour = isSelected
@@ -118,9 +122,8 @@ function FilterChips<T extends { equals(other: unknown): boolean }>({
           <Pressable
             key={index}
             onPress={() => onChanged(isSelected ? undefined : item)}
-            accessibilityRole="button"
             accessibilityLabel={label(item)}
-            accessibilityState={{ selected: isSelected }}
+            {...chosenEntry(isSelected, 'button', 'option')}
             style={[styles.chip, { borderColor: border }]}
           >
             <Text variant="bodyMedium" style={{ color: colour }}>
@@ -135,14 +138,16 @@ function FilterChips<T extends { equals(other: unknown): boolean }>({
 
 function ManufacturerSection({ initialValue, onChanged }: FilterSectionArgs<ManufacturerModel>) {
   const { value, reload } = useAsyncProvider(manufacturersListProvider);
+  const title = 'Manufacturer';
   return (
     <View>
-      <SectionHeader title="Manufacturer" gap={8} />
+      <SectionHeader title={title} gap={8} />
       <AsyncValueView
         value={value}
         onRetry={() => reload()}
         data={(manufacturers) => (
           <FilterChips
+            name={title}
             items={manufacturers}
             label={(m) => m.name ?? 'N/A'}
             selected={initialValue}
@@ -156,14 +161,16 @@ function ManufacturerSection({ initialValue, onChanged }: FilterSectionArgs<Manu
 
 function UnitSection({ initialValue, onChanged }: FilterSectionArgs<ProductUnitModel>) {
   const { value, reload } = useAsyncProvider(unitsListProvider);
+  const title = 'Unit';
   return (
     <View>
-      <SectionHeader title="Unit" gap={8} />
+      <SectionHeader title={title} gap={8} />
       <AsyncValueView
         value={value}
         onRetry={() => reload()}
         data={(units) => (
           <FilterChips
+            name={title}
             items={units}
             label={(u) => u.unitName ?? 'N/A'}
             selected={initialValue}

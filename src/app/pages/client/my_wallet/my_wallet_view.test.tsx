@@ -113,6 +113,32 @@ test('the filter: a new kind asks for page 1 of it, the same kind asks nothing',
   ]);
 });
 
+test('the filter shows screen readers its kind as its value, and the chosen kind as selected', async () => {
+  await openWallet();
+  const filter = () => screen.getByRole('combobox', { name: 'Transaction History' });
+  const kinds = async () => {
+    fireEvent.press(filter());
+    await screen.findByRole('menu');
+    return screen
+      .getAllByRole('menuitem')
+      .map((item) => [
+        within(item).getByText(/./).props.children,
+        item.props.accessibilityState?.selected,
+      ]);
+  };
+  expect(filter()).toHaveAccessibilityValue({ text: 'All Transaction' });
+  expect(await kinds()).toEqual([
+    ['All Transaction', true],
+    ['Deposit', false],
+    ['Loyalty Point', false],
+  ]);
+  fireEvent.press(screen.getByRole('menuitem', { name: 'Deposit' }));
+  await settle();
+  expect(filter()).toHaveAccessibilityValue({ text: 'Deposit' });
+  expect((await kinds()).map(([, selected]) => selected)).toEqual([false, true, false]);
+  await closeOverlays();
+});
+
 describe('the recharge sheet', () => {
   test('quick amounts read 100, 200, 300, 500; typing 300 outlines the third', async () => {
     await openWallet();

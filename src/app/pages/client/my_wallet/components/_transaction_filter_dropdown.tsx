@@ -1,9 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { Menu, Text } from 'react-native-paper';
+import { Text, TouchableRipple, useTheme } from 'react-native-paper';
 
+import { chosenEntry } from '@/app/core/helpers/_chosen_entry';
 import { interFont } from '@/app/core/theme/_fonts';
+import { withOpacity } from '@/app/core/theme/_with_opacity';
 import { OverlayMenu } from '@/app/widgets/overlay_menu/_overlay_menu';
 
 export interface FilterOption {
@@ -42,6 +44,7 @@ export function TransactionFilterDropdown({
           accessibilityRole="combobox"
           accessibilityLabel={accessibilityLabel}
           aria-expanded={open}
+          // TalkBack's value; the browser reads a combobox's value from its text, the arrow left out.
           accessibilityValue={{ text: chosen?.label }}
           style={styles.field}
           hitSlop={7}
@@ -49,15 +52,15 @@ export function TransactionFilterDropdown({
           <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.label, interFont('600')]}>
             {chosen?.label}
           </Text>
-          <MaterialIcons name="keyboard-arrow-down" size={20} />
+          <MaterialIcons name="keyboard-arrow-down" size={20} aria-hidden />
         </Pressable>
       }
     >
       {options.map((option) => (
-        <Menu.Item
+        <FilterChoice
           key={option.label}
-          title={option.label}
-          accessibilityState={{ selected: option.value === value }}
+          label={option.label}
+          chosen={option.value === value}
           onPress={() => {
             setOpen(false);
             onChanged(option.value);
@@ -65,6 +68,39 @@ export function TransactionFilterDropdown({
         />
       ))}
     </OverlayMenu>
+  );
+}
+
+/**
+ * One kind in the menu, drawn as the kit's menu item is; the kit's item takes no role or
+ * state of a caller's, and the browser needs its own for the chosen kind.
+ */
+function FilterChoice({
+  label,
+  chosen,
+  onPress,
+}: {
+  label: string;
+  chosen: boolean;
+  onPress: () => void;
+}) {
+  const theme = useTheme();
+  return (
+    <TouchableRipple
+      onPress={onPress}
+      rippleColor={withOpacity(theme.colors.onSurface, 0.12)}
+      {...chosenEntry(chosen, 'menuitem', 'menuitemradio')}
+      style={styles.choice}
+    >
+      <Text
+        variant="bodyLarge"
+        selectable={false}
+        numberOfLines={1}
+        style={[styles.choiceLabel, { color: theme.colors.onSurface }]}
+      >
+        {label}
+      </Text>
+    </TouchableRipple>
   );
 }
 
@@ -83,4 +119,13 @@ const styles = StyleSheet.create({
   },
   label: { flex: 1, fontSize: 13 },
   menu: { backgroundColor: '#FFFFFF' },
+  // The kit's menu item: 112 to 280 wide, 48 high, its title 4 in from its padding.
+  choice: {
+    minWidth: 112,
+    maxWidth: 280,
+    height: 48,
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+  },
+  choiceLabel: { marginStart: 4, minWidth: 100, maxWidth: 268 },
 });
