@@ -32,6 +32,7 @@ test('a switch that changes the direction sets it and reloads once; the same dir
 
   expect(followLayoutDirection(AppLocale.arSa, host)).toBe('reloading');
   expect(host.setRTL).toHaveBeenLastCalledWith(true);
+  expect(host.setLanguage).toHaveBeenLastCalledWith('ar-SA');
   expect(host.reload).toHaveBeenCalledTimes(1);
 
   // The reload is under way: no second one.
@@ -39,12 +40,16 @@ test('a switch that changes the direction sets it and reloads once; the same dir
   expect(host.reload).toHaveBeenCalledTimes(1);
 });
 
-test('every switch names its language by a BCP 47 tag, whether or not the direction changes', () => {
-  const host = fakeHost(false);
-  for (const locale of [AppLocale.deDe, AppLocale.faIr, AppLocale.enUs]) {
-    followLayoutDirection(locale, host);
-  }
-  expect(host.setLanguage.mock.calls).toEqual([['de-DE'], ['fa-IR'], ['en-US']]);
+test('a switch in the same direction still names its language, by a BCP 47 tag', () => {
+  // Neither changes the direction, so no reload starts (the module keeps one for the app's life).
+  const leftToRight = fakeHost(false);
+  const rightToLeft = fakeHost(true);
+  for (const locale of [AppLocale.deDe, AppLocale.enUs]) followLayoutDirection(locale, leftToRight);
+  for (const locale of [AppLocale.faIr, AppLocale.heIl]) followLayoutDirection(locale, rightToLeft);
+  expect(leftToRight.setLanguage.mock.calls).toEqual([['de-DE'], ['en-US']]);
+  expect(rightToLeft.setLanguage.mock.calls).toEqual([['fa-IR'], ['he-IL']]);
+  expect(leftToRight.reload).not.toHaveBeenCalled();
+  expect(rightToLeft.reload).not.toHaveBeenCalled();
 });
 
 test('the native host goes through I18nManager', () => {
