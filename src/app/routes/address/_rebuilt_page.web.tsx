@@ -11,15 +11,16 @@ import { AppException } from '@/app/core/_app_exception';
 import { AppScreen } from '@/app/pages/components/screen/app_screen';
 import { useAppRouter } from '@/app/routes/_app_router_provider';
 import { loadedUser } from '@/app/routes/_auth_guard';
-import { ErrorFace } from '@/app/routes/_route_pages';
+import { ErrorFace } from '@/app/routes/_error_face';
 import type { AppRouter } from '@/app/routes/_app_router';
 import { focusedChain } from '@/app/routes/_navigation_state';
 import { GoneArgs, PageRouteInfo } from '@/app/routes/_page_route_info';
-import { locateRoute, signInFromAddress, TABS_HOME_ROUTE } from '@/app/routes/_route_tree';
+import { locateRoute, TABS_HOME_ROUTE } from '@/app/routes/_route_tree';
 import { ProductDetailsRoute } from '@/app/routes/route_classes/_catalogue_routes';
 import { OrderDetailsRoute } from '@/app/routes/route_classes/_purchase_routes';
 import { useBrowserTexts, type BrowserTexts } from '@/i18n/_browser_texts.web';
 import { useOwnTexts } from '@/i18n/_own_texts';
+import { signInFromAddress } from './_address_guard.web';
 import { standInOf } from './_stand_in';
 
 /**
