@@ -61,6 +61,12 @@ function useLayoutRound(generation: number): number {
   return seen.round;
 }
 
+/**
+ * The orders tab. When the session ends while it is open, the phone shows no dialog and the
+ * orders stay until a refresh; the browser draws the tab only for a known customer, so there it
+ * gives way to home and the sign-in screen (`_tab_screen.web.tsx`), as it does when Back or
+ * Forward meets it without one.
+ */
 export function OrderListView() {
   const t = useT();
   const state = useOrderListViewState();
