@@ -3,9 +3,10 @@ import { localeEntry } from './_locale_tables';
 import { useT } from './strings.g';
 
 /**
- * The app's own words that only the browser shows: the names of the map's stand-in and of the
- * frame a payment page opens in, and the faces of an address whose id is not a number. The
- * phone draws the real map, has no frame and opens every details page with a record's id, so
+ * The app's own words that only the browser shows: the names of the map's stand-in, of the
+ * frame a payment page opens in and of the banner carousel as a keyboard stop, and the faces of
+ * an address whose id is not a number. The phone draws the real map, has no frame, scrolls the
+ * carousel by its screen reader's gestures and opens every details page with a record's id, so
  * these stay out of its bundle.
  */
 export interface BrowserTexts {
@@ -17,6 +18,8 @@ export interface BrowserTexts {
   /** A product or order address whose id is not a number, which no record has. */
   readonly productNotFound: string;
   readonly orderNotFound: string;
+  /** The home banner carousel, a stop of the keyboard when its pictures open nothing. */
+  readonly banners: string;
 }
 
 export const browserTexts: Readonly<Record<AppLocaleTag, BrowserTexts>> = {
@@ -26,6 +29,7 @@ export const browserTexts: Readonly<Record<AppLocaleTag, BrowserTexts>> = {
     webPage: 'Web page',
     productNotFound: 'Product not found.',
     orderNotFound: 'Order not found.',
+    banners: 'Banners',
   },
   ar_SA: {
     map: 'الخريطة',
@@ -33,6 +37,7 @@ export const browserTexts: Readonly<Record<AppLocaleTag, BrowserTexts>> = {
     webPage: 'صفحة ويب',
     productNotFound: 'المنتج غير موجود.',
     orderNotFound: 'الطلب غير موجود.',
+    banners: 'اللافتات',
   },
   bg_BG: {
     map: 'Карта',
@@ -40,6 +45,7 @@ export const browserTexts: Readonly<Record<AppLocaleTag, BrowserTexts>> = {
     webPage: 'Уеб страница',
     productNotFound: 'Продуктът не е намерен.',
     orderNotFound: 'Поръчката не е намерена.',
+    banners: 'Банери',
   },
   bn_BD: {
     map: 'মানচিত্র',
@@ -47,6 +53,7 @@ export const browserTexts: Readonly<Record<AppLocaleTag, BrowserTexts>> = {
     webPage: 'ওয়েব পেজ',
     productNotFound: 'পণ্যটি পাওয়া যায়নি।',
     orderNotFound: 'অর্ডারটি পাওয়া যায়নি।',
+    banners: 'ব্যানার',
   },
   bs_BA: {
     map: 'Mapa',
@@ -54,6 +61,7 @@ export const browserTexts: Readonly<Record<AppLocaleTag, BrowserTexts>> = {
     webPage: 'Web stranica',
     productNotFound: 'Proizvod nije pronađen.',
     orderNotFound: 'Narudžba nije pronađena.',
+    banners: 'Baneri',
   },
   ca_ES: {
     map: 'Mapa',
@@ -61,6 +69,7 @@ export const browserTexts: Readonly<Record<AppLocaleTag, BrowserTexts>> = {
     webPage: 'Pàgina web',
     productNotFound: "No s'ha trobat el producte.",
     orderNotFound: "No s'ha trobat la comanda.",
+    banners: 'Bàners',
   },
   cs_CZ: {
     map: 'Mapa',
@@ -68,6 +77,7 @@ export const browserTexts: Readonly<Record<AppLocaleTag, BrowserTexts>> = {
     webPage: 'Webová stránka',
     productNotFound: 'Produkt nebyl nalezen.',
     orderNotFound: 'Objednávka nebyla nalezena.',
+    banners: 'Bannery',
   },
   da_DK: {
     map: 'Kort',
@@ -75,6 +85,7 @@ export const browserTexts: Readonly<Record<AppLocaleTag, BrowserTexts>> = {
     webPage: 'Webside',
     productNotFound: 'Produktet blev ikke fundet.',
     orderNotFound: 'Ordren blev ikke fundet.',
+    banners: 'Bannere',
   },
   de_DE: {
     map: 'Karte',
@@ -82,6 +93,7 @@ export const browserTexts: Readonly<Record<AppLocaleTag, BrowserTexts>> = {
     webPage: 'Webseite',
     productNotFound: 'Produkt nicht gefunden.',
     orderNotFound: 'Bestellung nicht gefunden.',
+    banners: 'Banner',
   },
   el_GR: {
     map: 'Χάρτης',
@@ -89,6 +101,7 @@ export const browserTexts: Readonly<Record<AppLocaleTag, BrowserTexts>> = {
     webPage: 'Ιστοσελίδα',
     productNotFound: 'Το προϊόν δεν βρέθηκε.',
     orderNotFound: 'Η παραγγελία δεν βρέθηκε.',
+    banners: 'Πανό',
   },
   es_ES: {
     map: 'Mapa',
@@ -96,6 +109,7 @@ export const browserTexts: Readonly<Record<AppLocaleTag, BrowserTexts>> = {
     webPage: 'Página web',
     productNotFound: 'Producto no encontrado.',
     orderNotFound: 'Pedido no encontrado.',
+    banners: 'Banners',
   },
   es_UY: {
     map: 'Mapa',
@@ -103,6 +117,7 @@ export const browserTexts: Readonly<Record<AppLocaleTag, BrowserTexts>> = {
     webPage: 'Página web',
     productNotFound: 'Producto no encontrado.',
     orderNotFound: 'Pedido no encontrado.',
+    banners: 'Banners',
   },
   et_EE: {
     map: 'Kaart',
@@ -110,6 +125,7 @@ export const browserTexts: Readonly<Record<AppLocaleTag, BrowserTexts>> = {
     webPage: 'Veebileht',
     productNotFound: 'Toodet ei leitud.',
     orderNotFound: 'Tellimust ei leitud.',
+    banners: 'Bännerid',
   },
   fa_IR: {
     map: 'نقشه',
@@ -117,6 +133,7 @@ export const browserTexts: Readonly<Record<AppLocaleTag, BrowserTexts>> = {
     webPage: 'صفحه وب',
     productNotFound: 'محصول پیدا نشد.',
     orderNotFound: 'سفارش پیدا نشد.',
+    banners: 'بنرها',
   },
   fi_FI: {
     map: 'Kartta',
@@ -124,6 +141,7 @@ export const browserTexts: Readonly<Record<AppLocaleTag, BrowserTexts>> = {
     webPage: 'Verkkosivu',
     productNotFound: 'Tuotetta ei löytynyt.',
     orderNotFound: 'Tilausta ei löytynyt.',
+    banners: 'Bannerit',
   },
   fr_FR: {
     map: 'Carte',
@@ -131,6 +149,7 @@ export const browserTexts: Readonly<Record<AppLocaleTag, BrowserTexts>> = {
     webPage: 'Page web',
     productNotFound: 'Produit introuvable.',
     orderNotFound: 'Commande introuvable.',
+    banners: 'Bannières',
   },
   he_IL: {
     map: 'מפה',
@@ -138,6 +157,7 @@ export const browserTexts: Readonly<Record<AppLocaleTag, BrowserTexts>> = {
     webPage: 'דף אינטרנט',
     productNotFound: 'המוצר לא נמצא.',
     orderNotFound: 'ההזמנה לא נמצאה.',
+    banners: 'באנרים',
   },
   hi_IN: {
     map: 'नक्शा',
@@ -145,6 +165,7 @@ export const browserTexts: Readonly<Record<AppLocaleTag, BrowserTexts>> = {
     webPage: 'वेब पेज',
     productNotFound: 'उत्पाद नहीं मिला।',
     orderNotFound: 'ऑर्डर नहीं मिला।',
+    banners: 'बैनर',
   },
   hr_HR: {
     map: 'Karta',
@@ -152,6 +173,7 @@ export const browserTexts: Readonly<Record<AppLocaleTag, BrowserTexts>> = {
     webPage: 'Web-stranica',
     productNotFound: 'Proizvod nije pronađen.',
     orderNotFound: 'Narudžba nije pronađena.',
+    banners: 'Banneri',
   },
   hu_HU: {
     map: 'Térkép',
@@ -159,6 +181,7 @@ export const browserTexts: Readonly<Record<AppLocaleTag, BrowserTexts>> = {
     webPage: 'Weboldal',
     productNotFound: 'A termék nem található.',
     orderNotFound: 'A rendelés nem található.',
+    banners: 'Bannerek',
   },
   id_ID: {
     map: 'Peta',
@@ -166,6 +189,7 @@ export const browserTexts: Readonly<Record<AppLocaleTag, BrowserTexts>> = {
     webPage: 'Halaman web',
     productNotFound: 'Produk tidak ditemukan.',
     orderNotFound: 'Pesanan tidak ditemukan.',
+    banners: 'Banner',
   },
   it_IT: {
     map: 'Mappa',
@@ -173,6 +197,7 @@ export const browserTexts: Readonly<Record<AppLocaleTag, BrowserTexts>> = {
     webPage: 'Pagina web',
     productNotFound: 'Prodotto non trovato.',
     orderNotFound: 'Ordine non trovato.',
+    banners: 'Banner',
   },
   ja_JP: {
     map: '地図',
@@ -180,6 +205,7 @@ export const browserTexts: Readonly<Record<AppLocaleTag, BrowserTexts>> = {
     webPage: 'ウェブページ',
     productNotFound: '商品が見つかりません。',
     orderNotFound: '注文が見つかりません。',
+    banners: 'バナー',
   },
   km_KH: {
     map: 'ផែនទី',
@@ -187,6 +213,7 @@ export const browserTexts: Readonly<Record<AppLocaleTag, BrowserTexts>> = {
     webPage: 'ទំព័របណ្ដាញ',
     productNotFound: 'រកមិនឃើញផលិតផលទេ។',
     orderNotFound: 'រកមិនឃើញការកម្មង់ទេ។',
+    banners: 'ផ្ទាំងផ្សាយ',
   },
   ko_KR: {
     map: '지도',
@@ -194,6 +221,7 @@ export const browserTexts: Readonly<Record<AppLocaleTag, BrowserTexts>> = {
     webPage: '웹 페이지',
     productNotFound: '상품을 찾을 수 없습니다.',
     orderNotFound: '주문을 찾을 수 없습니다.',
+    banners: '배너',
   },
   lo_LA: {
     map: 'ແຜນທີ່',
@@ -201,6 +229,7 @@ export const browserTexts: Readonly<Record<AppLocaleTag, BrowserTexts>> = {
     webPage: 'ໜ້າເວັບ',
     productNotFound: 'ບໍ່ພົບສິນຄ້າ.',
     orderNotFound: 'ບໍ່ພົບການສັ່ງຊື້.',
+    banners: 'ປ້າຍໂຄສະນາ',
   },
   lv_LV: {
     map: 'Karte',
@@ -208,6 +237,7 @@ export const browserTexts: Readonly<Record<AppLocaleTag, BrowserTexts>> = {
     webPage: 'Tīmekļa lapa',
     productNotFound: 'Produkts nav atrasts.',
     orderNotFound: 'Pasūtījums nav atrasts.',
+    banners: 'Baneri',
   },
   mn_MN: {
     map: 'Газрын зураг',
@@ -215,6 +245,7 @@ export const browserTexts: Readonly<Record<AppLocaleTag, BrowserTexts>> = {
     webPage: 'Вэб хуудас',
     productNotFound: 'Бүтээгдэхүүн олдсонгүй.',
     orderNotFound: 'Захиалга олдсонгүй.',
+    banners: 'Баннерууд',
   },
   ms_MY: {
     map: 'Peta',
@@ -222,6 +253,7 @@ export const browserTexts: Readonly<Record<AppLocaleTag, BrowserTexts>> = {
     webPage: 'Halaman web',
     productNotFound: 'Produk tidak dijumpai.',
     orderNotFound: 'Pesanan tidak dijumpai.',
+    banners: 'Banner',
   },
   ne_NP: {
     map: 'नक्सा',
@@ -229,6 +261,7 @@ export const browserTexts: Readonly<Record<AppLocaleTag, BrowserTexts>> = {
     webPage: 'वेब पृष्ठ',
     productNotFound: 'सामान फेला परेन।',
     orderNotFound: 'अर्डर फेला परेन।',
+    banners: 'ब्यानरहरू',
   },
   nl_NL: {
     map: 'Kaart',
@@ -236,6 +269,7 @@ export const browserTexts: Readonly<Record<AppLocaleTag, BrowserTexts>> = {
     webPage: 'Webpagina',
     productNotFound: 'Product niet gevonden.',
     orderNotFound: 'Bestelling niet gevonden.',
+    banners: 'Banners',
   },
   no_NO: {
     map: 'Kart',
@@ -243,6 +277,7 @@ export const browserTexts: Readonly<Record<AppLocaleTag, BrowserTexts>> = {
     webPage: 'Nettside',
     productNotFound: 'Produktet ble ikke funnet.',
     orderNotFound: 'Bestillingen ble ikke funnet.',
+    banners: 'Bannere',
   },
   pl_PL: {
     map: 'Mapa',
@@ -250,6 +285,7 @@ export const browserTexts: Readonly<Record<AppLocaleTag, BrowserTexts>> = {
     webPage: 'Strona internetowa',
     productNotFound: 'Nie znaleziono produktu.',
     orderNotFound: 'Nie znaleziono zamówienia.',
+    banners: 'Banery',
   },
   pt_PT: {
     map: 'Mapa',
@@ -257,6 +293,7 @@ export const browserTexts: Readonly<Record<AppLocaleTag, BrowserTexts>> = {
     webPage: 'Página web',
     productNotFound: 'Produto não encontrado.',
     orderNotFound: 'Encomenda não encontrada.',
+    banners: 'Banners',
   },
   ro_RO: {
     map: 'Hartă',
@@ -264,6 +301,7 @@ export const browserTexts: Readonly<Record<AppLocaleTag, BrowserTexts>> = {
     webPage: 'Pagină web',
     productNotFound: 'Produsul nu a fost găsit.',
     orderNotFound: 'Comanda nu a fost găsită.',
+    banners: 'Bannere',
   },
   ru_RU: {
     map: 'Карта',
@@ -271,6 +309,7 @@ export const browserTexts: Readonly<Record<AppLocaleTag, BrowserTexts>> = {
     webPage: 'Веб-страница',
     productNotFound: 'Товар не найден.',
     orderNotFound: 'Заказ не найден.',
+    banners: 'Баннеры',
   },
   sk_SK: {
     map: 'Mapa',
@@ -278,6 +317,7 @@ export const browserTexts: Readonly<Record<AppLocaleTag, BrowserTexts>> = {
     webPage: 'Webová stránka',
     productNotFound: 'Produkt sa nenašiel.',
     orderNotFound: 'Objednávka sa nenašla.',
+    banners: 'Bannery',
   },
   sl_SI: {
     map: 'Zemljevid',
@@ -285,6 +325,7 @@ export const browserTexts: Readonly<Record<AppLocaleTag, BrowserTexts>> = {
     webPage: 'Spletna stran',
     productNotFound: 'Izdelka ni mogoče najti.',
     orderNotFound: 'Naročila ni mogoče najti.',
+    banners: 'Pasice',
   },
   sq_AL: {
     map: 'Harta',
@@ -292,6 +333,7 @@ export const browserTexts: Readonly<Record<AppLocaleTag, BrowserTexts>> = {
     webPage: 'Faqe uebi',
     productNotFound: 'Produkti nuk u gjet.',
     orderNotFound: 'Porosia nuk u gjet.',
+    banners: 'Banerat',
   },
   sv_SE: {
     map: 'Karta',
@@ -299,6 +341,7 @@ export const browserTexts: Readonly<Record<AppLocaleTag, BrowserTexts>> = {
     webPage: 'Webbsida',
     productNotFound: 'Produkten hittades inte.',
     orderNotFound: 'Ordern hittades inte.',
+    banners: 'Banderoller',
   },
   sw_KE: {
     map: 'Ramani',
@@ -306,6 +349,7 @@ export const browserTexts: Readonly<Record<AppLocaleTag, BrowserTexts>> = {
     webPage: 'Ukurasa wa wavuti',
     productNotFound: 'Bidhaa haikupatikana.',
     orderNotFound: 'Agizo halikupatikana.',
+    banners: 'Mabango',
   },
   ta_IN: {
     map: 'வரைபடம்',
@@ -313,6 +357,7 @@ export const browserTexts: Readonly<Record<AppLocaleTag, BrowserTexts>> = {
     webPage: 'இணையப் பக்கம்',
     productNotFound: 'பொருள் கிடைக்கவில்லை.',
     orderNotFound: 'ஆர்டர் கிடைக்கவில்லை.',
+    banners: 'பதாகைகள்',
   },
   th_TH: {
     map: 'แผนที่',
@@ -320,6 +365,7 @@ export const browserTexts: Readonly<Record<AppLocaleTag, BrowserTexts>> = {
     webPage: 'หน้าเว็บ',
     productNotFound: 'ไม่พบสินค้า',
     orderNotFound: 'ไม่พบคำสั่งซื้อ',
+    banners: 'แบนเนอร์',
   },
   tr_TR: {
     map: 'Harita',
@@ -327,6 +373,7 @@ export const browserTexts: Readonly<Record<AppLocaleTag, BrowserTexts>> = {
     webPage: 'Web sayfası',
     productNotFound: 'Ürün bulunamadı.',
     orderNotFound: 'Sipariş bulunamadı.',
+    banners: 'Afişler',
   },
   uk_UA: {
     map: 'Карта',
@@ -334,6 +381,7 @@ export const browserTexts: Readonly<Record<AppLocaleTag, BrowserTexts>> = {
     webPage: 'Вебсторінка',
     productNotFound: 'Товар не знайдено.',
     orderNotFound: 'Замовлення не знайдено.',
+    banners: 'Банери',
   },
   vi_VN: {
     map: 'Bản đồ',
@@ -341,6 +389,7 @@ export const browserTexts: Readonly<Record<AppLocaleTag, BrowserTexts>> = {
     webPage: 'Trang web',
     productNotFound: 'Không tìm thấy sản phẩm.',
     orderNotFound: 'Không tìm thấy đơn hàng.',
+    banners: 'Biểu ngữ',
   },
   zh_CN: {
     map: '地图',
@@ -348,6 +397,7 @@ export const browserTexts: Readonly<Record<AppLocaleTag, BrowserTexts>> = {
     webPage: '网页',
     productNotFound: '未找到商品。',
     orderNotFound: '未找到订单。',
+    banners: '横幅',
   },
 };
 

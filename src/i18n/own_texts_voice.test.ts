@@ -162,7 +162,7 @@ test.each([
   ['ms_MY', /sepanduk/i],
   ['hr_HR', /natpis/i],
 ] as const)('%s names the home banners as banners', (tag, wrong) => {
-  expect(ownTexts[tag].banners).not.toMatch(wrong);
+  expect(browserTexts[tag].banners).not.toMatch(wrong);
 });
 
 test('tr_TR puts the field of the eye button in the accusative', () => {

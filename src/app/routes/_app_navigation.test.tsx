@@ -109,6 +109,8 @@ jest.mock('./address/_reload_rules', () => jest.requireActual('./address/_reload
 jest.mock('./address/_page_ids', () => jest.requireActual('./address/_page_ids.web'));
 jest.mock('./address/_stand_in', () => jest.requireActual('./address/_stand_in.web'));
 jest.mock('./address/_rebuilt_page', () => jest.requireActual('./address/_rebuilt_page.web'));
+// Tabs drawn as the browser draws them: the orders tab met by Back or Forward needs a customer.
+jest.mock('./_tab_screen', () => jest.requireActual('./_tab_screen.web'));
 
 // The page the browser's address opened; the phone's module never gives one.
 jest.mock('./address/_opened_page', () => {

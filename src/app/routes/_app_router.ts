@@ -12,12 +12,11 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ProviderRef } from '@/app/core/state/provider_ref';
 import { AuthGuard } from './_auth_guard';
 import { addressLinking, updateShownArgs } from './address/_address_bar';
+import { argsFromParams, resolvePath } from './address/_param_args';
 import {
-  argsFromParams,
   focusedChain,
   focusedOf,
   nestedOf,
-  resolvePath,
   ROOT_OWNER,
   type AnyRoute,
   type AnyState,

@@ -1,16 +1,9 @@
-import {
-  getStateFromPath,
-  type NavigationContainerRef,
-  type NavigationState,
-  type ParamListBase,
-  type PartialState,
+import type {
+  NavigationContainerRef,
+  NavigationState,
+  ParamListBase,
+  PartialState,
 } from '@react-navigation/native';
-
-import { PageRouteInfo } from './_page_route_info';
-import { RouteNotFoundError } from './_route_errors';
-import { appLinkingConfig, pathParamNames } from './_route_tree';
-import { withoutPageIds } from './address/_page_ids';
-import { reloadRuleOf } from './address/_reload_rules';
 
 export type RouteParams = Readonly<Record<string, unknown>>;
 export type AnyState = NavigationState | PartialState<NavigationState>;
@@ -72,26 +65,4 @@ export function focusedChain(navigatorKey: NavigationContainerRef<ParamListBase>
     state = route.state;
   }
   return levels;
-}
-
-/** The arguments a page's params hold, when its route writes any there and they hold them. */
-export function argsFromParams(name: string, params: RouteParams | undefined) {
-  const paramArgs = reloadRuleOf(name)?.paramArgs;
-  return paramArgs && params ? paramArgs.read(params) : undefined;
-}
-
-/**
- * A full path turned into the route value it opens: its path parameters, and the arguments
- * its address holds (none for most routes).
- */
-export function resolvePath(target: string): PageRouteInfo {
-  const state = withoutPageIds(getStateFromPath(target, appLinkingConfig));
-  const route = state ? leafOf(state) : undefined;
-  if (!route) throw new RouteNotFoundError(target);
-  const params = (route.params ?? {}) as RouteParams;
-  const rawPathParams: Record<string, string> = {};
-  for (const name of pathParamNames(route.name)) {
-    if (params[name] !== undefined) rawPathParams[name] = String(params[name]);
-  }
-  return new PageRouteInfo(route.name, { rawPathParams, args: argsFromParams(route.name, params) });
 }

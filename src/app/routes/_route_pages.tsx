@@ -3,15 +3,13 @@ import { type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useEffect, useMemo, type ReactElement } from 'react';
 
 import { AppScreen } from '@/app/pages/components/screen/app_screen';
-import { EmptyPlaceholder } from '@/app/widgets/empty_placeholder/_empty_placeholder';
 import { useOwnTexts } from '@/i18n/_own_texts';
-import { useT } from '@/i18n/strings.g';
 import type { AppRouter } from './_app_router';
 import { lazyView } from './_lazy_view';
 import { useAppRouter } from './_app_router_provider';
-import { PageRouteInfo, routeDataOf, type RouteData } from './_page_route_info';
+import { ErrorFace } from './_error_face';
+import { type PageRouteInfo, routeDataOf, type RouteData } from './_page_route_info';
 import { BadPathParameterError, isRouteError, MissingRequiredArgumentError } from './_route_errors';
-import { TABS_HOME_ROUTE } from './_route_tree';
 import { lostArgumentsPage, rebuiltPage, unknownRecordPage } from './address/_rebuilt_page';
 import {
   ChangePasswordRoute,
@@ -367,18 +365,5 @@ function RouteFailure({ cause }: { readonly cause: unknown }) {
       {/* The app's own words for a failure, in every language. */}
       <ErrorFace message={texts.listFailed} />
     </AppScreen>
-  );
-}
-
-/** An error face: what went wrong, and the way back to home. */
-export function ErrorFace({ message }: { readonly message: unknown }) {
-  const t = useT();
-  const router = useAppRouter();
-  return (
-    <EmptyPlaceholder
-      message={message}
-      buttonLabel={t.action.backToHome}
-      onPressed={() => void router.navigate(new PageRouteInfo(TABS_HOME_ROUTE))}
-    />
   );
 }

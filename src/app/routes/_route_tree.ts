@@ -1,7 +1,6 @@
 import type { PathConfigMap } from '@react-navigation/native';
 
 import { PageRouteInfo, type PageInfo } from './_page_route_info';
-import { reloadRuleOf } from './address/_reload_rules';
 
 import {
   CartListRoute,
@@ -68,7 +67,10 @@ export interface RouteNode {
   readonly name: string;
   /** The path as declared: absolute at the top, relative below a shell. */
   readonly path: string;
-  /** Behind the sign-in guard, however it is opened (see `signInFromAddress` as well). */
+  /**
+   * Behind the sign-in guard, however it is opened. In the browser a few more pages meet it
+   * when met from an address (`address/_address_guard.web.ts`).
+   */
   readonly guarded?: boolean;
   readonly navigator?: 'stack' | 'tabs';
   readonly children?: readonly RouteEntry[];
@@ -179,11 +181,6 @@ const byName = indexTree();
 
 export function locateRoute(name: string): Located | undefined {
   return byName.get(name);
-}
-
-/** Whether a page met from an address goes through the sign-in guard. */
-export function signInFromAddress(name: string): boolean {
-  return byName.get(name)?.node.guarded === true || reloadRuleOf(name)?.guardedFromAddress === true;
 }
 
 /** Path parameter names of a route (":id" in "product-details/:id"). */

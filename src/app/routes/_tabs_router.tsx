@@ -3,15 +3,9 @@ import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import { useIsFocused } from '@react-navigation/native';
-import { useAtomValue, useStore } from 'jotai';
-import { useEffect, useLayoutEffect, useRef, type ComponentType, type ReactNode } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import type { ComponentType } from 'react';
 
-import { useAppRouter } from './_app_router_provider';
-import { loadedUser } from './_auth_guard';
-import { knownUserProvider } from './_make_sure_auth';
-import { signInFromAddress } from './_route_tree';
+import { TabScreen } from './_tab_screen';
 import {
   CategoryListRoute,
   HomeRoute,
@@ -76,73 +70,15 @@ export interface TabsRouterProps {
   readonly tabOptions?: (routeName: string) => BottomTabNavigationOptions;
 }
 
-/**
- * A tab's screen. A tab left behind stays drawn in the browser (faded out), hidden from screen
- * readers but with its controls still in the Tab order: there it is made `inert` until it is
- * shown again, in the same commit that hides it.
- */
-function TabLayout({ children }: { readonly children: ReactNode }) {
-  const focused = useIsFocused();
-  const body = useRef<View>(null);
-  useLayoutEffect(() => {
-    if (Platform.OS === 'web' && body.current) {
-      (body.current as unknown as HTMLElement).inert = !focused;
-    }
-  }, [focused]);
-  return (
-    <View ref={body} style={styles.body}>
-      {children}
-    </View>
-  );
-}
-
-/**
- * A tab made for a signed-in customer, which a tap opens only for one: drawn only while a
- * customer is known. Met without one (Back or Forward to it after a sign-out), nothing of it is
- * drawn nor asked of the backend; it gives way to home and the sign-in screen opens, as a
- * guest's tap on it does.
- */
-function CustomerTab({
-  pageKey,
-  children,
-}: {
-  readonly pageKey: string;
-  readonly children: ReactNode;
-}) {
-  const ref = useStore();
-  const router = useAppRouter();
-  const customer = useAtomValue(knownUserProvider);
-  const focused = useIsFocused();
-  useEffect(() => {
-    if (customer || !focused) return;
-    let live = true;
-    // The first load of the customer may still be on its way.
-    void loadedUser(ref).then((user) => {
-      if (!live || user) return;
-      router.signInInstead(pageKey).catch((error: unknown) => {
-        console.error('A tab made for a customer could not give way to the sign-in', error);
-      });
-    });
-    return () => {
-      live = false;
-    };
-  }, [customer, focused, ref, router, pageKey]);
-  return customer ? children : null;
-}
-
 /** The tab navigator of the bottom-navigation shell: home, category list, order list, settings. */
 export function TabsRouter({ onTabPress, screenOptions, tabOptions }: TabsRouterProps) {
   return (
     <Tab.Navigator
       screenOptions={{ headerShown: false, tabBarIcon: () => null, ...screenOptions }}
       screenLayout={({ children, route }) => (
-        <TabLayout>
-          {signInFromAddress(route.name) ? (
-            <CustomerTab pageKey={route.key}>{children}</CustomerTab>
-          ) : (
-            children
-          )}
-        </TabLayout>
+        <TabScreen routeName={route.name} pageKey={route.key}>
+          {children}
+        </TabScreen>
       )}
     >
       {bottomNavTabs.map((tab) => (
@@ -163,7 +99,3 @@ export function TabsRouter({ onTabPress, screenOptions, tabOptions }: TabsRouter
     </Tab.Navigator>
   );
 }
-
-const styles = StyleSheet.create({
-  body: { flex: 1 },
-});

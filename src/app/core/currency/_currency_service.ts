@@ -1,8 +1,8 @@
 import { atom, createStore, useAtomValue } from 'jotai';
 
 // The symbol lives in a container of its own, kept for the app's lifetime. Components that draw
-// money subscribe to it (`useCurrencySymbol`): the shop settings may arrive after a screen is
-// drawn, and its amounts then take the shop's symbol.
+// money in the shop's symbol subscribe to it (`useCurrencySymbol`): the shop settings may arrive
+// after a screen is drawn, and its amounts then take the shop's symbol. Compact money keeps "$".
 let container: ReturnType<typeof createStore> | undefined;
 const currencySymbolProvider = atom('$');
 
@@ -12,7 +12,6 @@ function currencyContainer() {
 }
 
 export const CurrencyService = {
-  currencySymbolProvider,
   get symbol(): string {
     return currencyContainer().get(currencySymbolProvider);
   },

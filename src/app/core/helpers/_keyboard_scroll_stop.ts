@@ -1,13 +1,12 @@
-import { Platform, type ViewProps } from 'react-native';
+import type { ViewProps } from 'react-native';
+
+export type KeyboardScrollStop = Pick<ViewProps, 'tabIndex' | 'role' | 'aria-label'>;
 
 /**
- * In the browser a scrolling list is a Tab stop, so the keyboard can scroll it even with nothing
- * to focus inside; a stop needs a name, and a role that may carry one. The phone's screen
- * readers scroll lists by their own gestures, so there it adds nothing.
+ * What makes a scrolling list a stop of the browser's keyboard (see
+ * `_keyboard_scroll_stop.web.ts`). The phone's screen readers scroll lists by their own
+ * gestures, so there it adds nothing.
  */
-export function keyboardScrollStop(
-  name: string,
-): Pick<ViewProps, 'tabIndex' | 'role' | 'aria-label'> {
-  if (Platform.OS !== 'web') return {};
-  return { tabIndex: 0, role: 'group', 'aria-label': name };
+export function keyboardScrollStop(_name: string): KeyboardScrollStop {
+  return {};
 }

@@ -1,12 +1,6 @@
 import { getStateFromPath } from '@react-navigation/native';
 
-import {
-  argsFromParams,
-  leafOf,
-  resolvePath,
-  type AnyRoute,
-  type AnyState,
-} from '@/app/routes/_navigation_state';
+import { leafOf, type AnyRoute, type AnyState } from '@/app/routes/_navigation_state';
 import { PageRouteInfo } from '@/app/routes/_page_route_info';
 import {
   appRouteTree,
@@ -20,6 +14,7 @@ import { SplashRoute, BottomNavRoute } from '@/app/routes/route_classes/_home_ro
 import type { HistoryEntry } from './_history_entry';
 import { UNRECORDED_ENTRY } from './_history_entry.web';
 import { withoutPageIds } from './_page_ids.web';
+import { argsFromParams, resolvePath } from './_param_args';
 import { buildable, standInOf } from './_stand_in.web';
 import { reloadRuleOf } from './_reload_rules';
 

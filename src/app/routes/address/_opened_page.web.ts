@@ -4,8 +4,9 @@ import type { AppRouter } from '@/app/routes/_app_router';
 import { focusedChain } from '@/app/routes/_navigation_state';
 import type { PageRouteInfo } from '@/app/routes/_page_route_info';
 import type { RouteGuard } from '@/app/routes/_route_navigator';
-import { locateRoute, signInFromAddress } from '@/app/routes/_route_tree';
+import { locateRoute } from '@/app/routes/_route_tree';
 import { pageAboveTabs, pageAt, TABS_HOME_PATH } from './_address_pages.web';
+import { signInFromAddress } from './_address_guard.web';
 import { historyEntryAt } from './_history_entry';
 
 let opened: PageRouteInfo | undefined;

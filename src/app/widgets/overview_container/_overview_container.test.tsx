@@ -1,5 +1,6 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
+import { CurrencyService } from '@/app/core/currency/_currency_service';
 import { renderInAppShell } from '@test/render_in_app_shell';
 import { OverviewContainer } from './_overview_container';
 
@@ -19,4 +20,27 @@ test('the tile shows the figure over its label', () => {
   );
   expect(screen.getByText('1,234')).toBeOnTheScreen();
   expect(screen.getByText('Total Orders')).toBeOnTheScreen();
+});
+
+describe('a money tile drawn before the shop symbol changes', () => {
+  afterEach(() => CurrencyService.updateSymbol('$'));
+
+  test.each([
+    ['in full follows it', false, '$1,234.50', '৳1,234.50'],
+    ['in compact form keeps "$"', true, '$1.23K', '$1.23K'],
+  ])('%s', (_, compact, before, after) => {
+    renderInAppShell(
+      <OverviewContainer
+        label="Total Value"
+        value={1234.5}
+        color="#FFF4E5"
+        isCurrency
+        compact={compact}
+      />,
+    );
+    expect(screen.getByText(before)).toBeOnTheScreen();
+    act(() => CurrencyService.updateSymbol('৳'));
+    expect(screen.getByText(after)).toBeOnTheScreen();
+    expect(screen.getByText('Total Value')).toBeOnTheScreen();
+  });
 });

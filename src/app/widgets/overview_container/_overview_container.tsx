@@ -1,12 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
-import { CurrencyService, useCurrencySymbol } from '@/app/core/currency/_currency_service';
+import { CurrencyService } from '@/app/core/currency/_currency_service';
 import {
   commaSeparated,
   compactCurrency,
   compactNumber,
   quickCurrency,
+  useQuickCurrency,
 } from '@/app/core/helpers/extensions/_types_extension';
 
 /** Where the content sits in the tile. */
@@ -36,15 +37,27 @@ const alignmentStyle = {
   center: { alignItems: 'center', justifyContent: 'center' },
 } as const satisfies Record<OverviewAlignmentValue, object>;
 
-/** A coloured tile with one figure and its label. */
+/** Money in full: it takes the shop's symbol, and draws again when the shop settings give another. */
+function FullMoney({ value }: { readonly value: number }) {
+  const money = useQuickCurrency();
+  return <Text variant="titleLarge">{money(value)}</Text>;
+}
+
+/**
+ * A coloured tile with one figure and its label. Only money in full follows the shop's symbol:
+ * compact money is in "$" whatever the shop sells in (the profile's total value).
+ */
 export function OverviewContainer(props: OverviewContainerProps) {
   const theme = useTheme();
-  const symbol = useCurrencySymbol();
-  const { label, color, alignment = OverviewAlignment.center } = props;
+  const { label, color, alignment = OverviewAlignment.center, isCurrency, compact } = props;
   return (
     <View style={[styles.tile, alignmentStyle[alignment], { backgroundColor: color }]}>
       <View style={alignmentStyle[alignment]}>
-        <Text variant="titleLarge">{getValue(props, symbol)}</Text>
+        {isCurrency && !compact ? (
+          <FullMoney value={props.value} />
+        ) : (
+          <Text variant="titleLarge">{getValue(props)}</Text>
+        )}
         <Text
           variant="bodyMedium"
           numberOfLines={1}

@@ -10,13 +10,12 @@ import {
 } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { keyboardScrollStop } from '@/app/core/helpers/_keyboard_scroll_stop';
 import { TavikAppImages } from '@/app/core/static/images/_app_images';
 import { withOpacity } from '@/app/core/theme/_with_opacity';
 import { BannerModel } from '@/app/data/model/product/_banner_model';
 import { AppPicture } from '@/app/widgets/app_picture/_app_picture';
 import { Skeleton, SkeletonShade } from '@/app/widgets/skeleton/_skeleton';
-import { useOwnTexts } from '@/i18n/_own_texts';
+import { useBannerScrollStop } from './_banner_scroll_stop';
 
 const HEIGHT = 145;
 const DOT = 6;
@@ -80,7 +79,7 @@ function PageIndicator({
 
 /** The banner carousel: one banner per page, swiped by hand, with its page dots. */
 function BannerListBuilderView({ banners, onTap }: BannerListBuilderProps) {
-  const own = useOwnTexts();
+  const scrollStop = useBannerScrollStop();
   const [pageWidth, setPageWidth] = useState(0);
   const [scrollX] = useState(() => new Animated.Value(0));
   const onLayout = (event: LayoutChangeEvent) => setPageWidth(event.nativeEvent.layout.width);
@@ -99,9 +98,8 @@ function BannerListBuilderView({ banners, onTap }: BannerListBuilderProps) {
           onScroll={onScroll}
           scrollEventThrottle={16}
           // Pictures that open nothing take no focus, so the browser's keyboard scrolls the
-          // carousel itself; screen readers on the phone scroll it by their own gestures. The
-          // locale tables have no text for it, so its name is English everywhere.
-          {...(onTap ? {} : keyboardScrollStop(own.banners))}
+          // carousel itself.
+          {...(onTap ? {} : scrollStop)}
         >
           {banners.map((banner, index) => {
             const picture = (

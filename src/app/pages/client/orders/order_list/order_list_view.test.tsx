@@ -1,8 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { CommonActions } from '@react-navigation/native';
-
 import { AppEvent, AppEventKind, appEventProvider } from '@/app/core/state/_app_event_provider';
 import { userRepoProvider } from '@/app/data/repository/user/_user_repo';
 import { OrderListRoute } from '@/app/routes/route_classes/_home_routes';
@@ -14,10 +12,6 @@ import { renderScreen } from '@test/render_screen';
 import { settle } from '@test/settle';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-// Pages met again as the browser meets them, by its rules for a page without its value.
-jest.mock('@/app/routes/address/_reload_rules', () =>
-  jest.requireActual('@/app/routes/address/_reload_rules.web'),
-);
 
 const backend = setUpFakeBackend();
 
@@ -211,27 +205,21 @@ test('a failed page shows the error with its retry; the counts stay', async () =
   expect(tab('All Orders (5)')).toBeOnTheScreen();
 });
 
-// The browser's Back or Forward switches to the tab without a tap, so no tap's check runs.
-test('met by Back after a sign-out, the tab asks nothing and gives way to the sign-in', async () => {
+// The phone's way; the browser's is in order_list_view_in_browser.test.tsx.
+test('a session that ends while the tab is open leaves its orders, with no dialog, until a refresh', async () => {
   const view = await open();
   await screen.findByText(/INV-1001/);
-  await tap('Home');
-  act(() => userRepoProvider.read(view.ref).endSession());
-  await waitFor(() => expect(screen.queryByText(/INV-1001/)).toBeNull());
   const asked = queries().length;
-
-  act(() => {
-    view.router.navigatorKey.dispatch(CommonActions.navigate('OrderListRoute'));
-  });
-  await waitFor(() => expect(view.router.currentPath()).toBe('/auth/sign-in'));
+  act(() => userRepoProvider.read(view.ref).endSession());
   await settle();
+  expect(screen.getByText(/INV-1001/)).toBeOnTheScreen();
+  expect(view.router.currentPath()).toBe('/client/order-list');
+  expect(screen.queryByText('Session expired!')).toBeNull();
   expect(queries()).toHaveLength(asked);
-  expect(screen.queryByText(/Failed to get/)).toBeNull();
-  expect(screen.queryByText('Something went wrong')).toBeNull();
-  // Below the sign-in screen is home, not the orders tab.
-  act(() => {
-    view.router.pop();
+  await act(async () => {
+    screen.UNSAFE_getAllByType(RefreshControl).at(-1)!.props.onRefresh();
   });
-  await waitFor(() => expect(view.router.currentPath()).toBe('/client/home'));
-  expect(queries()).toHaveLength(asked);
+  await waitFor(() => expect(screen.queryByText(/INV-1001/)).toBeNull());
+  expect(screen.getByText('Exception: Failed to get product list.')).toBeOnTheScreen();
+  expect(screen.queryByText('Session expired!')).toBeNull();
 });

@@ -1,5 +1,3 @@
-import { useIsFocused } from '@react-navigation/native';
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
@@ -14,6 +12,7 @@ import { PagedView } from '@/app/widgets/paged_view/_paged_view';
 import { useT } from '@/i18n/strings.g';
 import { OrderStatusTabBar } from './components/_order_status_tab_bar';
 import { SaleTypeSwitch } from './components/_sale_type_switch';
+import { useLayoutRound } from './_layout_round';
 import { useOrderListViewState } from './use_order_list_view_state';
 
 function OrderRow({ order }: { order: OrderModel }) {
@@ -46,21 +45,11 @@ function OrderRow({ order }: { order: OrderModel }) {
 }
 
 /**
- * A list reloaded while another page covered it was laid out with no room (the browser hides
- * covered pages); drawn anew when the tab shows again, it takes its full height.
+ * The orders tab. When the session ends while it is open, the phone shows no dialog and the
+ * orders stay until a refresh; the browser draws the tab only for a known customer, so there it
+ * gives way to home and the sign-in screen (`_tab_screen.web.tsx`), as it does when Back or
+ * Forward meets it without one.
  */
-function useLayoutRound(generation: number): number {
-  const focused = useIsFocused();
-  const [seen, setSeen] = useState({ focused, generation, round: 0 });
-  if (focused !== seen.focused) {
-    const round = focused && generation !== seen.generation ? seen.round + 1 : seen.round;
-    setSeen({ focused, generation, round });
-  } else if (focused && generation !== seen.generation) {
-    setSeen({ ...seen, generation });
-  }
-  return seen.round;
-}
-
 export function OrderListView() {
   const t = useT();
   const state = useOrderListViewState();
