@@ -124,6 +124,29 @@ async function backControlWalksToHome(page: Page, paths: readonly string[]): Pro
   await historyIndexIs(page, start! - paths.length - 1);
 }
 
+/**
+ * From home to "Digital Thermometer", then "Vitamin C 1000 mg", reloaded there: the tab's
+ * history as long as before the reload, and the second product's entry in it.
+ */
+async function secondProductReloaded(driver: JourneyDriver) {
+  const { page } = driver;
+  await driver.open();
+  await homeShown(page);
+  await button(page, 'Digital Thermometer').first().click();
+  await shown(productHeading(page));
+  await addressIs(page, '/client/product-details/105');
+  const vitamin = page.getByRole('heading', { name: 'Vitamin C 1000 mg', exact: true });
+  await button(page, 'Vitamin C 1000 mg').filter({ visible: true }).first().click();
+  await shown(vitamin);
+  await addressIs(page, '/client/product-details/103');
+  const length = await historyLength(page);
+  const second = await historyIndex(page);
+  await page.reload();
+  await shown(vitamin);
+  await historyIs(page, length);
+  return { vitamin, length, second };
+}
+
 /** Waits until the browser has left the app's pages (Back from its first entry). */
 async function appLeft(page: Page): Promise<void> {
   await page.waitForURL((url) => !url.pathname.startsWith('/client'), {
@@ -778,20 +801,7 @@ export const journeys = [
     'address bar: Back after a reload of a second product walks back the same way',
     async (driver) => {
       const { page } = driver;
-      await driver.open();
-      await homeShown(page);
-      await button(page, 'Digital Thermometer').first().click();
-      await shown(productHeading(page));
-      await addressIs(page, '/client/product-details/105');
-      const vitamin = page.getByRole('heading', { name: 'Vitamin C 1000 mg', exact: true });
-      await button(page, 'Vitamin C 1000 mg').filter({ visible: true }).first().click();
-      await shown(vitamin);
-      await addressIs(page, '/client/product-details/103');
-      const length = await historyLength(page);
-
-      await page.reload();
-      await shown(vitamin);
-      await historyIs(page, length);
+      await secondProductReloaded(driver);
       await page.goBack();
       await addressIs(page, '/client/product-details/105');
       await shown(productHeading(page));
@@ -808,19 +818,7 @@ export const journeys = [
     'address bar: after a reload the back control goes where Back goes, and Forward returns',
     async (driver) => {
       const { page } = driver;
-      await driver.open();
-      await homeShown(page);
-      await button(page, 'Digital Thermometer').first().click();
-      await shown(productHeading(page));
-      const vitamin = page.getByRole('heading', { name: 'Vitamin C 1000 mg', exact: true });
-      await button(page, 'Vitamin C 1000 mg').filter({ visible: true }).first().click();
-      await shown(vitamin);
-      await addressIs(page, '/client/product-details/103');
-      const length = await historyLength(page);
-      const second = await historyIndex(page);
-
-      await page.reload();
-      await shown(vitamin);
+      const { vitamin, length, second } = await secondProductReloaded(driver);
       await backButton(page).click();
       await addressIs(page, '/client/product-details/105');
       await shown(productHeading(page));

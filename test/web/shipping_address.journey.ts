@@ -73,9 +73,10 @@ export const journeys = [
       await shown(stateField);
       await shown(page.getByText('Select state'));
       await stateField.click();
-      await opaque(page.getByRole('menuitem', { name: 'Dhaka' }));
+      // Its rows are radio items in the browser: none chosen yet.
+      await opaque(page.getByRole('menuitemradio', { name: 'Dhaka', checked: false }));
       await driver.shot('state menu open');
-      await page.getByRole('menuitem', { name: 'Dhaka' }).click();
+      await page.getByRole('menuitemradio', { name: 'Dhaka' }).click();
       await driver.shot('state chosen');
       await page.getByRole('button', { name: 'Save' }).click();
       await shown(page.getByText('Arif Hossain'));
