@@ -93,6 +93,17 @@ export const journeys = [
     await holds(page, () => location.pathname === '/client/my-wallet');
     await shown(sheet);
     await hidden(page.getByText('Payment Failed!', { exact: true }));
+    // Back in full, with the amount it had.
+    await holds(page, () => {
+      const submit = [...document.querySelectorAll('[role="button"]')].find(
+        (element) => element.textContent === 'Submit',
+      );
+      const box = submit?.getBoundingClientRect();
+      return box !== undefined && box.top > 0 && box.bottom <= window.innerHeight;
+    });
+    if ((await page.getByPlaceholder('Ex: 300').inputValue()) !== '300') {
+      throw new Error('The sheet lost its amount');
+    }
     await driver.shot('the wallet after "Try Again" on the status met again');
 
     // Each Back takes one step: the sheet closes, then the wallet goes.

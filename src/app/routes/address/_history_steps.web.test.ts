@@ -40,6 +40,25 @@ describe('the back control', () => {
     expect(tab.back).toHaveBeenCalledTimes(1);
   });
 
+  test('a second tap while the step is under way takes no second step', async () => {
+    const tab = tabAt(['/client/home', '/client/cart-list', '/client/checkout'], 2);
+    let taken!: () => void;
+    const committed = new Promise<void>((done) => (taken = done));
+    tab.back.mockImplementationOnce(() => ({ committed, finished: committed }));
+    expect(backInHistory()).toBe(true);
+    expect(backInHistory()).toBe(true);
+    expect(backInHistoryTo('/client/home')).toBe(true);
+    expect(tab.back).toHaveBeenCalledTimes(1);
+    expect(tab.traverseTo).not.toHaveBeenCalled();
+
+    // Taken: the next tap steps again.
+    taken();
+    await committed;
+    await Promise.resolve();
+    expect(backInHistory()).toBe(true);
+    expect(tab.back).toHaveBeenCalledTimes(2);
+  });
+
   test('leaves it to the navigator on the first of the app entries', () => {
     const tab = tabAt(['/client/home'], 0);
     expect(backInHistory()).toBe(false);

@@ -20,10 +20,19 @@ interface TabHistory {
 // and above the current one; without it (older browsers) the navigator goes back by itself.
 const tabHistory = (): TabHistory | undefined => (window as { navigation?: TabHistory }).navigation;
 
-/** A step the tab was asked for that the browser dropped (another step came first). */
-function ignoreDropped(step: Traversal): void {
-  step.committed.catch(() => undefined);
-  step.finished.catch(() => undefined);
+// Set from a step asked for until the browser has taken it or dropped it: a second tap of the
+// back control meanwhile, on the page still shown, must not take a second step.
+let stepUnderWay = false;
+
+function take(step: () => Traversal): void {
+  stepUnderWay = true;
+  const done = () => {
+    stepUnderWay = false;
+  };
+  const traversal = step();
+  // Dropped (another step came first): no failure of the page's.
+  traversal.committed.then(done, done);
+  traversal.finished.catch(() => undefined);
 }
 
 /**
@@ -35,7 +44,7 @@ export function backInHistory(): boolean {
   const history = tabHistory();
   const index = history?.currentEntry?.index;
   if (!history || index === undefined || index < 1) return false;
-  ignoreDropped(history.back());
+  if (!stepUnderWay) take(() => history.back());
   return true;
 }
 
@@ -44,10 +53,11 @@ export function backInHistoryTo(path: string): boolean {
   const history = tabHistory();
   const index = history?.currentEntry?.index;
   if (!history || index === undefined) return false;
+  if (stepUnderWay) return true;
   const below = history.entries().filter((entry) => entry.index < index);
   const page = window.location.origin + path;
   const found = below.reverse().find((entry) => entry.url !== null && isSamePage(entry.url, page));
   if (!found) return false;
-  ignoreDropped(history.traverseTo(found.key));
+  take(() => history.traverseTo(found.key));
   return true;
 }
