@@ -873,4 +873,31 @@ export const journeys = [
       await driver.shot('home after a payment tried again from a reload');
     },
   ),
+  journey(
+    'address bar: declined again after a reloaded "Try Again", Back meets the cart once',
+    async (driver) => {
+      const { page } = driver;
+      await paymentPageFromHome(driver);
+      await paymentFrame(page).getByText(FAILED_LINK_TEXT).click();
+      await shown(page.getByText('Payment Failed!'));
+      await page.reload();
+      await shown(page.getByText('Payment Failed!'));
+      await button(page, 'Try Again').click();
+      await addressIs(page, '/client/cart-list');
+      await button(page, 'Check out').click();
+      await addressIs(page, '/client/checkout');
+      await button(page, 'Process to Payment').click();
+      await paymentFrame(page).getByText(FAILED_LINK_TEXT).click();
+      await shown(page.getByText('Payment Failed!'));
+
+      await page.goBack();
+      await addressIs(page, '/client/checkout');
+      await page.goBack();
+      await addressIs(page, '/client/cart-list');
+      await shown(button(page, 'Check out'));
+      await page.goBack();
+      await homeShown(page);
+      await historyIndexIs(page, 0);
+    },
+  ),
 ];
