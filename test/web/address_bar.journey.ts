@@ -102,10 +102,19 @@ const historyIndex = (page: Page) =>
         ?.currentEntry?.index,
   );
 
-/** Fails unless the tab stands at `index` of its history. */
+/** Waits until the tab stands at `index` of its history (a step through it lands a moment later). */
 async function historyIndexIs(page: Page, index: number | undefined): Promise<void> {
-  const now = await historyIndex(page);
-  if (now !== index) throw new Error(`The tab stands at entry ${now}, not ${index}`);
+  try {
+    await page.waitForFunction(
+      (wanted) =>
+        (window as { navigation?: { currentEntry: { index: number } | null } }).navigation
+          ?.currentEntry?.index === wanted,
+      index,
+      { timeout: STATE_TIMEOUT_MS, polling: 'raf' },
+    );
+  } catch {
+    throw new Error(`The tab stands at entry ${await historyIndex(page)}, not ${index}`);
+  }
 }
 
 /**
@@ -116,8 +125,9 @@ async function backControlWalksToHome(page: Page, paths: readonly string[]): Pro
   const start = await historyIndex(page);
   for (const [step, path] of paths.entries()) {
     await backButton(page).click();
-    await addressIs(page, path);
+    // The entry first: the address may name the same page as the one left.
     await historyIndexIs(page, start! - step - 1);
+    await addressIs(page, path);
   }
   await backButton(page).click();
   await homeShown(page);
