@@ -57,6 +57,11 @@ async function homeShown(page: Page): Promise<void> {
 /** From the cart to the payment page of its checkout. */
 async function toPaymentPage(page: Page) {
   await cartButton(page).click();
+  await checkoutToPaymentPage(page);
+}
+
+/** From the cart on screen to the payment page of its checkout. */
+async function checkoutToPaymentPage(page: Page) {
   await shown(button(page, 'Check out'));
   await button(page, 'Check out').click();
   await shown(page.getByText('House 12, Road 4, Dhanmondi'));
@@ -83,6 +88,27 @@ async function declineThenPay(page: Page) {
   await paymentFrame(page).getByText(PAID_LINK_TEXT).click();
   await shown(page.getByText('Payment Success!'));
   await addressIs(page, '/client/payment-status');
+}
+
+/**
+ * Signed in, a checkout's payment declined, its status reloaded and "Try Again" tapped: the
+ * cart, in its own entry of the tab's history, which is as long as before.
+ */
+async function cartFromReloadedTryAgain(driver: JourneyDriver) {
+  const { page } = driver;
+  await paymentPageFromHome(driver);
+  const cartEntry = (await historyIndex(page))! - 1;
+  await paymentFrame(page).getByText(FAILED_LINK_TEXT).click();
+  await shown(page.getByText('Payment Failed!'));
+  await page.reload();
+  await shown(page.getByText('Payment Failed!'));
+  const length = await historyLength(page);
+  await button(page, 'Try Again').click();
+  await addressIs(page, '/client/cart-list');
+  await shown(button(page, 'Check out'));
+  await historyIs(page, length);
+  await historyIndexIs(page, cartEntry);
+  return { cartEntry };
 }
 
 /** The tab's history length, as the browser counts it. */
@@ -856,25 +882,11 @@ export const journeys = [
     'address bar: "Try Again" on a reloaded "Payment Failed!" goes back to the cart\'s entry',
     async (driver) => {
       const { page } = driver;
-      await paymentPageFromHome(driver);
-      const cartEntry = (await historyIndex(page))! - 1;
-      await paymentFrame(page).getByText(FAILED_LINK_TEXT).click();
-      await shown(page.getByText('Payment Failed!'));
-      await page.reload();
-      await shown(page.getByText('Payment Failed!'));
-      const length = await historyLength(page);
-
-      await button(page, 'Try Again').click();
-      await addressIs(page, '/client/cart-list');
-      await shown(button(page, 'Check out'));
-      await historyIs(page, length);
-      await historyIndexIs(page, cartEntry);
+      const { cartEntry } = await cartFromReloadedTryAgain(driver);
 
       // Paid from there: Back goes home, as it does after a payment without a reload, and
       // no second cart or home stands in the way out.
-      await button(page, 'Check out').click();
-      await addressIs(page, '/client/checkout');
-      await button(page, 'Process to Payment').click();
+      await checkoutToPaymentPage(page);
       await paymentFrame(page).getByText(PAID_LINK_TEXT).click();
       await shown(page.getByText('Payment Success!'));
       await page.goBack();
@@ -887,16 +899,8 @@ export const journeys = [
     'address bar: declined again after a reloaded "Try Again", Back meets the cart once',
     async (driver) => {
       const { page } = driver;
-      await paymentPageFromHome(driver);
-      await paymentFrame(page).getByText(FAILED_LINK_TEXT).click();
-      await shown(page.getByText('Payment Failed!'));
-      await page.reload();
-      await shown(page.getByText('Payment Failed!'));
-      await button(page, 'Try Again').click();
-      await addressIs(page, '/client/cart-list');
-      await button(page, 'Check out').click();
-      await addressIs(page, '/client/checkout');
-      await button(page, 'Process to Payment').click();
+      await cartFromReloadedTryAgain(driver);
+      await checkoutToPaymentPage(page);
       await paymentFrame(page).getByText(FAILED_LINK_TEXT).click();
       await shown(page.getByText('Payment Failed!'));
 
