@@ -1,6 +1,7 @@
 /**
  * The keys that press a control in the browser, as they do on the browser's own controls:
- * Enter follows a link, Enter and Space press a button, a checkbox, a radio or a switch.
+ * Enter follows a link, Enter and Space press a button, a checkbox, a radio, a switch, a tab, a
+ * list box's option or a menu's radio item.
  * react-native-web presses a control on Enter and a button on Space, but leaves every link to
  * the browser, which follows only an `<a href>`; the app's links (a pressable text, a
  * pressable with the link role) are plain elements. What is only touched (a layer's barrier)
@@ -9,7 +10,7 @@
 
 const NATIVE_CONTROLS = new Set(['A', 'BUTTON', 'INPUT', 'SELECT', 'TEXTAREA']);
 // Space presses these as it presses a button (react-native-web does that for buttons only).
-const SPACE_ROLES = new Set(['checkbox', 'radio', 'switch']);
+const SPACE_ROLES = new Set(['checkbox', 'radio', 'switch', 'tab', 'option', 'menuitemradio']);
 
 /** The app's own control the key went to; none for the browser's controls and the rest. */
 function appControl(event: KeyboardEvent): HTMLElement | undefined {

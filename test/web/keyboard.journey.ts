@@ -6,6 +6,7 @@ import {
   holdAnswers,
   holds,
   journey,
+  opaque,
   shown,
   STATE_TIMEOUT_MS,
   type Journey,
@@ -266,6 +267,108 @@ const spaceCases: readonly SpaceCase[] = [
   },
 ];
 
+/** The search results of "vit", with their filter sheet open. */
+async function openFilterSheet(driver: JourneyDriver) {
+  const { page } = driver;
+  await driver.open('/client/search');
+  await page.getByRole('textbox', { name: 'Search' }).filter({ visible: true }).fill('vit');
+  await page.getByRole('textbox', { name: 'Search' }).filter({ visible: true }).press('Enter');
+  await shown(page.getByTestId('product-grid').getByText('Vitamin C 1000 mg'));
+  await control(page, 'button', 'Filter By').click();
+  await shown(control(page, 'radio', 'All'));
+}
+
+interface ChoiceCase {
+  readonly what: string;
+  /** Opens the screen (signed in); answers the entry to choose. */
+  readonly open: (driver: JourneyDriver) => Promise<Locator>;
+  /** Waits until the screen shows the entry chosen. */
+  readonly chosen: (page: Page) => Promise<void>;
+}
+
+/**
+ * Opens a dropdown's menu and waits until its opening has ended: drawn at full opacity, the
+ * focus on its first row, where the menu puts it then. Answers the row to choose.
+ */
+async function openMenu(page: Page, field: Locator, menu: string, row: string) {
+  await field.click();
+  const rows = page.getByRole('menu', { name: menu }).getByRole('menuitemradio');
+  await shown(rows);
+  const first = await rows.first().elementHandle();
+  await page.waitForFunction(
+    (node) => {
+      let opacity = 1;
+      for (let at: Element | null = node; at; at = at.parentElement) {
+        opacity *= Number(getComputedStyle(at).opacity);
+      }
+      return opacity === 1 && document.activeElement === node;
+    },
+    first,
+    { timeout: STATE_TIMEOUT_MS, polling: 'raf' },
+  );
+  return page
+    .getByRole('menu', { name: menu })
+    .getByRole('menuitemradio', { name: row, exact: true });
+}
+
+// Entries chosen among others, whose roles carry a selected or checked state in the browser.
+const choiceCases: readonly ChoiceCase[] = [
+  {
+    what: 'a chip of the filter sheet',
+    open: async (driver) => {
+      await openFilterSheet(driver);
+      return driver.page
+        .getByRole('listbox', { name: 'Manufacturer' })
+        .getByRole('option', { name: 'Square Pharmaceuticals' });
+    },
+    chosen: (page) =>
+      shown(
+        page
+          .getByRole('listbox', { name: 'Manufacturer' })
+          .getByRole('option', { name: 'Square Pharmaceuticals', selected: true }),
+      ),
+  },
+  {
+    what: 'a chip of the category bar',
+    open: async (driver) => {
+      await driver.open('/');
+      await driver.page.getByRole('tab', { name: 'Category', exact: true }).click();
+      const rail = driver.page.getByTestId('category-list-box').filter({ visible: true });
+      return rail.getByRole('tab', { name: 'Devices', exact: true });
+    },
+    chosen: async (page) => {
+      const rail = page.getByTestId('category-list-box').filter({ visible: true });
+      await shown(rail.getByRole('tab', { name: 'Devices', selected: true }));
+      await shown(page.getByText('Digital Thermometer').first());
+    },
+  },
+  {
+    what: "a row of the wallet's kind filter",
+    open: async (driver) => {
+      await driver.open('/client/my-wallet');
+      await shown(text(driver.page, 'loyalty_point'));
+      const field = driver.page.getByRole('combobox', { name: 'Transaction History' });
+      return openMenu(driver.page, field, 'Transaction History', 'Deposit');
+    },
+    chosen: async (page) => {
+      await hidden(page.getByRole('menu', { name: 'Transaction History' }));
+      await hidden(text(page, 'loyalty_point'));
+    },
+  },
+  {
+    what: "a row of the address form's state field",
+    open: async (driver) => {
+      await driver.open('/client/manage-shipping-address');
+      const field = driver.page.getByRole('combobox', { name: 'State', disabled: false });
+      return openMenu(driver.page, field, 'State', 'Dhaka');
+    },
+    chosen: async (page) => {
+      await hidden(page.getByRole('menu', { name: 'State' }));
+      await shown(page.getByRole('combobox', { name: 'State' }).getByText('Dhaka'));
+    },
+  },
+];
+
 /**
  * A screen whose whole Tab order is walked: its name, how a customer reaches it, and the
  * scrolling strips met on the way, each named by the title shown above it.
@@ -354,19 +457,7 @@ const choiceScreens: readonly WalkedScreen[] = [
     },
     [],
   ],
-  [
-    'the filter sheet',
-    async (driver) => {
-      const { page } = driver;
-      await driver.open('/client/search');
-      await page.getByRole('textbox', { name: 'Search' }).filter({ visible: true }).fill('vit');
-      await page.getByRole('textbox', { name: 'Search' }).filter({ visible: true }).press('Enter');
-      await shown(page.getByTestId('product-grid').getByText('Vitamin C 1000 mg'));
-      await control(page, 'button', 'Filter By').click();
-      await shown(control(page, 'radio', 'All'));
-    },
-    [],
-  ],
+  ['the filter sheet', openFilterSheet, []],
   [
     'the recharge sheet',
     async (driver) => {
@@ -616,6 +707,19 @@ export const journeys: Journey[] = [
         await checked(box, !before);
       }
       await driver.shot(`${name} checked from the keyboard`);
+    }),
+  ),
+
+  ...choiceCases.map(({ what, open, chosen }) =>
+    journey(`Space chooses ${what}`, async (driver) => {
+      const { page } = driver;
+      await signedIn(driver);
+      const entry = await open(driver);
+      await opaque(entry);
+      await entry.focus();
+      await page.keyboard.press('Space');
+      await chosen(page);
+      await driver.shot(`${what} chosen by Space`);
     }),
   ),
 
