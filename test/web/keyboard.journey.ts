@@ -15,10 +15,15 @@ import {
 import { checkAccessibility } from './axe_check';
 import { PAID_LINK_TEXT } from './payment_pages';
 
-async function signedIn(driver: JourneyDriver) {
+const ARABIC = { languageName: 'Arabic', languageCode: 'ar_SA', countryCode: 'SA' };
+
+async function signedIn(driver: JourneyDriver, language?: typeof ARABIC) {
   await driver.page.addInitScript(
-    (token) => window.localStorage.setItem('auth_token', token),
-    SEEDED_TOKEN,
+    ({ token, saved }) => {
+      window.localStorage.setItem('auth_token', token);
+      if (saved) window.localStorage.setItem('saved_language', saved);
+    },
+    { token: SEEDED_TOKEN, saved: language ? JSON.stringify(language) : null },
   );
 }
 
@@ -366,6 +371,62 @@ const choiceCases: readonly ChoiceCase[] = [
       await hidden(page.getByRole('menu', { name: 'State' }));
       await shown(page.getByRole('combobox', { name: 'State' }).getByText('Dhaka'));
     },
+  },
+];
+
+/** Waits until the slider's value is `value`. */
+async function valued(locator: Locator, value: number) {
+  const element = await locator.first().elementHandle();
+  await locator
+    .page()
+    .waitForFunction(
+      ([node, wanted]) => (node as Element).getAttribute('aria-valuenow') === String(wanted),
+      [element, value] as const,
+      { timeout: STATE_TIMEOUT_MS, polling: 'raf' },
+    );
+}
+
+interface RatingKeysCase {
+  readonly direction: string;
+  readonly language?: typeof ARABIC;
+  /** The review sheet's names in that language. */
+  readonly names: { readonly review: string; readonly rating: string; readonly submit: string };
+  /** Each key, and the rating it leaves, from none; the last one is sent. */
+  readonly keys: readonly (readonly [string, number])[];
+}
+
+const MESSAGE = 'Soft and kept dry all night.';
+
+// Left and Right step the way the stars fill, as on the browser's own slider; Up and Down, Home
+// and End do not turn with the direction.
+const ratingKeysCases: readonly RatingKeysCase[] = [
+  {
+    direction: 'left to right',
+    names: { review: 'Review', rating: 'Select Rating', submit: 'Submit' },
+    keys: [
+      ['ArrowRight', 1],
+      ['ArrowRight', 2],
+      ['ArrowLeft', 1],
+      ['ArrowLeft', 1],
+      ['End', 5],
+      ['ArrowRight', 5],
+      ['ArrowDown', 4],
+      ['Home', 1],
+      ['ArrowUp', 2],
+      ['ArrowUp', 3],
+    ],
+  },
+  {
+    direction: 'right to left',
+    language: ARABIC,
+    names: { review: 'تقييم', rating: 'تحديد التقييم', submit: 'إرسال' },
+    keys: [
+      ['ArrowLeft', 1],
+      ['ArrowLeft', 2],
+      ['ArrowRight', 1],
+      ['End', 5],
+      ['ArrowRight', 4],
+    ],
   },
 ];
 
@@ -720,6 +781,40 @@ export const journeys: Journey[] = [
       await page.keyboard.press('Space');
       await chosen(page);
       await driver.shot(`${what} chosen by Space`);
+    }),
+  ),
+
+  ...ratingKeysCases.map(({ direction, language, names, keys }) =>
+    journey(`${direction}, a review is rated and sent from the keys alone`, async (driver) => {
+      const { page } = driver;
+      await signedIn(driver, language);
+      await driver.open('/client/my-reviews');
+      await shown(text(page, 'Baby Diapers Size 3').locator('visible=true'));
+      await tabTo(driver, 'button', names.review);
+      await page.keyboard.press('Enter');
+      const stars = page.getByRole('slider', { name: names.rating }).filter({ visible: true });
+      await shown(stars);
+      await tabTo(driver, 'slider', names.rating);
+      for (const [key, rating] of keys) {
+        await page.keyboard.press(key);
+        await valued(stars, rating);
+      }
+      await driver.shot(`rating from the keys, ${direction}`);
+      await page.keyboard.press('Tab');
+      const field = await focused(driver);
+      if (field.role !== 'textbox') throw new Error(`Tab from the stars went to ${said(field)}`);
+      await page.keyboard.type(MESSAGE);
+      await tabTo(driver, 'button', names.submit);
+      await page.keyboard.press('Enter');
+      const sent = await driver.waitForRequest(
+        (r) => r.apiPath === '/reviews' && r.method === 'POST',
+      );
+      const [review] =
+        (sent.json as { reviews?: { rating?: unknown; comment?: unknown }[] }).reviews ?? [];
+      if (review?.rating !== keys.at(-1)?.[1] || review?.comment !== MESSAGE) {
+        throw new Error(`The review sent is ${JSON.stringify(sent.json)}`);
+      }
+      await hidden(stars);
     }),
   ),
 

@@ -49,6 +49,24 @@ test('a drag reports every move unrounded, clamps at the edges and ends with a h
   expect(haptics.impacts).toEqual(['light']);
 });
 
+test.each([
+  ['increment', 0, 1],
+  ['increment', 4, 5],
+  ['increment', 5, 5],
+  // A dragged rating steps from its nearest whole star.
+  ['increment', 2.5, 4],
+  ['decrement', 3.4, 2],
+  ['decrement', 1, 1],
+  ['decrement', 0, 1],
+])("TalkBack's %s from %d gives %d", (actionName, rating, value) => {
+  const onRatingChanged = jest.fn();
+  renderInAppShell(<RatingBar rating={rating} size={34} onRatingChanged={onRatingChanged} />);
+  fireEvent(screen.getByTestId('rating-bar'), 'accessibilityAction', {
+    nativeEvent: { actionName },
+  });
+  expect(onRatingChanged).toHaveBeenCalledWith(value);
+});
+
 test('a read-only bar takes no touches', () => {
   renderInAppShell(<RatingBar rating={4} size={16} />);
   expect(screen.queryByTestId('rating-bar')).toBeNull();

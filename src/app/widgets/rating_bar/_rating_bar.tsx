@@ -3,6 +3,8 @@ import * as Haptics from 'expo-haptics';
 import { useRef } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
+import { ratingKeys, type RatingKey } from './_rating_keys';
+
 const STAR_COLOR = '#FFB23F';
 const EMPTY_COLOR = '#9E9E9E';
 const STARS = [1, 2, 3, 4, 5] as const;
@@ -41,11 +43,24 @@ export function ratingOfDrag(x: number, size: number): number {
   return clamp((inside / (5 * size)) * 5, 0, 5);
 }
 
+/**
+ * A step of TalkBack's or the keyboard's, in whole stars 1 to 5 (from a dragged 2.5, up is 4);
+ * the lowest and highest go to the ends.
+ */
+export function ratingOfKey(rating: number, key: RatingKey): number {
+  if (key === 'lowest') return 1;
+  if (key === 'highest') return 5;
+  return clamp(Math.round(clamp(rating, 0, 5)) + (key === 'up' ? 1 : -1), 1, 5);
+}
+
 function lightHaptic(): void {
   void Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch(() => undefined);
 }
 
-/** Five stars in half steps; with a callback, set by a tap (whole stars) or a horizontal drag. */
+/**
+ * Five stars in half steps; with a callback, set by a tap (whole stars) or a horizontal drag,
+ * by TalkBack's swipes and, in the browser, by the keys of a slider (whole stars).
+ */
 export function RatingBar({ rating, size, onRatingChanged, accessibilityLabel }: RatingBarProps) {
   const touch = useRef<{ startX: number; dragging: boolean } | null>(null);
   const shown = clamp(rating, 0, 5);
@@ -89,9 +104,10 @@ export function RatingBar({ rating, size, onRatingChanged, accessibilityLabel }:
       aria-valuenow={shown}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={(event) => {
-        const step = event.nativeEvent.actionName === 'increment' ? 1 : -1;
-        onRatingChanged(clamp(Math.round(shown) + step, 1, 5));
+        const key = event.nativeEvent.actionName === 'increment' ? 'up' : 'down';
+        onRatingChanged(ratingOfKey(shown, key));
       }}
+      {...ratingKeys((key) => onRatingChanged(ratingOfKey(shown, key)))}
       onStartShouldSetResponder={() => true}
       onMoveShouldSetResponder={() => true}
       onResponderTerminationRequest={() => false}
