@@ -77,7 +77,15 @@ export const journeys = [
       await opaque(page.getByRole('menuitemradio', { name: 'Dhaka', checked: false }));
       await driver.shot('state menu open');
       await page.getByRole('menuitemradio', { name: 'Dhaka' }).click();
+      await hidden(page.getByRole('menu', { name: 'State' }));
       await driver.shot('state chosen');
+      // Opened again, the menu reads the chosen state checked, and it alone.
+      await stateField.click();
+      await opaque(page.getByRole('menuitemradio', { name: 'Dhaka', checked: true }));
+      await shown(page.getByRole('menuitemradio', { name: 'Chattogram', checked: false }));
+      await driver.shot('state menu open on the chosen state');
+      await page.getByRole('menuitemradio', { name: 'Dhaka' }).click();
+      await hidden(page.getByRole('menu', { name: 'State' }));
       await page.getByRole('button', { name: 'Save' }).click();
       await shown(page.getByText('Arif Hossain'));
       await driver.shot('list after save');

@@ -1,7 +1,9 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { DeviceEventEmitter, TextInput } from 'react-native';
 import { Button } from 'react-native-paper';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderInAppShell } from '@test/render_in_app_shell';
 import { RootOverlayHost } from '@/norix_toolkit/_root_overlay';
@@ -46,6 +48,27 @@ function renderForm(initial?: CountryEntry) {
   );
 }
 
+const ARROW = String.fromCodePoint(Number(MaterialIcons.getRawGlyphMap()['arrow-drop-down']));
+
+/** The views a control draws inside it, in order. */
+function hostChildren(node: ReactTestInstance): ReactTestInstance[] {
+  return node.children.flatMap((child) => {
+    if (typeof child === 'string') return [];
+    return typeof child.type === 'string' ? [child] : hostChildren(child);
+  });
+}
+
+/** Each piece of a control's face: its text, "arrow" for the drop-down arrow, "gap" for none. */
+function faceOf(control: ReactTestInstance): string[] {
+  const textOf = (node: ReactTestInstance): string =>
+    node.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('');
+  return hostChildren(control).map((piece) => {
+    const text = textOf(piece);
+    if (text === ARROW) return 'arrow';
+    return text === '' ? 'gap' : text;
+  });
+}
+
 beforeEach(() => {
   reported.length = 0;
   validated = undefined;
@@ -63,6 +86,12 @@ describe('PhoneFormField', () => {
     expect(screen.getByText('🇦🇫', { includeHiddenElements: true })).toBeTruthy();
     act(() => jest.runOnlyPendingTimers());
     expect(reported.map((c) => c.dialCode)).toEqual(['+93']);
+  });
+
+  test('the country button shows a gap, the flag, the dial code and an arrow, nothing more', () => {
+    renderForm(countryByCode('BD'));
+    const button = screen.getByRole('button', { name: 'Country code: Bangladesh +880' });
+    expect(faceOf(button)).toEqual(['gap', '🇧🇩', '+880', 'arrow']);
   });
 
   test('keeps the number apart from the dial code and offers the phone keyboard', () => {

@@ -8,6 +8,7 @@ import { ProductCategoryModel } from '@/app/data/model/product/_product_category
 import { ProductFilterModel } from '@/app/data/model/product/_product_filter_model';
 import { ManufacturerModel, ProductUnitModel } from '@/app/data/model/product/_product_model';
 import { createProviderContainer } from '@/app/core/state/provider_ref';
+import { spokenStops } from '@test/a11y/talkback';
 import { showProductFilterModal } from './_product_filter_modal';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
@@ -64,6 +65,32 @@ describe('showProductFilterModal', () => {
     await press('Apply');
     const filter = await answer;
     expect(picked(filter)).toEqual(['Vitamins', 'Beximco Pharma', 'Bottle']);
+  });
+
+  test('TalkBack meets the headers and the controls, and no stop for a group of chips', async () => {
+    await open(current);
+    expect(spokenStops(screen.root)).toEqual([
+      'Filter By, header',
+      'Close, button',
+      'Product Type, header',
+      'All, radio',
+      'Medicines, radio',
+      'Vitamins, radio [checked]',
+      'Baby Care, radio',
+      'Devices, radio',
+      'First Aid, radio',
+      'Manufacturer, header',
+      'Square Pharmaceuticals, button',
+      'Beximco Pharma, button [selected]',
+      'Healthline Devices, button',
+      'Unit, header',
+      'Box, button',
+      'Strip, button',
+      'Bottle, button [selected]',
+      'Piece, button',
+      'Reset, button',
+      'Apply, button',
+    ]);
   });
 
   test('a chosen chip clears when tapped again, another chip takes the choice', async () => {
