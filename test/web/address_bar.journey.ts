@@ -2,7 +2,8 @@ import type { Page } from 'playwright-core';
 
 import { PAID_ORDER_MESSAGE } from '@test/fake_backend/endpoints/payment';
 import { SEEDED_TOKEN } from '@test/fake_backend/fixtures';
-import { openSignIn, visible } from './auth.journey';
+import { PREVIEW_SMS_CODE } from '@/app/data/services/_firebase_phone_auth_client.web';
+import { enterCode, openSignIn, visible } from './auth.journey';
 import {
   clickAndType,
   hidden,
@@ -198,6 +199,24 @@ async function entryIs(page: Page, index: number, path: string): Promise<void> {
   await historyIndexIs(page, index);
   await addressIs(page, path);
 }
+
+/** A guest's way from home through the sign-in and "Forgot Password?" to the code screen. */
+async function codeScreenFromHome(driver: JourneyDriver) {
+  const { page } = driver;
+  await openSignIn(driver);
+  await visible(page.getByText('Forgot Password?', { exact: true })).click();
+  await clickAndType(visible(page.getByLabel('Phone Number')), '701234567');
+  await visible(page.getByRole('button', { name: 'Verify', exact: true })).click();
+  await shown(page.getByText('Check Your Phone', { exact: true }));
+  await addressIs(page, '/auth/otp-verification');
+}
+
+/** Sets or drops the session token the next page load starts with, on a page of the app. */
+const setToken = (page: Page, token: string | null) =>
+  page.evaluate((value) => {
+    if (value === null) window.localStorage.removeItem('auth_token');
+    else window.localStorage.setItem('auth_token', value);
+  }, token);
 
 /** From home through the cart to its checkout. */
 async function checkoutFromHome(driver: JourneyDriver) {
@@ -984,8 +1003,8 @@ export const journeys = [
     'address bar: pages met by Forward after Back take their stand-in in place',
     async (driver) => {
       const { page } = driver;
-      await signedIn(driver);
       const cartScreen = () => shown(button(page, 'Check out').filter({ visible: true }));
+      const signInScreen = () => shown(visible(page.getByText('Welcome back!', { exact: true })));
       const cases: readonly {
         readonly name: string;
         /** Ends on the page, in its own entry. */
@@ -995,8 +1014,31 @@ export const journeys = [
         readonly standInShown: () => Promise<void>;
       }[] = [
         {
+          name: 'the code screen',
+          reach: () => codeScreenFromHome(driver),
+          below: '/auth/forgot-password',
+          standIn: '/auth/sign-in',
+          standInShown: signInScreen,
+        },
+        {
+          name: 'the new password',
+          reach: async () => {
+            await codeScreenFromHome(driver);
+            await enterCode(page, PREVIEW_SMS_CODE);
+            await shown(page.getByText('Set Up New Password', { exact: true }));
+            await addressIs(page, '/auth/reset-password');
+          },
+          below: '/auth/sign-in',
+          standIn: '/auth/sign-in',
+          standInShown: signInScreen,
+        },
+        {
           name: 'the checkout',
-          reach: () => checkoutFromHome(driver),
+          // Signed in from here on.
+          reach: async () => {
+            await setToken(page, SEEDED_TOKEN);
+            await checkoutFromHome(driver);
+          },
           below: '/client/cart-list',
           standIn: '/client/cart-list',
           standInShown: cartScreen,
