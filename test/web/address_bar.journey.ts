@@ -2,15 +2,19 @@ import type { Page } from 'playwright-core';
 
 import { PAID_ORDER_MESSAGE } from '@test/fake_backend/endpoints/payment';
 import { SEEDED_TOKEN } from '@test/fake_backend/fixtures';
+import { PREVIEW_SMS_CODE } from '@/app/data/services/_firebase_phone_auth_client.web';
+import { enterCode, openSignIn, visible } from './auth.journey';
 import {
   clickAndType,
   hidden,
   journey,
+  script,
   shown,
   STATE_TIMEOUT_MS,
   type JourneyDriver,
 } from './journey_kit';
 import { FAILED_LINK_TEXT, PAID_LINK_TEXT } from './payment_pages';
+import { tenReviews } from './product_reviews.journey';
 
 function signedIn(driver: JourneyDriver) {
   return driver.page.addInitScript((token) => {
@@ -190,6 +194,55 @@ async function appLeft(page: Page): Promise<void> {
   });
 }
 
+/** The tab's history stands at `index`, with the address `path` shown there. */
+async function entryIs(page: Page, index: number, path: string): Promise<void> {
+  await historyIndexIs(page, index);
+  await addressIs(page, path);
+}
+
+/** A guest's way from home through the sign-in and "Forgot Password?" to the code screen. */
+async function codeScreenFromHome(driver: JourneyDriver) {
+  const { page } = driver;
+  await openSignIn(driver);
+  await visible(page.getByText('Forgot Password?', { exact: true })).click();
+  await clickAndType(visible(page.getByLabel('Phone Number')), '701234567');
+  await visible(page.getByRole('button', { name: 'Verify', exact: true })).click();
+  await shown(page.getByText('Check Your Phone', { exact: true }));
+  await addressIs(page, '/auth/otp-verification');
+}
+
+/** Sets or drops the session token the next page load starts with, on a page of the app. */
+const setToken = (page: Page, token: string | null) =>
+  page.evaluate((value) => {
+    if (value === null) window.localStorage.removeItem('auth_token');
+    else window.localStorage.setItem('auth_token', value);
+  }, token);
+
+/** From home through the cart to its checkout. */
+async function checkoutFromHome(driver: JourneyDriver) {
+  const { page } = driver;
+  await driver.open();
+  await homeShown(page);
+  await cartButton(page).click();
+  await button(page, 'Check out').click();
+  await shown(page.getByText('House 12, Road 4, Dhanmondi').filter({ visible: true }));
+  await addressIs(page, '/client/checkout');
+}
+
+/** From an order with a prescription on screen, its form sent: "Back to home" shows. */
+async function sendPrescriptionOrder(page: Page) {
+  await shown(page.getByText('House 12, Road 4, Dhanmondi'));
+  await page.getByLabel('Phone Number').fill('1711 000 111');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Upload: Upload your Prescription' }).click();
+  await (
+    await chooser
+  ).setFiles({ name: 'rx.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('RX') });
+  await shown(page.getByText('rx.jpg', { exact: true }));
+  await button(page, 'Continue').click();
+  await shown(button(page, 'Back to home'));
+}
+
 export const journeys = [
   journey(
     'address bar: "Back to home" after an order paid from home, then a reload',
@@ -256,16 +309,7 @@ export const journeys = [
       await homeShown(page);
       await button(page, 'Upload').first().click();
       await addressIs(page, '/client/order-with-prescription');
-      await shown(page.getByText('House 12, Road 4, Dhanmondi'));
-      await page.getByLabel('Phone Number').fill('1711 000 111');
-      const chooser = page.waitForEvent('filechooser');
-      await page.getByRole('button', { name: 'Upload: Upload your Prescription' }).click();
-      await (
-        await chooser
-      ).setFiles({ name: 'rx.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('RX') });
-      await shown(page.getByText('rx.jpg', { exact: true }));
-      await button(page, 'Continue').click();
-      await shown(button(page, 'Back to home'));
+      await sendPrescriptionOrder(page);
       await button(page, 'Back to home').click();
       await homeShown(page);
       await page.reload();
@@ -914,4 +958,276 @@ export const journeys = [
       await historyIndexIs(page, 0);
     },
   ),
+  journey(
+    'address bar: the reviews list met by Forward shows home in its own entry',
+    async (driver) => {
+      const { page } = driver;
+      await script(driver, 'GET', '/reviews', tenReviews(), tenReviews());
+      await driver.open();
+      await homeShown(page);
+      const product = page.getByRole('heading', { name: 'Paracetamol 500 mg', exact: true });
+      await button(page, 'Paracetamol 500 mg').first().click();
+      await shown(product);
+      await addressIs(page, '/client/product-details/101');
+      const more = page.getByRole('button', { name: 'View More' });
+      await more.scrollIntoViewIfNeeded();
+      await more.click();
+      await addressIs(page, '/client/product-reviews-list');
+      await shown(page.getByText('Customer 1', { exact: true }).filter({ visible: true }));
+      const list = (await historyIndex(page))!;
+      const length = await historyLength(page);
+      await backButton(page).click();
+      await entryIs(page, list - 1, '/client/product-details/101');
+
+      // Its product has gone from memory: home takes the list's own entry, and no entry is
+      // skipped either way.
+      await page.goForward();
+      await entryIs(page, list, '/client/home');
+      await homeShown(page);
+      await hidden(routerWords(page));
+      await driver.shot('the reviews list met by Forward: home');
+      await page.goBack();
+      await entryIs(page, list - 1, '/client/product-details/101');
+      await shown(product);
+      await page.goForward();
+      await entryIs(page, list, '/client/home');
+      await page.goBack();
+      await entryIs(page, list - 1, '/client/product-details/101');
+      await page.goBack();
+      await entryIs(page, list - 2, '/client/home');
+      await historyIs(page, length);
+    },
+  ),
+
+  journey(
+    'address bar: pages met by Forward after Back take their stand-in in place',
+    async (driver) => {
+      const { page } = driver;
+      const cartScreen = () => shown(button(page, 'Check out').filter({ visible: true }));
+      const signInScreen = () => shown(visible(page.getByText('Welcome back!', { exact: true })));
+      const cases: readonly {
+        readonly name: string;
+        /** Ends on the page, in its own entry. */
+        readonly reach: () => Promise<void>;
+        readonly below: string;
+        readonly standIn: string;
+        readonly standInShown: () => Promise<void>;
+      }[] = [
+        {
+          name: 'the code screen',
+          reach: () => codeScreenFromHome(driver),
+          below: '/auth/forgot-password',
+          standIn: '/auth/sign-in',
+          standInShown: signInScreen,
+        },
+        {
+          name: 'the new password',
+          reach: async () => {
+            await codeScreenFromHome(driver);
+            await enterCode(page, PREVIEW_SMS_CODE);
+            await shown(page.getByText('Set Up New Password', { exact: true }));
+            await addressIs(page, '/auth/reset-password');
+          },
+          below: '/auth/sign-in',
+          standIn: '/auth/sign-in',
+          standInShown: signInScreen,
+        },
+        {
+          name: 'the checkout',
+          // Signed in from here on.
+          reach: async () => {
+            await setToken(page, SEEDED_TOKEN);
+            await checkoutFromHome(driver);
+          },
+          below: '/client/cart-list',
+          standIn: '/client/cart-list',
+          standInShown: cartScreen,
+        },
+        {
+          name: 'the address choice of a checkout',
+          reach: async () => {
+            await checkoutFromHome(driver);
+            await page.getByRole('link', { name: 'Change' }).click();
+            await addressIs(page, '/client/shipping-address-list');
+          },
+          below: '/client/checkout',
+          standIn: '/client/cart-list',
+          standInShown: cartScreen,
+        },
+        {
+          name: 'an address edit',
+          reach: async () => {
+            await driver.open('/client/shipping-address-list');
+            await page.getByRole('button', { name: 'Select Option' }).first().click();
+            await page.getByRole('menuitem', { name: 'Edit' }).click();
+            await addressIs(page, '/client/manage-shipping-address');
+          },
+          below: '/client/shipping-address-list',
+          standIn: '/client/shipping-address-list',
+          standInShown: () =>
+            shown(page.getByText('House 12, Road 4, Dhanmondi').filter({ visible: true })),
+        },
+      ];
+      for (const { name, reach, below, standIn, standInShown } of cases) {
+        await reach();
+        const at = (await historyIndex(page))!;
+        const length = await historyLength(page);
+        // The page's back control: the browser's Back just after a page has opened may still
+        // meet the layer of the step before it, which refuses it.
+        await backButton(page).click();
+        await entryIs(page, at - 1, below);
+        for (let round = 0; round < 2; round++) {
+          await page.goForward();
+          await entryIs(page, at, standIn).catch((error: unknown) => {
+            throw new Error(`${name}: ${String(error)}`);
+          });
+          await standInShown();
+          await hidden(routerWords(page));
+          if (round === 0) await driver.shot(`${name} met by Forward`);
+          await page.goBack();
+          await entryIs(page, at - 1, below);
+        }
+        await historyIs(page, length);
+      }
+    },
+  ),
+
+  journey(
+    'address bar: ways to home or to a page below after a reload add no entry',
+    async (driver) => {
+      const { page } = driver;
+      await signedIn(driver);
+      const cases: readonly {
+        readonly name: string;
+        /** Ends on the page, in its own entry above home's. */
+        readonly reach: () => Promise<void>;
+        readonly shownAgain: () => Promise<void>;
+        /** The way, on the reloaded page. */
+        readonly go: () => Promise<void>;
+        /** Where it leads, when not home. */
+        readonly below?: { readonly path: string; readonly shown: () => Promise<void> };
+      }[] = [
+        {
+          name: '"Back to home" of an unknown product',
+          reach: () => driver.open('/client/product-details/abc'),
+          shownAgain: () => shown(page.getByText('Exception: Product not found.')),
+          go: () => button(page, 'Back to home').click(),
+        },
+        {
+          name: 'the Home tab on the Profile tab',
+          reach: async () => {
+            await driver.open();
+            await homeShown(page);
+            await page.getByRole('tab', { name: 'Profile', exact: true }).click();
+            await addressIs(page, '/client/user-settings');
+          },
+          shownAgain: () => shown(page.getByRole('tab', { name: 'Profile', selected: true })),
+          go: () => homeTab(page).click(),
+        },
+        {
+          name: '"Back to home" of a prescription order sent',
+          reach: async () => {
+            await driver.open();
+            await homeShown(page);
+            await button(page, 'Upload').first().click();
+            await addressIs(page, '/client/order-with-prescription');
+          },
+          shownAgain: () => shown(page.getByText('House 12, Road 4, Dhanmondi')),
+          go: async () => {
+            await sendPrescriptionOrder(page);
+            await button(page, 'Back to home').click();
+          },
+        },
+        {
+          name: "the sign-up's way to the sign-in below it",
+          reach: async () => {
+            await driver.open('/auth/sign-in');
+            await shown(visible(page.getByText('Welcome back!', { exact: true })));
+            await visible(page.getByText('Sign Up', { exact: true })).click();
+            await addressIs(page, '/auth/sign-up');
+          },
+          shownAgain: () => shown(visible(page.getByText('Create an Account', { exact: true }))),
+          go: () => visible(page.getByText('Login', { exact: true })).click(),
+          below: {
+            path: '/auth/sign-in',
+            shown: () => shown(visible(page.getByText('Welcome back!', { exact: true }))),
+          },
+        },
+      ];
+      for (const { name, reach, shownAgain, go, below } of cases) {
+        await reach();
+        await shownAgain();
+        const path = new URL(page.url()).pathname;
+        const at = (await historyIndex(page))!;
+        const length = await historyLength(page);
+        await page.reload();
+        await shownAgain();
+        await go();
+        await entryIs(page, at - 1, below?.path ?? '/client/home').catch((error: unknown) => {
+          throw new Error(`${name}: ${String(error)}`);
+        });
+        await (below ? below.shown() : homeShown(page));
+        await historyIs(page, length);
+        // The page's entry is kept: Forward meets it again.
+        await page.goForward();
+        await entryIs(page, at, path);
+        await shownAgain();
+      }
+    },
+  ),
+
+  journey('address bar: the sign-in screens reloaded keep their back control', async (driver) => {
+    const { page } = driver;
+    const signIn = visible(page.getByText('Welcome back!', { exact: true }));
+    const cases: readonly {
+      readonly name: string;
+      readonly reach: () => Promise<void>;
+      readonly screen: () => Promise<void>;
+      readonly back: string;
+    }[] = [
+      {
+        name: 'the sign-in of the orders tab',
+        reach: () => openSignIn(driver),
+        screen: () => shown(signIn),
+        back: '/client/home',
+      },
+      {
+        name: 'the sign-up above the sign-in',
+        reach: async () => {
+          await openSignIn(driver);
+          await visible(page.getByText('Sign Up', { exact: true })).click();
+          await addressIs(page, '/auth/sign-up');
+        },
+        screen: () => shown(visible(page.getByText('Create an Account', { exact: true }))),
+        back: '/auth/sign-in',
+      },
+      {
+        name: 'the forgot password typed',
+        reach: () => driver.open('/auth/forgot-password'),
+        screen: () =>
+          shown(visible(page.getByText('Enter your phone number and we will send you code'))),
+        back: '/client/home',
+      },
+    ];
+    for (const { name, reach, screen, back } of cases) {
+      await reach();
+      await screen();
+      const path = new URL(page.url()).pathname;
+      const at = (await historyIndex(page))!;
+      await page.reload();
+      await screen();
+      await shown(backButton(page)).catch(() => {
+        throw new Error(`${name}: no back control after the reload`);
+      });
+      await driver.shot(`${name} reloaded`);
+      await backButton(page).click();
+      await entryIs(page, at - 1, back);
+      if (back === '/client/home') await homeShown(page);
+      else await shown(signIn);
+      await page.goForward();
+      await entryIs(page, at, path);
+      await screen();
+      await shown(backButton(page));
+    }
+  }),
 ];

@@ -19,16 +19,16 @@ const MINA_PHONE = '{"phone":{"phone_code":"+880","phone_no":"1712345678"}}';
 
 const ordersTab = (page: Page) => page.getByRole('tab').nth(2);
 // The pages below the top one stay in the document; only the top one is seen.
-const visible = (locator: Locator) => locator.filter({ visible: true });
+export const visible = (locator: Locator) => locator.filter({ visible: true });
 
-async function openSignIn(driver: JourneyDriver, heading = 'Welcome back!') {
+export async function openSignIn(driver: JourneyDriver, heading = 'Welcome back!') {
   await driver.open();
   await shown(driver.page.getByText('Search...', { exact: true }));
   await ordersTab(driver.page).click();
   await shown(driver.page.getByText(heading, { exact: true }));
 }
 
-async function chooseBangladesh(page: Page, driver?: JourneyDriver) {
+export async function chooseBangladesh(page: Page, driver?: JourneyDriver) {
   await visible(page.getByRole('button', { name: /^Country code:/ })).click();
   await shown(page.getByRole('button', { name: '+93 Afghanistan' }));
   await driver?.shot('country sheet');
@@ -37,7 +37,7 @@ async function chooseBangladesh(page: Page, driver?: JourneyDriver) {
   await shown(page.getByRole('button', { name: 'Country code: Bangladesh +880' }));
 }
 
-async function enterCode(page: Page, code: string) {
+export async function enterCode(page: Page, code: string) {
   await clickAndType(visible(page.getByLabel('Verification code')), code);
   await visible(page.getByRole('button', { name: 'Verify', exact: true })).click();
 }

@@ -25,7 +25,7 @@ function signIn(driver: JourneyDriver, language?: typeof ARABIC) {
 }
 
 /** A first page of ten reviews of a product, so that "View More" shows. */
-function tenReviews(): ScriptedAnswer {
+export function tenReviews(): ScriptedAnswer {
   const reviews = Array.from({ length: 10 }, (_, i) => ({
     id: 100 + i,
     user: { id: 2, name: `Customer ${i + 1}`, email: null, image: null },

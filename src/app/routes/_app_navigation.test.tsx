@@ -1,4 +1,4 @@
-import { CommonActions } from '@react-navigation/native';
+import { CommonActions, type NavigationState, type PartialState } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider, type PrimitiveAtom } from 'jotai';
 
@@ -128,6 +128,15 @@ jest.mock('./address/_opened_page', () => {
 });
 const { takeOpenedPage } = jest.requireMock<{ takeOpenedPage: jest.Mock }>(
   './address/_opened_page',
+);
+
+// The browser's steps through the tab's history, watched: none is taken unless a test says so.
+jest.mock('./address/_history_steps', () => ({
+  backInHistory: jest.fn(() => false),
+  backInHistoryTo: jest.fn(() => false),
+}));
+const { backInHistoryTo } = jest.requireMock<{ backInHistoryTo: jest.Mock }>(
+  './address/_history_steps',
 );
 
 const customer = { id: 1, name: 'Amina' } as unknown as User;
@@ -611,6 +620,62 @@ describe('opening by path', () => {
     const { router } = await startApp();
     await expect(router.push('/client/nowhere')).rejects.toThrow('No route matches');
   });
+});
+
+describe('the ways to home of a reloaded page', () => {
+  // What a reload opens: the page above home, the navigator knowing no entry below it.
+  const reloaded = (page: PartialState<NavigationState>['routes'][number]) => ({
+    routes: [
+      {
+        name: 'client',
+        state:
+          page.name === 'BottomNavRoute'
+            ? { routes: [page] }
+            : { index: 1, routes: [{ name: 'BottomNavRoute' }, page] },
+      },
+    ],
+  });
+  const ways: readonly [string, ReturnType<typeof reloaded>, string, () => void][] = [
+    [
+      '"Back to home" of an unknown product',
+      reloaded({ name: 'ProductDetailsRoute', params: { id: 'abc' } }),
+      '/client/product-details/abc',
+      () => fireEvent.press(screen.getByText('Back to home')),
+    ],
+    [
+      'the Home tab on the Profile tab',
+      reloaded({ name: 'BottomNavRoute', state: { routes: [{ name: 'UserSettingsRoute' }] } }),
+      '/client/user-settings',
+      () => fireEvent.press(screen.getByRole('tab', { name: 'Home' })),
+    ],
+  ];
+
+  test.each(ways)(
+    "%s goes back to home's entry the tab's history holds, the page's own left as it is",
+    async (_, state, path, go) => {
+      const { router } = await startApp(customer);
+      act(() => router.navigatorKey.resetRoot(state));
+      await waitFor(() => expect(router.currentPath()).toBe(path));
+      backInHistoryTo.mockReturnValueOnce(true);
+      act(go);
+      await waitFor(() => expect(backInHistoryTo).toHaveBeenCalledWith('/client/home'));
+      await settle();
+      // The browser's step brings home back; the navigator rewrites nothing meanwhile.
+      expect(router.currentPath()).toBe(path);
+    },
+  );
+
+  test.each(ways)(
+    '%s without an entry of home below goes home itself',
+    async (_, state, path, go) => {
+      const { router } = await startApp(customer);
+      act(() => router.navigatorKey.resetRoot(state));
+      await waitFor(() => expect(router.currentPath()).toBe(path));
+      act(go);
+      await waitFor(() => expect(router.currentPath()).toBe('/client/home'));
+      expect(screen.getByText('Search...')).toBeOnTheScreen();
+    },
+  );
 });
 
 describe('the router', () => {

@@ -72,6 +72,12 @@ function ridsIn(route: AnyRoute, into: string[] = []): string[] {
   return into;
 }
 
+/** The route with the shells above it, from the root down, as routes of a navigator. */
+function chain(name: string, params?: RouteParams): AnyRoute[] {
+  const shells = (locateRoute(name)?.ancestors ?? []).map((shell) => ({ name: shell.name }));
+  return [...shells, { name, params }];
+}
+
 /**
  * The app's root router over React Navigation: the route tree, the page kind, the global
  * guards and the navigator key (the root navigation ref). Screens navigate with route values
@@ -139,9 +145,25 @@ export class AppRouter implements RouteNavigator {
     return opened?.closed;
   }
 
-  /** Goes back to the route when its stack holds it, else opens it; settles once it is shown. */
+  /**
+   * Goes back to the route when its stack holds it, else opens it; settles once it is shown. In
+   * the browser it goes back to the route's entry, as `backToEntryOf` does.
+   */
   async navigate(target: PageRouteInfo | string): Promise<void> {
-    await this._open('navigate', this.resolve(target));
+    const route = this.resolve(target);
+    await this._open('navigate', route, () => this.backToEntryOf(route));
+  }
+
+  /**
+   * In the browser, when the navigator would go back to the route (a page it holds below the
+   * one shown, or a tab shown before the current one), goes back to the route's nearest entry
+   * below in the tab's history instead, as Back would: after a reload the navigator knows no
+   * entry below the page, and left to it the way back would rewrite the page's own entry.
+   * Answers whether it did; never on the phone, nor when the tab's history holds no such entry.
+   */
+  backToEntryOf(target: PageRouteInfo): boolean {
+    if (!this.navigatorKey.isReady() || !this._holdsBefore(target.routeName)) return false;
+    return backInHistoryTo(this._pathOf(chain(target.routeName, target.rawPathParams)));
   }
 
   /**
@@ -156,6 +178,10 @@ export class AppRouter implements RouteNavigator {
     const owner = locateRoute(routes[0]!.routeName)?.ancestors.at(-1)?.name;
     const level = owner && this._focusedChain().find((candidate) => candidate.owner === owner);
     if (level && level.state.type === 'stack') {
+      // In the browser a page of the tab's history below (the sign-in under the sign-up) is gone
+      // back to, as the navigator would, also after a reload, which leaves it none below.
+      const [page] = routes;
+      if (routes.length === 1 && backInHistoryTo(this._pathOf(chain(page!.routeName)))) return;
       const nested = routes.map((route) => ({
         name: route.routeName,
         params: this.paramsOf(route),
@@ -358,13 +384,18 @@ export class AppRouter implements RouteNavigator {
     }
   }
 
-  /** Runs the guards, then navigates; `closed` settles with the page's result. */
+  /**
+   * Runs the guards, then navigates (unless `instead` took the customer there); `closed` settles
+   * with the page's result.
+   */
   private async _open<T>(
     kind: StackKind,
     route: PageRouteInfo,
+    instead?: () => boolean,
   ): Promise<{ closed: Promise<T | undefined> } | undefined> {
     await this._ready;
     if (!(await this.passesGuards(route))) return undefined;
+    if (instead?.()) return undefined;
     let settle: (result: T | undefined) => void = () => undefined;
     const closed = new Promise<T | undefined>((resolve) => (settle = resolve));
     const params = this.paramsOf(route, (result) => settle(result as T | undefined));
@@ -476,6 +507,23 @@ export class AppRouter implements RouteNavigator {
       wrapped = { name: ancestors[i]!.name, state: { routes: [wrapped] } };
     }
     return wrapped;
+  }
+
+  /** Whether a navigator on screen holds the route, or the shell that holds it, before the page shown. */
+  private _holdsBefore(name: string): boolean {
+    const names = new Set([name, ...(locateRoute(name)?.ancestors ?? []).map((node) => node.name)]);
+    return this._focusedChain().some(({ state }) => {
+      if (state.type === 'stack') {
+        return state.routes.slice(0, state.index).some((route) => names.has(route.name));
+      }
+      const key = state.routes.find((route) => route.name === name)?.key;
+      const before = (state.history ?? []).slice(0, -1);
+      return (
+        key !== undefined &&
+        key !== state.routes[state.index]?.key &&
+        before.some((entry) => (entry as { key?: string }).key === key)
+      );
+    });
   }
 
   private _focusedChain(): Level[] {

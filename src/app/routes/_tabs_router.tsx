@@ -5,6 +5,8 @@ import {
 } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 
+import { useAppRouter } from './_app_router_provider';
+import { PageRouteInfo } from './_page_route_info';
 import { TabScreen } from './_tab_screen';
 import {
   CategoryListRoute,
@@ -72,6 +74,7 @@ export interface TabsRouterProps {
 
 /** The tab navigator of the bottom-navigation shell: home, category list, order list, settings. */
 export function TabsRouter({ onTabPress, screenOptions, tabOptions }: TabsRouterProps) {
+  const router = useAppRouter();
   return (
     <Tab.Navigator
       screenOptions={{ headerShown: false, tabBarIcon: () => null, ...screenOptions }}
@@ -91,7 +94,12 @@ export function TabsRouter({ onTabPress, screenOptions, tabOptions }: TabsRouter
             tabPress: (event) => {
               if (!onTabPress) return;
               event.preventDefault();
-              onTabPress(tab.routeName, () => navigation.navigate(tab.routeName));
+              onTabPress(tab.routeName, () => {
+                // A tab shown before (home) is gone back to, in the browser through its entry.
+                if (!router.backToEntryOf(new PageRouteInfo(tab.routeName))) {
+                  navigation.navigate(tab.routeName);
+                }
+              });
             },
           })}
         />

@@ -168,6 +168,29 @@ describe("the browser's addresses", () => {
     ]);
   });
 
+  // Reloaded, Back or Forward to them: their back control goes where Back goes, as typed.
+  test.each([
+    ['/auth/sign-in', 'SignInRoute'],
+    ['/auth/sign-up', 'SignUpRoute'],
+    ['/auth/forgot-password', 'ForgotPasswordRoute'],
+    ['/auth/otp-verification', 'SignInRoute'],
+  ])("%s opens its screen above the tabs' home", (path, page) => {
+    const state = stateOfAddress(path, config, undefined);
+    expect(state?.routes.map((route) => route.name)).toEqual(['client', 'auth']);
+    expect(state?.index).toBe(1);
+    expect(state?.routes[0]?.state?.routes.map((route) => route.name)).toEqual(['BottomNavRoute']);
+    expect(state?.routes[1]?.state?.routes.map((route) => route.name)).toEqual([page]);
+  });
+
+  test("a page of the tabs' shell keeps it alone", () => {
+    expect(
+      stateOfAddress('/client/about-us', config, undefined)?.routes.map((route) => route.name),
+    ).toEqual(['client']);
+    expect(stateOfAddress('/splash', config, undefined)?.routes.map((route) => route.name)).toEqual(
+      ['SplashRoute'],
+    );
+  });
+
   test.each<[string, string, HistoryEntry | undefined, string | undefined]>([
     // An edit met again without its address must never turn into a new-address form.
     [

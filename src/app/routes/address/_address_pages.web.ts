@@ -105,13 +105,28 @@ export function stateOfAddress(
   const page = pageAt(path, entry);
   if (page?.routeName !== leaf.name) {
     const address = page ? fullPathOf(page.routeName, page.rawPathParams) : TABS_HOME_PATH;
-    return withoutPageIds(getStateFromPath(address, options));
+    return aboveHome(withoutPageIds(getStateFromPath(address, options)), options);
   }
   const paramArgs = reloadRuleOf(page.routeName)?.paramArgs;
-  if (!paramArgs || page.args === undefined) return state;
+  if (!paramArgs || page.args === undefined) return aboveHome(state, options);
   const params = paramArgs.write(page.args);
   return withLeaf(state, (route) => ({
     ...route,
     params: { ...(route.params as object | undefined), ...params },
   })) as ReturnType<typeof getStateFromPath>;
+}
+
+/**
+ * A page of a shell without the tabs (the sign-in screens), with the tabs' home under its shell,
+ * as the app opens it: its back control then goes where Back goes, after a reload too.
+ */
+function aboveHome(
+  state: ReturnType<typeof getStateFromPath>,
+  options: Parameters<typeof getStateFromPath>[1],
+): ReturnType<typeof getStateFromPath> {
+  const shell = state?.routes.length === 1 ? state.routes[0] : undefined;
+  const home = withoutPageIds(getStateFromPath(TABS_HOME_PATH, options))?.routes[0];
+  if (!state || !shell || !home || shell.name === home.name) return state;
+  if (shell.name === SplashRoute.routeName) return state;
+  return { ...state, index: 1, routes: [home, shell] };
 }

@@ -187,7 +187,10 @@ async function giveWay(
     level.state.type !== 'stack' ||
     locateRoute(target.routeName)?.ancestors.at(-1)?.name !== level.owner
   ) {
-    await router.navigate(target);
+    // Met on top, a page of another navigator (the tabs' home) takes the page's own entry, as
+    // a reload shows it there: going to it through the navigator would go back to its entry.
+    if (lookBelow) await router.navigate(target);
+    else await router.replaceAll([target]);
     return;
   }
   let below = lookBelow ? level.state.index - 1 : -1;
