@@ -55,8 +55,8 @@ const lateSteps = new Promise<readonly string[]>((done) => {
 });
 
 test('runs past its limit outside an act(), then takes its remaining steps', async () => {
-  await renderScreen(new HomeRoute(), { backend });
-  // Waiting on nothing of the kit's, past the limit, into the next test.
+  // Waiting on nothing of the kit's, past the limit, into the next test: its steps then meet
+  // the next test's app.
   await nextHome;
   const refused: string[] = [];
   const steps: [string, () => unknown][] = [
@@ -69,8 +69,8 @@ test('runs past its limit outside an act(), then takes its remaining steps', asy
   for (const [name, step] of steps) {
     try {
       await step();
-    } catch {
-      refused.push(name);
+    } catch (error) {
+      if (error instanceof Error && error.message.includes('has ended')) refused.push(name);
     }
   }
   lateStepsTried(refused);
