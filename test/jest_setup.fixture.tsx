@@ -3,14 +3,14 @@
  * order, to see what the set-up leaves to the next test after one that failed at its end or ran
  * past its limit.
  */
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { HomeRoute } from '@/app/routes/route_classes/_home_routes';
 import { setUpFakeBackend } from './fake_backend/set_up_fake_backend';
 import { renderScreen } from './render_screen';
-import { awaitAtTestEnd } from './settle';
+import { awaitAtTestEnd, settle } from './settle';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
@@ -42,6 +42,48 @@ test('runs past its limit inside an act() that never ends', async () => {
   render(<Probe />);
   await act(() => new Promise<void>(() => undefined));
 }, 2_000);
+
+/** Settled by the test after the one past its limit, once its own home is drawn. */
+let nextHomeDrawn!: () => void;
+const nextHome = new Promise<void>((done) => {
+  nextHomeDrawn = done;
+});
+/** Settled once the test past its limit has tried its remaining steps. */
+let lateStepsTried!: (refused: readonly string[]) => void;
+const lateSteps = new Promise<readonly string[]>((done) => {
+  lateStepsTried = done;
+});
+
+test('runs past its limit outside an act(), then takes its remaining steps', async () => {
+  // Waiting on nothing of the kit's, past the limit, into the next test: its steps then meet
+  // the next test's app.
+  await nextHome;
+  const refused: string[] = [];
+  const steps: [string, () => unknown][] = [
+    ['press', () => fireEvent.press(screen.getByText('Search...'))],
+    // Not awaited: an act() it opened would stay open for the tests after it.
+    ['act', () => void act(() => new Promise<void>(() => undefined))],
+    ['render', () => renderScreen(new HomeRoute(), { backend })],
+    ['script', () => backend().script('GET', '/carts', { status: 500 })],
+  ];
+  for (const [name, step] of steps) {
+    try {
+      await step();
+    } catch (error) {
+      if (error instanceof Error && error.message.includes('has ended')) refused.push(name);
+    }
+  }
+  lateStepsTried(refused);
+}, 2_000);
+
+test('the test after it keeps its page, its app and its backend', async () => {
+  const view = await renderScreen(new HomeRoute(), { backend });
+  nextHomeDrawn();
+  expect(await lateSteps).toEqual(['press', 'act', 'render', 'script']);
+  await settle();
+  expect(view.router.currentPath()).toBe('/client/home');
+  expect(screen.getByText('Search...')).toBeOnTheScreen();
+});
 
 test.each(['next', 'one after the next'])('the %s test draws a new app', async () => {
   await renderScreen(new HomeRoute(), { backend });

@@ -264,4 +264,17 @@ describe('after a failing test, in a Jest of its own', () => {
     expect(outcomes['the next test draws a new app']?.status).toBe('passed');
     expect(outcomes['the one after the next test draws a new app']?.status).toBe('passed');
   });
+
+  test('a test past its limit outside an act() fails alone: its later presses, acts and renders do not run', () => {
+    expect(
+      outcomes['runs past its limit outside an act(), then takes its remaining steps'],
+    ).toMatchObject({
+      status: 'failed',
+      failureMessages: [expect.stringContaining('Exceeded timeout of 2000 ms')],
+    });
+    expect(outcomes['the test after it keeps its page, its app and its backend']?.status).toBe(
+      'passed',
+    );
+    expect(outcomes['the next test draws a new app']?.status).toBe('passed');
+  });
 });

@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import { TavikApiConfig } from '@/app/core/config/_tavik_api_config';
+import { refuseAfterTestEnd } from '@test/act_scopes';
 import { FakeBackend, type EndpointModule, type HttpMethod, type RecordedRequest } from './server';
 
 /** The file's fake backend: call it for the server; `requests` reads its log. */
@@ -32,6 +33,8 @@ export function setUpFakeBackend(modules?: readonly EndpointModule[]): FakeBacke
     await backend?.close();
   });
   const handle = () => {
+    // A test past its limit changes no later test's records.
+    refuseAfterTestEnd();
     if (!backend) throw new Error('The fake backend is not running yet');
     return backend;
   };

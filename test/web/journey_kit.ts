@@ -235,11 +235,17 @@ export interface DriverOptions {
 export function makeDriver(options: DriverOptions) {
   const { page, context, origin, shotsDir, notes, findings, screenPrefix } = options;
   let shots = 0;
-  const screenshot = async (name: string) => {
+  /**
+   * Playwright takes the picture once the page's fonts have loaded, which a busy machine can
+   * take long to reach (the country sheet draws 247 colour-emoji flags): it is given no clock of
+   * its own, so that it waits for them as long as they take, the journey's own limit ending one
+   * that never loads. A journey that failed has its screen taken on a clock, whatever it waits for.
+   */
+  const screenshot = async (name: string, asItIs = false) => {
     shots += 1;
     fs.mkdirSync(shotsDir, { recursive: true });
     const file = path.join(shotsDir, `${String(shots).padStart(2, '0')}-${slug(name)}.png`);
-    await page.screenshot({ path: file });
+    await page.screenshot({ path: file, timeout: asItIs ? STATE_TIMEOUT_MS : 0 });
   };
   const requests = async (): Promise<LoggedRequest[]> => {
     const response = await fetch(`${origin}/__preview/requests`);

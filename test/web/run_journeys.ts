@@ -128,7 +128,7 @@ async function runOne(
     }
   } catch (failure) {
     error = failure;
-    await screenshot('failed').catch(() => undefined);
+    await screenshot('failed', true).catch(() => undefined);
   } finally {
     await context.close();
   }

@@ -2,9 +2,10 @@ import fs from 'node:fs';
 import path from 'node:path';
 import ts from 'typescript';
 
-// The routes' modules and what each imports among them, as each platform's bundler resolves
-// it (the browser's takes a `.web` twin first). Type-only imports count: they tie the modules
-// together for the compiler and the reader all the same.
+// The app's modules (all of src/) and what each imports among them, as each platform's bundler
+// resolves it (the browser's takes a `.web` twin first). Type-only imports count: they tie the
+// modules together for the compiler and the reader all the same. A circle that leaves the
+// routes (through a page) is a circle all the same.
 
 type Platform = 'phone' | 'browser';
 
@@ -34,9 +35,9 @@ function resolve(from: string, specifier: string, platform: Platform): string | 
     .find((file) => file !== from && fs.existsSync(file));
 }
 
-/** Each module of the platform and the modules of src/app/routes it imports. */
+/** Each module of the platform and the modules of src/ it imports. */
 function importGraph(platform: Platform): Map<string, string[]> {
-  const all = sourcesIn(routes);
+  const all = sourcesIn(src);
   const shipped = all.filter((file) =>
     platform === 'phone'
       ? !isWeb(file)
@@ -47,13 +48,13 @@ function importGraph(platform: Platform): Map<string, string[]> {
     const { importedFiles } = ts.preProcessFile(fs.readFileSync(file, 'utf8'), true, true);
     const targets = importedFiles
       .map(({ fileName }) => resolve(file, fileName, platform))
-      .filter((target): target is string => target !== undefined && target.startsWith(routes));
+      .filter((target): target is string => target !== undefined);
     graph.set(file, [...new Set(targets)]);
   }
   return graph;
 }
 
-const named = (file: string) => path.relative(routes, file);
+const named = (file: string) => path.relative(src, file);
 
 /** Every module `start` reaches through its imports, itself not included. */
 function reached(graph: Map<string, string[]>, start: string): string[] {
@@ -102,12 +103,14 @@ describe.each<Platform>(['phone', 'browser'])('on the %s', (platform) => {
     expect(graph.has(path.join(routes, file))).toBe(true);
     const fromAddress = reached(graph, path.join(routes, file))
       .map(named)
-      .filter((target) => target.startsWith(`address${path.sep}`));
+      .filter((target) => target.startsWith(path.join('app', 'routes', 'address') + path.sep));
     expect(fromAddress).toEqual([]);
   });
 
-  test('no module of the routes imports itself back', () => {
-    expect(graph.size).toBeGreaterThan(20);
+  test('no module of the app imports itself back', () => {
+    expect(
+      graph.has(path.join(src, 'app/pages/client/payment_status/payment_status_view.tsx')),
+    ).toBe(true);
     expect(aCircle(graph)?.map(named)).toBeUndefined();
   });
 });

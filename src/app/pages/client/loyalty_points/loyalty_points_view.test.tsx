@@ -16,6 +16,8 @@ import { settle } from '@test/settle';
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 const backend = setUpFakeBackend();
+// The clock of a test that held it, back for the next test whatever happened.
+afterEach(() => jest.useRealTimers());
 
 const rows = () => screen.queryAllByTestId('paginated-table-row');
 const cellTexts = (row: ReturnType<typeof rows>[number]) =>
@@ -279,12 +281,18 @@ describe('the converter', () => {
       await openLoyalty();
       await openConverter();
       fireEvent.changeText(pointsField(), '100');
+      // A closing sheet goes after a time of its own: the clock is held until the taps have
+      // reached it, however slow the machine (a wait moves it on by one step per look).
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
       fireEvent.press(submitButton());
 
       // Closing, it gives the page back to screen readers at once, and is still drawn.
       expect(await screen.findByRole('button', { name: 'Convert to Currency' })).toBeOnTheScreen();
       activate(submitButton());
 
+      // The sheet's own timers run out: it goes.
+      act(() => jest.runOnlyPendingTimers());
+      jest.useRealTimers();
       await sheetGone();
       await settle();
       expect(conversions()).toHaveLength(1);
