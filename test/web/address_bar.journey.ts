@@ -1093,6 +1093,40 @@ export const journeys = [
   ),
 
   journey(
+    'address bar: nothing lies ahead of "Set Up New Password"; Back meets the sign-in below',
+    async (driver) => {
+      const { page } = driver;
+      const newPassword = () => visible(page.getByText('Set Up New Password', { exact: true }));
+      const signInScreen = () => visible(page.getByText('Welcome back!', { exact: true }));
+      await codeScreenFromHome(driver);
+      await enterCode(page, PREVIEW_SMS_CODE);
+      await shown(newPassword());
+      await addressIs(page, '/auth/reset-password');
+      const at = (await historyIndex(page))!;
+      const length = await historyLength(page);
+
+      // The recovery's and the code screen's entries went with them.
+      await page.goForward();
+      await entryIs(page, at, '/auth/reset-password');
+      await historyIs(page, length);
+      await shown(newPassword());
+      await hidden(signInScreen());
+      await driver.shot('new password after Forward');
+
+      await page.goBack();
+      await entryIs(page, at - 1, '/auth/sign-in');
+      await shown(signInScreen());
+      // The new password's entry again: its phone number went with it, so the sign-in stands in.
+      await page.goForward();
+      await entryIs(page, at, '/auth/sign-in');
+      await shown(signInScreen());
+      await hidden(routerWords(page));
+      await driver.shot('new password met by Forward after Back');
+      await historyIs(page, length);
+    },
+  ),
+
+  journey(
     'address bar: ways to home or to a page below after a reload add no entry',
     async (driver) => {
       const { page } = driver;

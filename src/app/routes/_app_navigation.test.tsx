@@ -2,7 +2,7 @@ import { CommonActions, type NavigationState, type PartialState } from '@react-n
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider, type PrimitiveAtom } from 'jotai';
 
-import type { User } from '@/app/data/model/user/_user_model';
+import { PhoneModel, type User } from '@/app/data/model/user/_user_model';
 import { createProviderContainer, type ProviderRef } from '@/app/core/state/provider_ref';
 import { AppNavigation } from './_app_navigation';
 import type { AppRouter } from './_app_router';
@@ -13,7 +13,13 @@ import { openFromAddress } from './address/_opened_page.web';
 import { PageRouteInfo } from './_page_route_info';
 import { authShellRoute, clientShellRoute } from './_route_tree';
 import { LanguageRoute, MyReviewsListRoute } from './route_classes/_account_routes';
-import { SignUpRoute } from './route_classes/_auth_routes';
+import {
+  ForgotPasswordRoute,
+  OtpVerificationRoute,
+  ResetPasswordRoute,
+  SignInRoute,
+  SignUpRoute,
+} from './route_classes/_auth_routes';
 import { ProductGridRoute } from './route_classes/_catalogue_routes';
 import { BottomNavRoute, OrderListRoute, UserSettingsRoute } from './route_classes/_home_routes';
 import {
@@ -619,6 +625,86 @@ describe('opening by path', () => {
   test('a path that matches no route is refused', async () => {
     const { router } = await startApp();
     await expect(router.push('/client/nowhere')).rejects.toThrow('No route matches');
+  });
+});
+
+describe('the new password after the recovery, in the browser', () => {
+  const phone = new PhoneModel({ dialCode: '+880', number: '1712345678' });
+  const authPages = (router: AppRouter) =>
+    router.navigatorKey
+      .getRootState()
+      ?.routes.find((route) => route.name === 'auth')
+      ?.state?.routes.map((route) => route.name);
+
+  /** Home, the sign-in, "Forgot Password?" and the code screen; the sign-in's entry as left. */
+  async function onCodeScreen() {
+    const { router } = await startApp();
+    act(() => void router.push(authShellRoute(new SignInRoute())));
+    await waitFor(() => expect(router.currentPath()).toBe('/auth/sign-in'));
+    const signInEntry = router.navigatorKey.getRootState()!;
+    act(() => void router.push(new ForgotPasswordRoute()));
+    await waitFor(() => expect(router.currentPath()).toBe('/auth/forgot-password'));
+    act(() => {
+      void router.push(
+        new OtpVerificationRoute({ phone, verificationId: 'v1', onSuccess: () => undefined }),
+      );
+    });
+    await waitFor(() => expect(router.currentPath()).toBe('/auth/otp-verification'));
+    // The step asked for is taken when the test says so.
+    let taken: (done: boolean) => void = () => undefined;
+    backInHistoryTo.mockImplementationOnce((_path: string, then: (done: boolean) => void) => {
+      taken = then;
+      return true;
+    });
+    let closed: Promise<unknown> = Promise.resolve();
+    act(() => {
+      closed = router.pushAndPopUntil(new ResetPasswordRoute({ phone }), SignInRoute.routeName);
+    });
+    await waitFor(() => expect(backInHistoryTo).toHaveBeenCalledWith('/auth/sign-in', taken));
+    return { router, signInEntry, closed, taken: (done: boolean) => act(() => taken(done)) };
+  }
+
+  // What the browser brings back at the sign-in's entry: the state React Navigation kept for
+  // it, or after a reload, the sign-in its address opens above home.
+  test.each<[string, (kept: NavigationState) => PartialState<NavigationState> | NavigationState]>([
+    ['the entry as the tab left it', (kept) => kept],
+    [
+      'the entry rebuilt from its address',
+      () => ({
+        index: 1,
+        routes: [
+          { name: 'client', state: { routes: [{ name: 'BottomNavRoute' }] } },
+          { name: 'auth', state: { routes: [{ name: 'SignInRoute' }] } },
+        ],
+      }),
+    ],
+  ])(
+    "goes back to the sign-in's entry, then opens above it with its result: %s",
+    async (_, entry) => {
+      const { router, signInEntry, closed, taken } = await onCodeScreen();
+      await settle();
+      // Nothing opens before the browser is there.
+      expect(router.currentPath()).toBe('/auth/otp-verification');
+
+      act(() => router.navigatorKey.resetRoot(entry(signInEntry)));
+      taken(true);
+      await waitFor(() => expect(router.currentPath()).toBe('/auth/reset-password'));
+      expect(authPages(router)).toEqual(['SignInRoute', 'ResetPasswordRoute']);
+      expect(screen.getByText(/ResetPasswordRoute/)).toBeOnTheScreen();
+
+      act(() => void router.pop('changed'));
+      await expect(closed).resolves.toBe('changed');
+      await waitFor(() => expect(router.currentPath()).toBe('/auth/sign-in'));
+    },
+  );
+
+  test('a step the browser drops opens nothing, and the result settles empty', async () => {
+    const { router, closed, taken } = await onCodeScreen();
+    taken(false);
+    await expect(closed).resolves.toBeUndefined();
+    await settle();
+    expect(router.currentPath()).toBe('/auth/otp-verification');
+    expect(screen.queryByText(/ResetPasswordRoute/)).toBeNull();
   });
 });
 

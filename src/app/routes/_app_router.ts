@@ -255,31 +255,87 @@ export class AppRouter implements RouteNavigator {
     await this._ready;
     const route = this.resolve(target);
     if (!(await this.passesGuards(route))) return undefined;
-    const stacks = this._focusedChain().filter(({ state }) => state.type === 'stack');
+    let settle: (result: T | undefined) => void = () => undefined;
+    const closed = new Promise<T | undefined>((resolve) => (settle = resolve));
+    const open = () => {
+      const below = this._keptBelow(untilRouteName);
+      if (!below) return settle(undefined);
+      const { state, keep } = below;
+      const params = this.paramsOf(route, (result) => settle(result as T | undefined));
+      // The pages kept stay as they are, nested stacks included.
+      const routes = [...state.routes.slice(0, keep), { name: route.routeName, params }];
+      this.navigatorKey.dispatch({
+        ...CommonActions.reset({ ...state, routes, index: routes.length - 1 } as NavigationState),
+        target: state.key,
+      });
+    };
+    // In the browser, going back to the kept page's entry first makes the new page a push
+    // above it: the entries of the pages taken off go, rather than stay ahead for Forward.
+    const below = this._keptBelow(untilRouteName);
+    if (!below) return undefined;
+    const { levels, state, keep } = below;
+    if (keep > 0 && keep <= state.index) {
+      const path = this._pathOf([
+        ...levels.map((level) => focusedOf(level.state)),
+        state.routes[keep - 1],
+      ]);
+      if (this._backInHistoryThen(path, open, () => settle(undefined))) return closed;
+    }
+    open();
+    return closed;
+  }
+
+  /**
+   * The innermost stack on screen that holds a page named `name` (else the innermost stack),
+   * how many of its pages to keep (up to that page; none without one), and the levels above it.
+   */
+  private _keptBelow(
+    name: string,
+  ): { levels: Level[]; state: Level['state']; keep: number } | undefined {
+    const chain = this._focusedChain();
+    const stacks = chain.filter(({ state }) => state.type === 'stack');
     const holder =
-      [...stacks]
-        .reverse()
-        .find(({ state }) => state.routes.some((r) => r.name === untilRouteName)) ??
+      [...stacks].reverse().find(({ state }) => state.routes.some((r) => r.name === name)) ??
       stacks[stacks.length - 1];
     if (!holder) return undefined;
     const { state } = holder;
     let keep = 0;
     for (let i = state.routes.length - 1; i >= 0; i--) {
-      if (state.routes[i]!.name === untilRouteName) {
+      if (state.routes[i]!.name === name) {
         keep = i + 1;
         break;
       }
     }
-    let settle: (result: T | undefined) => void = () => undefined;
-    const closed = new Promise<T | undefined>((resolve) => (settle = resolve));
-    const params = this.paramsOf(route, (result) => settle(result as T | undefined));
-    // The pages kept stay as they are, nested stacks included.
-    const routes = [...state.routes.slice(0, keep), { name: route.routeName, params }];
-    this.navigatorKey.dispatch({
-      ...CommonActions.reset({ ...state, routes, index: routes.length - 1 } as NavigationState),
-      target: state.key,
+    return { levels: chain.slice(0, chain.indexOf(holder)), state, keep };
+  }
+
+  /**
+   * Goes back to the entry at `path` the tab's history holds below, then runs `then` once the
+   * navigator shows that entry's pages; `dropped` when the browser took no such step. Answers
+   * whether the tab's history held the entry; never on the phone.
+   */
+  private _backInHistoryThen(path: string, then: () => void, dropped: () => void): boolean {
+    let reached: boolean | undefined;
+    // What the navigator showed last; once the browser is there, the next state decides.
+    let shown: boolean | undefined;
+    const finish = () => {
+      if (reached === undefined || (reached && shown === undefined)) return;
+      stop();
+      // After React Navigation has written the entry the browser reached, so that the page
+      // opened then takes a new one.
+      if (reached && shown) setTimeout(then, 0);
+      else dropped();
+    };
+    const stop = this.navigatorKey.addListener('state', () => {
+      shown = this.currentPath() === path;
+      finish();
     });
-    return closed;
+    const held = backInHistoryTo(path, (done) => {
+      reached = done;
+      finish();
+    });
+    if (!held) stop();
+    return held;
   }
 
   canPop(): boolean {

@@ -7,6 +7,6 @@ export function backInHistory(): boolean {
 }
 
 /** Goes back to the nearest entry below at `path`; false when there is none to go back to. */
-export function backInHistoryTo(_path: string): boolean {
+export function backInHistoryTo(_path: string, _taken?: (done: boolean) => void): boolean {
   return false;
 }

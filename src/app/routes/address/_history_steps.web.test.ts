@@ -127,6 +127,31 @@ describe('going back to a page the tab holds below', () => {
     else expect(tab.traverseTo).toHaveBeenCalledWith(key);
   });
 
+  test.each<[string, 'taken' | 'dropped' | 'under way', boolean]>([
+    ['once the browser has reached the entry', 'taken', true],
+    ['when the browser drops the step', 'dropped', false],
+    ['when a step under way takes its place', 'under way', false],
+  ])('tells whether it got there %s', async (_name, how, reached) => {
+    const tab = tabAt(['/client/home', '/auth/sign-in', '/auth/otp-verification'], 2);
+    const refused = () => Promise.reject(new DOMException('Interrupted', 'AbortError'));
+    let taken!: () => void;
+    const underWay = new Promise<void>((done) => (taken = done));
+    if (how === 'dropped') {
+      tab.traverseTo.mockImplementationOnce(() => ({ committed: refused(), finished: refused() }));
+    }
+    if (how === 'under way') {
+      tab.back.mockImplementationOnce(() => ({ committed: underWay, finished: underWay }));
+      backInHistory();
+    }
+    let held = false;
+    const heard = new Promise<boolean>((hear) => (held = backInHistoryTo('/auth/sign-in', hear)));
+    expect(held).toBe(true);
+    await expect(heard).resolves.toBe(reached);
+    expect(tab.traverseTo).toHaveBeenCalledTimes(how === 'under way' ? 0 : 1);
+    taken();
+    await underWay;
+  });
+
   test('none in a browser without its navigation history', () => {
     expect(backInHistoryTo('/client/cart-list')).toBe(false);
   });

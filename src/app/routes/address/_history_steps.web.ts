@@ -24,14 +24,15 @@ const tabHistory = (): TabHistory | undefined => (window as { navigation?: TabHi
 // back control meanwhile, on the page still shown, must not take a second step.
 let stepUnderWay = false;
 
-function take(step: () => Traversal): void {
+function take(step: () => Traversal, taken?: (done: boolean) => void): void {
   stepUnderWay = true;
-  const done = () => {
+  const done = (reached: boolean) => () => {
     stepUnderWay = false;
+    taken?.(reached);
   };
   const traversal = step();
   // Dropped (another step came first): no failure of the page's.
-  traversal.committed.then(done, done);
+  traversal.committed.then(done(true), done(false));
   traversal.finished.catch(() => undefined);
 }
 
@@ -48,16 +49,23 @@ export function backInHistory(): boolean {
   return true;
 }
 
-/** Goes back to the nearest of the app's entries below at `path`, rather than add one. */
-export function backInHistoryTo(path: string): boolean {
+/**
+ * Goes back to the nearest of the app's entries below at `path`, rather than add one.
+ * `taken` hears whether the browser reached that entry: false when it dropped the step, or
+ * when a step already under way took its place.
+ */
+export function backInHistoryTo(path: string, taken?: (done: boolean) => void): boolean {
   const history = tabHistory();
   const index = history?.currentEntry?.index;
   if (!history || index === undefined) return false;
-  if (stepUnderWay) return true;
+  if (stepUnderWay) {
+    taken?.(false);
+    return true;
+  }
   const below = history.entries().filter((entry) => entry.index < index);
   const page = window.location.origin + path;
   const found = below.reverse().find((entry) => entry.url !== null && isSamePage(entry.url, page));
   if (!found) return false;
-  take(() => history.traverseTo(found.key));
+  take(() => history.traverseTo(found.key), taken);
   return true;
 }
