@@ -794,6 +794,14 @@ export const journeys: Journey[] = [
       await page.keyboard.press('Enter');
       const stars = page.getByRole('slider', { name: names.rating }).filter({ visible: true });
       await shown(stars);
+      // The sheet takes the focus once it has slid in: a Tab before that would be undone.
+      const slider = await stars.elementHandle();
+      await page.waitForFunction(
+        (node) =>
+          node?.closest('[data-testid="overlay-entry"]')?.contains(document.activeElement) === true,
+        slider,
+        { timeout: STATE_TIMEOUT_MS, polling: 'raf' },
+      );
       await tabTo(driver, 'slider', names.rating);
       for (const [key, rating] of keys) {
         await page.keyboard.press(key);
