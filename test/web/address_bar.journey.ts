@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { PAID_ORDER_MESSAGE } from '@test/fake_backend/endpoints/payment';
 import { SEEDED_TOKEN } from '@test/fake_backend/fixtures';
 import { PREVIEW_SMS_CODE } from '@/app/data/services/_firebase_phone_auth_client.web';
-import { enterCode, openSignIn, visible } from './auth.journey';
+import { chooseBangladesh, enterCode, openSignIn, visible } from './auth.journey';
 import {
   clickAndType,
   hidden,
@@ -1263,5 +1263,156 @@ export const journeys = [
       await screen();
       await shown(backButton(page));
     }
+  }),
+  journey(
+    'address bar: each tab tapped on a reloaded tab does what it does without the reload',
+    async (driver) => {
+      const { page } = driver;
+      await signedIn(driver);
+      const tab = (name: string) => page.getByRole('tab', { name, exact: true });
+      const starts: readonly { readonly name: string; readonly reach: () => Promise<void> }[] = [
+        {
+          name: 'Orders',
+          reach: async () => {
+            await driver.open();
+            await homeShown(page);
+            await tab('Orders').click();
+          },
+        },
+        {
+          name: 'Orders, with an order opened and left',
+          reach: async () => {
+            await driver.open();
+            await homeShown(page);
+            await tab('Orders').click();
+            await visible(page.getByText('Order ID: INV-1001', { exact: true })).click();
+            await shown(visible(page.getByText('Order Details', { exact: true })));
+            await backButton(page).click();
+          },
+        },
+        {
+          name: 'Profile',
+          reach: async () => {
+            await driver.open();
+            await homeShown(page);
+            await tab('Profile').click();
+          },
+        },
+      ];
+      const paths: Readonly<Record<string, string>> = {
+        Home: '/client/home',
+        Category: '/client/category-list',
+        Orders: '/client/order-list',
+        Profile: '/client/user-settings',
+      };
+      // Typed, the orders tab has no home below it: no tab adds an entry, and Home takes the
+      // tab's (the tab's history holds no home yet, so Home comes last).
+      for (const tapped of ['Category', 'Orders', 'Profile', 'Home']) {
+        await driver.open('/client/order-list');
+        await shown(tab('Orders').and(page.getByRole('tab', { selected: true })));
+        const at = (await historyIndex(page))!;
+        const length = await historyLength(page);
+        await tab(tapped).click();
+        await shown(tab(tapped).and(page.getByRole('tab', { selected: true })));
+        await entryIs(page, at, paths[tapped]!).catch((error: unknown) => {
+          throw new Error(`${tapped} on a typed Orders tab: ${String(error)}`);
+        });
+        await historyIs(page, length);
+      }
+      for (const start of starts) {
+        for (const tapped of Object.keys(paths)) {
+          const name = `${tapped} on ${start.name}`;
+          await start.reach();
+          const startTab = start.name.split(',')[0]!;
+          await addressIs(page, paths[startTab]!);
+          const at = (await historyIndex(page))!;
+          const length = await historyLength(page);
+          await page.reload();
+          await shown(tab(startTab).and(page.getByRole('tab', { selected: true })));
+          await tab(tapped).click();
+          await shown(tab(tapped).and(page.getByRole('tab', { selected: true })));
+          // Home was shown before: its entry is gone back to. Any other tab takes the place of
+          // the one shown, in its entry, as a switch between tabs does.
+          const home = tapped === 'Home';
+          await entryIs(page, home ? at - 1 : at, paths[tapped]!).catch((error: unknown) => {
+            throw new Error(`${name}: ${String(error)}`);
+          });
+          await historyIs(page, length).catch((error: unknown) => {
+            throw new Error(`${name}: ${String(error)}`);
+          });
+          if (home) {
+            // The tab left is ahead, for Forward.
+            await page.goForward();
+            await entryIs(page, at, paths[startTab]!);
+            await shown(tab(startTab).and(page.getByRole('tab', { selected: true })));
+          }
+        }
+      }
+    },
+  ),
+
+  journey('address bar: signing in and out writes no page twice in a row', async (driver) => {
+    const { page } = driver;
+    const welcome = visible(page.getByText('Welcome back!', { exact: true }));
+    const signInAsMina = async () => {
+      await shown(welcome);
+      await chooseBangladesh(page);
+      await clickAndType(visible(page.getByLabel('Phone Number')), '1712345678');
+      await clickAndType(visible(page.getByLabel('Password', { exact: true })), 'secret123');
+      await visible(page.getByRole('button', { name: 'Login', exact: true })).click();
+      await hidden(welcome);
+    };
+    const cases: readonly {
+      readonly name: string;
+      /** From home to the sign-in screen. */
+      readonly reach: () => Promise<void>;
+    }[] = [
+      {
+        name: 'from the Orders tab',
+        reach: async () => {
+          await page.getByRole('tab', { name: 'Orders', exact: true }).click();
+        },
+      },
+      {
+        name: 'from a product',
+        reach: async () => {
+          await button(page, 'Digital Thermometer').first().click();
+          await shown(productHeading(page));
+          await cartButton(page).click();
+        },
+      },
+    ];
+    for (const { name, reach } of cases) {
+      await driver.open();
+      await page.evaluate(() => window.localStorage.removeItem('auth_token'));
+      await page.reload();
+      await homeShown(page);
+      const home = (await historyIndex(page))!;
+      await reach();
+      await shown(welcome);
+      await addressIs(page, '/auth/sign-in');
+      const length = await historyLength(page);
+      await signInAsMina();
+      // Signed in, the customer lands on home: home's own entry, not a second one above.
+      await homeShown(page);
+      await entryIs(page, home, '/client/home').catch((error: unknown) => {
+        throw new Error(`Signing in ${name}: ${String(error)}`);
+      });
+      await historyIs(page, length);
+    }
+
+    // Signing out: the sign-in takes the profile's entry, home below it.
+    await page.getByRole('tab', { name: 'Profile', exact: true }).click();
+    await addressIs(page, '/client/user-settings');
+    const profile = (await historyIndex(page))!;
+    const length = await historyLength(page);
+    await button(page, 'Logout').click();
+    await button(page, 'Sign Out').click();
+    await shown(welcome);
+    await entryIs(page, profile, '/auth/sign-in');
+    await historyIs(page, length);
+    await page.goBack();
+    await entryIs(page, profile - 1, '/client/home');
+    await homeShown(page);
   }),
 ];

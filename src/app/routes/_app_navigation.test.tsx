@@ -136,16 +136,35 @@ const { takeOpenedPage } = jest.requireMock<{ takeOpenedPage: jest.Mock }>(
   './address/_opened_page',
 );
 
-// The browser's steps through the tab's history, watched: none is taken unless a test says so.
+// Every action goes through the browser's seam, whose steps through the tab's history are
+// watched: none is taken unless a test says so.
+jest.mock('./address/_navigator_seam', () => jest.requireActual('./address/_navigator_seam.web'));
 jest.mock('./address/_history_steps', () => ({
-  backInHistory: jest.fn(() => false),
-  backInHistoryTo: jest.fn(() => false),
+  backInHistory: jest.fn(() => undefined),
+  backInHistoryTo: jest.fn(() => undefined),
 }));
 const { backInHistoryTo } = jest.requireMock<{ backInHistoryTo: jest.Mock }>(
   './address/_history_steps',
 );
 
 const customer = { id: 1, name: 'Amina' } as unknown as User;
+
+/** A step through the tab's history that the test lets the browser take, or drop, or neither. */
+function historyStep() {
+  let reach: (done: boolean) => void = () => undefined;
+  let finish: () => void = () => undefined;
+  const step = {
+    committed: new Promise<boolean>((done) => (reach = done)),
+    finished: new Promise<void>((done) => (finish = done)),
+  };
+  return {
+    step,
+    end: (done: boolean) => {
+      reach(done);
+      finish();
+    },
+  };
+}
 
 function deferred<T>() {
   let resolve: (value: T) => void = () => undefined;
@@ -429,16 +448,26 @@ describe('the page the address opened', () => {
     expect(screen.getByText('OrderListRoute')).toBeOnTheScreen();
   });
 
-  // The browser starts on home's entry; the tab opened from it must not add one above home.
-  test('the orders tab opened on home takes over home’s history entry', async () => {
+  // The browser starts on home's entry; the tab opened from it must not add one above home,
+  // yet a later tap on Home must find home below it, as after a tap on the tab.
+  test('the orders tab opened on home takes over home’s history entry, home below it', async () => {
     const { router } = await startApp(customer);
+    const tabsOf = () =>
+      focusedChain(router.navigatorKey).find(({ state }) => state.type === 'tab')?.state;
+    const homeTabs = tabsOf()!;
     await act(() => openFromAddress(router, new OrderListRoute()));
     await waitFor(() => expect(screen.getByText('OrderListRoute')).toBeOnTheScreen());
     expect(router.currentPath()).toBe('/client/order-list');
-    // The tabs' history holds the orders tab alone: home is no entry below it.
-    const tabs = focusedChain(router.navigatorKey).find(({ state }) => state.type === 'tab')?.state;
-    const orders = tabs?.routes.find((route) => route.name === 'OrderListRoute');
-    expect(tabs?.history).toEqual([{ type: 'route', key: orders?.key }]);
+    const tabs = tabsOf()!;
+    const keyOf = (name: string) => tabs.routes.find((route) => route.name === name)?.key;
+    expect(tabs.history).toEqual([
+      { type: 'route', key: keyOf('HomeRoute') },
+      { type: 'route', key: keyOf('OrderListRoute') },
+    ]);
+    // Tabs drawn anew, not switched: the address bar's linking then rewrites home's entry
+    // rather than push one for the tab.
+    expect(tabs.key).not.toBe(homeTabs.key);
+    expect(keyOf('HomeRoute')).toBe(homeTabs.routes[0]!.key);
   });
 });
 
@@ -651,17 +680,14 @@ describe('the new password after the recovery, in the browser', () => {
     });
     await waitFor(() => expect(router.currentPath()).toBe('/auth/otp-verification'));
     // The step asked for is taken when the test says so.
-    let taken: (done: boolean) => void = () => undefined;
-    backInHistoryTo.mockImplementationOnce((_path: string, then: (done: boolean) => void) => {
-      taken = then;
-      return true;
-    });
+    const { step, end } = historyStep();
+    backInHistoryTo.mockReturnValueOnce(step);
     let closed: Promise<unknown> = Promise.resolve();
     act(() => {
       closed = router.pushAndPopUntil(new ResetPasswordRoute({ phone }), SignInRoute.routeName);
     });
-    await waitFor(() => expect(backInHistoryTo).toHaveBeenCalledWith('/auth/sign-in', taken));
-    return { router, signInEntry, closed, taken: (done: boolean) => act(() => taken(done)) };
+    await waitFor(() => expect(backInHistoryTo).toHaveBeenCalledWith('/auth/sign-in'));
+    return { router, signInEntry, closed, taken: (done: boolean) => act(() => end(done)) };
   }
 
   // What the browser brings back at the sign-in's entry: the state React Navigation kept for
@@ -742,7 +768,7 @@ describe('the ways to home of a reloaded page', () => {
       const { router } = await startApp(customer);
       act(() => router.navigatorKey.resetRoot(state));
       await waitFor(() => expect(router.currentPath()).toBe(path));
-      backInHistoryTo.mockReturnValueOnce(true);
+      backInHistoryTo.mockReturnValueOnce(historyStep().step);
       act(go);
       await waitFor(() => expect(backInHistoryTo).toHaveBeenCalledWith('/client/home'));
       await settle();

@@ -20,7 +20,7 @@ import {
   AUTH_SHELL,
   childNodes,
   CLIENT_SHELL,
-  isRedirect,
+  initialChildOf,
   type RouteNode,
 } from './_route_tree';
 
@@ -45,20 +45,15 @@ function shellNode(name: string): RouteNode {
   return node;
 }
 
-/** The child a shell opens at: where its empty path redirects, else its first child. */
-function initialChildOf(node: RouteNode): string | undefined {
-  const children = childNodes(node);
-  const redirect = node.children?.find(isRedirect);
-  const target = redirect && children.find((child) => child.path === redirect.redirectTo);
-  return (target ?? children[0])?.name;
-}
-
 const authNode = shellNode(AUTH_SHELL);
 const clientNode = shellNode(CLIENT_SHELL);
 
 function AuthShell() {
   return (
-    <AuthStack.Navigator initialRouteName={initialChildOf(authNode)} screenOptions={cupertinoPage}>
+    <AuthStack.Navigator
+      initialRouteName={initialChildOf(authNode)?.name}
+      screenOptions={cupertinoPage}
+    >
       {childNodes(authNode).map((node) => (
         <AuthStack.Screen key={node.name} name={node.name} component={RoutePage} />
       ))}
@@ -69,7 +64,7 @@ function AuthShell() {
 function ClientShell() {
   return (
     <ClientStack.Navigator
-      initialRouteName={initialChildOf(clientNode)}
+      initialRouteName={initialChildOf(clientNode)?.name}
       screenOptions={cupertinoPage}
     >
       {childNodes(clientNode).map((node) => (

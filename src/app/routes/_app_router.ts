@@ -32,11 +32,11 @@ import {
   appRouteTree,
   locateRoute,
   pathParamNames,
-  pathSegmentOf,
   TABS_HOME_ROUTE,
 } from './_route_tree';
 import { reloadRuleOf } from './address/_reload_rules';
-import { backInHistory, backInHistoryTo } from './address/_history_steps';
+import { sendToNavigator, type NavigatorAction, type SendOptions } from './address/_navigator_seam';
+import { pathOfRoutes } from './_state_path';
 
 /**
  * Called with every navigation before it happens (the first one included, when the root
@@ -70,12 +70,6 @@ function ridsIn(route: AnyRoute, into: string[] = []): string[] {
   const nested = nestedOf(route);
   for (const child of nested?.routes ?? []) ridsIn(child, into);
   return into;
-}
-
-/** The route with the shells above it, from the root down, as routes of a navigator. */
-function chain(name: string, params?: RouteParams): AnyRoute[] {
-  const shells = (locateRoute(name)?.ancestors ?? []).map((shell) => ({ name: shell.name }));
-  return [...shells, { name, params }];
 }
 
 /**
@@ -146,62 +140,69 @@ export class AppRouter implements RouteNavigator {
   }
 
   /**
-   * Goes back to the route when its stack holds it, else opens it; settles once it is shown. In
-   * the browser it goes back to the route's entry, as `backToEntryOf` does.
+   * Goes back to the route when a navigator on screen holds it (a page below, a tab), else
+   * opens it; settles once the navigator has taken it.
    */
   async navigate(target: PageRouteInfo | string): Promise<void> {
-    const route = this.resolve(target);
-    await this._open('navigate', route, () => this.backToEntryOf(route));
+    await this._open('navigate', this.resolve(target));
   }
 
   /**
-   * In the browser, when the navigator would go back to the route (a page it holds below the
-   * one shown, or a tab shown before the current one), goes back to the route's nearest entry
-   * below in the tab's history instead, as Back would: after a reload the navigator knows no
-   * entry below the page, and left to it the way back would rewrite the page's own entry.
-   * Answers whether it did; never on the phone, nor when the tab's history holds no such entry.
+   * Every action of the router, the pages and the tab bar reaches the navigator here: in the
+   * browser, one that walks back goes through the tab's history (see `_navigator_seam.web.ts`).
+   * Settles with whether it was applied.
    */
-  backToEntryOf(target: PageRouteInfo): boolean {
-    if (!this.navigatorKey.isReady() || !this._holdsBefore(target.routeName)) return false;
-    return backInHistoryTo(this._pathOf(chain(target.routeName, target.rawPathParams)));
+  send(action: NavigatorAction, options?: SendOptions): Promise<boolean> {
+    return sendToNavigator(this.navigatorKey, action, options);
+  }
+
+  /** Shows a tab of the bottom navigation, as its tap does once the bar has let it. */
+  showTab(routeName: string): void {
+    void this._open('navigate', new PageRouteInfo(routeName), { guarded: false });
   }
 
   /**
    * Replaces the stack that holds the routes: the root stack for shells (e.g. the "client"
    * shell after signing in); for pages of a nested stack on screen, that stack alone, so
-   * what lies under its shell stays.
+   * what lies under its shell stays. In the browser a stack made anew at a page the tab's
+   * history holds below (the sign-in under the sign-up, home under the sign-in) goes back to
+   * that page's entry, unless the page shown gives its own entry away (`inPlace`).
    */
-  async replaceAll(routes: readonly PageRouteInfo[]): Promise<void> {
+  async replaceAll(routes: readonly PageRouteInfo[], options?: SendOptions): Promise<void> {
     await this._ready;
     if (routes.length === 0) return;
     for (const route of routes) if (!(await this.passesGuards(route))) return;
     const owner = locateRoute(routes[0]!.routeName)?.ancestors.at(-1)?.name;
     const level = owner && this._focusedChain().find((candidate) => candidate.owner === owner);
     if (level && level.state.type === 'stack') {
-      // In the browser a page of the tab's history below (the sign-in under the sign-up) is gone
-      // back to, as the navigator would, also after a reload, which leaves it none below.
-      const [page] = routes;
-      if (routes.length === 1 && backInHistoryTo(this._pathOf(chain(page!.routeName)))) return;
       const nested = routes.map((route) => ({
         name: route.routeName,
         params: this.paramsOf(route),
       }));
-      this.navigatorKey.dispatch({
-        ...CommonActions.reset({ index: nested.length - 1, routes: nested }),
-        target: level.state.key,
-      });
+      await this.send(
+        {
+          ...CommonActions.reset({ index: nested.length - 1, routes: nested }),
+          target: level.state.key,
+        },
+        options,
+      );
       return;
     }
-    this.navigatorKey.reset({
-      index: routes.length - 1,
-      routes: routes.map((route) => this._wrapToRoot(route)),
-    });
+    const root = this.navigatorKey.getRootState();
+    if (!root) return;
+    await this.send(
+      {
+        ...CommonActions.reset({
+          index: routes.length - 1,
+          routes: routes.map((route) => this._wrapToRoot(route)),
+        }),
+        target: root.key,
+      },
+      options,
+    );
   }
 
-  /**
-   * Closes the top page of the innermost stack that can go back; false when none can. In the
-   * browser it goes where the browser's Back goes when the entry below is one of the app's.
-   */
+  /** Closes the top page of the innermost stack that can go back; false when none can. */
   pop<T = unknown>(result?: T): boolean {
     if (!this.navigatorKey.isReady()) return false;
     const chain = this._focusedChain();
@@ -215,8 +216,7 @@ export class AppRouter implements RouteNavigator {
           if (entry) entry.result = result;
         }
       }
-      if (backInHistory()) return true;
-      this.navigatorKey.dispatch({ ...StackActions.pop(), target: state.key });
+      void this.send({ ...StackActions.pop(), target: state.key });
       return true;
     }
     return false;
@@ -227,19 +227,14 @@ export class AppRouter implements RouteNavigator {
     return Promise.resolve(this.pop(result));
   }
 
-  /**
-   * Closes every page above the first of the innermost stack that can go back; in the browser
-   * by going back to that page's entry when the tab's history holds it below.
-   */
+  /** Closes every page above the first of the innermost stack that can go back. */
   popUntilRoot(): void {
     if (!this.navigatorKey.isReady()) return;
     const chain = this._focusedChain();
     for (let i = chain.length - 1; i >= 0; i--) {
       const { state } = chain[i]!;
       if (state.type !== 'stack' || state.index < 1) continue;
-      const above = chain.slice(0, i).map((level) => focusedOf(level.state));
-      if (backInHistoryTo(this._pathOf([...above, state.routes[0]]))) return;
-      this.navigatorKey.dispatch({ ...StackActions.popToTop(), target: state.key });
+      void this.send({ ...StackActions.popToTop(), target: state.key });
       return;
     }
   }
@@ -255,45 +250,28 @@ export class AppRouter implements RouteNavigator {
     await this._ready;
     const route = this.resolve(target);
     if (!(await this.passesGuards(route))) return undefined;
-    let settle: (result: T | undefined) => void = () => undefined;
-    const closed = new Promise<T | undefined>((resolve) => (settle = resolve));
-    const open = () => {
-      const below = this._keptBelow(untilRouteName);
-      if (!below) return settle(undefined);
-      const { state, keep } = below;
-      const params = this.paramsOf(route, (result) => settle(result as T | undefined));
-      // The pages kept stay as they are, nested stacks included.
-      const routes = [...state.routes.slice(0, keep), { name: route.routeName, params }];
-      this.navigatorKey.dispatch({
-        ...CommonActions.reset({ ...state, routes, index: routes.length - 1 } as NavigationState),
-        target: state.key,
-      });
-    };
-    // In the browser, going back to the kept page's entry first makes the new page a push
-    // above it: the entries of the pages taken off go, rather than stay ahead for Forward.
     const below = this._keptBelow(untilRouteName);
     if (!below) return undefined;
-    const { levels, state, keep } = below;
-    if (keep > 0 && keep <= state.index) {
-      const path = this._pathOf([
-        ...levels.map((level) => focusedOf(level.state)),
-        state.routes[keep - 1],
-      ]);
-      if (this._backInHistoryThen(path, open, () => settle(undefined))) return closed;
-    }
-    open();
+    const { state, keep } = below;
+    let settle: (result: T | undefined) => void = () => undefined;
+    const closed = new Promise<T | undefined>((resolve) => (settle = resolve));
+    const params = this.paramsOf(route, (result) => settle(result as T | undefined));
+    // The pages kept stay as they are, nested stacks included.
+    const routes = [...state.routes.slice(0, keep), { name: route.routeName, params }];
+    const applied = await this.send({
+      ...CommonActions.reset({ ...state, routes, index: routes.length - 1 } as NavigationState),
+      target: state.key,
+    });
+    if (!applied) this._forget(params);
     return closed;
   }
 
   /**
-   * The innermost stack on screen that holds a page named `name` (else the innermost stack),
-   * how many of its pages to keep (up to that page; none without one), and the levels above it.
+   * The innermost stack on screen that holds a page named `name` (else the innermost stack)
+   * and how many of its pages to keep (up to that page; none without one).
    */
-  private _keptBelow(
-    name: string,
-  ): { levels: Level[]; state: Level['state']; keep: number } | undefined {
-    const chain = this._focusedChain();
-    const stacks = chain.filter(({ state }) => state.type === 'stack');
+  private _keptBelow(name: string): { state: Level['state']; keep: number } | undefined {
+    const stacks = this._focusedChain().filter(({ state }) => state.type === 'stack');
     const holder =
       [...stacks].reverse().find(({ state }) => state.routes.some((r) => r.name === name)) ??
       stacks[stacks.length - 1];
@@ -306,36 +284,16 @@ export class AppRouter implements RouteNavigator {
         break;
       }
     }
-    return { levels: chain.slice(0, chain.indexOf(holder)), state, keep };
+    return { state, keep };
   }
 
-  /**
-   * Goes back to the entry at `path` the tab's history holds below, then runs `then` once the
-   * navigator shows that entry's pages; `dropped` when the browser took no such step. Answers
-   * whether the tab's history held the entry; never on the phone.
-   */
-  private _backInHistoryThen(path: string, then: () => void, dropped: () => void): boolean {
-    let reached: boolean | undefined;
-    // What the navigator showed last; once the browser is there, the next state decides.
-    let shown: boolean | undefined;
-    const finish = () => {
-      if (reached === undefined || (reached && shown === undefined)) return;
-      stop();
-      // After React Navigation has written the entry the browser reached, so that the page
-      // opened then takes a new one.
-      if (reached && shown) setTimeout(then, 0);
-      else dropped();
-    };
-    const stop = this.navigatorKey.addListener('state', () => {
-      shown = this.currentPath() === path;
-      finish();
-    });
-    const held = backInHistoryTo(path, (done) => {
-      reached = done;
-      finish();
-    });
-    if (!held) stop();
-    return held;
+  /** Settles, empty, the page values of params that never reached the navigator. */
+  private _forget(params: RouteParams): void {
+    for (const rid of ridsIn({ name: '', params })) {
+      const entry = this._entries.get(rid);
+      this._entries.delete(rid);
+      entry?.settle(undefined);
+    }
   }
 
   canPop(): boolean {
@@ -347,7 +305,7 @@ export class AppRouter implements RouteNavigator {
   currentPath(): string {
     if (!this.navigatorKey.isReady()) return '';
     const root = this.navigatorKey.getRootState();
-    return this._pathOf(root ? [focusedOf(root)] : []);
+    return pathOfRoutes(root ? [focusedOf(root)] : []);
   }
 
   /** A full path turned into the route value it opens (see `resolvePath`). */
@@ -382,19 +340,20 @@ export class AppRouter implements RouteNavigator {
     );
     // Left meanwhile: whatever the customer went to stays.
     if (!level) return;
+    let left = true;
     if (level.state.type === 'stack' && level.state.index > 0) {
-      this.navigatorKey.dispatch({
-        ...StackActions.pop(),
-        source: pageKey,
-        target: level.state.key,
-      });
+      // Its entry goes to the page below, so that Back from the sign-in does not meet it again.
+      left = await this.send(
+        { ...StackActions.pop(), source: pageKey, target: level.state.key },
+        { inPlace: true },
+      );
     } else if (level.state.type === 'tab') {
-      this.navigatorKey.dispatch({
+      left = await this.send({
         ...CommonActions.navigate(TABS_HOME_ROUTE),
         target: level.state.key,
       });
     }
-    await this.push(new SignInRoute());
+    if (left) await this.push(new SignInRoute());
   }
 
   /** The route value behind a page of the navigator, for its page builder. */
@@ -441,21 +400,20 @@ export class AppRouter implements RouteNavigator {
   }
 
   /**
-   * Runs the guards, then navigates (unless `instead` took the customer there); `closed` settles
-   * with the page's result.
+   * Runs the guards (unless the caller has: a tab's tap), then navigates; `closed` settles with
+   * the page's result.
    */
   private async _open<T>(
     kind: StackKind,
     route: PageRouteInfo,
-    instead?: () => boolean,
+    { guarded = true }: { readonly guarded?: boolean } = {},
   ): Promise<{ closed: Promise<T | undefined> } | undefined> {
     await this._ready;
-    if (!(await this.passesGuards(route))) return undefined;
-    if (instead?.()) return undefined;
+    if (guarded && !(await this.passesGuards(route))) return undefined;
     let settle: (result: T | undefined) => void = () => undefined;
     const closed = new Promise<T | undefined>((resolve) => (settle = resolve));
     const params = this.paramsOf(route, (result) => settle(result as T | undefined));
-    this._dispatch(kind, route.routeName, params);
+    if (!(await this._dispatch(kind, route.routeName, params))) this._forget(params);
     return { closed };
   }
 
@@ -519,7 +477,7 @@ export class AppRouter implements RouteNavigator {
     return { ...route.rawPathParams, ...written, rid };
   }
 
-  private _dispatch(kind: StackKind, leafName: string, leafParams: RouteParams): void {
+  private _dispatch(kind: StackKind, leafName: string, leafParams: RouteParams): Promise<boolean> {
     const located = locateRoute(leafName);
     if (!located) throw new RouteNotFoundError(leafName);
     const owners = [ROOT_OWNER, ...located.ancestors.map((ancestor) => ancestor.name)];
@@ -530,17 +488,20 @@ export class AppRouter implements RouteNavigator {
     let params: RouteParams = leafParams;
     for (let i = owners.length - 1; i >= 0; i--) {
       const level = chain.find((candidate) => candidate.owner === owners[i]);
-      if (level) {
-        this.navigatorKey.dispatch({ ...this._actionFor(kind, level, name, params) });
-        return;
-      }
+      if (level) return this.send(this._actionFor(kind, level, name, params));
       // That navigator is not on screen: open its shell with the route inside.
       params = { screen: name, params };
       name = owners[i]!;
     }
+    return Promise.resolve(false);
   }
 
-  private _actionFor(kind: StackKind, level: Level, name: string, params: RouteParams) {
+  private _actionFor(
+    kind: StackKind,
+    level: Level,
+    name: string,
+    params: RouteParams,
+  ): NavigatorAction {
     const target = level.state.key;
     if (level.state.type === 'tab') return { ...CommonActions.navigate(name, params), target };
     switch (kind) {
@@ -565,48 +526,7 @@ export class AppRouter implements RouteNavigator {
     return wrapped;
   }
 
-  /** Whether a navigator on screen holds the route, or the shell that holds it, before the page shown. */
-  private _holdsBefore(name: string): boolean {
-    const names = new Set([name, ...(locateRoute(name)?.ancestors ?? []).map((node) => node.name)]);
-    return this._focusedChain().some(({ state }) => {
-      if (state.type === 'stack') {
-        return state.routes.slice(0, state.index).some((route) => names.has(route.name));
-      }
-      const key = state.routes.find((route) => route.name === name)?.key;
-      const before = (state.history ?? []).slice(0, -1);
-      return (
-        key !== undefined &&
-        key !== state.routes[state.index]?.key &&
-        before.some((entry) => (entry as { key?: string }).key === key)
-      );
-    });
-  }
-
   private _focusedChain(): Level[] {
     return focusedChain(this.navigatorKey);
-  }
-
-  /** The path of the routes given from the root down, then of what the last one shows. */
-  private _pathOf(routes: readonly (AnyRoute | undefined)[]): string {
-    const segments: string[] = [];
-    const add = (route: AnyRoute | undefined) => {
-      if (route) segments.push(pathSegmentOf(route.name, this._pathParamsOf(route)));
-    };
-    routes.forEach(add);
-    let state = routes.at(-1) && nestedOf(routes.at(-1)!);
-    while (state) {
-      const route = focusedOf(state);
-      if (!route) break;
-      add(route);
-      state = nestedOf(route);
-    }
-    return `/${segments.filter((segment) => segment !== '').join('/')}`;
-  }
-
-  private _pathParamsOf(route: AnyRoute): RouteParams {
-    const params = (route.params ?? {}) as RouteParams;
-    const rid = params.rid;
-    const entry = typeof rid === 'string' ? this._entries.get(rid) : undefined;
-    return entry ? { ...params, ...entry.route.rawPathParams } : params;
   }
 }

@@ -11,20 +11,27 @@ function isFullState(state: unknown): state is NavigationState {
   );
 }
 
-/** Takes every page of the given route name off the stacks that hold it; the others stay as they are. */
-export function removeRoutesNamed(router: AppRouter, routeName: string): void {
+/**
+ * Takes every page of the given route name off the stacks that hold it; the others stay as they
+ * are. Settles once the navigator has taken it.
+ */
+export async function removeRoutesNamed(router: AppRouter, routeName: string): Promise<void> {
   const navigator = router.navigatorKey;
   if (!navigator.isReady()) return;
+  const removals: Promise<boolean>[] = [];
   const visit = (state: NavigationState) => {
     for (const route of state.routes) if (isFullState(route.state)) visit(route.state);
     if (state.type !== 'stack' || !state.routes.some((route) => route.name === routeName)) return;
     const routes = state.routes.filter((route) => route.name !== routeName);
     if (routes.length === 0) return;
-    navigator.dispatch({
-      ...CommonActions.reset({ ...state, routes, index: routes.length - 1 }),
-      target: state.key,
-    });
+    removals.push(
+      router.send({
+        ...CommonActions.reset({ ...state, routes, index: routes.length - 1 }),
+        target: state.key,
+      }),
+    );
   };
   const root = navigator.getRootState();
   if (isFullState(root)) visit(root);
+  await Promise.all(removals);
 }

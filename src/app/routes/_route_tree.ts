@@ -159,6 +159,14 @@ export function childNodes(node: RouteNode): RouteNode[] {
   return (node.children ?? []).filter((entry): entry is RouteNode => !isRedirect(entry));
 }
 
+/** The child a shell opens at: where its empty path redirects, else its first child. */
+export function initialChildOf(node: RouteNode): RouteNode | undefined {
+  const children = childNodes(node);
+  const redirect = node.children?.find(isRedirect);
+  const target = redirect && children.find((child) => child.path === redirect.redirectTo);
+  return target ?? children[0];
+}
+
 interface Located {
   readonly node: RouteNode;
   /** The shells above the node, outermost first. */

@@ -6,7 +6,6 @@ import {
 import type { ComponentType } from 'react';
 
 import { useAppRouter } from './_app_router_provider';
-import { PageRouteInfo } from './_page_route_info';
 import { TabScreen } from './_tab_screen';
 import {
   CategoryListRoute,
@@ -90,18 +89,15 @@ export function TabsRouter({ onTabPress, screenOptions, tabOptions }: TabsRouter
           name={tab.routeName}
           getComponent={tab.view}
           options={{ title: tab.title, ...tabOptions?.(tab.routeName) }}
-          listeners={({ navigation }) => ({
+          listeners={{
             tabPress: (event) => {
-              if (!onTabPress) return;
+              // Every tap goes through the router, so that the browser's entries keep in step.
               event.preventDefault();
-              onTabPress(tab.routeName, () => {
-                // A tab shown before (home) is gone back to, in the browser through its entry.
-                if (!router.backToEntryOf(new PageRouteInfo(tab.routeName))) {
-                  navigation.navigate(tab.routeName);
-                }
-              });
+              const switchTo = () => router.showTab(tab.routeName);
+              if (onTabPress) onTabPress(tab.routeName, switchTo);
+              else switchTo();
             },
-          })}
+          }}
         />
       ))}
     </Tab.Navigator>

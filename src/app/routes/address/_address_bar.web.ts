@@ -9,6 +9,7 @@ import { focusedChain } from '@/app/routes/_navigation_state';
 import type { PageRouteInfo } from '@/app/routes/_page_route_info';
 import { stateOfAddress } from './_address_pages.web';
 import { historyEntryAt, type ShownPages } from './_history_entry';
+import { sendToNavigator } from './_navigator_seam';
 import { withoutPageIds } from './_page_ids.web';
 import { reloadRuleOf } from './_reload_rules';
 
@@ -36,7 +37,7 @@ export function updateShownArgs({ navigatorKey }: ShownPages, route: PageRouteIn
   if (!level) return;
   // A param the new arguments leave out (a filter cleared) goes from the params too.
   const cleared = Object.fromEntries(paramArgs.names.map((name) => [name, undefined]));
-  navigatorKey.dispatch({
+  void sendToNavigator(navigatorKey, {
     ...CommonActions.setParams({ ...cleared, ...paramArgs.write(route.args) }),
     source: page.key,
     target: level.state.key,

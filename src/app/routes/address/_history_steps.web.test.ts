@@ -34,10 +34,11 @@ afterEach(() => {
 });
 
 describe('the back control', () => {
-  test('goes where Back goes when an entry of the app lies below', () => {
+  test('goes where Back goes when an entry of the app lies below', async () => {
     const tab = tabAt(['/client/home', '/client/product-details/105'], 1);
-    expect(backInHistory()).toBe(true);
+    const step = backInHistory();
     expect(tab.back).toHaveBeenCalledTimes(1);
+    await expect(step?.committed).resolves.toBe(true);
   });
 
   test('a second tap while the step is under way takes no second step', async () => {
@@ -45,28 +46,36 @@ describe('the back control', () => {
     let taken!: () => void;
     const committed = new Promise<void>((done) => (taken = done));
     tab.back.mockImplementationOnce(() => ({ committed, finished: committed }));
-    expect(backInHistory()).toBe(true);
-    expect(backInHistory()).toBe(true);
-    expect(backInHistoryTo('/client/home')).toBe(true);
-    expect(tab.back).toHaveBeenCalledTimes(1);
-    expect(tab.traverseTo).not.toHaveBeenCalled();
+    try {
+      const first = backInHistory();
+      const second = backInHistory();
+      const third = backInHistoryTo('/client/home');
+      expect(tab.back).toHaveBeenCalledTimes(1);
+      expect(tab.traverseTo).not.toHaveBeenCalled();
+      // The taps meanwhile hear that they took no step.
+      await expect(second?.committed).resolves.toBe(false);
+      await expect(third?.committed).resolves.toBe(false);
 
-    // Taken: the next tap steps again.
-    taken();
-    await committed;
-    await Promise.resolve();
-    expect(backInHistory()).toBe(true);
-    expect(tab.back).toHaveBeenCalledTimes(2);
+      // Taken: the next tap steps again.
+      taken();
+      await expect(first?.committed).resolves.toBe(true);
+      backInHistory();
+      expect(tab.back).toHaveBeenCalledTimes(2);
+    } finally {
+      // A failed check must not leave the step under way for the next test.
+      taken();
+      await committed;
+    }
   });
 
   test('leaves it to the navigator on the first of the app entries', () => {
     const tab = tabAt(['/client/home'], 0);
-    expect(backInHistory()).toBe(false);
+    expect(backInHistory()).toBeUndefined();
     expect(tab.back).not.toHaveBeenCalled();
   });
 
   test('leaves it to the navigator in a browser without its navigation history', () => {
-    expect(backInHistory()).toBe(false);
+    expect(backInHistory()).toBeUndefined();
   });
 
   test('a step the browser drops is no failure of the page', async () => {
@@ -79,7 +88,9 @@ describe('the back control', () => {
     const unhandled = jest.fn();
     process.on('unhandledRejection', unhandled);
     try {
-      expect(backInHistory()).toBe(true);
+      const step = backInHistory();
+      await expect(step?.committed).resolves.toBe(false);
+      await expect(step?.finished).resolves.toBeUndefined();
       await new Promise((done) => setTimeout(done, 0));
       expect(unhandled).not.toHaveBeenCalled();
     } finally {
@@ -120,11 +131,16 @@ describe('going back to a page the tab holds below', () => {
       undefined,
     ],
     ['none without an address', [null, '/client/payment-status'], 1, '/client/home', undefined],
-  ])('%s', (_name, paths, current, path, key) => {
+  ])('%s', async (_name, paths, current, path, key) => {
     const tab = tabAt(paths, current);
-    expect(backInHistoryTo(path)).toBe(key !== undefined);
-    if (key === undefined) expect(tab.traverseTo).not.toHaveBeenCalled();
-    else expect(tab.traverseTo).toHaveBeenCalledWith(key);
+    const step = backInHistoryTo(path);
+    if (key === undefined) {
+      expect(step).toBeUndefined();
+      expect(tab.traverseTo).not.toHaveBeenCalled();
+    } else {
+      expect(tab.traverseTo).toHaveBeenCalledWith(key);
+      await step?.committed;
+    }
   });
 
   test.each<[string, 'taken' | 'dropped' | 'under way', boolean]>([
@@ -136,23 +152,29 @@ describe('going back to a page the tab holds below', () => {
     const refused = () => Promise.reject(new DOMException('Interrupted', 'AbortError'));
     let taken!: () => void;
     const underWay = new Promise<void>((done) => (taken = done));
-    if (how === 'dropped') {
-      tab.traverseTo.mockImplementationOnce(() => ({ committed: refused(), finished: refused() }));
+    try {
+      if (how === 'dropped') {
+        tab.traverseTo.mockImplementationOnce(() => ({
+          committed: refused(),
+          finished: refused(),
+        }));
+      }
+      if (how === 'under way') {
+        tab.back.mockImplementationOnce(() => ({ committed: underWay, finished: underWay }));
+        backInHistory();
+      }
+      const step = backInHistoryTo('/auth/sign-in');
+      await expect(step?.committed).resolves.toBe(reached);
+      await expect(step?.finished).resolves.toBeUndefined();
+      expect(tab.traverseTo).toHaveBeenCalledTimes(how === 'under way' ? 0 : 1);
+    } finally {
+      // Whatever failed, the step under way ends here, not in the next test.
+      taken();
+      await underWay;
     }
-    if (how === 'under way') {
-      tab.back.mockImplementationOnce(() => ({ committed: underWay, finished: underWay }));
-      backInHistory();
-    }
-    let held = false;
-    const heard = new Promise<boolean>((hear) => (held = backInHistoryTo('/auth/sign-in', hear)));
-    expect(held).toBe(true);
-    await expect(heard).resolves.toBe(reached);
-    expect(tab.traverseTo).toHaveBeenCalledTimes(how === 'under way' ? 0 : 1);
-    taken();
-    await underWay;
   });
 
   test('none in a browser without its navigation history', () => {
-    expect(backInHistoryTo('/client/cart-list')).toBe(false);
+    expect(backInHistoryTo('/client/cart-list')).toBeUndefined();
   });
 });

@@ -1,4 +1,7 @@
 import { isSamePage } from '@/app/core/network/_web_address';
+import type { HistoryStep } from './_history_steps';
+
+export type { HistoryStep } from './_history_steps';
 
 interface HistoryEntryOfTab {
   readonly key: string;
@@ -24,16 +27,24 @@ const tabHistory = (): TabHistory | undefined => (window as { navigation?: TabHi
 // back control meanwhile, on the page still shown, must not take a second step.
 let stepUnderWay = false;
 
-function take(step: () => Traversal, taken?: (done: boolean) => void): void {
+const noStep: HistoryStep = { committed: Promise.resolve(false), finished: Promise.resolve() };
+
+function take(step: () => Traversal): HistoryStep {
+  if (stepUnderWay) return noStep;
   stepUnderWay = true;
   const done = (reached: boolean) => () => {
     stepUnderWay = false;
-    taken?.(reached);
+    return reached;
   };
   const traversal = step();
   // Dropped (another step came first): no failure of the page's.
-  traversal.committed.then(done(true), done(false));
-  traversal.finished.catch(() => undefined);
+  return {
+    committed: traversal.committed.then(done(true), done(false)),
+    finished: traversal.finished.then(
+      () => undefined,
+      () => undefined,
+    ),
+  };
 }
 
 /**
@@ -41,31 +52,22 @@ function take(step: () => Traversal, taken?: (done: boolean) => void): void {
  * one that entry names, with what it kept, and Forward returns to the page left. The
  * navigator alone cannot know that entry after a reload: it holds only home under the page.
  */
-export function backInHistory(): boolean {
+export function backInHistory(): HistoryStep | undefined {
   const history = tabHistory();
   const index = history?.currentEntry?.index;
-  if (!history || index === undefined || index < 1) return false;
-  if (!stepUnderWay) take(() => history.back());
-  return true;
+  if (!history || index === undefined || index < 1) return undefined;
+  return take(() => history.back());
 }
 
-/**
- * Goes back to the nearest of the app's entries below at `path`, rather than add one.
- * `taken` hears whether the browser reached that entry: false when it dropped the step, or
- * when a step already under way took its place.
- */
-export function backInHistoryTo(path: string, taken?: (done: boolean) => void): boolean {
+/** Goes back to the nearest of the app's entries below at `path`, rather than add one. */
+export function backInHistoryTo(path: string): HistoryStep | undefined {
   const history = tabHistory();
   const index = history?.currentEntry?.index;
-  if (!history || index === undefined) return false;
-  if (stepUnderWay) {
-    taken?.(false);
-    return true;
-  }
+  if (!history || index === undefined) return undefined;
+  if (stepUnderWay) return noStep;
   const below = history.entries().filter((entry) => entry.index < index);
   const page = window.location.origin + path;
   const found = below.reverse().find((entry) => entry.url !== null && isSamePage(entry.url, page));
-  if (!found) return false;
-  take(() => history.traverseTo(found.key), taken);
-  return true;
+  if (!found) return undefined;
+  return take(() => history.traverseTo(found.key));
 }

@@ -76,21 +76,27 @@ export async function openFromAddress(router: AppRouter, page: PageRouteInfo): P
   for (const guard of [...router.guards, router.authGuard]) {
     if (!(await lets(guard, router, page))) return;
   }
-  const level = focusedChain(router.navigatorKey).find(({ state }) => state.type === 'tab');
-  const state = level?.state;
-  const index = state?.routes.findIndex((route) => route.name === page.routeName) ?? -1;
-  const key = state?.routes[index]?.key;
-  if (!state || key === undefined) {
+  const levels = focusedChain(router.navigatorKey);
+  const at = levels.findIndex(({ state }) => state.type === 'tab');
+  const tabs = levels[at]?.state;
+  const holder = levels[at - 1]?.state;
+  const index = tabs?.routes.findIndex((route) => route.name === page.routeName) ?? -1;
+  if (!tabs || !holder || index === -1) {
     await router.navigate(page);
     return;
   }
-  router.navigatorKey.dispatch({
+  // The tabs are drawn anew at the tab, with home below it as a tap on it leaves them: a tab
+  // switch would add an entry above home's, a new state of the tabs takes home's over.
+  const shell = holder.routes[holder.index]!;
+  const { key: _key, history: _history, ...drawnAnew } = tabs;
+  await router.send({
     ...CommonActions.reset({
-      ...state,
-      index,
-      history: [{ type: 'route', key }],
+      ...holder,
+      routes: holder.routes.map((route) =>
+        route === shell ? { ...route, state: { ...drawnAnew, stale: true, index } } : route,
+      ),
     } as unknown as NavigationState),
-    target: state.key,
+    target: holder.key,
   });
 }
 

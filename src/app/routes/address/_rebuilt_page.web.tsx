@@ -20,9 +20,7 @@ import { ProductDetailsRoute } from '@/app/routes/route_classes/_catalogue_route
 import { OrderDetailsRoute } from '@/app/routes/route_classes/_purchase_routes';
 import { useBrowserTexts, type BrowserTexts } from '@/i18n/_browser_texts.web';
 import { useOwnTexts } from '@/i18n/_own_texts';
-import { fullPathOf } from './_address_pages.web';
 import { signInFromAddress } from './_address_guard.web';
-import { backInHistoryTo } from './_history_steps.web';
 import { standInOf } from './_stand_in';
 
 /**
@@ -167,6 +165,11 @@ export async function giveWayTo(
   await giveWay(router, pageKey, target ?? TABS_HOME_ROUTE, true);
 }
 
+/**
+ * The page `pageKey` gives way to the page `routeName`: one of its own stack it goes back to
+ * when `lookBelow` (else it takes the page's place); one of another navigator (the tabs' home)
+ * it is gone back to, or, met on top, takes the page's own entry, as a reload shows it there.
+ */
 async function giveWay(
   router: AppRouter,
   pageKey: string,
@@ -181,29 +184,19 @@ async function giveWay(
   );
   // Left meanwhile: whatever the customer went to stays.
   if (!level) return;
-  // The tab's history may hold it below where the navigator does not (after a reload).
-  if (lookBelow && backInHistoryTo(fullPathOf(target.routeName))) return;
   if (
     level.state.type !== 'stack' ||
     locateRoute(target.routeName)?.ancestors.at(-1)?.name !== level.owner
   ) {
-    // Met on top, a page of another navigator (the tabs' home) takes the page's own entry, as
-    // a reload shows it there: going to it through the navigator would go back to its entry.
     if (lookBelow) await router.navigate(target);
-    else await router.replaceAll([target]);
+    else await router.replaceAll([target], { inPlace: true });
     return;
   }
-  let below = lookBelow ? level.state.index - 1 : -1;
-  while (below >= 0 && level.state.routes[below]!.name !== target.routeName) below--;
-  if (below >= 0) {
-    router.navigatorKey.dispatch({
-      ...StackActions.pop(level.state.index - below),
-      target: level.state.key,
-    });
-    return;
-  }
-  router.navigatorKey.dispatch({
-    ...StackActions.replace(target.routeName, router.paramsOf(target)),
+  const params = router.paramsOf(target);
+  await router.send({
+    ...(lookBelow
+      ? StackActions.popTo(target.routeName, params)
+      : StackActions.replace(target.routeName, params)),
     source: pageKey,
     target: level.state.key,
   });

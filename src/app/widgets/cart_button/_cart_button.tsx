@@ -38,10 +38,11 @@ export function CartButton() {
     badge === null ? title : badge === '!' ? `${title}, !` : `${title}, ${badge} ${t.common.items}`;
 
   const openCart = () => {
-    removeRoutesNamed(router, CartListRoute.routeName);
-    router.push(new CartListRoute()).catch((error: unknown) => {
-      if (__DEV__) console.warn('Could not open the cart', error);
-    });
+    removeRoutesNamed(router, CartListRoute.routeName)
+      .then(() => router.push(new CartListRoute()))
+      .catch((error: unknown) => {
+        if (__DEV__) console.warn('Could not open the cart', error);
+      });
   };
 
   return (
