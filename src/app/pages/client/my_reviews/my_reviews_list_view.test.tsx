@@ -60,6 +60,18 @@ test('the to-review tab lists the unreviewed items once the customer is known', 
   expect(historyQueries()).toEqual([]);
 });
 
+test('the tab labels are 15/500 Inter, the chosen one in the primary colour, the other grey', async () => {
+  await open(SEEDED_TOKEN);
+  await screen.findByText('Baby Diapers Size 3');
+  const label = (name: string) => within(screen.getByRole('tab', { name })).getByText(name);
+  const look = { fontFamily: 'Inter', fontSize: 15, fontWeight: '500' };
+  expect(label('To Reviews')).toHaveStyle({ ...look, color: '#049C8A' });
+  expect(label('Review History')).toHaveStyle({ ...look, color: '#6F6F6F' });
+  fireEvent.press(screen.getByRole('tab', { name: 'Review History' }));
+  await waitFor(() => expect(label('Review History')).toHaveStyle({ color: '#049C8A' }));
+  expect(label('To Reviews')).toHaveStyle({ ...look, color: '#6F6F6F' });
+});
+
 test('a tap on an item opens its product', async () => {
   const view = await open(SEEDED_TOKEN);
   fireEvent.press(await screen.findByRole('button', { name: 'Baby Diapers Size 3' }));
