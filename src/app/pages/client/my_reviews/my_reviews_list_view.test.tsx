@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { MyReviewsListRoute } from '@/app/routes/route_classes/_account_routes';
 import { SEEDED_TOKEN } from '@test/fake_backend/fixtures';
@@ -157,6 +158,35 @@ test('an item without its sale cannot be reviewed', async () => {
   expect(
     (await rowOf('Baby Diapers Size 3')).getByRole('button', { name: 'Review' }),
   ).toBeDisabled();
+});
+
+test('a review in the history without a rating shows five empty stars, read as 0 of 5', async () => {
+  backend().script('GET', '/reviews', {
+    body: {
+      message: 'Reviews',
+      data: {
+        current_page: 1,
+        last_page: 1,
+        data: [
+          {
+            id: 7,
+            user: null,
+            product: { id: 101, productName: 'Paracetamol 500 mg' },
+            rating: null,
+            comment: 'No stars given.',
+            created_at: '2024-05-01T10:00:00.000000Z',
+          },
+        ],
+      },
+    },
+  });
+  await open(SEEDED_TOKEN);
+  fireEvent.press(await screen.findByRole('tab', { name: 'Review History' }));
+  expect(await screen.findByText('No stars given.')).toBeOnTheScreen();
+  const stars = screen.getByRole('image', { name: '0 / 5' });
+  expect(stars.children.map((star) => (star as ReactTestInstance).props.name)).toEqual(
+    Array(5).fill('star-border'),
+  );
 });
 
 test('the history names each review by its product; a tap opens it; pull-to-refresh starts again', async () => {
