@@ -51,7 +51,7 @@ async function tabLabelsFit(driver: JourneyDriver) {
   for (const tab of tabs) {
     measured.push(
       await tab.evaluate((node) => {
-        const box = node.getBoundingClientRect();
+        const box = (node as Element).getBoundingClientRect();
         const range = document.createRange();
         range.selectNodeContents(node);
         const text = range.getBoundingClientRect();

@@ -65,7 +65,7 @@ test('the tab labels are 15/500 Inter, the chosen one in the primary colour, the
   await open(SEEDED_TOKEN);
   await screen.findByText('Baby Diapers Size 3');
   const label = (name: string) => within(screen.getByRole('tab', { name })).getByText(name);
-  const look = { fontFamily: 'Inter', fontSize: 15, fontWeight: '500' };
+  const look = { fontFamily: 'Inter', fontSize: 15, fontWeight: '500' } as const;
   expect(label('To Reviews')).toHaveStyle({ ...look, color: '#049C8A' });
   expect(label('Review History')).toHaveStyle({ ...look, color: '#6F6F6F' });
   fireEvent.press(screen.getByRole('tab', { name: 'Review History' }));
