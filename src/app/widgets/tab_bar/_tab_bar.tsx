@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
-import type { TavikTheme } from '@/app/core/theme/_app_theme';
+import { TavikAppTheme, type TavikTheme } from '@/app/core/theme/_app_theme';
 import { interFont } from '@/app/core/theme/_fonts';
 
 export interface TabBarProps {
@@ -15,7 +15,8 @@ export interface TabBarProps {
 /** A row of tabs, the selected one underlined 2 wide in the primary colour. */
 export function TabBar({ labels, selected, onSelected, scrollable = false }: TabBarProps) {
   const theme = useTheme<TavikTheme>();
-  const look = theme.tavik.tabs;
+  // A bar drawn outside the app's theme (a bare test) falls back to the app's light look.
+  const look = (theme.tavik ?? TavikAppTheme.lightTheme.tavik).tabs;
   const tabs = labels.map((label, index) => {
     const isSelected = index === selected;
     return (
