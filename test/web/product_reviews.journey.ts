@@ -13,6 +13,8 @@ import {
 } from './journey_kit';
 
 const ARABIC = { languageName: 'Arabic', languageCode: 'ar_SA', countryCode: 'SA' };
+const GERMAN = { languageName: 'German', languageCode: 'de_DE', countryCode: 'DE' };
+const PORTUGUESE = { languageName: 'Portuguese', languageCode: 'pt_PT', countryCode: 'PT' };
 
 function signIn(driver: JourneyDriver, language?: typeof ARABIC) {
   return driver.page.addInitScript(
@@ -41,6 +43,44 @@ export function tenReviews(): ScriptedAnswer {
 
 const heading = (driver: JourneyDriver, name: string) =>
   driver.page.getByRole('heading', { name, exact: true });
+
+/** Fails when a visible tab's label runs past its tab or a tab overlaps the next one. */
+async function tabLabelsFit(driver: JourneyDriver) {
+  const tabs = await driver.page.getByRole('tab').locator('visible=true').elementHandles();
+  const measured = [];
+  for (const tab of tabs) {
+    measured.push(
+      await tab.evaluate((node) => {
+        const box = (node as Element).getBoundingClientRect();
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        const text = range.getBoundingClientRect();
+        return {
+          name: node.textContent ?? '',
+          left: box.left,
+          right: box.right,
+          width: box.width,
+          held:
+            text.left >= box.left - 0.5 &&
+            text.right <= box.right + 0.5 &&
+            text.top >= box.top - 0.5 &&
+            text.bottom <= box.bottom + 0.5,
+        };
+      }),
+    );
+  }
+  for (const tab of measured) {
+    if (!tab.held) throw new Error(`The tab "${tab.name}" does not hold its label`);
+  }
+  measured.sort((a, b) => a.left - b.left);
+  for (let i = 1; i < measured.length; i++) {
+    const [left, right] = [measured[i - 1]!, measured[i]!];
+    if (left.right > right.left + 0.5) {
+      throw new Error(`The tabs "${left.name}" and "${right.name}" overlap`);
+    }
+  }
+  driver.note(measured.map((tab) => `${tab.name}: ${Math.round(tab.width)}`).join(', '));
+}
 
 export const journeys = [
   journey('a product page: loading, data, a quantity for the bar, its errors', async (driver) => {
@@ -168,4 +208,25 @@ export const journeys = [
     await shown(page.getByText('Baby Diapers Size 3', { exact: true }).locator('visible=true'));
     await driver.shot('to review right to left');
   }),
+
+  ...[undefined, GERMAN, PORTUGUESE, ARABIC].map((language) =>
+    journey(`the tab labels fit, ${language?.languageName ?? 'English'}`, async (driver) => {
+      const { page } = driver;
+      const name = language?.languageName ?? 'English';
+      const lang = (language?.languageCode ?? 'en_US').replace('_', '-');
+      await signIn(driver, language);
+      await driver.open('/client/my-reviews');
+      await page.waitForFunction((tag) => document.documentElement.lang === tag, lang);
+      await shown(page.getByText('Baby Diapers Size 3', { exact: true }).locator('visible=true'));
+      await tabLabelsFit(driver);
+      await driver.shot(`my reviews tabs, ${name}`);
+
+      await driver.open('/client/product-details/101');
+      await shown(heading(driver, 'Paracetamol 500 mg'));
+      const tabs = page.getByRole('tablist').locator('visible=true');
+      await tabs.scrollIntoViewIfNeeded();
+      await tabLabelsFit(driver);
+      await driver.shot(`product tabs, ${name}`);
+    }),
+  ),
 ];

@@ -1,6 +1,9 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
+import { TavikAppTheme, type TavikTheme } from '@/app/core/theme/_app_theme';
+import { interFont } from '@/app/core/theme/_fonts';
+
 export interface TabBarProps {
   readonly labels: readonly string[];
   readonly selected: number;
@@ -11,7 +14,9 @@ export interface TabBarProps {
 
 /** A row of tabs, the selected one underlined 2 wide in the primary colour. */
 export function TabBar({ labels, selected, onSelected, scrollable = false }: TabBarProps) {
-  const theme = useTheme();
+  const theme = useTheme<TavikTheme>();
+  // A bar drawn outside the app's theme (a bare test) falls back to the app's light look.
+  const look = (theme.tavik ?? TavikAppTheme.lightTheme.tavik).tabs;
   const tabs = labels.map((label, index) => {
     const isSelected = index === selected;
     return (
@@ -30,8 +35,14 @@ export function TabBar({ labels, selected, onSelected, scrollable = false }: Tab
         ]}
       >
         <Text
-          variant="titleSmall"
-          style={{ color: isSelected ? theme.colors.primary : theme.colors.onSurfaceVariant }}
+          variant="bodyLarge"
+          style={[
+            interFont(look.labelWeight),
+            {
+              fontSize: look.labelSize,
+              color: isSelected ? look.selectedColor : look.unselectedColor,
+            },
+          ]}
         >
           {label}
         </Text>

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { MyReviewsListRoute } from '@/app/routes/route_classes/_account_routes';
 import { SEEDED_TOKEN } from '@test/fake_backend/fixtures';
@@ -58,6 +59,18 @@ test('the to-review tab lists the unreviewed items once the customer is known', 
   expect(toReviewQueries()).toEqual(['page=1&party_id=7&sale_id&perPage=10']);
   // The history loads only when its tab is first shown.
   expect(historyQueries()).toEqual([]);
+});
+
+test('the tab labels are 15/500 Inter, the chosen one in the primary colour, the other grey', async () => {
+  await open(SEEDED_TOKEN);
+  await screen.findByText('Baby Diapers Size 3');
+  const label = (name: string) => within(screen.getByRole('tab', { name })).getByText(name);
+  const look = { fontFamily: 'Inter', fontSize: 15, fontWeight: '500' } as const;
+  expect(label('To Reviews')).toHaveStyle({ ...look, color: '#049C8A' });
+  expect(label('Review History')).toHaveStyle({ ...look, color: '#6F6F6F' });
+  fireEvent.press(screen.getByRole('tab', { name: 'Review History' }));
+  await waitFor(() => expect(label('Review History')).toHaveStyle({ color: '#049C8A' }));
+  expect(label('To Reviews')).toHaveStyle({ ...look, color: '#6F6F6F' });
 });
 
 test('a tap on an item opens its product', async () => {
@@ -145,6 +158,35 @@ test('an item without its sale cannot be reviewed', async () => {
   expect(
     (await rowOf('Baby Diapers Size 3')).getByRole('button', { name: 'Review' }),
   ).toBeDisabled();
+});
+
+test('a review in the history without a rating shows five empty stars, read as 0 of 5', async () => {
+  backend().script('GET', '/reviews', {
+    body: {
+      message: 'Reviews',
+      data: {
+        current_page: 1,
+        last_page: 1,
+        data: [
+          {
+            id: 7,
+            user: null,
+            product: { id: 101, productName: 'Paracetamol 500 mg' },
+            rating: null,
+            comment: 'No stars given.',
+            created_at: '2024-05-01T10:00:00.000000Z',
+          },
+        ],
+      },
+    },
+  });
+  await open(SEEDED_TOKEN);
+  fireEvent.press(await screen.findByRole('tab', { name: 'Review History' }));
+  expect(await screen.findByText('No stars given.')).toBeOnTheScreen();
+  const stars = screen.getByRole('image', { name: '0 / 5' });
+  expect(stars.children.map((star) => (star as ReactTestInstance).props.name)).toEqual(
+    Array(5).fill('star-border'),
+  );
 });
 
 test('the history names each review by its product; a tap opens it; pull-to-refresh starts again', async () => {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { ProductModel } from '@/app/data/model/product/_product_model';
 import { ProductReviewsListRoute } from '@/app/routes/route_classes/_catalogue_routes';
@@ -69,6 +70,37 @@ test('pull-to-refresh loads again from page 1', async () => {
   await waitFor(() => expect(queries().length).toBeGreaterThan(before));
   expect(queries()[before]).toBe('page=1&product_id=101&user_id');
   expect(await screen.findByText('Comment 1')).toBeOnTheScreen();
+});
+
+test.each([
+  ['null', { rating: null }],
+  ['absent', {}],
+])('a review whose rating is %s shows five empty stars, read as 0 of 5', async (_, rating) => {
+  backend().script('GET', '/reviews', {
+    body: {
+      message: 'Reviews',
+      data: {
+        current_page: 1,
+        last_page: 1,
+        data: [
+          {
+            id: 7,
+            user: { id: 2, name: 'Amina Yusuf', email: null, image: null },
+            product: null,
+            ...rating,
+            comment: 'No stars given.',
+            created_at: '2024-05-01T10:00:00.000000Z',
+          },
+        ],
+      },
+    },
+  });
+  await open(new ProductModel({ id: 101, name: 'Paracetamol 500 mg' }));
+  expect(await screen.findByText('No stars given.')).toBeOnTheScreen();
+  const stars = screen.getByRole('image', { name: '0 / 5' });
+  expect(stars.children.map((star) => (star as ReactTestInstance).props.name)).toEqual(
+    Array(5).fill('star-border'),
+  );
 });
 
 test('a failing page shows its error with a retry', async () => {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import type { ProductRow } from '@test/fake_backend/endpoints/catalogue';
 import { setUpFakeBackend } from '@test/fake_backend/set_up_fake_backend';
 import { renderScreen } from '@test/render_screen';
 import { settle } from '@test/settle';
@@ -104,6 +105,21 @@ test('opened at an address with a filter, the results are narrowed by it from th
   expect(linking.getPathFromState?.(navigatorKey.getRootState()!, linking.config)).toBe(
     '/client/search-result?searchKey=a',
   );
+});
+
+test('pull-to-refresh reads page 1 again and shows the list it gives', async () => {
+  await openResults('vit');
+  expect(await screen.findByText('Vitamin C 1000 mg')).toBeOnTheScreen();
+  backend()
+    .records<ProductRow>('products')
+    .find((p) => p.id === 103)!.productName = 'Vitamin C 500 mg';
+  act(() => {
+    screen.getByTestId('product-grid').props.refreshControl.props.onRefresh();
+  });
+  expect(await screen.findByText('Vitamin C 500 mg')).toBeOnTheScreen();
+  expect(screen.queryByText('Vitamin C 1000 mg')).toBeNull();
+  await settle();
+  expect(searched()).toEqual(['page=1&search=vit', 'page=1&search=vit']);
 });
 
 test('no key opens with an empty field and all products; a guest’s "+" opens sign-in', async () => {
