@@ -26,14 +26,7 @@ import {
 import { PageRouteInfo } from './_page_route_info';
 import { RouteNotFoundError } from './_route_errors';
 import type { NavigationResolver, RouteGuard, RouteNavigator } from './_route_navigator';
-import { SignInRoute } from './route_classes/_auth_routes';
-import {
-  appLinkingConfig,
-  appRouteTree,
-  locateRoute,
-  pathParamNames,
-  TABS_HOME_ROUTE,
-} from './_route_tree';
+import { appLinkingConfig, appRouteTree, locateRoute, pathParamNames } from './_route_tree';
 import { reloadRuleOf } from './address/_reload_rules';
 import { sendToNavigator, type NavigatorAction, type SendOptions } from './address/_navigator_seam';
 import { pathOfRoutes } from './_state_path';
@@ -156,11 +149,6 @@ export class AppRouter implements RouteNavigator {
     return sendToNavigator(this.navigatorKey, action, options);
   }
 
-  /** Shows a tab of the bottom navigation, as its tap does once the bar has let it. */
-  showTab(routeName: string): void {
-    void this._open('navigate', new PageRouteInfo(routeName), { guarded: false });
-  }
-
   /**
    * Replaces the stack that holds the routes: the root stack for shells (e.g. the "client"
    * shell after signing in); for pages of a nested stack on screen, that stack alone, so
@@ -262,7 +250,8 @@ export class AppRouter implements RouteNavigator {
       ...CommonActions.reset({ ...state, routes, index: routes.length - 1 } as NavigationState),
       target: state.key,
     });
-    if (!applied) this._forget(params);
+    // The browser dropped its step: the page never opens.
+    if (!applied) settle(undefined);
     return closed;
   }
 
@@ -285,15 +274,6 @@ export class AppRouter implements RouteNavigator {
       }
     }
     return { state, keep };
-  }
-
-  /** Settles, empty, the page values of params that never reached the navigator. */
-  private _forget(params: RouteParams): void {
-    for (const rid of ridsIn({ name: '', params })) {
-      const entry = this._entries.get(rid);
-      this._entries.delete(rid);
-      entry?.settle(undefined);
-    }
   }
 
   canPop(): boolean {
@@ -326,34 +306,6 @@ export class AppRouter implements RouteNavigator {
   holds(params: RouteParams | undefined): boolean {
     const rid = params?.rid;
     return typeof rid === 'string' && this._entries.has(rid);
-  }
-
-  /**
-   * A page behind the sign-in guard that the browser rebuilt (Back, Forward) for a customer
-   * who is not signed in: it goes (a tab gives way to the tabs' home), and the sign-in screen
-   * opens, as the guard does.
-   */
-  async signInInstead(pageKey: string): Promise<void> {
-    await this._ready;
-    const level = this._focusedChain().find(
-      ({ state }) => state.routes.at(state.index)?.key === pageKey,
-    );
-    // Left meanwhile: whatever the customer went to stays.
-    if (!level) return;
-    let left = true;
-    if (level.state.type === 'stack' && level.state.index > 0) {
-      // Its entry goes to the page below, so that Back from the sign-in does not meet it again.
-      left = await this.send(
-        { ...StackActions.pop(), source: pageKey, target: level.state.key },
-        { inPlace: true },
-      );
-    } else if (level.state.type === 'tab') {
-      left = await this.send({
-        ...CommonActions.navigate(TABS_HOME_ROUTE),
-        target: level.state.key,
-      });
-    }
-    if (left) await this.push(new SignInRoute());
   }
 
   /** The route value behind a page of the navigator, for its page builder. */
@@ -399,21 +351,17 @@ export class AppRouter implements RouteNavigator {
     }
   }
 
-  /**
-   * Runs the guards (unless the caller has: a tab's tap), then navigates; `closed` settles with
-   * the page's result.
-   */
+  /** Runs the guards, then navigates; `closed` settles with the page's result. */
   private async _open<T>(
     kind: StackKind,
     route: PageRouteInfo,
-    { guarded = true }: { readonly guarded?: boolean } = {},
   ): Promise<{ closed: Promise<T | undefined> } | undefined> {
     await this._ready;
-    if (guarded && !(await this.passesGuards(route))) return undefined;
+    if (!(await this.passesGuards(route))) return undefined;
     let settle: (result: T | undefined) => void = () => undefined;
     const closed = new Promise<T | undefined>((resolve) => (settle = resolve));
     const params = this.paramsOf(route, (result) => settle(result as T | undefined));
-    if (!(await this._dispatch(kind, route.routeName, params))) this._forget(params);
+    if (!(await this._dispatch(kind, route.routeName, params))) settle(undefined);
     return { closed };
   }
 

@@ -8,6 +8,7 @@ import { loadedUser } from './_auth_guard';
 import { knownUserProvider } from './_make_sure_auth';
 import type { TabScreenProps } from './_tab_screen';
 import { signInFromAddress } from './address/_address_guard.web';
+import { signInInstead } from './address/_sign_in_instead.web';
 
 /**
  * A tab's screen in the browser. A tab left behind stays drawn there (faded out), hidden from
@@ -54,7 +55,7 @@ function CustomerTab({
     // The first load of the customer may still be on its way.
     void loadedUser(ref).then((user) => {
       if (!live || user) return;
-      router.signInInstead(pageKey).catch((error: unknown) => {
+      signInInstead(router, pageKey).catch((error: unknown) => {
         console.error('A tab made for a customer could not give way to the sign-in', error);
       });
     });

@@ -6,6 +6,7 @@ import {
 import type { ComponentType } from 'react';
 
 import { useAppRouter } from './_app_router_provider';
+import { PageRouteInfo } from './_page_route_info';
 import { TabScreen } from './_tab_screen';
 import {
   CategoryListRoute,
@@ -93,7 +94,7 @@ export function TabsRouter({ onTabPress, screenOptions, tabOptions }: TabsRouter
             tabPress: (event) => {
               // Every tap goes through the router, so that the browser's entries keep in step.
               event.preventDefault();
-              const switchTo = () => router.showTab(tab.routeName);
+              const switchTo = () => void router.navigate(new PageRouteInfo(tab.routeName));
               if (onTabPress) onTabPress(tab.routeName, switchTo);
               else switchTo();
             },

@@ -310,18 +310,31 @@ describe('a walk back', () => {
     await waitFor(() => expect(shownPath()).toBe('/client/home'));
   });
 
-  test.each([
-    ['the browser drops the step', false],
-    ['the navigator never follows the browser', true],
-  ])('applies nothing and settles when %s', async (_name, reached) => {
-    await onSecondProduct();
+  // A customer's own step may bring the same page meanwhile: the walk's rest still never opens.
+  test.each<[string, boolean, Partial | undefined]>([
+    ['the browser drops the step, another step reaching the page', false, auth('SignInRoute')],
+    ['the navigator never follows the browser', true, undefined],
+    ['the navigator shows another page than the entry’s', true, auth('SignUpRoute')],
+  ])('applies nothing and settles when %s', async (_name, reached, shownMeanwhile) => {
+    await drawnAt(auth('SignInRoute', 'ForgotPasswordRoute', 'SignUpRoute'));
+    const kept = focusedChain(navigator).find(({ owner }) => owner === 'auth')!.state;
     const { step, end } = pendingStep();
     steps.backInHistoryTo.mockReturnValue(step);
     let applied: Promise<boolean> = Promise.resolve(true);
-    act(() => void (applied = sendToNavigator(navigator, toTop())));
+    act(() => {
+      applied = sendToNavigator(navigator, {
+        ...CommonActions.reset({
+          index: 1,
+          routes: [kept.routes[0]!, { name: 'ResetPasswordRoute' }],
+        } as Partial),
+        target: kept.key,
+      });
+    });
+    if (shownMeanwhile) act(() => navigator.resetRoot(shownMeanwhile));
     end(reached);
     await expect(applied).resolves.toBe(false);
-    expect(shownPath()).toBe('/client/product-details/2');
+    const pagesOfAuth = focusedChain(navigator).find(({ owner }) => owner === 'auth')!.state;
+    expect(pagesOfAuth.routes.map((route) => route.name)).not.toContain('ResetPasswordRoute');
   });
 
   test('then opens what is left above the page kept, once the navigator shows it', async () => {

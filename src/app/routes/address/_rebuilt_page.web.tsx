@@ -21,6 +21,7 @@ import { OrderDetailsRoute } from '@/app/routes/route_classes/_purchase_routes';
 import { useBrowserTexts, type BrowserTexts } from '@/i18n/_browser_texts.web';
 import { useOwnTexts } from '@/i18n/_own_texts';
 import { signInFromAddress } from './_address_guard.web';
+import { signInInstead } from './_sign_in_instead.web';
 import { standInOf } from './_stand_in';
 
 /**
@@ -121,7 +122,7 @@ function SignedInOnly({
         setSignedIn(true);
         return;
       }
-      router.signInInstead(pageKey).catch((error: unknown) => {
+      signInInstead(router, pageKey).catch((error: unknown) => {
         console.error('A page behind the sign-in could not give way to it', error);
       });
     });
