@@ -17,6 +17,7 @@ import {
   focusedChain,
   focusedOf,
   nestedOf,
+  pathOfRoutes,
   ROOT_OWNER,
   type AnyRoute,
   type AnyState,
@@ -29,7 +30,6 @@ import type { NavigationResolver, RouteGuard, RouteNavigator } from './_route_na
 import { appLinkingConfig, appRouteTree, locateRoute, pathParamNames } from './_route_tree';
 import { reloadRuleOf } from './address/_reload_rules';
 import { sendToNavigator, type NavigatorAction, type SendOptions } from './address/_navigator_seam';
-import { pathOfRoutes } from './_state_path';
 
 /**
  * Called with every navigation before it happens (the first one included, when the root
@@ -134,7 +134,7 @@ export class AppRouter implements RouteNavigator {
 
   /**
    * Goes back to the route when a navigator on screen holds it (a page below, a tab), else
-   * opens it; settles once the navigator has taken it.
+   * opens it; settles once it is on its way.
    */
   async navigate(target: PageRouteInfo | string): Promise<void> {
     await this._open('navigate', this.resolve(target));
@@ -162,32 +162,20 @@ export class AppRouter implements RouteNavigator {
     for (const route of routes) if (!(await this.passesGuards(route))) return;
     const owner = locateRoute(routes[0]!.routeName)?.ancestors.at(-1)?.name;
     const level = owner && this._focusedChain().find((candidate) => candidate.owner === owner);
-    if (level && level.state.type === 'stack') {
-      const nested = routes.map((route) => ({
-        name: route.routeName,
-        params: this.paramsOf(route),
-      }));
-      await this.send(
-        {
-          ...CommonActions.reset({ index: nested.length - 1, routes: nested }),
-          target: level.state.key,
-        },
-        options,
-      );
-      return;
-    }
-    const root = this.navigatorKey.getRootState();
-    if (!root) return;
-    await this.send(
+    // A nested stack on screen takes its pages as they are; the root takes them in their shells.
+    const nested = level && level.state.type === 'stack' ? level.state : undefined;
+    const target = nested ?? this.navigatorKey.getRootState();
+    if (!target) return;
+    const stack = routes.map((route) =>
+      nested ? { name: route.routeName, params: this.paramsOf(route) } : this._wrapToRoot(route),
+    );
+    return this.send(
       {
-        ...CommonActions.reset({
-          index: routes.length - 1,
-          routes: routes.map((route) => this._wrapToRoot(route)),
-        }),
-        target: root.key,
+        ...CommonActions.reset({ index: stack.length - 1, routes: stack }),
+        target: target.key,
       },
       options,
-    );
+    ).then(() => undefined);
   }
 
   /** Closes the top page of the innermost stack that can go back; false when none can. */
@@ -246,12 +234,13 @@ export class AppRouter implements RouteNavigator {
     const params = this.paramsOf(route, (result) => settle(result as T | undefined));
     // The pages kept stay as they are, nested stacks included.
     const routes = [...state.routes.slice(0, keep), { name: route.routeName, params }];
-    const applied = await this.send({
+    void this.send({
       ...CommonActions.reset({ ...state, routes, index: routes.length - 1 } as NavigationState),
       target: state.key,
+    }).then((applied) => {
+      // The browser dropped its step: the page never opens.
+      if (!applied) settle(undefined);
     });
-    // The browser dropped its step: the page never opens.
-    if (!applied) settle(undefined);
     return closed;
   }
 
@@ -361,8 +350,8 @@ export class AppRouter implements RouteNavigator {
     let settle: (result: T | undefined) => void = () => undefined;
     const closed = new Promise<T | undefined>((resolve) => (settle = resolve));
     const params = this.paramsOf(route, (result) => settle(result as T | undefined));
-    if (!(await this._dispatch(kind, route.routeName, params))) settle(undefined);
-    return { closed };
+    const applied = this._dispatch(kind, route.routeName, params);
+    return { closed: applied.then((done) => (done ? closed : undefined)) };
   }
 
   /** Runs the global guards and, for a page behind the sign-in, the sign-in guard. */

@@ -5,6 +5,8 @@ import type {
   PartialState,
 } from '@react-navigation/native';
 
+import { pathSegmentOf } from './_route_tree';
+
 export type RouteParams = Readonly<Record<string, unknown>>;
 export type AnyState = NavigationState | PartialState<NavigationState>;
 export type AnyRoute = AnyState['routes'][number];
@@ -65,4 +67,24 @@ export function focusedChain(navigatorKey: NavigationContainerRef<ParamListBase>
     state = route.state;
   }
   return levels;
+}
+
+/**
+ * The full path of the routes given from the root down, then of what the last one shows, such
+ * as "/client/product-details/105": the address of a state's page, without its query.
+ */
+export function pathOfRoutes(routes: readonly (AnyRoute | undefined)[]): string {
+  const segments: string[] = [];
+  const add = (route: AnyRoute | undefined) => {
+    if (route) segments.push(pathSegmentOf(route.name, (route.params ?? {}) as RouteParams));
+  };
+  routes.forEach(add);
+  const last = routes.at(-1);
+  let state = last && nestedOf(last);
+  while (state) {
+    const route = focusedOf(state);
+    add(route);
+    state = route && nestedOf(route);
+  }
+  return `/${segments.filter((segment) => segment !== '').join('/')}`;
 }

@@ -15,9 +15,9 @@ function isFullState(state: unknown): state is NavigationState {
  * Takes every page of the given route name off the stacks that hold it; the others stay as they
  * are. Settles once the navigator has taken it.
  */
-export async function removeRoutesNamed(router: AppRouter, routeName: string): Promise<void> {
+export function removeRoutesNamed(router: AppRouter, routeName: string): Promise<unknown> {
   const navigator = router.navigatorKey;
-  if (!navigator.isReady()) return;
+  if (!navigator.isReady()) return Promise.resolve();
   const removals: Promise<boolean>[] = [];
   const visit = (state: NavigationState) => {
     for (const route of state.routes) if (isFullState(route.state)) visit(route.state);
@@ -33,5 +33,5 @@ export async function removeRoutesNamed(router: AppRouter, routeName: string): P
   };
   const root = navigator.getRootState();
   if (isFullState(root)) visit(root);
-  await Promise.all(removals);
+  return Promise.all(removals);
 }

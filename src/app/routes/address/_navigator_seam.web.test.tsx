@@ -12,8 +12,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { focusedChain, focusedOf } from '@/app/routes/_navigation_state';
-import { pathOfRoutes } from '@/app/routes/_state_path';
+import { focusedChain, focusedOf, pathOfRoutes } from '@/app/routes/_navigation_state';
 import type { HistoryStep } from './_history_steps';
 import type { NavigatorAction } from './_navigator_seam';
 import { sendToNavigator } from './_navigator_seam.web';
@@ -355,7 +354,10 @@ describe('a walk back', () => {
     // The browser at the sign-in's entry: React Navigation shows what it kept there.
     act(() => navigator.resetRoot(auth('SignInRoute')));
     end(true);
-    await expect(applied).resolves.toBe(true);
+    // The rest opens a turn after the browser is there.
+    await act(async () => {
+      await expect(applied).resolves.toBe(true);
+    });
     await waitFor(() => expect(shownPath()).toBe('/auth/reset-password'));
     const pagesOfAuth = focusedChain(navigator).find(({ owner }) => owner === 'auth')!.state;
     expect(pagesOfAuth.routes.map((route) => [route.name, route.params])).toEqual([

@@ -9,11 +9,13 @@ import {
 import {
   focusedChain,
   focusedOf,
+  nestedOf,
+  pathOfRoutes,
   type AnyRoute,
   type AnyState,
   type Level,
 } from '@/app/routes/_navigation_state';
-import { pathOfRoutes } from '@/app/routes/_state_path';
+import { initialChildOf, locateRoute } from '@/app/routes/_route_tree';
 import { backInHistory, backInHistoryTo, type HistoryStep } from './_history_steps';
 import type { Navigator, NavigatorAction, SendOptions } from './_navigator_seam';
 
@@ -51,15 +53,32 @@ function nextStateOf(state: NavigationState, action: NavigatorAction): AnyState 
   return null;
 }
 
+/** The route with a navigator not drawn yet at the page its shell opens at, as the tree says. */
+function opened(route: AnyRoute): AnyRoute {
+  const nested = nestedOf(route);
+  const focused = nested && focusedOf(nested);
+  if (nested && focused) {
+    const routes = nested.routes.map((child) => (child === focused ? opened(child) : child));
+    return { ...route, state: { ...nested, routes } } as AnyRoute;
+  }
+  const node = locateRoute(route.name)?.node;
+  const child = node && initialChildOf(node);
+  return child
+    ? ({ ...route, state: { routes: [opened({ name: child.name })] } } as AnyRoute)
+    : route;
+}
+
 /**
  * A route of the next state as it will show: one whose params the action changed to name a
  * screen of its own navigator (a tab brought back at another tab) shows that screen, not the one
- * its navigator shows now.
+ * its navigator shows now; a navigator not drawn yet shows its first page.
  */
 function asItWillShow(route: AnyRoute, shown: readonly AnyRoute[]): AnyRoute {
   const before = shown.find((candidate) => candidate.key === route.key);
   const screen = (route.params as { screen?: unknown } | undefined)?.screen;
-  if (!before || before.params === route.params || typeof screen !== 'string') return route;
+  if (!before || before.params === route.params || typeof screen !== 'string') {
+    return opened(route);
+  }
   return { ...route, state: undefined };
 }
 
