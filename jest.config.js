@@ -13,6 +13,9 @@ const { cores, availableBytes } = machine();
 
 module.exports = {
   preset: 'jest-expo/android',
+  // The preset's environment, which also scopes each test and drops the mocks' once-values
+  // between tests (test/environment/between_tests.ts). Browser tests take ./jsdom.ts beside it.
+  testEnvironment: '<rootDir>/test/environment/android.ts',
   transformIgnorePatterns: preset.transformIgnorePatterns.map((pattern) =>
     pattern.startsWith('/node_modules/(?!(') ? pattern.replace('(?!(', `(?!(${esmOnly}|`) : pattern,
   ),

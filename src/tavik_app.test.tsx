@@ -8,7 +8,11 @@ import { CurrencyService } from './app/core/currency/_currency_service';
 import { createProviderContainer } from './app/core/state/provider_ref';
 import { LocaleSettings } from './i18n/strings.g';
 import { runPostDI, TavikAppRoot } from './tavik_app';
+import { loadShellScreens } from '@test/app_screens';
 import { settle } from '@test/settle';
+
+// The screens every start of the app draws are loaded before the tests (@test/app_screens).
+beforeAll(loadShellScreens);
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 

@@ -1,7 +1,7 @@
 /**
  * Not a test file of the suite: test/jest_setup.test.tsx runs it in a Jest of its own, in this
- * order, to see what the set-up leaves to the next test after one that failed at its end or ran
- * past its limit.
+ * order, to see what the set-up leaves to the next test after one that failed at its end, ran
+ * past its limit or left once-values on its mocks.
  */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
@@ -88,4 +88,33 @@ test('the test after it keeps its page, its app and its backend', async () => {
 test.each(['next', 'one after the next'])('the %s test draws a new app', async () => {
   await renderScreen(new HomeRoute(), { backend });
   expect(screen.getByText('Search...')).toBeOnTheScreen();
+});
+
+// Mocks of each making, all but the bare one with an implementation of their own.
+jest.mock('fixture-module', () => ({ read: jest.fn(() => 'from the factory') }), {
+  virtual: true,
+});
+const { read: fromFactory } = jest.requireMock<{ read: jest.Mock }>('fixture-module');
+const bare = jest.fn();
+const named = jest.fn(() => 'its own').mockName('named');
+const watched = { read: () => 'the original' };
+jest.spyOn(watched, 'read');
+
+test('leaves once-values on its mocks and fails before they are used', () => {
+  bare.mockReturnValueOnce('left').mockRejectedValueOnce(new Error('left'));
+  named.mockImplementationOnce(() => 'left');
+  jest.mocked(watched.read).mockReturnValueOnce('left');
+  fromFactory.mockResolvedValueOnce('left');
+  throw new Error('Failed before its once-values were used');
+});
+
+test('the next test meets none of them: each mock answers as its own implementation does', () => {
+  expect(bare()).toBeUndefined();
+  expect(named()).toBe('its own');
+  expect(named.getMockName()).toBe('named');
+  expect(watched.read()).toBe('the original');
+  expect(fromFactory()).toBe('from the factory');
+  // A test's own once-values still come first.
+  named.mockReturnValueOnce('first');
+  expect([named(), named()]).toEqual(['first', 'its own']);
 });

@@ -206,7 +206,8 @@ test('work left that does not end (a cart read held) fails the test after its li
 });
 
 // The set-up's end of a test seen from outside: a Jest of its own runs a fixture file whose
-// tests fail at their end or run past their limit, followed by tests that need a clean start.
+// tests fail at their end, run past their limit or leave once-values on their mocks, followed by
+// tests that need a clean start.
 describe('after a failing test, in a Jest of its own', () => {
   type Outcome = { readonly status: string; readonly failureMessages: readonly string[] };
   let outcomes: Record<string, Outcome> = {};
@@ -256,10 +257,15 @@ describe('after a failing test, in a Jest of its own', () => {
     expect(outcomes['finds the app of the test before unmounted']?.status).toBe('passed');
   });
 
+  // The time limit's failure names the line of the fixture that declared the test.
+  const pastItsLimit = expect.stringMatching(
+    /Exceeded timeout of 2000 ms.*"\n\s+at \S+ \(\S*\/test\/jest_setup\.fixture\.tsx:\d+:\d+\)/s,
+  );
+
   test('a test past its limit inside an act() fails alone: the next ones draw their apps', () => {
     expect(outcomes['runs past its limit inside an act() that never ends']).toMatchObject({
       status: 'failed',
-      failureMessages: [expect.stringContaining('Exceeded timeout of 2000 ms')],
+      failureMessages: [pastItsLimit],
     });
     expect(outcomes['the next test draws a new app']?.status).toBe('passed');
     expect(outcomes['the one after the next test draws a new app']?.status).toBe('passed');
@@ -268,13 +274,24 @@ describe('after a failing test, in a Jest of its own', () => {
   test('a test past its limit outside an act() fails alone: its later presses, acts and renders do not run', () => {
     expect(
       outcomes['runs past its limit outside an act(), then takes its remaining steps'],
-    ).toMatchObject({
-      status: 'failed',
-      failureMessages: [expect.stringContaining('Exceeded timeout of 2000 ms')],
-    });
+    ).toMatchObject({ status: 'failed', failureMessages: [pastItsLimit] });
     expect(outcomes['the test after it keeps its page, its app and its backend']?.status).toBe(
       'passed',
     );
     expect(outcomes['the next test draws a new app']?.status).toBe('passed');
+  });
+
+  test('once-values a failed test left on its mocks do not reach the next test, which keeps their own implementations', () => {
+    expect(
+      outcomes['leaves once-values on its mocks and fails before they are used'],
+    ).toMatchObject({
+      status: 'failed',
+      failureMessages: [expect.stringContaining('Failed before its once-values were used')],
+    });
+    expect(
+      outcomes[
+        'the next test meets none of them: each mock answers as its own implementation does'
+      ],
+    ).toMatchObject({ status: 'passed', failureMessages: [] });
   });
 });

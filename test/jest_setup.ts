@@ -1,5 +1,5 @@
 // First: Testing Library takes React's act as it loads.
-import { beginTestRun, endTestRun } from './act_scopes';
+import { endOpenActScopes } from './act_scopes';
 import 'react-native-gesture-handler/jestSetup';
 import { act, cleanupAsync, configure } from '@testing-library/react-native';
 
@@ -27,9 +27,6 @@ TavikApiConfig.setTimeoutMs(0);
 beforeEach(resetLayers);
 afterAll(resetLayers);
 
-// Each test runs in a scope of its own, which ends with it (./act_scopes).
-beforeEach(beginTestRun);
-
 // Taken before a test can fake the clock. A browser test's document (jsdom) has no setImmediate.
 const nextTick: (done: () => void) => unknown =
   globalThis.setImmediate ?? ((done: () => void) => globalThis.setTimeout(done, 0));
@@ -44,11 +41,10 @@ beforeAll(() => {
   globalThis.IS_REACT_ACT_ENVIRONMENT = true;
 });
 afterEach(async () => {
-  // A test that ran past its limit would go on into the next ones: inside an act() it left
-  // open, which would keep every later test's app from being drawn, or outside, pressing and
-  // drawing there. Its remaining steps are refused: the test fails alone, and the next one
-  // starts clean.
-  await endTestRun();
+  // A test that ran past its limit inside an act() would leave it open, which would keep every
+  // later test's app from being drawn; its steps outside one are refused already (the test's
+  // scope ended with it, ./act_scopes). The test fails alone, and the next one starts clean.
+  await endOpenActScopes();
   await act(() => new Promise<void>((done) => nextTick(done)));
   try {
     await settleStartedWork();

@@ -10,9 +10,13 @@ import { loadedUser } from '@/app/routes/_auth_guard';
 import type { PageRouteInfo } from '@/app/routes/_page_route_info';
 import { SignInRoute } from '@/app/routes/route_classes/_auth_routes';
 import { TavikAppRoot } from '@/tavik_app';
+import { loadShellScreens } from './app_screens';
 import type { FakeBackendHandle } from './fake_backend/set_up_fake_backend';
 import { awaitAtTestEnd, settle } from './settle';
 import { secureStore } from './standins/expo_secure_store';
+
+// A file that starts the app loads the screens of its start before its tests (./app_screens).
+beforeAll(loadShellScreens);
 
 // How long a start may take before the test fails; the start itself ends as soon as it can.
 const START_MS = 15_000;
@@ -61,7 +65,7 @@ export async function renderScreen(
   const view = render(<TavikAppRoot container={ref} />);
   // Changes the test made to the cart are sent and held before the next test begins.
   awaitAtTestEnd(() => LocalCartNotifier.of(ref).flush());
-  // The first start of a file loads the shell's modules: slow on a busy machine.
+  // A file's first start draws the shell's screens for the first time: slow on a busy machine.
   await waitFor(() => expect(router.currentPath()).toBe('/client/home'), { timeout: START_MS });
   if (token !== undefined) {
     // The customer of the token is known before the first tap, as after a real start.

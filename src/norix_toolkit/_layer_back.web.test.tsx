@@ -1,5 +1,5 @@
 /**
- * @jest-environment jsdom
+ * @jest-environment ./test/environment/jsdom.ts
  */
 // First: the app's modules read these as they load.
 import '@test/jsdom_globals';

@@ -14,7 +14,11 @@ import { RootOverlayHost } from '@/norix_toolkit/_root_overlay';
 import { TranslationProvider } from '@/i18n/strings.g';
 import { webviewStandin } from '@test/standins/webview';
 import { paymentContextOf } from '@/app/pages/components/screen/use_payment_context';
+import { loadShellScreens } from '@test/app_screens';
 import { settle } from '@test/settle';
+
+// The screens every start of the app draws are loaded before the tests (@test/app_screens).
+beforeAll(loadShellScreens);
 
 // A payment through the real router: the status page is a page of the navigator, its result
 // comes back through the router, and the system back goes to the sheet before the navigator.

@@ -28,8 +28,12 @@ import {
   OrderWithPrescriptionRoute,
   PaymentStatusRoute,
 } from './route_classes/_purchase_routes';
+import { loadAllScreens } from '@test/app_screens';
 import { settle } from '@test/settle';
 import { TranslationProvider } from '@/i18n/strings.g';
+
+// The tests go all over the app: its screens are loaded before them, not by the first to draw each.
+beforeAll(loadAllScreens);
 
 jest.mock('@/app/pages/client/cart_list/cart_list_view', () =>
   jest

@@ -12,6 +12,10 @@ import { ForgotPasswordRoute, SignInRoute, SignUpRoute } from './route_classes/_
 import { ProductGridRoute } from './route_classes/_catalogue_routes';
 import { PaymentStatusRoute } from './route_classes/_purchase_routes';
 import { TranslationProvider } from '@/i18n/strings.g';
+import { loadShellScreens } from '@test/app_screens';
+
+// The screens every start of the app draws are loaded before the tests (@test/app_screens).
+beforeAll(loadShellScreens);
 
 // Router tests use these screens as plain pages.
 jest.mock('@/app/pages/shared/language/language_view', () =>

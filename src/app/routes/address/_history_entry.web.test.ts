@@ -1,5 +1,5 @@
 /**
- * @jest-environment jsdom
+ * @jest-environment ./test/environment/jsdom.ts
  */
 import type { HistoryEntry, ShownPages } from './_history_entry';
 import { pageAboveTabs } from './_address_pages.web';

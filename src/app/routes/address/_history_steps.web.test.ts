@@ -1,5 +1,5 @@
 /**
- * @jest-environment jsdom
+ * @jest-environment ./test/environment/jsdom.ts
  */
 // First: the address parser reads the text codecs as it loads.
 import '@test/jsdom_globals';

@@ -4,6 +4,7 @@ import type { CartLineRecord } from '@test/fake_backend/endpoints/cart';
 import { SEEDED_TOKEN, seededProducts } from '@test/fake_backend/fixtures';
 import { holdAnswer } from '@test/fake_backend/server';
 import { setUpFakeBackend } from '@test/fake_backend/set_up_fake_backend';
+import { loadShellScreens } from '@test/app_screens';
 import { settle } from '@test/settle';
 import { renderInAppShell } from '@test/render_in_app_shell';
 import { sessionTokenProvider } from '@/app/core/network/_session_token';
@@ -18,6 +19,9 @@ import { appRouterProvider } from '@/app/routes/_app_router_provider';
 import { LanguageRoute } from '@/app/routes/route_classes/_account_routes';
 import { CartListRoute } from '@/app/routes/route_classes/_purchase_routes';
 import { CartButton } from './_cart_button';
+
+// The screens every start of the app draws are loaded before the tests (@test/app_screens).
+beforeAll(loadShellScreens);
 
 // Router tests use these screens as plain pages.
 jest.mock('@/app/pages/shared/language/language_view', () =>

@@ -21,7 +21,11 @@ import {
   globalOverlayService,
   registerGlobalOverlayService,
 } from './_global_overlay_service';
+import { loadShellScreens } from '@test/app_screens';
 import { settle } from '@test/settle';
+
+// The screens every start of the app draws are loaded before the tests (@test/app_screens).
+beforeAll(loadShellScreens);
 
 // The sign-in screen is a plain page here.
 jest.mock('@/app/pages/auth/sign_in/sign_in_view', () =>
