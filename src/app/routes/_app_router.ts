@@ -121,23 +121,21 @@ export class AppRouter implements RouteNavigator {
   }
 
   /** Opens the route above the current page; settles with its result once it is closed. */
-  async push<T = unknown>(target: PageRouteInfo | string): Promise<T | undefined> {
-    const opened = await this._open<T>('push', this.resolve(target));
-    return opened?.closed;
+  push<T = unknown>(target: PageRouteInfo | string): Promise<T | undefined> {
+    return this._open<T>('push', target).then((opened) => opened?.closed);
   }
 
   /** Opens the route in place of the current page of the stack that holds it. */
-  async replace<T = unknown>(target: PageRouteInfo | string): Promise<T | undefined> {
-    const opened = await this._open<T>('replace', this.resolve(target));
-    return opened?.closed;
+  replace<T = unknown>(target: PageRouteInfo | string): Promise<T | undefined> {
+    return this._open<T>('replace', target).then((opened) => opened?.closed);
   }
 
   /**
    * Goes back to the route when a navigator on screen holds it (a page below, a tab), else
    * opens it; settles once it is on its way.
    */
-  async navigate(target: PageRouteInfo | string): Promise<void> {
-    await this._open('navigate', this.resolve(target));
+  navigate(target: PageRouteInfo | string): Promise<void> {
+    return this._open('navigate', target).then(() => undefined);
   }
 
   /**
@@ -343,8 +341,9 @@ export class AppRouter implements RouteNavigator {
   /** Runs the guards, then navigates; `closed` settles with the page's result. */
   private async _open<T>(
     kind: StackKind,
-    route: PageRouteInfo,
+    target: PageRouteInfo | string,
   ): Promise<{ closed: Promise<T | undefined> } | undefined> {
+    const route = this.resolve(target);
     await this._ready;
     if (!(await this.passesGuards(route))) return undefined;
     let settle: (result: T | undefined) => void = () => undefined;
