@@ -1,7 +1,6 @@
-import type { Circus } from '@jest/types';
 import type NodeEnvironment from 'jest-environment-node';
 
-import { BetweenTests } from './between_tests';
+import { keptBetweenTests } from './between_tests';
 
 // The preset's own environment (React Native's, on Node), whichever it names.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -10,15 +9,4 @@ const preset = require('jest-expo/android/jest-preset') as { testEnvironment: st
 const PresetEnvironment = require(preset.testEnvironment) as typeof NodeEnvironment;
 
 /** The phone's test environment, with what ./between_tests.ts keeps between tests. */
-export default class AndroidEnvironment extends PresetEnvironment {
-  private readonly betweenTests = new BetweenTests(this);
-
-  handleTestEvent(event: Circus.Event): void {
-    this.betweenTests.handle(event);
-  }
-
-  async teardown(): Promise<void> {
-    this.betweenTests.close();
-    await super.teardown();
-  }
-}
+export default class AndroidEnvironment extends keptBetweenTests(PresetEnvironment) {}

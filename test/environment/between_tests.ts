@@ -125,3 +125,22 @@ export class BetweenTests {
     this.queuedOnce.clear();
   }
 }
+
+type EnvironmentClass = abstract new (...args: any[]) => JestEnvironment;
+
+/** The environment `Base`, with what `BetweenTests` keeps between tests. */
+export function keptBetweenTests<Environment extends EnvironmentClass>(Base: Environment) {
+  abstract class WithTests extends Base {
+    private readonly betweenTests = new BetweenTests(this);
+
+    handleTestEvent = (event: Circus.Event): void => {
+      this.betweenTests.handle(event);
+    };
+
+    async teardown(): Promise<void> {
+      this.betweenTests.close();
+      await super.teardown();
+    }
+  }
+  return WithTests;
+}
