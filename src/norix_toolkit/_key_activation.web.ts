@@ -1,24 +1,41 @@
 /**
- * The keys that press a control in the browser, as they do on the browser's own controls:
- * Enter follows a link, Enter and Space press a button, a checkbox, a radio, a switch, a tab, a
- * list box's option or a menu's radio item.
- * react-native-web presses a control on Enter and a button on Space, but leaves every link to
- * the browser, which follows only an `<a href>`; the app's links (a pressable text, a
- * pressable with the link role) are plain elements. What is only touched (a layer's barrier)
- * is no control to a key at all.
+ * The keys that press a control in the browser, as they press the browser's own: Enter follows
+ * a link and presses every other control; Space presses every control but a link, whatever its
+ * role (a tab, a menu's row, a combobox, a card). A control is a Tab stop: every
+ * pressable is one unless disabled. ArrowDown, with Alt or without, presses a combobox too:
+ * the app's are select-only, and open their menu on a press.
+ * react-native-web draws a pressable button as the browser's `<button>`, which takes both keys
+ * itself, and presses every other pressable on Enter but not on Space. It leaves links to the
+ * browser, which follows only an `<a href>` (the app's links, a pressable text or a pressable
+ * with the link role, are plain elements) and presses an `<a>` of another role (a tab of the
+ * tab bar) on Enter alone. A text field takes Space as a letter; a Tab stop that is no
+ * pressable (a scrolling strip, a slider) leaves it to the browser. What is only touched (a
+ * layer's barrier) is no control to a key at all.
  */
 
-const NATIVE_CONTROLS = new Set(['A', 'BUTTON', 'INPUT', 'SELECT', 'TEXTAREA']);
-// Space presses these as it presses a button (react-native-web does that for buttons only).
-const SPACE_ROLES = new Set(['checkbox', 'radio', 'switch', 'tab', 'option', 'menuitemradio']);
+// The browser's own controls, which take both keys themselves; an `<a>` takes Enter alone.
+const NATIVE_CONTROLS = new Set(['BUTTON', 'INPUT', 'SELECT', 'TEXTAREA']);
+// Tab stops that are no pressable: a scrolling strip, the stars' slider.
+const NOT_PRESSABLE_ROLES = new Set(['group', 'slider']);
 
-/** The app's own control the key went to; none for the browser's controls and the rest. */
-function appControl(event: KeyboardEvent): HTMLElement | undefined {
-  if (event.altKey || event.ctrlKey || event.metaKey || event.shiftKey || event.isComposing) {
-    return undefined;
-  }
+interface KeyDown {
+  readonly key: string;
+  readonly target: EventTarget | null;
+  readonly altKey: boolean;
+  readonly ctrlKey: boolean;
+  readonly metaKey: boolean;
+  readonly shiftKey: boolean;
+}
+
+/**
+ * The app's own control the key went to; none for the browser's controls and the rest, and
+ * with a modifier held (Alt too, unless `alt` allows it).
+ */
+function appControl(event: KeyDown, { alt = false } = {}): HTMLElement | undefined {
+  if ((event.altKey && !alt) || event.ctrlKey || event.metaKey || event.shiftKey) return undefined;
   const target = event.target;
   if (!(target instanceof HTMLElement) || NATIVE_CONTROLS.has(target.tagName)) return undefined;
+  if (target.closest('[contenteditable]:not([contenteditable="false"])')) return undefined;
   if (target.getAttribute('aria-disabled') === 'true') return undefined;
   return target;
 }
@@ -27,10 +44,26 @@ function isTouchOnly(element: HTMLElement): boolean {
   return element.dataset['touchOnly'] !== undefined;
 }
 
+/** Whether Space presses the control: any Tab stop but a link and a stop that is no pressable. */
+function spacePresses(control: HTMLElement): boolean {
+  const role = control.getAttribute('role');
+  if (role === 'link' || (role === null && control.tagName === 'A')) return false;
+  // Focused by a script only (a title, a layer): no control.
+  if (control.tabIndex < 0) return false;
+  return role === null || !NOT_PRESSABLE_ROLES.has(role);
+}
+
 /**
- * A press as a click without a pointer: the controls take it as their tap, and the layers note
- * the control as the one the focus goes back to (a pointer's click they leave alone).
+ * The combobox that ArrowDown went to, to open. Exported for the layers, which note it as the
+ * control the focus goes back to, as they note one that Enter or Space went to.
  */
+export function comboboxToOpen(event: KeyDown): HTMLElement | undefined {
+  if (event.key !== 'ArrowDown') return undefined;
+  const control = appControl(event, { alt: true });
+  return control?.getAttribute('role') === 'combobox' ? control : undefined;
+}
+
+/** A press as a click without a pointer: the controls take it as their tap. */
 function press(element: HTMLElement): void {
   element.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, view: window }));
 }
@@ -39,7 +72,7 @@ function press(element: HTMLElement): void {
 let spaceDownOn: HTMLElement | undefined;
 
 function onKeyDown(event: KeyboardEvent): void {
-  if (event.key !== 'Enter' && event.key !== ' ') return;
+  if (event.isComposing || (event.key !== 'Enter' && event.key !== ' ')) return;
   const control = appControl(event);
   if (!control) return;
   if (isTouchOnly(control)) {
@@ -47,15 +80,25 @@ function onKeyDown(event: KeyboardEvent): void {
     event.stopPropagation();
     return;
   }
-  const role = control.getAttribute('role');
-  if (event.key === 'Enter' && role === 'link') {
+  if (event.key === 'Enter') {
+    if (control.tagName === 'A' || control.getAttribute('role') !== 'link') return;
     event.preventDefault();
     if (!event.repeat) press(control);
-  } else if (event.key === ' ' && role !== null && SPACE_ROLES.has(role)) {
+  } else if (spacePresses(control)) {
     // Not the page's scroll.
     event.preventDefault();
     if (!event.repeat) spaceDownOn = control;
   }
+}
+
+/** Heard on its way up, once the layers have noted where it went. */
+function onArrowDown(event: KeyboardEvent): void {
+  if (event.isComposing || event.defaultPrevented) return;
+  const combobox = comboboxToOpen(event);
+  if (!combobox) return;
+  // Not the page's scroll.
+  event.preventDefault();
+  if (!event.repeat) press(combobox);
 }
 
 function onKeyUp(event: KeyboardEvent): void {
@@ -73,4 +116,5 @@ export function listenToControlKeys(): void {
   // Captured at the document: react-native-web stops the keys it handles on their way up.
   document.addEventListener('keydown', onKeyDown, { capture: true });
   document.addEventListener('keyup', onKeyUp, { capture: true });
+  document.addEventListener('keydown', onArrowDown);
 }

@@ -26,8 +26,9 @@ export function unreachWhileClosing(_node: HostInstance | null): void {}
 export function moveKeyboardFocus(_target: HostInstance): void {}
 
 /**
- * What a view needs to hear a control activated from the keyboard (Enter, Space), so that the
- * focus goes back to it when the layer it opened closes: nothing on the phone.
+ * What a view needs to hear a control activated from the keyboard (Enter, Space, ArrowDown on
+ * a combobox), so that the focus goes back to it when the layer it opened closes: nothing on
+ * the phone.
  */
 export function keyActivationWatch(_note: (event: object) => void): object {
   return {};

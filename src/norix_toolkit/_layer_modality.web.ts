@@ -1,4 +1,7 @@
+import type { KeyboardEvent as ReactKeyboardEvent } from 'react';
 import type { HostInstance } from 'react-native';
+
+import { comboboxToOpen } from './_key_activation.web';
 
 import type { LayerPlace } from './_layer_modality';
 
@@ -98,12 +101,13 @@ export function moveKeyboardFocus(target: HostInstance): void {
 
 /**
  * A keyboard's activation, heard on its way down (a press of a pressable comes without a
- * click in the browser): the control focused is where the focus goes back to.
+ * click in the browser): the control focused is where the focus goes back to. ArrowDown
+ * activates a combobox, which opens its menu on it.
  */
 export function keyActivationWatch(note: (event: object) => void): object {
   return {
-    onKeyDownCapture: (event: { key: string }) => {
-      if (event.key === 'Enter' || event.key === ' ') note(event);
+    onKeyDownCapture: (event: ReactKeyboardEvent) => {
+      if (event.key === 'Enter' || event.key === ' ' || comboboxToOpen(event)) note(event);
     },
   };
 }

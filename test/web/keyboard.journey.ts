@@ -374,6 +374,105 @@ const choiceCases: readonly ChoiceCase[] = [
   },
 ];
 
+/** Waits until the element has the keyboard's focus. */
+async function hasFocus(locator: Locator) {
+  const element = await locator.elementHandle({ timeout: STATE_TIMEOUT_MS });
+  await locator.page().waitForFunction((node) => document.activeElement === node, element, {
+    timeout: STATE_TIMEOUT_MS,
+    polling: 'raf',
+  });
+}
+
+/** Waits until the menu has the focus, which it takes once it is drawn. */
+async function focusInside(menu: Locator) {
+  const element = await menu.elementHandle({ timeout: STATE_TIMEOUT_MS });
+  await menu
+    .page()
+    .waitForFunction((node) => node?.contains(document.activeElement) === true, element, {
+      timeout: STATE_TIMEOUT_MS,
+      polling: 'raf',
+    });
+}
+
+/** Waits until the menu's opening has ended: drawn at full opacity. */
+async function openingEnded(menu: Locator) {
+  const element = await menu.elementHandle({ timeout: STATE_TIMEOUT_MS });
+  await menu.page().waitForFunction(
+    (node) => {
+      let opacity = 1;
+      for (let at: Element | null = node; at; at = at.parentElement) {
+        opacity *= Number(getComputedStyle(at).opacity);
+      }
+      return opacity === 1;
+    },
+    element,
+    { timeout: STATE_TIMEOUT_MS, polling: 'raf' },
+  );
+}
+
+interface DropdownCase {
+  readonly what: string;
+  /** The field's name, and its menu's. */
+  readonly name: string;
+  /** Opens the screen (signed in); answers the field, once it opens. */
+  readonly open: (driver: JourneyDriver) => Promise<Locator>;
+  /** The menu's rows, top to bottom. */
+  readonly rows: readonly string[];
+  /** The row chosen from the keys, and what the screen shows once it is. */
+  readonly choice: string;
+  readonly chosen: (page: Page) => Promise<void>;
+}
+
+const dropdownCases: readonly DropdownCase[] = [
+  {
+    what: "the wallet's kind filter",
+    name: 'Transaction History',
+    open: async (driver) => {
+      await driver.open('/client/my-wallet');
+      await shown(text(driver.page, 'loyalty_point'));
+      return driver.page.getByRole('combobox', { name: 'Transaction History' });
+    },
+    rows: ['All Transaction', 'Deposit', 'Loyalty Point'],
+    choice: 'Deposit',
+    chosen: async (page) => {
+      await hidden(text(page, 'loyalty_point'));
+      await shown(page.getByRole('combobox', { name: 'Transaction History' }).getByText('Deposit'));
+    },
+  },
+  {
+    what: "the address form's state field",
+    name: 'State',
+    open: async (driver) => {
+      await driver.open('/client/manage-shipping-address');
+      // It opens only once the states are in.
+      const field = driver.page.getByRole('combobox', { name: 'State', disabled: false });
+      await shown(field);
+      return field;
+    },
+    rows: ['Chattogram', 'Dhaka', 'Khulna', 'Sylhet'],
+    choice: 'Khulna',
+    chosen: (page) => shown(page.getByRole('combobox', { name: 'State' }).getByText('Khulna')),
+  },
+];
+
+// The keys of a select-only combobox that open its menu.
+const OPENING_KEYS = ['Space', 'Enter', 'ArrowDown', 'Alt+ArrowDown'] as const;
+
+/**
+ * The keys that move through an open menu, and the row each leaves the focus on, from the top
+ * (below zero: from the bottom). The first is pressed while the menu still opens.
+ */
+const MENU_MOVES: readonly (readonly [string, number])[] = [
+  ['End', -1],
+  ['ArrowUp', -2],
+  ['Home', 0],
+  ['ArrowUp', 0],
+  ['ArrowDown', 1],
+  ['End', -1],
+  ['ArrowDown', -1],
+  ['Home', 0],
+];
+
 /** Waits until the slider's value is `value`. */
 async function valued(locator: Locator, value: number) {
   const element = await locator.first().elementHandle();
@@ -784,6 +883,79 @@ export const journeys: Journey[] = [
     }),
   ),
 
+  journey('Space on a tab of the tab bar opens that tab', async (driver) => {
+    const { page } = driver;
+    await signedIn(driver);
+    await driver.open('/');
+    await shown(page.getByTestId('horizontal-item-card').first());
+    const profile = page.getByRole('tab', { name: 'Profile', exact: true });
+    await profile.focus();
+    await page.keyboard.press('Space');
+    await shown(page.getByRole('tab', { name: 'Profile', selected: true }));
+    // Photographed once its fade-in has ended.
+    await opaque(text(page, 'Mina Rahman'));
+    await driver.shot('profile tab opened by Space');
+  }),
+
+  ...dropdownCases.flatMap(({ what, name, open }) =>
+    OPENING_KEYS.map((key) =>
+      journey(
+        `${key} opens ${what}; Escape closes it, the focus back on the field`,
+        async (driver) => {
+          const { page } = driver;
+          await signedIn(driver);
+          const field = await open(driver);
+          await field.focus();
+          await page.keyboard.press(key);
+          const menu = page.getByRole('menu', { name });
+          await shown(menu.getByRole('menuitemradio').first());
+          await focusInside(menu);
+          await openingEnded(menu);
+          await driver.shot(`${what} opened by ${key}`);
+
+          await page.keyboard.press('Escape');
+          await hidden(menu);
+          await hasFocus(field);
+          await shown(page.getByRole('combobox', { name, expanded: false }));
+        },
+      ),
+    ),
+  ),
+
+  ...dropdownCases.map(({ what, name, open, rows, choice, chosen }) =>
+    journey(
+      `the arrow keys, Home and End move through the rows of ${what}; Enter chooses one`,
+      async (driver) => {
+        const { page } = driver;
+        await signedIn(driver);
+        const field = await open(driver);
+        await field.focus();
+        await page.keyboard.press('ArrowDown');
+        const menu = page.getByRole('menu', { name });
+        const row = (label: string) =>
+          menu.getByRole('menuitemradio', { name: label, exact: true });
+        await focusInside(menu);
+        for (const [index, [key, at]] of MENU_MOVES.entries()) {
+          await page.keyboard.press(key);
+          await hasFocus(row(rows.at(at)!));
+          // The kit's menu puts the focus on its first row as its opening ends: a row reached
+          // before then keeps it.
+          if (index === 0) {
+            await openingEnded(menu);
+            await hasFocus(row(rows.at(at)!));
+          }
+        }
+        for (let i = 0; i < rows.indexOf(choice); i++) await page.keyboard.press('ArrowDown');
+        await hasFocus(row(choice));
+        await driver.shot(`${choice} reached from the keys`);
+        await page.keyboard.press('Enter');
+        await hidden(menu);
+        await chosen(page);
+        await hasFocus(field);
+      },
+    ),
+  ),
+
   ...ratingKeysCases.map(({ direction, language, names, keys }) =>
     journey(`${direction}, a review is rated and sent from the keys alone`, async (driver) => {
       const { page } = driver;
@@ -932,11 +1104,7 @@ export const journeys: Journey[] = [
         // Gone from the page once it has slid out, not only out of reach.
         await holds(page, () => document.querySelector('[data-testid="overlay-entry"]') === null);
         await shown(below(page));
-        const handle = await opener.elementHandle();
-        await page.waitForFunction((node) => document.activeElement === node, handle, {
-          timeout: STATE_TIMEOUT_MS,
-          polling: 'raf',
-        });
+        await hasFocus(opener);
         if (page.url() !== address || (await historyIndex(page)) !== entry) {
           throw new Error(`Escape left the page: ${address} became ${page.url()}`);
         }

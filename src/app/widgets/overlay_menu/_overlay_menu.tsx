@@ -12,6 +12,7 @@ import { Menu, Portal } from 'react-native-paper';
 import { onLayerBack } from '@/norix_toolkit/_layer_back';
 import { useLayerFocus } from '@/norix_toolkit/_modal_barrier_layer';
 import { RootOverlay } from '@/norix_toolkit/_root_overlay';
+import { useMenuKeys } from './_menu_keys';
 
 export interface OverlayMenuProps {
   readonly visible: boolean;
@@ -118,7 +119,10 @@ function MenuLayer({ source }: { source: MenuSource }) {
   );
 }
 
-/** The menu as one named stop around its items, where the focus moves once it is drawn. */
+/**
+ * The menu as one named stop around its items, where the focus moves once it is drawn; in the
+ * browser the arrow keys move between its items.
+ */
 function MenuFocus({
   label,
   nativeID,
@@ -131,9 +135,11 @@ function MenuFocus({
   // Drawn through the kit's portal a moment after the layer: the focus waits for it.
   const focus = useRef<View>(null);
   useLayerFocus(focus);
+  const keys = useMenuKeys();
   return (
     <View
       ref={focus}
+      {...keys}
       accessible
       accessibilityRole="menu"
       accessibilityLabel={label}
