@@ -1,5 +1,5 @@
 /**
- * @jest-environment jsdom
+ * @jest-environment ./test/environment/jsdom.ts
  */
 import { act, type ReactNode } from 'react';
 import { Pressable, TextInput, View } from 'react-native';
