@@ -6,39 +6,17 @@ import { Pressable, TextInput, View } from 'react-native';
 
 import { listenToControlKeys } from './_key_activation.web';
 import { touchOnly } from './_touch_only';
+import { documentRoot } from '@test/document_root';
 
 // The browser build: react-native-web in a document, whose pressables hear the keys too.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
 jest.mock('./_touch_only', () => jest.requireActual('./_touch_only.web'));
 
-interface Root {
-  render(node: ReactNode): void;
-  unmount(): void;
-}
-// react-dom comes without its types here; these two calls are all the test needs.
-const { createRoot } = jest.requireActual<{ createRoot(host: Element): Root }>('react-dom/client');
-
-let root: Root;
-let host: HTMLElement;
+const page = documentRoot();
 
 beforeAll(() => listenToControlKeys());
 
-beforeEach(() => {
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-});
-
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-});
-
-function render(node: ReactNode) {
-  act(() => root.render(node));
-}
-
-const element = (label: string) => host.querySelector<HTMLElement>(`[aria-label="${label}"]`)!;
+const { render, labelled: element } = page;
 
 function focus(label: string) {
   act(() => element(label).focus());

@@ -1,51 +1,34 @@
 /**
  * @jest-environment ./test/environment/jsdom.ts
  */
-import { act, type ReactNode } from 'react';
+import { act } from 'react';
 import { Text, TextInput, View } from 'react-native';
 
 import { unfocusPrimary } from './_spacing';
+import { documentRoot } from '@test/document_root';
 
 // The browser build: react-native-web in a document, with the wrapper's web parts.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
 jest.mock('./_press_in_field', () => jest.requireActual('./_press_in_field.web'));
 jest.mock('./_touch_only', () => jest.requireActual('./_touch_only.web'));
 
-interface Root {
-  render(node: ReactNode): void;
-  unmount(): void;
-}
-// react-dom comes without its types here; these two calls are all the test needs.
-const { createRoot } = jest.requireActual<{ createRoot(host: Element): Root }>('react-dom/client');
-
-let root: Root;
-let host: HTMLElement;
+const page = documentRoot();
 
 beforeEach(() => {
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-  act(() => {
-    root.render(
-      unfocusPrimary(
-        <View>
-          <Text>Beside the fields</Text>
-          <TextInput accessibilityLabel="Phone Number" />
-          <TextInput accessibilityLabel="Note" multiline />
-        </View>,
-      ),
-    );
-  });
+  page.render(
+    unfocusPrimary(
+      <View>
+        <Text>Beside the fields</Text>
+        <TextInput accessibilityLabel="Phone Number" />
+        <TextInput accessibilityLabel="Note" multiline />
+      </View>,
+    ),
+  );
 });
 
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-});
-
-const field = (label: string) => host.querySelector<HTMLElement>(`[aria-label="${label}"]`)!;
+const field = page.labelled;
 const textBeside = () =>
-  [...host.querySelectorAll('div')].find((node) => node.textContent === 'Beside the fields')!;
+  [...page.host.querySelectorAll('div')].find((node) => node.textContent === 'Beside the fields')!;
 
 // A click as the browser makes it: the field takes the focus first, then the click goes up.
 function click(target: HTMLElement, focusing: HTMLElement | null) {

@@ -1,36 +1,18 @@
 /**
  * @jest-environment ./test/environment/jsdom.ts
  */
-import { act, type ReactNode } from 'react';
+import { act } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { useMenuKeys } from './_menu_keys.web';
+import { documentRoot } from '@test/document_root';
 
 // The browser build: react-native-web in a document.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
 
-interface Root {
-  render(node: ReactNode): void;
-  unmount(): void;
-}
-// react-dom comes without its types here; these two calls are all the test needs.
-const { createRoot } = jest.requireActual<{ createRoot(host: Element): Root }>('react-dom/client');
+const page = documentRoot();
 
-let root: Root;
-let host: HTMLElement;
-
-beforeEach(() => {
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-});
-
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-});
-
-const element = (label: string) => host.querySelector<HTMLElement>(`[aria-label="${label}"]`)!;
+const element = page.labelled;
 
 /** A key down to what has the focus; the event, to see whether its default was kept. */
 function keyDown(key: string, init: KeyboardEventInit = {}): KeyboardEvent {
@@ -59,7 +41,7 @@ function Menu() {
 
 describe('an open menu', () => {
   beforeEach(() => {
-    act(() => root.render(<Menu />));
+    page.render(<Menu />);
     // Where the layer puts the focus as it stands.
     act(() => element('Menu').focus());
   });
