@@ -43,6 +43,11 @@ module.exports = {
   // shares between files): a worker whose heap has grown past this is replaced after its file.
   workerIdleMemoryLimit: heap.replaceBytes,
   testPathIgnorePatterns: ['/node_modules/', '/dist/'],
+  // test/jest_setup.test.tsx runs the set-up's fixture in a Jest of its own under this same
+  // project, so that one reads the transforms this run has made; every other run leaves the
+  // fixture out (test/environment/fixture_filter.js).
+  testMatch: [...preset.testMatch, '**/test/jest_setup.fixture.tsx'],
+  filter: '<rootDir>/test/environment/fixture_filter.js',
   // Each file's tests run in a new order each time, so none can lean on another; the run
   // prints its seed, and `npx jest --seed=N` runs that order again.
   randomize: true,

@@ -1,7 +1,8 @@
 /**
  * Not a test file of the suite: test/jest_setup.test.tsx runs it in a Jest of its own, in this
  * order, to see what the set-up leaves to the next test after one that failed at its end, ran
- * past its limit or left once-values on its mocks.
+ * past its limit or left once-values on its mocks, and what it keeps of the once-values queued
+ * before a test.
  */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
@@ -15,6 +16,20 @@ import { awaitAtTestEnd, settle } from './settle';
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 const backend = setUpFakeBackend();
+
+// Straight to the output as each test starts: a run stopped before its report shows how far
+// it got.
+beforeEach(() => {
+  process.stderr.write(`Starts: ${expect.getState().currentTestName}\n`);
+});
+
+// Queued before any test runs, for the file's first test.
+const queuedEarly = jest.fn(() => 'its own');
+queuedEarly.mockReturnValueOnce('queued at the top');
+
+test('the first test meets the once-values queued at the top of its file', () => {
+  expect([queuedEarly(), queuedEarly()]).toEqual(['queued at the top', 'its own']);
+});
 
 /** Whether an app a test drew is still mounted. */
 let probeMounted = false;
@@ -117,4 +132,16 @@ test('the next test meets none of them: each mock answers as its own implementat
   // A test's own once-values still come first.
   named.mockReturnValueOnce('first');
   expect([named(), named()]).toEqual(['first', 'its own']);
+});
+
+describe('a block whose beforeAll queues once-values', () => {
+  beforeAll(() => {
+    queuedEarly.mockReturnValueOnce('queued in beforeAll');
+    fromFactory.mockReturnValueOnce('queued in beforeAll');
+  });
+
+  test('the block’s first test meets them', () => {
+    expect([queuedEarly(), queuedEarly()]).toEqual(['queued in beforeAll', 'its own']);
+    expect(fromFactory()).toBe('queued in beforeAll');
+  });
 });

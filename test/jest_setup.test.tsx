@@ -1,5 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { execFile } from 'child_process';
+import { execFile, type ExecFileException } from 'child_process';
 import { mkdtemp, readFile, rm } from 'fs/promises';
 import os from 'os';
 import path from 'path';
@@ -210,51 +210,79 @@ test('work left that does not end (a cart read held) fails the test after its li
 // tests that need a clean start.
 describe('after a failing test, in a Jest of its own', () => {
   type Outcome = { readonly status: string; readonly failureMessages: readonly string[] };
-  let outcomes: Record<string, Outcome> = {};
+  interface Report {
+    readonly testResults: { readonly assertionResults: (Outcome & { readonly title: string })[] }[];
+  }
+  // It reads the transforms this file's worker made (the same project, jest.config.js), but it
+  // starts the whole app again, next to this run's workers.
+  const FIXTURE_MS = 170_000;
+  /** What the fixture's Jest reported of each test, and how it ran, for a row that finds none. */
+  let run:
+    { readonly outcomes: ReadonlyMap<string, Outcome>; readonly account: string } | undefined;
 
   beforeAll(async () => {
     const root = path.resolve(__dirname, '..');
     const folder = await mkdtemp(path.join(os.tmpdir(), 'jest-setup-fixture-'));
-    const report = path.join(folder, 'report.json');
-    // A Jest of its own, not one of this run's workers.
-    const env = { ...process.env };
+    const reportFile = path.join(folder, 'report.json');
+    // A Jest of its own, not one of this run's workers, which takes the fixture alone.
+    const env: NodeJS.ProcessEnv = {
+      ...process.env,
+      CURAVEL_JEST_FIXTURE: path.join(root, 'test/jest_setup.fixture.tsx'),
+    };
     delete env.JEST_WORKER_ID;
     try {
-      await new Promise<void>((done) => {
-        execFile(
-          process.execPath,
-          [
-            path.join(root, 'node_modules/jest/bin/jest.js'),
-            '--runInBand',
-            '--no-randomize',
-            '--no-watchman',
-            '--testMatch',
-            '**/test/jest_setup.fixture.tsx',
-            '--json',
-            `--outputFile=${report}`,
-          ],
-          { cwd: root, env, timeout: 170_000 },
-          // Its failing tests make it end with an error: the report says which.
-          () => done(),
-        );
-      });
-      const { testResults } = JSON.parse(await readFile(report, 'utf8')) as {
-        testResults: { assertionResults: (Outcome & { title: string })[] }[];
-      };
-      outcomes = Object.fromEntries(
-        (testResults[0]?.assertionResults ?? []).map(({ title, ...outcome }) => [title, outcome]),
+      const started = Date.now();
+      // Its failing tests make it end with an error: the report says which.
+      const ended = await new Promise<{ error: ExecFileException | null; output: string }>(
+        (done) => {
+          execFile(
+            process.execPath,
+            [
+              path.join(root, 'node_modules/jest/bin/jest.js'),
+              '--runInBand',
+              '--no-randomize',
+              '--no-watchman',
+              '--json',
+              `--outputFile=${reportFile}`,
+            ],
+            { cwd: root, env, timeout: FIXTURE_MS },
+            (error, stdout, stderr) => done({ error, output: `${stdout}${stderr}`.trim() }),
+          );
+        },
       );
+      const seconds = Math.round((Date.now() - started) / 1000);
+      const report = await readFile(reportFile, 'utf8').then(
+        (text) => JSON.parse(text) as Report,
+        () => undefined,
+      );
+      const { error } = ended;
+      const how = error?.killed
+        ? `it ran out of its ${FIXTURE_MS / 1000} s and was stopped`
+        : `it ended after ${seconds} s (${error?.signal ?? `exit code ${error?.code ?? 0}`})`;
+      const tests = report?.testResults[0]?.assertionResults ?? [];
+      run = {
+        outcomes: new Map(tests.map(({ title, ...outcome }) => [title, outcome])),
+        account: `${how}; ${report ? 'its report has no such test' : 'it wrote no report'}. Its output:\n${ended.output || '(none)'}`,
+      };
     } finally {
       await rm(folder, { recursive: true, force: true });
     }
-  }, 180_000);
+  }, FIXTURE_MS + 20_000);
+
+  function outcomeOf(title: string): Outcome {
+    const outcome = run?.outcomes.get(title);
+    if (!outcome) {
+      throw new Error(`The fixture's Jest reported no test "${title}": ${run?.account}`);
+    }
+    return outcome;
+  }
 
   test('work that fails at a test’s end fails that test, and its app is unmounted all the same', () => {
-    expect(outcomes['leaves work that fails at its end']).toMatchObject({
+    expect(outcomeOf('leaves work that fails at its end')).toMatchObject({
       status: 'failed',
       failureMessages: [expect.stringContaining('failed at its end: Error: Refused at the end')],
     });
-    expect(outcomes['finds the app of the test before unmounted']?.status).toBe('passed');
+    expect(outcomeOf('finds the app of the test before unmounted').status).toBe('passed');
   });
 
   // The time limit's failure names the line of the fixture that declared the test.
@@ -263,35 +291,43 @@ describe('after a failing test, in a Jest of its own', () => {
   );
 
   test('a test past its limit inside an act() fails alone: the next ones draw their apps', () => {
-    expect(outcomes['runs past its limit inside an act() that never ends']).toMatchObject({
+    expect(outcomeOf('runs past its limit inside an act() that never ends')).toMatchObject({
       status: 'failed',
       failureMessages: [pastItsLimit],
     });
-    expect(outcomes['the next test draws a new app']?.status).toBe('passed');
-    expect(outcomes['the one after the next test draws a new app']?.status).toBe('passed');
+    expect(outcomeOf('the next test draws a new app').status).toBe('passed');
+    expect(outcomeOf('the one after the next test draws a new app').status).toBe('passed');
   });
 
   test('a test past its limit outside an act() fails alone: its later presses, acts and renders do not run', () => {
     expect(
-      outcomes['runs past its limit outside an act(), then takes its remaining steps'],
+      outcomeOf('runs past its limit outside an act(), then takes its remaining steps'),
     ).toMatchObject({ status: 'failed', failureMessages: [pastItsLimit] });
-    expect(outcomes['the test after it keeps its page, its app and its backend']?.status).toBe(
+    expect(outcomeOf('the test after it keeps its page, its app and its backend').status).toBe(
       'passed',
     );
-    expect(outcomes['the next test draws a new app']?.status).toBe('passed');
+    expect(outcomeOf('the next test draws a new app').status).toBe('passed');
   });
 
   test('once-values a failed test left on its mocks do not reach the next test, which keeps their own implementations', () => {
     expect(
-      outcomes['leaves once-values on its mocks and fails before they are used'],
+      outcomeOf('leaves once-values on its mocks and fails before they are used'),
     ).toMatchObject({
       status: 'failed',
       failureMessages: [expect.stringContaining('Failed before its once-values were used')],
     });
     expect(
-      outcomes[
-        'the next test meets none of them: each mock answers as its own implementation does'
-      ],
+      outcomeOf(
+        'the next test meets none of them: each mock answers as its own implementation does',
+      ),
     ).toMatchObject({ status: 'passed', failureMessages: [] });
+  });
+
+  test('once-values queued at a file’s top or in a beforeAll reach the first test after them', () => {
+    const passed = { status: 'passed', failureMessages: [] };
+    expect(
+      outcomeOf('the first test meets the once-values queued at the top of its file'),
+    ).toMatchObject(passed);
+    expect(outcomeOf('the block’s first test meets them')).toMatchObject(passed);
   });
 });

@@ -11,11 +11,6 @@ interface Run {
 
 type TestFunction = (this: unknown, ...args: unknown[]) => unknown;
 
-/** Jest's mocker makes every mock (`jest.fn`, `jest.spyOn`, a module's automock) here. */
-interface MockMaking {
-  _makeComponent?: (this: ModuleMocker, metadata: { type?: string }, restore?: unknown) => unknown;
-}
-
 /**
  * What the test environments (./android.ts, ./jsdom.ts) keep from one test to the next, from
  * Jest's own context, through its runner's events.
@@ -25,40 +20,46 @@ interface MockMaking {
  * of later tests). The function is wrapped in the runner's entry, not by wrapping Jest's `test`,
  * so that a timeout still names the line of the test file that declared the test.
  *
- * Each test starts with no mock holding a once-value (`mockReturnValueOnce` and its kin): one a
- * failed test left unused would answer the next test's first call. `clearMocks` clears calls
- * only, and `resetMocks` would also drop each mock's own implementation, which the files'
- * `jest.mock` factories set once.
+ * No test meets a once-value (`mockReturnValueOnce` and its kin) an earlier test queued and left
+ * unused: it would answer the next test's first call. Each file's `jest.fn` and `jest.spyOn` are
+ * the mocker's `fn` and `spyOn` (a `jest.mock` factory's mocks included), so every mock made
+ * through them is kept here; as each test ends, after its afterEach hooks, each one is reset and
+ * given back its own implementation and name. Once-values queued at the file's top or in a
+ * `beforeAll` reach the first test after them. `clearMocks` clears calls only, and `resetMocks`
+ * would also drop each mock's own implementation, which the files' `jest.mock` factories set
+ * once. The project has no automocks, which the mocker makes without `fn`.
  */
 export class BetweenTests {
   private readonly runs = new AsyncLocalStorage<Run>();
   private current:
     { readonly run: Run; readonly test: Circus.TestEntry; readonly fn: Circus.TestFn } | undefined;
-  /** The mocks given a once-value since the last test started. */
-  private readonly queuedOnce = new Set<Mock>();
+  /** Every mock the file has made, held weakly: a test's own mocks go with the rest of it. */
+  private made: WeakRef<Mock>[] = [];
+  private readonly kept = new WeakSet<Mock>();
 
   constructor(environment: JestEnvironment) {
     // Read from the file's own context: its code sees no module of this one.
     const testRuns: TestRuns = { hasEnded: () => this.runs.getStore()?.ended === true };
     Object.defineProperty(environment.global, TEST_RUNS_KEY, { value: testRuns });
     if (!environment.moduleMocker) throw new Error('The test environment has no mocker to watch');
-    this.watchOnceValues(environment.moduleMocker);
+    this.keepMocksOf(environment.moduleMocker);
   }
 
   handle(event: Circus.Event): void {
     switch (event.name) {
-      case 'test_start':
-        this.dropOnceValues();
-        break;
       case 'test_fn_start':
         this.begin(event.test);
         break;
-      // As the function ends, before the test's afterEach hooks clean up after it; a test whose
-      // beforeEach failed (its function never ran) ends at its end.
+      // As the function ends, before the test's afterEach hooks clean up after it.
       case 'test_fn_success':
       case 'test_fn_failure':
+        this.end();
+        break;
+      // A test whose beforeEach failed (its function never ran) ends here. Its mocks are reset
+      // after its afterEach hooks, and before a later block's beforeAll queues for that block.
       case 'test_done':
         this.end();
+        this.dropOnceValues();
         break;
     }
   }
@@ -67,7 +68,7 @@ export class BetweenTests {
   close(): void {
     this.end();
     this.runs.disable();
-    this.queuedOnce.clear();
+    this.made = [];
   }
 
   private begin(test: Circus.TestEntry): void {
@@ -90,39 +91,36 @@ export class BetweenTests {
     this.current = undefined;
   }
 
-  private watchOnceValues(mocker: ModuleMocker): void {
-    const making = mocker as unknown as MockMaking;
-    const make = making._makeComponent;
-    if (typeof make !== 'function') {
-      throw new Error("Jest's mocker no longer makes its mocks where the test environment looks");
-    }
-    const queued = this.queuedOnce;
-    making._makeComponent = function (metadata, restore) {
-      const made = make.call(this, metadata, restore);
-      if (metadata.type === 'function') {
-        const mock = made as Mock;
-        // The other once-methods queue through this one.
-        const queueOnce = mock.mockImplementationOnce;
-        mock.mockImplementationOnce = (implementation) => {
-          queued.add(mock);
-          return queueOnce(implementation);
-        };
+  private keepMocksOf(mocker: ModuleMocker): void {
+    const { fn, spyOn } = mocker;
+    const keep = <Made>(mock: Made): Made => {
+      // Spying on a mock gives back that mock.
+      if (!this.kept.has(mock as Mock)) {
+        this.kept.add(mock as Mock);
+        this.made.push(new WeakRef(mock as Mock));
       }
-      return made;
+      return mock;
     };
+    mocker.fn = ((implementation) => keep(fn.call(mocker, implementation))) as ModuleMocker['fn'];
+    mocker.spyOn = ((...args: unknown[]) =>
+      keep((spyOn as (...args: unknown[]) => Mock).apply(mocker, args))) as ModuleMocker['spyOn'];
   }
 
   private dropOnceValues(): void {
-    for (const mock of this.queuedOnce) {
-      // Only the mock's public methods: a reset drops its once-values with the rest, then its
-      // own implementation and name are given back.
+    const live: WeakRef<Mock>[] = [];
+    for (const ref of this.made) {
+      const mock = ref.deref();
+      if (!mock) continue;
+      live.push(ref);
+      // A reset drops the once-values with the rest (its calls too, which `clearMocks` would
+      // clear as the next test starts); then the mock's own implementation and name come back.
       const implementation = mock.getMockImplementation();
       const name = mock.getMockName();
       mock.mockReset();
       if (implementation) mock.mockImplementation(implementation);
       mock.mockName(name);
     }
-    this.queuedOnce.clear();
+    this.made = live;
   }
 }
 
