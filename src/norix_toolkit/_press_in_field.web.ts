@@ -9,6 +9,8 @@ const TEXT_FIELD = 'input, textarea';
  * around it.
  */
 export function pressLandedInField(event: GestureResponderEvent): boolean {
-  const target = (event.nativeEvent as unknown as Event).target;
+  // A click or a touch comes wrapped, a key (Enter on a control that is no button) as the
+  // browser's own KeyboardEvent, with no nativeEvent: each names its element as `target`.
+  const { target } = event as unknown as { target?: unknown };
   return target instanceof Element && target.closest(TEXT_FIELD) !== null;
 }

@@ -21,6 +21,7 @@ beforeEach(() => {
         <Text>Beside the fields</Text>
         <TextInput accessibilityLabel="Phone Number" />
         <TextInput accessibilityLabel="Note" multiline />
+        <View focusable accessibilityRole="adjustable" accessibilityLabel="Rating" />
       </View>,
     ),
   );
@@ -50,4 +51,26 @@ test('a click beside the fields takes the focus from the field', () => {
   field('Phone Number').focus();
   click(textBeside(), null);
   expect(document.activeElement).not.toBe(field('Phone Number'));
+});
+
+// A key as the browser sends it to the focused control: down, then up.
+function press(target: HTMLElement, key: string) {
+  act(() => {
+    target.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true }));
+    target.dispatchEvent(new KeyboardEvent('keyup', { key, bubbles: true, cancelable: true }));
+  });
+}
+
+test('Enter on a control that is no button, handed over as the bare key event, keeps its focus', () => {
+  const raised: unknown[] = [];
+  const onError = (event: ErrorEvent) => raised.push(event.error);
+  window.addEventListener('error', onError);
+  try {
+    field('Rating').focus();
+    press(field('Rating'), 'Enter');
+  } finally {
+    window.removeEventListener('error', onError);
+  }
+  expect(raised).toEqual([]);
+  expect(document.activeElement).toBe(field('Rating'));
 });

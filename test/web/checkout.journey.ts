@@ -57,6 +57,17 @@ export const journeys = [
 
       await page.getByRole('tab', { name: 'Buy Again' }).click();
       await shown(page.getByRole('tab', { name: 'Buy Again', selected: true }));
+      // The chosen label stays in line with the others.
+      const labelTops = await page
+        .getByRole('tablist')
+        .filter({ has: page.getByRole('tab', { name: 'Buy Again' }) })
+        .getByRole('tab')
+        .evaluateAll((tabs) =>
+          tabs.map((tab) => tab.firstElementChild!.getBoundingClientRect().top),
+        );
+      if (new Set(labelTops).size !== 1) {
+        throw new Error(`The recommendation tabs' labels stand at ${labelTops.join(', ')}`);
+      }
       await driver.shot('cart buy again tab');
 
       await line.getByRole('button', { name: 'Delete', exact: true }).click();

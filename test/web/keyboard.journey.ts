@@ -93,20 +93,25 @@ const named = ({ role, name, unread }: Focused) =>
   !unread && name !== '' && role !== 'generic' && role !== '';
 
 /**
- * Presses Tab from the top of the page until the control has the focus; every stop on the way
- * must have a name.
+ * Presses Tab from where the focus is until the control has it (none when it has it already);
+ * every stop on the way must have a name.
  */
-async function tabTo(driver: JourneyDriver, role: string, name: string, most = 80) {
-  await driver.page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+async function tabOnTo(driver: JourneyDriver, role: string, name: string, most = 80) {
   const met: string[] = [];
-  for (let i = 0; i < most; i++) {
+  let now = await focused(driver);
+  for (let i = 0; now.role !== role || now.name !== name; i++) {
+    if (i === most) throw new Error(`Tab never reached ${role} "${name}": ${met.join(', ')}`);
     await driver.page.keyboard.press('Tab');
-    const now = await focused(driver);
+    now = await focused(driver);
     met.push(said(now));
     if (!named(now)) throw new Error(`A Tab stop has no name, after ${met.join(', ')}`);
-    if (now.role === role && now.name === name) return;
   }
-  throw new Error(`Tab never reached ${role} "${name}": ${met.join(', ')}`);
+}
+
+/** Presses Tab from the top of the page until the control has the focus. */
+async function tabTo(driver: JourneyDriver, role: string, name: string, most = 80) {
+  await driver.page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  await tabOnTo(driver, role, name, most);
 }
 
 /**
@@ -495,6 +500,27 @@ interface RatingKeysCase {
 }
 
 const MESSAGE = 'Soft and kept dry all night.';
+
+/**
+ * Opens the review sheet of the first item to review met by Tab from where the focus is, by
+ * Enter, and waits until the sheet has the focus; answers its stars.
+ */
+async function openReviewSheetByKeys(driver: JourneyDriver, names: RatingKeysCase['names']) {
+  const { page } = driver;
+  await tabOnTo(driver, 'button', names.review);
+  await page.keyboard.press('Enter');
+  const stars = page.getByRole('slider', { name: names.rating }).filter({ visible: true });
+  await shown(stars);
+  // The sheet takes the focus once it has slid in: a Tab before that would be undone.
+  const slider = await stars.elementHandle();
+  await page.waitForFunction(
+    (node) =>
+      node?.closest('[data-testid="overlay-entry"]')?.contains(document.activeElement) === true,
+    slider,
+    { timeout: STATE_TIMEOUT_MS, polling: 'raf' },
+  );
+  return stars;
+}
 
 // Left and Right step the way the stars fill, as on the browser's own slider; Up and Down, Home
 // and End do not turn with the direction.
@@ -962,18 +988,7 @@ export const journeys: Journey[] = [
       await signedIn(driver, language);
       await driver.open('/client/my-reviews');
       await shown(text(page, 'Baby Diapers Size 3').locator('visible=true'));
-      await tabTo(driver, 'button', names.review);
-      await page.keyboard.press('Enter');
-      const stars = page.getByRole('slider', { name: names.rating }).filter({ visible: true });
-      await shown(stars);
-      // The sheet takes the focus once it has slid in: a Tab before that would be undone.
-      const slider = await stars.elementHandle();
-      await page.waitForFunction(
-        (node) =>
-          node?.closest('[data-testid="overlay-entry"]')?.contains(document.activeElement) === true,
-        slider,
-        { timeout: STATE_TIMEOUT_MS, polling: 'raf' },
-      );
+      const stars = await openReviewSheetByKeys(driver, names);
       await tabTo(driver, 'slider', names.rating);
       for (const [key, rating] of keys) {
         await page.keyboard.press(key);
@@ -996,6 +1011,43 @@ export const journeys: Journey[] = [
       }
       await hidden(stars);
     }),
+  ),
+
+  journey(
+    'Enter and Space on every Tab stop of the review sheet raise no error',
+    async (driver) => {
+      const { page } = driver;
+      const names = ratingKeysCases[0]!.names;
+      await signedIn(driver);
+      await driver.open('/client/my-reviews');
+      await shown(text(page, 'Baby Diapers Size 3').locator('visible=true'));
+      await openReviewSheetByKeys(driver, names);
+      const stops = await tabRound(driver);
+      if (!stops.some((stop) => stop.role === 'slider')) {
+        throw new Error(`The sheet's Tab stops are ${stops.map(said).join(', ')}`);
+      }
+      // Each stop is reached from the one before, inside the sheet.
+      for (const stop of stops) {
+        for (const key of ['Enter', 'Space']) {
+          await tabOnTo(driver, stop.role, stop.name);
+          // The stars take the key with a rating given too.
+          if (stop.role === 'slider') await page.keyboard.press('ArrowRight');
+          await page.keyboard.press(key);
+          // The close button ends the sheet, its opener taking the focus back: once the sheet
+          // has slid away, it opens again.
+          if (stop.name === 'Close') {
+            await holds(
+              page,
+              () => document.querySelector('[data-testid="overlay-entry"]') === null,
+            );
+            await openReviewSheetByKeys(driver, names);
+          }
+        }
+        driver.note(`Enter and Space on ${said(stop)}`);
+      }
+      // Taken after the last key, so that anything it raised has reached the page's error log.
+      await driver.shot('review sheet after every key');
+    },
   ),
 
   journey(

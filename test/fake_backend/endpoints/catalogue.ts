@@ -111,7 +111,8 @@ export interface ReviewRow {
   user_id: number;
   product_id: number;
   sale_detail_id: number | null;
-  rating: number;
+  /** None: a review given without stars. */
+  rating: number | null;
   comment: string | null;
   created_at: string;
 }

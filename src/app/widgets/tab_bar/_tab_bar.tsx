@@ -12,11 +12,30 @@ export interface TabBarProps {
   readonly scrollable?: boolean;
 }
 
-/** A row of tabs, the selected one underlined 2 wide in the primary colour. */
-export function TabBar({ labels, selected, onSelected, scrollable = false }: TabBarProps) {
+/** A tab's label as every tab bar draws it, from the theme's tab look. */
+export function TabLabel({ label, selected }: { label: string; selected: boolean }) {
   const theme = useTheme<TavikTheme>();
   // A bar drawn outside the app's theme (a bare test) falls back to the app's light look.
   const look = (theme.tavik ?? TavikAppTheme.lightTheme.tavik).tabs;
+  return (
+    <Text
+      variant="bodyLarge"
+      style={[
+        interFont(look.labelWeight),
+        {
+          fontSize: look.labelSize,
+          color: selected ? look.selectedColor : look.unselectedColor,
+        },
+      ]}
+    >
+      {label}
+    </Text>
+  );
+}
+
+/** A row of tabs, the selected one underlined 2 wide in the primary colour. */
+export function TabBar({ labels, selected, onSelected, scrollable = false }: TabBarProps) {
+  const theme = useTheme();
   const tabs = labels.map((label, index) => {
     const isSelected = index === selected;
     return (
@@ -34,18 +53,7 @@ export function TabBar({ labels, selected, onSelected, scrollable = false }: Tab
           },
         ]}
       >
-        <Text
-          variant="bodyLarge"
-          style={[
-            interFont(look.labelWeight),
-            {
-              fontSize: look.labelSize,
-              color: isSelected ? look.selectedColor : look.unselectedColor,
-            },
-          ]}
-        >
-          {label}
-        </Text>
+        <TabLabel label={label} selected={isSelected} />
       </Pressable>
     );
   });

@@ -6,6 +6,7 @@ import { holdAnswer } from '@test/fake_backend/server';
 import { setUpFakeBackend } from '@test/fake_backend/set_up_fake_backend';
 import { renderScreen } from '@test/render_screen';
 import { settle } from '@test/settle';
+import { tabLabelLook } from '@test/tab_label_look';
 import { CartProductModel } from '@/app/data/model/cart/_cart_model';
 import { ProductModel } from '@/app/data/model/product/_product_model';
 import { LocalCartNotifier } from '@/app/di/global_providers/local_cart_provider/_local_cart_provider';
@@ -471,6 +472,16 @@ describe.each([
       paths.map((p, i) => before[i]! + (p === path ? 1 : 0)),
     );
   });
+});
+
+test('the recommendation tabs are 15/500 Inter, the chosen one in the primary colour, the others grey', async () => {
+  await openCart();
+  const label = (name: string) => within(cartList().getByRole('tab', { name })).getByText(name);
+  await waitFor(() => expect(label('People Also Bought')).toHaveStyle(tabLabelLook(true)));
+  expect(label('Buy Again')).toHaveStyle(tabLabelLook(false));
+  fireEvent.press(cartList().getByRole('tab', { name: 'Buy Again' }));
+  await waitFor(() => expect(label('Buy Again')).toHaveStyle(tabLabelLook(true)));
+  expect(label('People Also Bought')).toHaveStyle(tabLabelLook(false));
 });
 
 test('empty history: "No purchased items" and "No recently browsed items"', async () => {

@@ -41,17 +41,18 @@ test('both fields start hidden; each eye shows and hides its own field', async (
   expect(input('New Password').props.secureTextEntry).toBe(true);
 });
 
+const MUST_DIFFER = 'New Password must be different from Current Password';
+
 test.each([
-  ['the same text twice', SEEDED_PASSWORD, SEEDED_PASSWORD],
-  ['a blank new password', SEEDED_PASSWORD, '  '],
-])('%s fails with the message and sends nothing', async (_case, currentText, newText) => {
+  ['the same text twice', SEEDED_PASSWORD, SEEDED_PASSWORD, MUST_DIFFER],
+  ['a blank new password', SEEDED_PASSWORD, '  ', MUST_DIFFER],
+  ['a blank current password', '', 'newpass1', 'This field cannot be empty.'],
+])('%s fails with the message and sends nothing', async (_case, currentText, newText, message) => {
   await openForm();
   fireEvent.changeText(input('Current Password'), currentText);
   fireEvent.changeText(input('New Password'), newText);
   saveChange();
-  expect(
-    await screen.findByText('New Password must be different from Current Password'),
-  ).toBeOnTheScreen();
+  expect(await screen.findByText(message)).toBeOnTheScreen();
   await settle();
   expect(changes()).toHaveLength(0);
 });

@@ -7,6 +7,7 @@ import { holdAnswer } from '@test/fake_backend/server';
 import { setUpFakeBackend } from '@test/fake_backend/set_up_fake_backend';
 import { renderScreen } from '@test/render_screen';
 import { settle } from '@test/settle';
+import { tabLabelLook } from '@test/tab_label_look';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
@@ -65,12 +66,11 @@ test('the tab labels are 15/500 Inter, the chosen one in the primary colour, the
   await open(SEEDED_TOKEN);
   await screen.findByText('Baby Diapers Size 3');
   const label = (name: string) => within(screen.getByRole('tab', { name })).getByText(name);
-  const look = { fontFamily: 'Inter', fontSize: 15, fontWeight: '500' } as const;
-  expect(label('To Reviews')).toHaveStyle({ ...look, color: '#049C8A' });
-  expect(label('Review History')).toHaveStyle({ ...look, color: '#6F6F6F' });
+  expect(label('To Reviews')).toHaveStyle(tabLabelLook(true));
+  expect(label('Review History')).toHaveStyle(tabLabelLook(false));
   fireEvent.press(screen.getByRole('tab', { name: 'Review History' }));
-  await waitFor(() => expect(label('Review History')).toHaveStyle({ color: '#049C8A' }));
-  expect(label('To Reviews')).toHaveStyle({ ...look, color: '#6F6F6F' });
+  await waitFor(() => expect(label('Review History')).toHaveStyle(tabLabelLook(true)));
+  expect(label('To Reviews')).toHaveStyle(tabLabelLook(false));
 });
 
 test('a tap on an item opens its product', async () => {

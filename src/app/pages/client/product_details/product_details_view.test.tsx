@@ -233,6 +233,25 @@ test('reviews failing alone: the product shows, the reviews their error', async 
   expect(await screen.findByText('Works fast.')).toBeOnTheScreen();
 });
 
+test('a review without a rating shows no stars on its card', async () => {
+  const reviews = backend().records<ReviewRow>('reviews');
+  reviews.splice(0, Infinity, {
+    id: 1,
+    user_id: 1,
+    product_id: 101,
+    sale_detail_id: null,
+    rating: null,
+    comment: 'No stars given.',
+    created_at: '2024-05-01T10:00:00.000000Z',
+  });
+  await open(101, SEEDED_TOKEN);
+  expect(await screen.findByText('No stars given.')).toBeOnTheScreen();
+  // The product's own stars come first, then the card's.
+  expect(screen.getAllByLabelText(/ \/ 5$/).map((stars) => stars.props.accessibilityLabel)).toEqual(
+    ['4.5 / 5', '0 / 5'],
+  );
+});
+
 test.each([
   [9, false],
   [10, true],

@@ -1,15 +1,14 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
 
 import type { AsyncValue } from '@/app/core/helpers/loadable';
-import { interFont } from '@/app/core/theme/_fonts';
-import { ThemeDataColorExtension } from '@/app/core/theme/_theme_extensions';
 import type { PaginatedListModel } from '@/app/data/model/paginated/_paginated_list_model';
 import type { ProductModel } from '@/app/data/model/product/_product_model';
 import { AsyncValueView } from '@/app/widgets/async_value/_async_value_view';
 import { EmptyPlaceholder } from '@/app/widgets/empty_placeholder/_empty_placeholder';
 import { HorizontalItemListBuilder } from '@/app/widgets/horizontal_item_list_builder/_horizontal_item_list_builder';
+import { TabLabel } from '@/app/widgets/tab_bar/_tab_bar';
 import { useT } from '@/i18n/strings.g';
 
 export interface RecommendationPage {
@@ -59,23 +58,9 @@ export function RecommendationTabs({
               accessibilityRole="tab"
               aria-selected={selected}
               onPress={() => setChosen(at)}
-              style={[
-                styles.tab,
-                selected && { borderBottomColor: theme.colors.primary, borderBottomWidth: 2 },
-              ]}
+              style={[styles.tab, selected && { borderBottomColor: theme.colors.primary }]}
             >
-              <Text
-                style={[
-                  interFont(selected ? '600' : '500'),
-                  {
-                    color: selected
-                      ? theme.colors.primary
-                      : ThemeDataColorExtension.secondaryTextColor(theme),
-                  },
-                ]}
-              >
-                {tab.label}
-              </Text>
+              <TabLabel label={tab.label} selected={selected} />
             </Pressable>
           );
         })}
@@ -117,6 +102,13 @@ export function RecommendationTabs({
 
 const styles = StyleSheet.create({
   tabs: { paddingHorizontal: 16 },
-  tab: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 12 },
+  // Every tab keeps room for the underline, so a label stays put as its tab is chosen.
+  tab: {
+    minHeight: 48,
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+    borderBottomWidth: 2,
+    borderBottomColor: 'transparent',
+  },
   page: { height: PAGE_HEIGHT, paddingTop: 3 },
 });

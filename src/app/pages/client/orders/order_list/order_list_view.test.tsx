@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { AppEvent, AppEventKind, appEventProvider } from '@/app/core/state/_app_event_provider';
@@ -10,6 +10,7 @@ import { holdAnswer } from '@test/fake_backend/server';
 import { setUpFakeBackend } from '@test/fake_backend/set_up_fake_backend';
 import { renderScreen } from '@test/render_screen';
 import { settle } from '@test/settle';
+import { tabLabelLook } from '@test/tab_label_look';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
@@ -60,6 +61,17 @@ test('the tab opens on page 1 of the online orders of the customer, with the cou
   expect(tab('Pending (1)')).toBeOnTheScreen();
   expect(tab('Canceled (1)')).toBeOnTheScreen();
   expect(screen.getByRole('tab', { name: 'Online Orders' })).toBeSelected();
+});
+
+test('the status tabs are 15/500 Inter, the chosen one in the primary colour, the others grey', async () => {
+  await open();
+  await screen.findByText('Order ID: INV-1004');
+  const label = (name: string) => within(tab(name)).getByText(name);
+  expect(label('All Orders (5)')).toHaveStyle(tabLabelLook(true));
+  expect(label('Pending (1)')).toHaveStyle(tabLabelLook(false));
+  await tap('Pending (1)');
+  await waitFor(() => expect(label('Pending (1)')).toHaveStyle(tabLabelLook(true)));
+  expect(label('All Orders (5)')).toHaveStyle(tabLabelLook(false));
 });
 
 test('"All Orders" sums the latest counts, not the orders loaded', async () => {

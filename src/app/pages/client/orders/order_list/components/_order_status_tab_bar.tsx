@@ -1,9 +1,9 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
 
 import { OrderStatus } from '@/app/core/helpers/types/_enums';
-import { ThemeDataColorExtension } from '@/app/core/theme/_theme_extensions';
 import type { OrderStatusCount } from '@/app/data/model/order/_order_model';
+import { TabLabel } from '@/app/widgets/tab_bar/_tab_bar';
 import { useT } from '@/i18n/strings.g';
 import { tabsOrders } from '@/app/pages/client/orders/order_list/use_order_list_view_state';
 
@@ -44,16 +44,7 @@ export function OrderStatusTabBar({ counts, status, onTab }: OrderStatusTabBarPr
             onPress={() => onTab(index - 1)}
             style={[styles.tab, tab.selected && { borderBottomColor: theme.colors.primary }]}
           >
-            <Text
-              variant="titleSmall"
-              style={{
-                color: tab.selected
-                  ? theme.colors.primary
-                  : ThemeDataColorExtension.secondaryTextColor(theme),
-              }}
-            >
-              {tab.label}
-            </Text>
+            <TabLabel label={tab.label} selected={tab.selected} />
           </Pressable>
         ))}
       </ScrollView>
