@@ -142,7 +142,7 @@ const { takeOpenedPage } = jest.requireMock<{ takeOpenedPage: jest.Mock }>(
 
 // Every action goes through the browser's seam, whose steps through the tab's history are
 // watched: none is taken unless a test says so.
-jest.mock('./address/_navigator_seam', () => jest.requireActual('./address/_navigator_seam.web'));
+jest.mock('./_navigator_seam', () => jest.requireActual('./_navigator_seam.web'));
 jest.mock('./address/_history_steps', () => ({
   backInHistory: jest.fn(() => undefined),
   backInHistoryTo: jest.fn(() => undefined),

@@ -29,7 +29,7 @@ import { RouteNotFoundError } from './_route_errors';
 import type { NavigationResolver, RouteGuard, RouteNavigator } from './_route_navigator';
 import { appLinkingConfig, appRouteTree, locateRoute, pathParamNames } from './_route_tree';
 import { reloadRuleOf } from './address/_reload_rules';
-import { sendToNavigator, type NavigatorAction, type SendOptions } from './address/_navigator_seam';
+import { sendToNavigator, type NavigatorAction, type SendOptions } from './_navigator_seam';
 
 /**
  * Called with every navigation before it happens (the first one included, when the root

@@ -14,9 +14,9 @@ import {
   type AnyRoute,
   type AnyState,
   type Level,
-} from '@/app/routes/_navigation_state';
-import { initialChildOf, locateRoute } from '@/app/routes/_route_tree';
-import { backInHistory, backInHistoryTo, type HistoryStep } from './_history_steps';
+} from './_navigation_state';
+import { initialChildOf, locateRoute } from './_route_tree';
+import { backInHistory, backInHistoryTo, type HistoryStep } from './address/_history_steps';
 import type { Navigator, NavigatorAction, SendOptions } from './_navigator_seam';
 
 /**

@@ -6,7 +6,7 @@ import ts from 'typescript';
 // decided in one place: nothing else of src/ dispatches to a navigator, resets it or calls a
 // navigation object's own navigate, reset or goBack.
 
-const src = path.resolve(__dirname, '../../..');
+const src = path.resolve(__dirname, '../..');
 const seam = new Set(['_navigator_seam.ts', '_navigator_seam.web.ts']);
 const navigatorCalls = new Set(['dispatch', 'resetRoot', 'reset', 'navigate', 'goBack']);
 // The action creators only describe an action; the app's router sends it through the seam.

@@ -13,17 +13,17 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { focusedChain, focusedOf, pathOfRoutes } from '@/app/routes/_navigation_state';
-import type { HistoryStep } from './_history_steps';
+import type { HistoryStep } from './address/_history_steps';
 import type { NavigatorAction } from './_navigator_seam';
 import { sendToNavigator } from './_navigator_seam.web';
 
 // The browser's steps, asked for by the seam and taken (or not) as each test says.
-jest.mock('./_history_steps', () => ({
+jest.mock('./address/_history_steps', () => ({
   backInHistory: jest.fn(() => undefined),
   backInHistoryTo: jest.fn(() => undefined),
 }));
 const steps = jest.requireMock<{ backInHistory: jest.Mock; backInHistoryTo: jest.Mock }>(
-  './_history_steps',
+  './address/_history_steps',
 );
 
 type Partial = PartialState<NavigationState>;
