@@ -66,6 +66,19 @@ function ridsIn(route: AnyRoute, into: string[] = []): string[] {
 }
 
 /**
+ * Every page id anywhere in a state or an action, the params of a shell whose navigator is not
+ * drawn yet included.
+ */
+function ridsWithin(value: unknown, into = new Set<string>()): Set<string> {
+  if (typeof value !== 'object' || value === null) return into;
+  for (const [key, inner] of Object.entries(value)) {
+    if (key === 'rid' && typeof inner === 'string') into.add(inner);
+    else ridsWithin(inner, into);
+  }
+  return into;
+}
+
+/**
  * The app's root router over React Navigation: the route tree, the page kind, the global
  * guards and the navigator key (the root navigation ref). Screens navigate with route values
  * or full paths; every navigation runs the global guard, and the account routes `AuthGuard`.
@@ -144,7 +157,24 @@ export class AppRouter implements RouteNavigator {
    * Settles with whether it was applied.
    */
   send(action: NavigatorAction, options?: SendOptions): Promise<boolean> {
-    return sendToNavigator(this.navigatorKey, action, options);
+    return sendToNavigator(this.navigatorKey, action, options).then((applied) => {
+      this._dropUnshown(action);
+      return applied;
+    });
+  }
+
+  /**
+   * Drops the values made for the action's pages that never reached the navigator: the action
+   * was not applied, or it walked back to an entry that shows its own pages.
+   */
+  private _dropUnshown(action: NavigatorAction): void {
+    const held = ridsWithin(this.navigatorKey.getRootState());
+    for (const rid of ridsWithin(action.payload)) {
+      const entry = this._entries.get(rid);
+      if (!entry || entry.seen || held.has(rid)) continue;
+      this._entries.delete(rid);
+      entry.settle(undefined);
+    }
   }
 
   /**
