@@ -123,6 +123,7 @@ function pendingStep() {
 }
 
 afterEach(() => {
+  jest.useRealTimers();
   steps.backInHistory.mockReset().mockReturnValue(undefined);
   steps.backInHistoryTo.mockReset().mockReturnValue(undefined);
 });
@@ -301,6 +302,50 @@ describe('a walk back', () => {
     expect(shownPath()).toBe('/client/home');
   });
 
+  afterEach(() => {
+    if (jest.isMockFunction(navigator.addListener))
+      jest.mocked(navigator.addListener).mockRestore();
+  });
+
+  /** How many of the navigator's `state` listeners the test watched are on now. */
+  function stateListeners() {
+    const addListener = navigator.addListener.bind(navigator);
+    let live = 0;
+    jest.spyOn(navigator, 'addListener').mockImplementation(((event, callback) => {
+      const remove = addListener(event, callback);
+      if (event !== 'state') return remove;
+      live++;
+      let removed = false;
+      return () => {
+        if (!removed) live--;
+        removed = true;
+        remove();
+      };
+    }) as typeof navigator.addListener);
+    return () => live;
+  }
+
+  test.each<[string, boolean | undefined]>([
+    ['the browser takes the step', true],
+    ['the browser drops the step', false],
+    ['the tab holds no such entry', undefined],
+  ])('leaves no listener of its own on the navigator when %s', async (_name, taken) => {
+    await onSecondProduct();
+    const listeners = stateListeners();
+    const { step, end } = pendingStep();
+    if (taken !== undefined) steps.backInHistoryTo.mockReturnValue(step);
+    let applied: Promise<boolean> = Promise.resolve(false);
+    act(() => void (applied = sendToNavigator(navigator, toTop())));
+    if (taken !== undefined) {
+      // Watching the navigator while the browser takes its step.
+      expect(listeners()).toBe(1);
+      if (taken) browserShowsHome();
+      end(taken);
+    }
+    await expect(applied).resolves.toBe(taken !== false);
+    expect(listeners()).toBe(0);
+  });
+
   test('with no such entry below: the navigator takes the action itself', async () => {
     await onSecondProduct();
     let applied: Promise<boolean> = Promise.resolve(false);
@@ -353,8 +398,14 @@ describe('a walk back', () => {
     });
     // The browser at the sign-in's entry: React Navigation shows what it kept there.
     act(() => navigator.resetRoot(auth('SignInRoute')));
+    // The rest waits a turn of the event loop, for React Navigation to write the entry reached
+    // first: the clock is the test's, so the turn comes when the test lets it.
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     end(true);
-    // The rest opens a turn after the browser is there.
+    await act(() => new Promise((done) => setImmediate(done)));
+    expect(shownPath()).toBe('/auth/sign-in');
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
     await act(async () => {
       await expect(applied).resolves.toBe(true);
     });
