@@ -182,7 +182,7 @@ export class AppRouter implements RouteNavigator {
    * shell after signing in); for pages of a nested stack on screen, that stack alone, so
    * what lies under its shell stays. In the browser a stack made anew at a page the tab's
    * history holds below (the sign-in under the sign-up, home under the sign-in) goes back to
-   * that page's entry, unless the page shown gives its own entry away (`inPlace`).
+   * that page's entry, unless the caller leaves the entries to React Navigation (`inPlace`).
    */
   async replaceAll(routes: readonly PageRouteInfo[], options?: SendOptions): Promise<void> {
     await this._ready;

@@ -268,7 +268,7 @@ describe('which actions walk back through the tab’s history', () => {
   });
 });
 
-test('a page that gives its entry away takes no step, even where it walks back', async () => {
+test('an action left to the linking (`inPlace`) takes no step, even where it walks back', async () => {
   await drawnAt(client(tabsAt(0), product(1), product(2)));
   steps.backInHistory.mockReturnValue(pendingStep().step);
   let applied: Promise<boolean> = Promise.resolve(false);
