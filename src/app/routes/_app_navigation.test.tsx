@@ -8,7 +8,7 @@ import { AppNavigation } from './_app_navigation';
 import type { AppRouter } from './_app_router';
 import { appRouterProvider } from './_app_router_provider';
 import { makeSureAuth } from './_make_sure_auth';
-import { focusedChain } from './_navigation_state';
+import { focusedChain, type RouteParams } from './_navigation_state';
 import { openFromAddress } from './address/_opened_page.web';
 import { PageRouteInfo } from './_page_route_info';
 import { authShellRoute, clientShellRoute } from './_route_tree';
@@ -142,7 +142,7 @@ const { takeOpenedPage } = jest.requireMock<{ takeOpenedPage: jest.Mock }>(
 
 // Every action goes through the browser's seam, whose steps through the tab's history are
 // watched: none is taken unless a test says so.
-jest.mock('./address/_navigator_seam', () => jest.requireActual('./address/_navigator_seam.web'));
+jest.mock('./_navigator_seam', () => jest.requireActual('./_navigator_seam.web'));
 jest.mock('./address/_history_steps', () => ({
   backInHistory: jest.fn(() => undefined),
   backInHistoryTo: jest.fn(() => undefined),
@@ -795,6 +795,31 @@ describe('the ways to home of a reloaded page', () => {
 });
 
 describe('the router', () => {
+  test('holds no value of a page a walk back never showed, tap after tap', async () => {
+    const { router } = await startApp(customer);
+    const homeEntry = router.navigatorKey.getRootState()!;
+    const made = jest.spyOn(router, 'paramsOf');
+    // The values made since the start that the router still holds.
+    const heldOfMade = () =>
+      made.mock.results.filter(({ value }) => router.holds(value as RouteParams)).length;
+    const held: number[] = [];
+    for (let round = 0; round < 4; round++) {
+      fireEvent.press(screen.getByRole('tab', { name: 'Profile' }));
+      await waitFor(() => expect(router.currentPath()).toBe('/client/user-settings'));
+      const { step, end } = historyStep();
+      backInHistoryTo.mockReturnValueOnce(step);
+      fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
+      await waitFor(() => expect(backInHistoryTo).toHaveBeenCalledTimes(round + 1));
+      // The browser at home's entry: React Navigation shows what it kept there.
+      act(() => router.navigatorKey.resetRoot(homeEntry));
+      act(() => end(true));
+      await waitFor(() => expect(router.currentPath()).toBe('/client/home'));
+      await settle();
+      held.push(heldOfMade());
+    }
+    expect(held).toEqual([0, 0, 0, 0]);
+  });
+
   test('a pushed page settles with the result it is closed with', async () => {
     const { router } = await startApp();
     let closed: Promise<boolean | undefined> = Promise.resolve(undefined);

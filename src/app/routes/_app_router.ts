@@ -29,7 +29,7 @@ import { RouteNotFoundError } from './_route_errors';
 import type { NavigationResolver, RouteGuard, RouteNavigator } from './_route_navigator';
 import { appLinkingConfig, appRouteTree, locateRoute, pathParamNames } from './_route_tree';
 import { reloadRuleOf } from './address/_reload_rules';
-import { sendToNavigator, type NavigatorAction, type SendOptions } from './address/_navigator_seam';
+import { sendToNavigator, type NavigatorAction, type SendOptions } from './_navigator_seam';
 
 /**
  * Called with every navigation before it happens (the first one included, when the root
@@ -62,6 +62,19 @@ function ridsIn(route: AnyRoute, into: string[] = []): string[] {
   if (typeof rid === 'string') into.push(rid);
   const nested = nestedOf(route);
   for (const child of nested?.routes ?? []) ridsIn(child, into);
+  return into;
+}
+
+/**
+ * Every page id anywhere in a state or an action, the params of a shell whose navigator is not
+ * drawn yet included.
+ */
+function ridsWithin(value: unknown, into = new Set<string>()): Set<string> {
+  if (typeof value !== 'object' || value === null) return into;
+  for (const [key, inner] of Object.entries(value)) {
+    if (key === 'rid' && typeof inner === 'string') into.add(inner);
+    else ridsWithin(inner, into);
+  }
   return into;
 }
 
@@ -144,7 +157,24 @@ export class AppRouter implements RouteNavigator {
    * Settles with whether it was applied.
    */
   send(action: NavigatorAction, options?: SendOptions): Promise<boolean> {
-    return sendToNavigator(this.navigatorKey, action, options);
+    return sendToNavigator(this.navigatorKey, action, options).then((applied) => {
+      this._dropUnshown(action);
+      return applied;
+    });
+  }
+
+  /**
+   * Drops the values made for the action's pages that never reached the navigator: the action
+   * was not applied, or it walked back to an entry that shows its own pages.
+   */
+  private _dropUnshown(action: NavigatorAction): void {
+    const held = ridsWithin(this.navigatorKey.getRootState());
+    for (const rid of ridsWithin(action.payload)) {
+      const entry = this._entries.get(rid);
+      if (!entry || entry.seen || held.has(rid)) continue;
+      this._entries.delete(rid);
+      entry.settle(undefined);
+    }
   }
 
   /**
@@ -152,7 +182,7 @@ export class AppRouter implements RouteNavigator {
    * shell after signing in); for pages of a nested stack on screen, that stack alone, so
    * what lies under its shell stays. In the browser a stack made anew at a page the tab's
    * history holds below (the sign-in under the sign-up, home under the sign-in) goes back to
-   * that page's entry, unless the page shown gives its own entry away (`inPlace`).
+   * that page's entry, unless the caller leaves the entries to React Navigation (`inPlace`).
    */
   async replaceAll(routes: readonly PageRouteInfo[], options?: SendOptions): Promise<void> {
     await this._ready;

@@ -95,6 +95,11 @@ function aCircle(graph: Map<string, string[]>): string[] | undefined {
 // address handling (address/) plugs into the router, the navigation root, the route pages and
 // the tabs, never into them.
 const core = ['_route_tree.ts', '_navigation_state.ts'];
+// The seam is the router's door to the navigator: it sits beside the router, below it, and
+// reaches neither the router nor a module of address/ that imports the router.
+const seam = { phone: '_navigator_seam.ts', browser: '_navigator_seam.web.ts' } as const;
+const router = path.join(routes, '_app_router.ts');
+const addressFolder = path.join(routes, 'address') + path.sep;
 
 describe.each<Platform>(['phone', 'browser'])('on the %s', (platform) => {
   const graph = importGraph(platform);
@@ -105,6 +110,16 @@ describe.each<Platform>(['phone', 'browser'])('on the %s', (platform) => {
       .map(named)
       .filter((target) => target.startsWith(path.join('app', 'routes', 'address') + path.sep));
     expect(fromAddress).toEqual([]);
+  });
+
+  test('the seam reaches neither the router nor what of address/ imports it', () => {
+    const file = path.join(routes, seam[platform]);
+    expect(graph.get(router)).toContain(file);
+    const importsRouter = (target: string) => reached(graph, target).includes(router);
+    const above = reached(graph, file).filter(
+      (target) => target === router || (target.startsWith(addressFolder) && importsRouter(target)),
+    );
+    expect(above.map(named)).toEqual([]);
   });
 
   test('no module of the app imports itself back', () => {

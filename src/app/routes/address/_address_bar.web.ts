@@ -9,7 +9,7 @@ import { focusedChain } from '@/app/routes/_navigation_state';
 import type { PageRouteInfo } from '@/app/routes/_page_route_info';
 import { stateOfAddress } from './_address_pages.web';
 import { historyEntryAt, type ShownPages } from './_history_entry';
-import { sendToNavigator } from './_navigator_seam';
+import { sendToNavigator } from '@/app/routes/_navigator_seam';
 import { withoutPageIds } from './_page_ids.web';
 import { reloadRuleOf } from './_reload_rules';
 

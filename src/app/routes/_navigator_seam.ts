@@ -11,9 +11,15 @@ export type Navigator = NavigationContainerRef<ParamListBase>;
 
 export interface SendOptions {
   /**
-   * The page shown gives its history entry to what the action shows, even where the action
-   * walks back: a page a guest must not meet again by Back (one behind the sign-in) leaves no
-   * entry of its own.
+   * In the browser, the action goes to the navigator even where it walks back, taking no step
+   * through the tab's history: React Navigation's linking writes the entries as for any other
+   * action. Where the history shrinks, it goes back to the entry it wrote for the page reached
+   * in this document (else by as many entries as the history shrank) and shows that page there;
+   * the page left stays ahead, for Forward or for what opens next to take its place (the
+   * sign-in above the page below a guarded page a guest met). With no such entry, as after a
+   * reload (it has written only the current one then), or where the history does not shrink,
+   * the page reached takes the current entry: only then does the page shown give its entry
+   * away.
    */
   readonly inPlace?: boolean;
 }

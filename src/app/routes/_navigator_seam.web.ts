@@ -14,9 +14,9 @@ import {
   type AnyRoute,
   type AnyState,
   type Level,
-} from '@/app/routes/_navigation_state';
-import { initialChildOf, locateRoute } from '@/app/routes/_route_tree';
-import { backInHistory, backInHistoryTo, type HistoryStep } from './_history_steps';
+} from './_navigation_state';
+import { initialChildOf, locateRoute } from './_route_tree';
+import { backInHistory, backInHistoryTo, type HistoryStep } from './address/_history_steps';
 import type { Navigator, NavigatorAction, SendOptions } from './_navigator_seam';
 
 /**
@@ -204,8 +204,9 @@ async function follow(
  * goes back to the nearest of the app's entries that holds the page, as Back would, and the
  * navigator follows it there; only then is the rest of the action applied. React Navigation's
  * own linking would rewrite the current entry instead whenever its record of the entries below
- * is gone, as after a reload. Elsewhere, and without such an entry, the navigator takes the
- * action and the linking writes its entry. Settles with whether the action was applied.
+ * is gone, as after a reload. Elsewhere, without such an entry, and where the caller leaves
+ * the entries to the linking (`inPlace`), the navigator takes the action and the linking
+ * writes its entry. Settles with whether the action was applied.
  */
 export function sendToNavigator(
   navigator: Navigator,

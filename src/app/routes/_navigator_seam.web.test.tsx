@@ -13,17 +13,17 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { focusedChain, focusedOf, pathOfRoutes } from '@/app/routes/_navigation_state';
-import type { HistoryStep } from './_history_steps';
+import type { HistoryStep } from './address/_history_steps';
 import type { NavigatorAction } from './_navigator_seam';
 import { sendToNavigator } from './_navigator_seam.web';
 
 // The browser's steps, asked for by the seam and taken (or not) as each test says.
-jest.mock('./_history_steps', () => ({
+jest.mock('./address/_history_steps', () => ({
   backInHistory: jest.fn(() => undefined),
   backInHistoryTo: jest.fn(() => undefined),
 }));
 const steps = jest.requireMock<{ backInHistory: jest.Mock; backInHistoryTo: jest.Mock }>(
-  './_history_steps',
+  './address/_history_steps',
 );
 
 type Partial = PartialState<NavigationState>;
@@ -123,6 +123,7 @@ function pendingStep() {
 }
 
 afterEach(() => {
+  jest.useRealTimers();
   steps.backInHistory.mockReset().mockReturnValue(undefined);
   steps.backInHistoryTo.mockReset().mockReturnValue(undefined);
 });
@@ -267,7 +268,7 @@ describe('which actions walk back through the tab’s history', () => {
   });
 });
 
-test('a page that gives its entry away takes no step, even where it walks back', async () => {
+test('an action left to the linking (`inPlace`) takes no step, even where it walks back', async () => {
   await drawnAt(client(tabsAt(0), product(1), product(2)));
   steps.backInHistory.mockReturnValue(pendingStep().step);
   let applied: Promise<boolean> = Promise.resolve(false);
@@ -299,6 +300,50 @@ describe('a walk back', () => {
     end(true);
     await expect(applied).resolves.toBe(true);
     expect(shownPath()).toBe('/client/home');
+  });
+
+  afterEach(() => {
+    if (jest.isMockFunction(navigator.addListener))
+      jest.mocked(navigator.addListener).mockRestore();
+  });
+
+  /** How many of the navigator's `state` listeners the test watched are on now. */
+  function stateListeners() {
+    const addListener = navigator.addListener.bind(navigator);
+    let live = 0;
+    jest.spyOn(navigator, 'addListener').mockImplementation(((event, callback) => {
+      const remove = addListener(event, callback);
+      if (event !== 'state') return remove;
+      live++;
+      let removed = false;
+      return () => {
+        if (!removed) live--;
+        removed = true;
+        remove();
+      };
+    }) as typeof navigator.addListener);
+    return () => live;
+  }
+
+  test.each<[string, boolean | undefined]>([
+    ['the browser takes the step', true],
+    ['the browser drops the step', false],
+    ['the tab holds no such entry', undefined],
+  ])('leaves no listener of its own on the navigator when %s', async (_name, taken) => {
+    await onSecondProduct();
+    const listeners = stateListeners();
+    const { step, end } = pendingStep();
+    if (taken !== undefined) steps.backInHistoryTo.mockReturnValue(step);
+    let applied: Promise<boolean> = Promise.resolve(false);
+    act(() => void (applied = sendToNavigator(navigator, toTop())));
+    if (taken !== undefined) {
+      // Watching the navigator while the browser takes its step.
+      expect(listeners()).toBe(1);
+      if (taken) browserShowsHome();
+      end(taken);
+    }
+    await expect(applied).resolves.toBe(taken !== false);
+    expect(listeners()).toBe(0);
   });
 
   test('with no such entry below: the navigator takes the action itself', async () => {
@@ -353,8 +398,14 @@ describe('a walk back', () => {
     });
     // The browser at the sign-in's entry: React Navigation shows what it kept there.
     act(() => navigator.resetRoot(auth('SignInRoute')));
+    // The rest waits a turn of the event loop, for React Navigation to write the entry reached
+    // first: the clock is the test's, so the turn comes when the test lets it.
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     end(true);
-    // The rest opens a turn after the browser is there.
+    await act(() => new Promise((done) => setImmediate(done)));
+    expect(shownPath()).toBe('/auth/sign-in');
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
     await act(async () => {
       await expect(applied).resolves.toBe(true);
     });
