@@ -75,9 +75,15 @@ test('at a test’s end the set-up sends the cart change it left queued and wait
   const cart = LocalCartNotifier.of(view.ref);
   await waitFor(() => expect(cart.linesKnown).toBe(true));
   const reads = view.requests('GET', '/carts').length;
-  // Sent only after a pause, which a test that ends at once does not wait for.
-  await act(() => cart.updateQuantity(101, 3));
-  expect(view.requests('POST', '/carts')).toHaveLength(0);
+  // Sent only after a pause, which a test that ends at once does not wait for. The clock is
+  // held, so the pause lasts however slow the machine is: only the set-up can send it now.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  try {
+    await act(() => cart.updateQuantity(101, 3));
+    expect(view.requests('POST', '/carts')).toHaveLength(0);
+  } finally {
+    jest.useRealTimers();
+  }
 
   // What the set-up runs as each test ends, before the next one's log begins.
   await settleStartedWork();

@@ -113,7 +113,8 @@ test.each(closedCases)('Escape closes %s as back does', async (_name, layer) => 
   expect(escape().defaultPrevented).toBe(true);
 
   await expect(answer).resolves.toBe(layer.answer);
-  await waitFor(() => expect(layer.sign()).toBeNull());
+  // A sheet goes after its slide: a look that still finds it costs little, as it prints little.
+  await waitFor(() => expect(layer.sign()).not.toBeOnTheScreen());
   await waitFor(() => expect(RootOverlay.size).toBe(0));
   expect(view.router.currentPath()).toBe(path);
 });

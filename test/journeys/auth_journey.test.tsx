@@ -70,10 +70,12 @@ test('a guest opens the orders, recovers the password, signs in with it remember
   fireEvent.press(screen.getByText('Remember Me'));
   fireEvent.press(screen.getByRole('button', { name: 'Login' }));
 
+  // A look that still finds the page prints little: an element printed in full, with the app
+  // around it, takes seconds a look on a busy machine.
   await waitFor(() =>
     expect(
       screen.queryByText(/Welcome back!|Check Your Phone/, { includeHiddenElements: true }),
-    ).toBeNull(),
+    ).not.toBeOnTheScreen(),
   );
   expect(await screen.findByText('Search...')).toBeOnTheScreen();
   expect(screen.queryByLabelText('Back')).toBeNull();
@@ -111,7 +113,7 @@ test('a new customer signs up with a verified code and lands in the shell signed
   await waitFor(() =>
     expect(
       screen.queryByText(/Welcome back!|Check Your Phone/, { includeHiddenElements: true }),
-    ).toBeNull(),
+    ).not.toBeOnTheScreen(),
   );
   expect(await screen.findByText('Search...')).toBeOnTheScreen();
   expect(screen.queryByLabelText('Back')).toBeNull();

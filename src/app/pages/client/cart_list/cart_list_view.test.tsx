@@ -45,11 +45,14 @@ const cartList = () => within(screen.getByTestId('cart-list'));
 const count = (method: 'GET' | 'POST' | 'DELETE', path: string) =>
   backend.requests(method, path).length;
 
+// A failed look in a wait prints what it met, and this screen is large: an element, a list of
+// them or the whole screen printed takes seconds on a busy machine. The looks below print little.
+
 /** The card of a product in the recommendation strip shown. */
 const stripCard = (name: string) =>
   waitFor(() => {
     const found = screen
-      .getAllByTestId('horizontal-item-card')
+      .queryAllByTestId('horizontal-item-card')
       .find((card) => within(card).queryByText(name) !== null);
     if (!found) throw new Error(`No strip card of ${name}`);
     return found;
@@ -59,7 +62,7 @@ const stripCard = (name: string) =>
 async function lineOf(name: string) {
   const row = await waitFor(() => {
     const found = screen
-      .getAllByTestId('cart-line')
+      .queryAllByTestId('cart-line')
       .find((r) => within(r).queryByText(name) !== null);
     if (!found) throw new Error(`No cart line of ${name}`);
     return found;
@@ -127,7 +130,8 @@ describe('a change whose re-read failed too', () => {
     backend().script('POST', '/carts', down);
     backend().script('GET', '/carts', down);
     fireEvent.press(row.getByLabelText('Increase quantity'));
-    expect(await screen.findByText(/Sync failed: .*Cart is down/)).toBeOnTheScreen();
+    // Shown twice, on the face and in its bar, until the bar's time is up.
+    expect((await screen.findAllByText(/Sync failed: .*Cart is down/))[0]).toBeOnTheScreen();
     // The re-read after the failure has had its answer (a failure too).
     await waitFor(() => expect(backend.requests('GET', '/carts')[reads]?.answeredAt).toBeDefined());
     await settle();
@@ -258,14 +262,14 @@ test('delete asks first: cancel keeps the line; yes sends one DELETE at once', a
     await screen.findByText('Are you sure you want to delete this cart item?'),
   ).toBeOnTheScreen();
   fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
-  await waitFor(() => expect(screen.queryByText('Delete Cart Item')).toBeNull());
+  await waitFor(() => expect(screen.queryByText('Delete Cart Item')).not.toBeOnTheScreen());
   expect(count('DELETE', '/carts/11')).toBe(0);
 
   fireEvent.press((await lineOf('Paracetamol 500 mg')).getByLabelText('Delete'));
   expect(await screen.findByText('Delete Cart Item')).toBeOnTheScreen();
   const buttons = screen.getAllByRole('button', { name: 'Delete' });
   fireEvent.press(buttons[buttons.length - 1]!);
-  await waitFor(() => expect(screen.queryAllByTestId('cart-line')).toHaveLength(1));
+  await waitFor(() => expect(screen.queryAllByTestId('cart-line').length).toBe(1));
   await backend().waitForRequests(1, { method: 'DELETE', apiPath: '/carts/11' });
   await settle();
   expect(count('DELETE', '/carts/11')).toBe(1);
@@ -466,7 +470,7 @@ describe.each([
     const paths = ['/products', '/purchased-products', '/browsed-products', '/carts'];
     const before = paths.map((p) => count('GET', p));
     fireEvent.press(cartList().getByRole('button', { name: 'Try Again' }));
-    await waitFor(() => expect(cartList().queryByText(/List is down/)).toBeNull());
+    await waitFor(() => expect(cartList().queryByText(/List is down/)).not.toBeOnTheScreen());
     await settle();
     expect(paths.map((p) => count('GET', p))).toEqual(
       paths.map((p, i) => before[i]! + (p === path ? 1 : 0)),
@@ -528,7 +532,7 @@ test.each([
   expect(await screen.findByText(`Sync failed: Exception: ${message}`)).toBeOnTheScreen();
   // The re-read after the failure has its answer, and the checkout its outcome.
   await waitFor(() => expect(count('GET', '/carts')).toBe(2));
-  await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+  await waitFor(() => expect(screen.queryByLabelText('Loading')).not.toBeOnTheScreen());
   await settle();
   const bars = raised.mock.calls.filter(([text]) => String(text).includes(message));
   raised.mockRestore();
@@ -583,7 +587,8 @@ test('a tap while the read after a refused change is on its way: that read’s f
   backend().script('POST', '/carts', down('Out of stock'));
   backend().script('GET', '/carts', { ...down('Still down'), until: held.until });
   fireEvent.press(row.getByLabelText('Increase quantity'));
-  expect(await screen.findByText(/Sync failed: .*Out of stock/)).toBeOnTheScreen();
+  // Shown twice, on the face and in its bar, until the bar's time is up.
+  expect((await screen.findAllByText(/Sync failed: .*Out of stock/))[0]).toBeOnTheScreen();
   await waitFor(() => expect(count('GET', '/carts')).toBe(reads + 1));
 
   fireEvent.press(within(await stripCard('Paracetamol 500 mg')).getByLabelText('Add to cart'));

@@ -47,8 +47,13 @@ async function openConverter() {
 
 const pointsField = () => screen.getByPlaceholderText('Point');
 const submitButton = () => screen.getByRole('button', { name: 'Submit' });
+// A failed look in a wait prints what it got: an element or a list of them is printed with the
+// whole app below and above it, seconds per look on a busy machine. These looks print little.
 const sheetGone = () =>
-  waitFor(() => expect(screen.queryByRole('header', { name: 'Convert to Currency' })).toBeNull());
+  waitFor(() =>
+    expect(screen.queryByRole('header', { name: 'Convert to Currency' })).not.toBeOnTheScreen(),
+  );
+const rowsShown = (count: number) => waitFor(() => expect(rows().length).toBe(count));
 
 test('opens with the points and their history of the customer: one request', async () => {
   await openLoyalty();
@@ -261,7 +266,7 @@ describe('the converter', () => {
       await sheetGone();
       expect(await screen.findByText(points)).toBeOnTheScreen();
       await waitFor(() => expect(loyaltyGets()).toHaveLength(2));
-      await waitFor(() => expect(rows()).toHaveLength(answer === timeout ? 2 : 3));
+      await rowsShown(answer === timeout ? 2 : 3);
       // A conversion done shows as on success: no error bar, drawn or kept from screen readers.
       if (!error) {
         expect(screen.queryByText(/^Exception: /, { includeHiddenElements: true })).toBeNull();
@@ -323,7 +328,7 @@ describe('the converter', () => {
       expect(screen.queryByRole('button', { name: 'Convert to Currency' })).toBeNull();
       expect(screen.getAllByText(/^Exception: /).length).toBeGreaterThan(0);
       // The history shows the conversion all the same.
-      await waitFor(() => expect(rows()).toHaveLength(3));
+      await rowsShown(3);
       await settle();
       expect(conversions()).toHaveLength(1);
       expect(AuthUserNotifer.of(view.ref).valueOrNull?.partyId).toBe(7);
