@@ -81,7 +81,9 @@ test('a pending order cancelled moves to "Cancelled" with the counts', async () 
 
   await tap(screen.getByRole('button', { name: 'Back' }));
   // The cancellation's event reloaded the list while the details were on top.
-  await waitFor(() => expect(screen.getByRole('tab', { name: 'Canceled (2)' })).toBeOnTheScreen());
+  await waitFor(() =>
+    expect(screen.queryByRole('tab', { name: 'Canceled (2)' })).toBeOnTheScreen(),
+  );
   expect(screen.getByRole('tab', { name: 'Pending (0)' })).toBeOnTheScreen();
   await tap(screen.getByRole('tab', { name: 'Canceled (2)' }));
   expect(await screen.findByText('Order ID: INV-1002')).toBeOnTheScreen();

@@ -34,7 +34,7 @@ test.each([
         </TranslationProvider>
       </Provider>,
     );
-    await waitFor(() => expect(screen.getByText(failed)).toBeOnTheScreen());
+    await waitFor(() => expect(screen.queryByText(failed)).toBeOnTheScreen());
     expect(screen.queryByText(/No page is declared/)).toBeNull();
     expect(logged).toHaveBeenCalledWith(
       'A page could not be built:',

@@ -139,6 +139,6 @@ test('onInit runs once per table, not again when the owner rebuilds it', async (
       rowBuilder={(_, row) => [row.date]}
     />,
   );
-  await waitFor(() => expect(screen.getByText('p1-r0')).toBeOnTheScreen());
+  await waitFor(() => expect(screen.queryByText('p1-r0')).toBeOnTheScreen());
   expect(onInit).toHaveBeenCalledTimes(1);
 });

@@ -81,7 +81,7 @@ test('a failed load shows its text form in an error bar and no dialog', async ()
   backend().script('GET', '/app-settings', { status: 500, body: { message: 'Down' } });
   const { closed } = open();
   await act(closed);
-  await waitFor(() => expect(screen.getByTestId('custom-snack-bar')).toBeOnTheScreen());
+  await waitFor(() => expect(screen.queryByTestId('custom-snack-bar')).toBeOnTheScreen());
   expect(screen.getByText(/^Exception: /)).toBeOnTheScreen();
   expect(screen.getByTestId('custom-snack-bar')).toHaveStyle({ backgroundColor: '#E35A2B' });
   expect(screen.queryByText('Prescription Required')).toBeNull();
