@@ -108,7 +108,7 @@ describe('normal mode', () => {
     openMenuOf(DEFAULT_ADDRESS);
     expect(menuTexts()).toEqual(['Edit', 'Delete']);
     fireEvent.press(screen.getByText('Edit'));
-    await waitFor(() => expect(screen.queryByText('Edit Shipping Address')).toBeOnTheScreen());
+    expect(await screen.findByText('Edit Shipping Address')).toBeOnTheScreen();
   });
 
   test('opened again, the list shows the last loaded addresses at once, without a request', async () => {
