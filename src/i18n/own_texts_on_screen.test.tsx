@@ -36,7 +36,7 @@ async function openInArabic() {
 /** The grid's tile that shows the product's name. */
 function tileOf(name: string) {
   const tile = within(screen.getByTestId('product-grid'))
-    .getAllByTestId('paged-view-tile')
+    .queryAllByTestId('paged-view-tile')
     .find((t) => within(t).queryByText(name) !== null);
   if (!tile) throw new Error(`No tile for ${name}`);
   return within(tile);
@@ -72,9 +72,11 @@ test('in Arabic a change refused while the cart is read says why in Arabic', asy
   });
 
   // No quantity shows as held while the cart is read.
-  const unknown = await waitFor(() =>
-    tileOf('Paracetamol 500 mg').getByLabelText('إضافة إلى السلة'),
-  );
+  const unknown = await waitFor(() => {
+    const add = tileOf('Paracetamol 500 mg').queryByLabelText('إضافة إلى السلة');
+    if (!add) throw new Error('No "add to cart" on the tile');
+    return add;
+  });
   fireEvent.press(unknown);
   // The way errors show stays; the sentence after it is the app's own, in Arabic, and a
   // right-to-left mark lays the line out from the right.
@@ -101,5 +103,5 @@ test('in Arabic the search field and its clear button are named in Arabic', asyn
   await renderScreen(new SearchRoute(), { backend });
   fireEvent.changeText(await screen.findByLabelText('بحث'), 'para');
   fireEvent.press(await screen.findByLabelText('مسح النص'));
-  await waitFor(() => expect(screen.queryByLabelText('مسح النص')).toBeNull());
+  await waitFor(() => expect(screen.queryByLabelText('مسح النص')).not.toBeOnTheScreen());
 });

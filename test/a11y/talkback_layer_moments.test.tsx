@@ -70,7 +70,8 @@ test('after a save under the loading layer the focus is back on "Update Profile"
   expect(await screen.findByText('Exception: The email has already been taken.')).toBeOnTheScreen();
   await waitFor(() => expect(RootOverlay.size).toBe(0));
   // In while it stood ("Loading"), then back where the customer was.
-  await waitFor(() => expect(nodeOf(screen.root, calls.at(-1)?.target)).toBe(save));
+  // Compared, not printed: a node that is not save prints with the whole app around it.
+  await waitFor(() => expect(nodeOf(screen.root, calls.at(-1)?.target) === save).toBe(true));
   expect(calls.map((call) => call.heard)).toEqual(['Loading', 'Update Profile, button']);
   expect(focusFindings(calls)).toEqual([]);
 });
@@ -115,6 +116,7 @@ test('with the "State" menu open TalkBack meets only the menu; a tap outside giv
   // A touch outside the menu, where the barrier lies.
   fireEvent.press(screen.getByLabelText('Close menu', { includeHiddenElements: true }));
   await waitFor(() => expect(RootOverlay.size).toBe(0));
-  await waitFor(() => expect(nodeOf(screen.root, calls.at(-1)?.target)).toBe(field));
+  // Compared, not printed, as above.
+  await waitFor(() => expect(nodeOf(screen.root, calls.at(-1)?.target) === field).toBe(true));
   expect(focusFindings(calls)).toEqual([]);
 });

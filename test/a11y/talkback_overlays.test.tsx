@@ -60,7 +60,7 @@ const stop = (role: 'button' | 'link' | 'combobox', name: string) =>
   screen.findByRole(role, { name });
 
 /** The overlay entry drawn last: the open layer. */
-const topLayer = (): ReactTestInstance => screen.getAllByTestId('overlay-entry').at(-1)!;
+const topLayer = (): ReactTestInstance => screen.queryAllByTestId('overlay-entry').at(-1)!;
 
 /** A TalkBack double tap on a control of the open layer, found as TalkBack reaches it. */
 async function tapInLayer(role: 'button' | 'menuitem' | 'radio', name: string) {

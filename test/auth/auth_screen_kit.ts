@@ -23,7 +23,7 @@ export async function chooseCountry(name: string, search = name): Promise<void> 
   await waitFor(
     () =>
       expect(
-        screen.getByRole('button', { name: new RegExp(`^Country code: ${name} `) }),
+        screen.queryByRole('button', { name: new RegExp(`^Country code: ${name} `) }),
       ).toBeOnTheScreen(),
     { timeout: 10_000 },
   );

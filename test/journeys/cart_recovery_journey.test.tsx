@@ -45,7 +45,7 @@ describe.each<[string, (open: (route: PageRouteInfo) => void) => void]>([
     });
     const card = await waitFor(async () => {
       const found = await topCardOf('Paracetamol 500 mg');
-      expect(found.getByText('2')).toBeOnTheScreen();
+      expect(found.queryByText('2')).toBeOnTheScreen();
       return found;
     });
     await settle();

@@ -25,7 +25,7 @@ test('shell, cart, "+", "Check out", pay: the shell shows an empty cart and the 
 
   fireEvent.press(await screen.findByTestId('cart-button'));
   await waitFor(() => expect(view.router.currentPath()).toBe('/client/cart-list'));
-  const line = await waitFor(() => within(screen.getByTestId('cart-line')));
+  const line = within(await screen.findByTestId('cart-line'));
   expect(line.getByText('Paracetamol 500 mg')).toBeOnTheScreen();
   fireEvent.press(line.getByLabelText('Increase quantity'));
   fireEvent.press(screen.getByRole('button', { name: 'Check out' }));
@@ -44,7 +44,7 @@ test('shell, cart, "+", "Check out", pay: the shell shows an empty cart and the 
   fireEvent.press(screen.getByRole('button', { name: 'Back to home' }));
   await waitFor(() => expect(view.router.currentPath()).toBe('/client/home'));
   await waitFor(() =>
-    expect(screen.getByTestId('cart-button')).toHaveAccessibleName('My Cart, 0 Items'),
+    expect(screen.queryByTestId('cart-button')).toHaveAccessibleName('My Cart, 0 Items'),
   );
   await settle();
   const orders = backend().records<OrderRow>('orders');
@@ -61,7 +61,7 @@ test('shell, cart, "+", "Check out", pay: the shell shows an empty cart and the 
 test('paid from the wallet, its read and a pull on home failing: My Wallet shows no old balance on any visit', async () => {
   const view = await renderScreen('/client/home', { backend, token: SEEDED_TOKEN });
   fireEvent.press(await screen.findByTestId('cart-button'));
-  await waitFor(() => expect(screen.getAllByTestId('cart-line').length).toBeGreaterThan(0));
+  await waitFor(() => expect(screen.queryAllByTestId('cart-line').length).toBeGreaterThan(0));
   fireEvent.press(screen.getByRole('button', { name: 'Check out' }));
   expect(await screen.findByText('House 12, Road 4, Dhanmondi')).toBeOnTheScreen();
   fireEvent.press(screen.getByRole('button', { name: 'Process to Payment' }));

@@ -89,7 +89,7 @@ test('a conversion whose reload failed, then My Wallet while the profile still f
   expect(screen.queryByText('৳12.50')).toBeNull();
   expect(await tryAgain()).toBeOnTheScreen();
   // The history lists the ৳10 the conversion brought (three rows before it).
-  await waitFor(() => expect(screen.queryAllByTestId('paginated-table-row')).toHaveLength(4));
+  await waitFor(() => expect(screen.queryAllByTestId('paginated-table-row').length).toBe(4));
   expect(screen.queryByText('৳12.50')).toBeNull();
   expect(screen.queryByRole('button', { name: 'Deposit' })).toBeNull();
 
@@ -98,6 +98,6 @@ test('a conversion whose reload failed, then My Wallet while the profile still f
   expect(screen.getByRole('button', { name: 'Deposit' })).toBeOnTheScreen();
   // Its event reloads the history too.
   await waitFor(() => expect(backend.requests('GET', '/wallet-transactions')).toHaveLength(2));
-  await waitFor(() => expect(screen.queryAllByTestId('paginated-table-row')).toHaveLength(4));
+  await waitFor(() => expect(screen.queryAllByTestId('paginated-table-row').length).toBe(4));
   await settle();
 });

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { CuravelRoot, defaultStartupSteps, main } from '@/main';
 import { RootOverlay } from '@/norix_toolkit/_root_overlay';
@@ -81,7 +81,7 @@ test('a pending order cancelled moves to "Cancelled" with the counts', async () 
 
   await tap(screen.getByRole('button', { name: 'Back' }));
   // The cancellation's event reloaded the list while the details were on top.
-  await waitFor(() => expect(screen.getByRole('tab', { name: 'Canceled (2)' })).toBeOnTheScreen());
+  expect(await screen.findByRole('tab', { name: 'Canceled (2)' })).toBeOnTheScreen();
   expect(screen.getByRole('tab', { name: 'Pending (0)' })).toBeOnTheScreen();
   await tap(screen.getByRole('tab', { name: 'Canceled (2)' }));
   expect(await screen.findByText('Order ID: INV-1002')).toBeOnTheScreen();

@@ -32,7 +32,7 @@ test('home → a product → two more in the cart → My Reviews → a review th
   fireEvent.press(counter.getByRole('button', { name: 'Increase quantity' }));
   fireEvent.press(await screen.findByRole('button', { name: 'Add to Cart' }));
   await waitFor(() =>
-    expect(top(screen.getAllByTestId('cart-button')).props.accessibilityLabel).toMatch(/, 2 /),
+    expect(top(screen.queryAllByTestId('cart-button')).props.accessibilityLabel).toMatch(/, 2 /),
   );
   expect(LocalCartNotifier.of(view.ref).state.getItem(103)?.qty).toBe(2);
   await backend().waitForRequests(1, { method: 'POST', apiPath: '/carts' });
@@ -55,7 +55,7 @@ test('home → a product → two more in the cart → My Reviews → a review th
   fireEvent.changeText(screen.getByLabelText('Write message...'), 'Kept my baby dry all night');
   fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
   expect(await screen.findByText('Thank you for your review.')).toBeOnTheScreen();
-  await waitFor(() => expect(screen.queryByText('Baby Diapers Size 3')).toBeNull());
+  await waitFor(() => expect(screen.queryByText('Baby Diapers Size 3')).not.toBeOnTheScreen());
   // The list may still be loading again: the other row shows once it has.
   expect(await screen.findByText('Amoxicillin 250 mg')).toBeOnTheScreen();
 

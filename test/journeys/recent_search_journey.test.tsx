@@ -164,7 +164,7 @@ test('terms a guest searched stay when they sign in', async () => {
   fireEvent.changeText(screen.getByLabelText('Password'), SEEDED_PASSWORD);
   fireEvent.press(screen.getByRole('button', { name: 'Login' }));
   await waitFor(() => expect(storedToken()).toBeDefined());
-  await waitFor(() => expect(screen.queryByText('Welcome back!')).toBeNull());
+  await waitFor(() => expect(screen.queryByText('Welcome back!')).not.toBeOnTheScreen());
 
   await openSearchFromHome(view);
   expect(screen.getByRole('button', { name: 'zinc' })).toBeOnTheScreen();

@@ -36,7 +36,7 @@ test('a customer adds an address picked by searching the map and finds it in the
   expect(maps.requests(DETAILS_PATH)).toHaveLength(1);
   fireEvent.press(continueButton);
 
-  await waitFor(() => expect(screen.queryByLabelText('Search location')).toBeNull());
+  await waitFor(() => expect(screen.queryByLabelText('Search location')).not.toBeOnTheScreen());
   // The form takes the pick once the picker has gone.
   await waitFor(() =>
     expect(screen.getByLabelText('Address 1 *').props.value).toBe('12 Lake Road'),
@@ -46,7 +46,7 @@ test('a customer adds an address picked by searching the map and finds it in the
   ).toBeOnTheScreen();
   fireEvent.changeText(screen.getByLabelText('Full Name'), 'Arif Hossain');
   fireEvent.changeText(screen.getByLabelText('Phone Number'), '1912345678');
-  await waitFor(() => expect(screen.getByRole('combobox', { name: 'State' })).toBeEnabled());
+  await waitFor(() => expect(screen.queryByRole('combobox', { name: 'State' })).toBeEnabled());
   fireEvent.press(screen.getByRole('combobox', { name: 'State' }));
   fireEvent.press(screen.getByRole('menuitem', { name: 'Dhaka' }));
   fireEvent.press(screen.getByRole('radio', { name: 'Partner' }));

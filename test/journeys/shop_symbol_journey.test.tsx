@@ -155,7 +155,7 @@ const screens: [string, AmountScreen][] = [
       route: () => new MyWalletRoute(),
       token: SEEDED_TOKEN,
       ready: () =>
-        waitFor(() => expect(screen.getAllByTestId('paginated-table-row')).toHaveLength(3)),
+        waitFor(() => expect(screen.queryAllByTestId('paginated-table-row').length).toBe(3)),
       compact: 3,
     },
   ],
@@ -165,7 +165,7 @@ const screens: [string, AmountScreen][] = [
       route: () => new MyWalletRoute(),
       token: SEEDED_TOKEN,
       ready: () =>
-        waitFor(() => expect(screen.getAllByTestId('paginated-table-row')).toHaveLength(3)),
+        waitFor(() => expect(screen.queryAllByTestId('paginated-table-row').length).toBe(3)),
       open: async () => {
         fireEvent.press(screen.getByRole('button', { name: 'Deposit' }));
         await screen.findByText('Add Deposit to Wallet');

@@ -21,7 +21,7 @@ test('profile tab → My Wallet → Deposit 300 → paid → the new balance and
   fireEvent.press(screen.getByRole('button', { name: 'My Wallet' }));
   await waitFor(() => expect(view.router.currentPath()).toBe('/client/my-wallet'));
   expect(await screen.findByText('৳12.50')).toBeOnTheScreen();
-  await waitFor(() => expect(screen.queryAllByTestId('paginated-table-row')).toHaveLength(3));
+  await waitFor(() => expect(screen.queryAllByTestId('paginated-table-row').length).toBe(3));
 
   fireEvent.press(screen.getByRole('button', { name: 'Deposit' }));
   expect(await screen.findByText('Add Deposit to Wallet')).toBeOnTheScreen();
@@ -36,7 +36,7 @@ test('profile tab → My Wallet → Deposit 300 → paid → the new balance and
   fireEvent.press(screen.getByLabelText('Back'));
 
   expect(await screen.findByText('৳312.50')).toBeOnTheScreen();
-  await waitFor(() => expect(screen.queryAllByTestId('paginated-table-row')).toHaveLength(4));
+  await waitFor(() => expect(screen.queryAllByTestId('paginated-table-row').length).toBe(4));
   const first = screen.getAllByTestId('paginated-table-row')[0]!;
   expect(within(first).getByText('deposit')).toBeOnTheScreen();
   expect(within(first).getByText('$300')).toBeOnTheScreen();

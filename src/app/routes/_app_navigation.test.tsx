@@ -338,18 +338,18 @@ describe('guarded pages the browser rebuilt', () => {
     const loading = deferred<User | null>();
     const { ref, router } = await startApp(customer);
     fireEvent.press(screen.getByRole('tab', { name: /Orders/ }));
-    await waitFor(() => expect(screen.getByText('OrderListRoute')).toBeOnTheScreen());
+    expect(await screen.findByText('OrderListRoute')).toBeOnTheScreen();
     // Signed out, the customer's orders leave the screen at once.
     fireEvent.press(screen.getByRole('tab', { name: /Home/ }));
     act(() => ref.set(userProvider, null));
-    await waitFor(() => expect(screen.queryByText('OrderListRoute')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('OrderListRoute')).not.toBeOnTheScreen());
     act(() => ref.set(userProvider, loading.promise));
     act(() => router.navigatorKey.dispatch(CommonActions.navigate('OrderListRoute')));
     await settle();
     expect(router.currentPath()).toBe('/client/order-list');
     expect(screen.queryByText('OrderListRoute')).toBeNull();
     await act(async () => loading.resolve(customer));
-    await waitFor(() => expect(screen.getByText('OrderListRoute')).toBeOnTheScreen());
+    expect(await screen.findByText('OrderListRoute')).toBeOnTheScreen();
     expect(router.currentPath()).toBe('/client/order-list');
   });
 
@@ -361,7 +361,7 @@ describe('guarded pages the browser rebuilt', () => {
     expect(screen.queryByText('My Reviews')).toBeNull();
     expect(router.currentPath()).toBe('/client/my-reviews');
     await act(async () => loading.resolve(customer));
-    await waitFor(() => expect(screen.getByText('My Reviews')).toBeOnTheScreen());
+    expect(await screen.findByText('My Reviews')).toBeOnTheScreen();
     expect(router.currentPath()).toBe('/client/my-reviews');
   });
 });
@@ -460,7 +460,7 @@ describe('the page the address opened', () => {
       focusedChain(router.navigatorKey).find(({ state }) => state.type === 'tab')?.state;
     const homeTabs = tabsOf()!;
     await act(() => openFromAddress(router, new OrderListRoute()));
-    await waitFor(() => expect(screen.getByText('OrderListRoute')).toBeOnTheScreen());
+    expect(await screen.findByText('OrderListRoute')).toBeOnTheScreen();
     expect(router.currentPath()).toBe('/client/order-list');
     const tabs = tabsOf()!;
     const keyOf = (name: string) => tabs.routes.find((route) => route.name === name)?.key;
@@ -511,7 +511,7 @@ describe('opening by path', () => {
     act(() => {
       void router.push('/client/order-details/abc');
     });
-    await waitFor(() => expect(screen.getByText('Back to home')).toBeOnTheScreen());
+    expect(await screen.findByText('Back to home')).toBeOnTheScreen();
     expect(screen.getByLabelText('Back')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Back to home'));
     await waitFor(() => expect(router.currentPath()).toBe('/client/home'));
@@ -555,7 +555,7 @@ describe('opening by path', () => {
         ),
       );
     });
-    await waitFor(() => expect(screen.getByText('isSuccess: true')).toBeOnTheScreen());
+    expect(await screen.findByText('isSuccess: true')).toBeOnTheScreen();
     expect(screen.getByText('subtitle: Paid')).toBeOnTheScreen();
     expect(router.currentPath()).toBe('/client/payment-status');
 
@@ -584,7 +584,7 @@ describe('opening by path', () => {
         ),
       );
     });
-    await waitFor(() => expect(screen.getByText('isSuccess: true')).toBeOnTheScreen());
+    expect(await screen.findByText('isSuccess: true')).toBeOnTheScreen();
     act(() => {
       router.pop();
     });
@@ -640,7 +640,7 @@ describe('opening by path', () => {
         restored({ name: 'ManageShippingAddressRoute', params: { rid: 'gone1' } }),
       );
     });
-    await waitFor(() => expect(screen.getByText('editModel: null')).toBeOnTheScreen());
+    expect(await screen.findByText('editModel: null')).toBeOnTheScreen();
     expect(router.currentPath()).toBe('/client/manage-shipping-address');
   });
 

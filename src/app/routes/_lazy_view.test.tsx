@@ -34,7 +34,7 @@ test('a screen module runs on its first visit only, not at start-up', async () =
   expect(mockEvaluated).toEqual(['home', 'product grid']);
 
   act(() => void view.router.push(new CategoryListRoute()));
-  await waitFor(() => expect(screen.getByRole('header', { name: 'Category' })).toBeOnTheScreen());
+  expect(await screen.findByRole('header', { name: 'Category' })).toBeOnTheScreen();
   expect(mockEvaluated).toEqual(['home', 'product grid', 'category list']);
   expect(mockEvaluated).not.toContain('language');
 

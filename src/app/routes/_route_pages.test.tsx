@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'jotai';
 
 import { createProviderContainer } from '@/app/core/state/provider_ref';
@@ -34,7 +34,7 @@ test.each([
         </TranslationProvider>
       </Provider>,
     );
-    await waitFor(() => expect(screen.getByText(failed)).toBeOnTheScreen());
+    expect(await screen.findByText(failed)).toBeOnTheScreen();
     expect(screen.queryByText(/No page is declared/)).toBeNull();
     expect(logged).toHaveBeenCalledWith(
       'A page could not be built:',

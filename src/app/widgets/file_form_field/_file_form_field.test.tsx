@@ -128,7 +128,7 @@ describe('FileFormField.download', () => {
       fireEvent.press(screen.getByLabelText('Download ../../outside.pdf'));
       await waitFor(() => expect(saved).toHaveLength(i + 1));
       await waitFor(() =>
-        expect(screen.getByLabelText('Download ../../outside.pdf')).toBeEnabled(),
+        expect(screen.queryByLabelText('Download ../../outside.pdf')).toBeEnabled(),
       );
     }
     const [first, second] = saved.map((f) => fileSystem.pathOf(f.path));

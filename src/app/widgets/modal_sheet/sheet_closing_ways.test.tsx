@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { ProductModel, ProductUnitModel } from '@/app/data/model/product/_product_model';
 import { showReviewModal } from '@/app/pages/client/components/_review_modal/show_review_sheets';
@@ -60,7 +61,7 @@ interface SheetRow {
   /** Opens the sheet the way the app does. */
   readonly show: () => Promise<void>;
   /** Something of the sheet a customer sees, while it is open. */
-  readonly sign: () => unknown;
+  readonly sign: () => ReactTestInstance | null;
 }
 
 /** Whether each way closes the sheet; a way that cannot apply to the sheet is left out. */
@@ -198,9 +199,11 @@ const rows: [string, SheetRow, ClosingWays][] = [
 const librarySheet = () => screen.UNSAFE_queryAllByType(MockedBottomSheet).at(-1);
 
 /** Waits for the sheet to go; whether it went. */
-async function goes(sign: () => unknown): Promise<boolean> {
+async function goes(sign: () => ReactTestInstance | null): Promise<boolean> {
   try {
-    await waitFor(() => expect(sign()).toBeNull());
+    // A way that leaves the sheet open waits it out: a look that finds it costs little, as it
+    // prints little.
+    await waitFor(() => expect(sign()).not.toBeOnTheScreen());
     return true;
   } catch {
     return false;
@@ -212,7 +215,10 @@ async function goes(sign: () => unknown): Promise<boolean> {
  * the library slides out it reports closed at the end of the slide; what it leaves standing
  * hears nothing.
  */
-async function libraryCloses(way: typeof dragDown, sign: () => unknown): Promise<boolean> {
+async function libraryCloses(
+  way: typeof dragDown,
+  sign: () => ReactTestInstance | null,
+): Promise<boolean> {
   const sheet = librarySheet();
   if (!sheet) throw new Error('The sheet is not one the library draws');
   if (!way(sheet)) {
@@ -224,7 +230,7 @@ async function libraryCloses(way: typeof dragDown, sign: () => unknown): Promise
 }
 
 /** Taps the dimmed page beside the sheet; whether the sheet closed. */
-async function tapOutsideCloses(sign: () => unknown): Promise<boolean> {
+async function tapOutsideCloses(sign: () => ReactTestInstance | null): Promise<boolean> {
   if (librarySheet()) return libraryCloses(tapBackdrop, sign);
   await act(async () => {
     fireEvent.press(screen.getByTestId('webview-sheet-barrier'));
@@ -234,7 +240,7 @@ async function tapOutsideCloses(sign: () => unknown): Promise<boolean> {
 }
 
 /** Presses the phone's back button; whether the sheet went. */
-async function backCloses(sign: () => unknown): Promise<boolean> {
+async function backCloses(sign: () => ReactTestInstance | null): Promise<boolean> {
   act(() => {
     DeviceEventEmitter.emit('hardwareBackPress');
   });

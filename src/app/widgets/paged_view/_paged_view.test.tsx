@@ -162,7 +162,7 @@ test('the grid lays tiles of at most 210 across, each 220 high', async () => {
   backend().script('GET', '/pages', page(1, 1, [1, 2, 3]));
   renderInAppShell(<Screen layout={productGrid} />);
   await screen.findByText('Item 3');
-  await waitFor(() => expect(screen.getAllByTestId('paged-view-tile')).toHaveLength(3));
+  await waitFor(() => expect(screen.queryAllByTestId('paged-view-tile').length).toBe(3));
   expect(screen.getAllByTestId('paged-view-tile')[0]).toHaveStyle({
     height: 232,
     paddingBottom: 12,

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -139,6 +139,6 @@ test('onInit runs once per table, not again when the owner rebuilds it', async (
       rowBuilder={(_, row) => [row.date]}
     />,
   );
-  await waitFor(() => expect(screen.getByText('p1-r0')).toBeOnTheScreen());
+  expect(await screen.findByText('p1-r0')).toBeOnTheScreen();
   expect(onInit).toHaveBeenCalledTimes(1);
 });

@@ -175,11 +175,11 @@ describe('showProductFilterModal', () => {
     await act(async () => {
       void showProductFilterModal();
     });
-    await waitFor(() => expect(screen.getAllByRole('radio')).toHaveLength(1));
+    await waitFor(() => expect(screen.queryAllByRole('radio').length).toBe(1));
     expect(screen.getByRole('radio', { name: 'All' })).toBeTruthy();
     expect(screen.getByText('Unit')).toBeTruthy();
     expect(screen.getByText('Manufacturer')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('progressbar')).not.toBeOnTheScreen());
     expect(screen.queryByRole('button', { name: 'Box' })).toBeNull();
   });
 });

@@ -100,7 +100,7 @@ test.each([
   fireEvent.press(screen.getByText('Delete'));
   expect(onMenu).toHaveBeenCalledWith(DotMenuAction.delete);
   // A choice closes the menu, once its fade has run.
-  await waitFor(() => expect(screen.queryByText('Edit')).toBeNull());
+  await waitFor(() => expect(screen.queryByText('Edit')).not.toBeOnTheScreen());
 });
 
 test('the loading face is the sample card under a skeleton', () => {

@@ -125,7 +125,7 @@ describe('new password screen', () => {
       password: 'second-try',
     });
     fireEvent.press(screen.getByRole('button', { name: 'Ok, Got It' }));
-    await waitFor(() => expect(screen.queryByText('Congratulations!')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Congratulations!')).not.toBeOnTheScreen());
   });
 
   test('each eye shows its own field only', async () => {

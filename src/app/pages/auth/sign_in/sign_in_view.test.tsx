@@ -203,7 +203,7 @@ describe('signing in', () => {
 describe('social sign-in', () => {
   async function openSheet(view: RenderedScreen) {
     fireEvent.press(screen.getByRole('button', { name: 'Google' }));
-    await waitFor(() => expect(screen.getByTestId('webview-sheet')).toBeOnTheScreen());
+    expect(await screen.findByTestId('webview-sheet')).toBeOnTheScreen();
     const page = webviewStandin.last;
     expect(page.props.source).toEqual({
       uri: `${backend().origin}/login/google?platform=app`,

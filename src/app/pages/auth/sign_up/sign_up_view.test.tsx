@@ -134,7 +134,7 @@ test('the sign-in link shows sign-in alone on the sign-in side; back leads where
 test('the social sign-in closed without a token shows the same error as on sign-in', async () => {
   const view = await openSignUp();
   fireEvent.press(screen.getByRole('button', { name: 'Google' }));
-  await waitFor(() => expect(screen.getByTestId('webview-sheet')).toBeOnTheScreen());
+  expect(await screen.findByTestId('webview-sheet')).toBeOnTheScreen();
   fireEvent.press(screen.getByTestId('webview-sheet-barrier'));
 
   expect(await screen.findByText('Failed to sign in, please try again')).toBeOnTheScreen();

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setUpFakeBackend } from '@test/fake_backend/set_up_fake_backend';
 import { renderInAppShell } from '@test/render_in_app_shell';
@@ -81,7 +81,7 @@ test('a failed load shows its text form in an error bar and no dialog', async ()
   backend().script('GET', '/app-settings', { status: 500, body: { message: 'Down' } });
   const { closed } = open();
   await act(closed);
-  await waitFor(() => expect(screen.getByTestId('custom-snack-bar')).toBeOnTheScreen());
+  expect(await screen.findByTestId('custom-snack-bar')).toBeOnTheScreen();
   expect(screen.getByText(/^Exception: /)).toBeOnTheScreen();
   expect(screen.getByTestId('custom-snack-bar')).toHaveStyle({ backgroundColor: '#E35A2B' });
   expect(screen.queryByText('Prescription Required')).toBeNull();

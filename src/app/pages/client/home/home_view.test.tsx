@@ -26,7 +26,7 @@ const openHome = (token?: string) => renderScreen(new HomeRoute(), { backend, to
 async function cardOf(name: string) {
   await screen.findAllByText(name);
   const card = screen
-    .getAllByTestId('horizontal-item-card')
+    .queryAllByTestId('horizontal-item-card')
     .find((c) => within(c).queryByText(name) !== null);
   if (!card) throw new Error(`No card for ${name}`);
   return within(card);
@@ -88,7 +88,7 @@ test('a prescription product’s sheet dismissed changes nothing', async () => {
   await act(async () => {
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
   });
-  await waitFor(() => expect(screen.queryByText('Prescription Required')).toBeNull());
+  await waitFor(() => expect(screen.queryByText('Prescription Required')).not.toBeOnTheScreen());
   expect(LocalCartNotifier.of(view.ref).state.getItem(102)).toBeUndefined();
 });
 
@@ -113,7 +113,7 @@ test.each([
   expect(await screen.findByText('Call us on \u2066+8809610001234\u2069')).toBeOnTheScreen();
   const before = opening.map(count);
   fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
-  await waitFor(() => expect(screen.queryByText(`Exception: No ${path}`)).toBeNull());
+  await waitFor(() => expect(screen.queryByText(`Exception: No ${path}`)).not.toBeOnTheScreen());
   await settle();
   expect(opening.map(count)).toEqual(opening.map((p, i) => before[i]! + (p === path ? 1 : 0)));
 });
@@ -206,7 +206,7 @@ describe('a "+" refused', () => {
     expect(await screen.findByText(BEING_READ)).toBeOnTheScreen();
     await act(async () => held.release());
     await waitFor(async () =>
-      expect((await cardOf('Paracetamol 500 mg')).getByText('2')).toBeOnTheScreen(),
+      expect((await cardOf('Paracetamol 500 mg')).queryByText('2')).toBeOnTheScreen(),
     );
     await settle();
     // The tap joined the read under way and sent nothing.
@@ -234,7 +234,7 @@ describe('a "+" refused', () => {
 
     fireEvent.press((await cardOf('Paracetamol 500 mg')).getByLabelText('Add to cart'));
     await waitFor(async () =>
-      expect((await cardOf('Paracetamol 500 mg')).getByText('2')).toBeOnTheScreen(),
+      expect((await cardOf('Paracetamol 500 mg')).queryByText('2')).toBeOnTheScreen(),
     );
     expect(count('/carts')).toBe(reads + 3);
     expect(backend.requests('POST', '/carts')).toHaveLength(1);
@@ -262,7 +262,7 @@ test('a prescription product while the lines are not known: no sheet; the tap re
   expect(screen.queryByText('Prescription Required')).toBeNull();
   await waitFor(() => expect(backend.requests('GET', '/carts')[1]?.answeredAt).toBeDefined());
   await waitFor(async () =>
-    expect((await cardOf('Paracetamol 500 mg')).getByText('2')).toBeOnTheScreen(),
+    expect((await cardOf('Paracetamol 500 mg')).queryByText('2')).toBeOnTheScreen(),
   );
   expect(screen.queryByText('Prescription Required')).toBeNull();
 
@@ -337,12 +337,12 @@ test('the prescription sheet keeps its file while the cart is read after a refus
   await act(async () => {
     fireEvent.press(screen.getByRole('button', { name: 'Add to Cart' }));
   });
-  await waitFor(() => expect(screen.queryByText('Prescription Required')).toBeNull());
+  await waitFor(() => expect(screen.queryByText('Prescription Required')).not.toBeOnTheScreen());
   await act(async () => {
     await backend().waitForRequests(3, { method: 'GET', apiPath: '/carts' });
   });
   await waitFor(async () =>
-    expect((await cardOf('Amoxicillin 250 mg')).getByText('2')).toBeOnTheScreen(),
+    expect((await cardOf('Amoxicillin 250 mg')).queryByText('2')).toBeOnTheScreen(),
   );
   await settle();
   // The press while the cart was read joined that read and sent nothing: one line, once.
@@ -381,12 +381,12 @@ test('a quantity past the stock keeps the prescription sheet open with its file;
   await act(async () => {
     fireEvent.press(screen.getByRole('button', { name: 'Add to Cart' }));
   });
-  await waitFor(() => expect(screen.queryByText('Prescription Required')).toBeNull());
+  await waitFor(() => expect(screen.queryByText('Prescription Required')).not.toBeOnTheScreen());
   await act(async () => {
     await backend().waitForRequests(2, { method: 'GET', apiPath: '/carts' });
   });
   await waitFor(async () =>
-    expect((await cardOf('Amoxicillin 250 mg')).getByText('1')).toBeOnTheScreen(),
+    expect((await cardOf('Amoxicillin 250 mg')).queryByText('1')).toBeOnTheScreen(),
   );
   await settle();
   const posted = backend.requests('POST', '/carts');

@@ -92,8 +92,8 @@ test('a sent review shows the server’s message, reloads page 1 once and leaves
   expect(
     layers.filter((layer) => within(layer).queryByText('Thank you for your review.')).length,
   ).toBe(0);
-  await waitFor(() => expect(screen.queryByText('Write a Review')).toBeNull());
-  await waitFor(() => expect(screen.queryByText('Baby Diapers Size 3')).toBeNull());
+  await waitFor(() => expect(screen.queryByText('Write a Review')).not.toBeOnTheScreen());
+  await waitFor(() => expect(screen.queryByText('Baby Diapers Size 3')).not.toBeOnTheScreen());
   await settle();
   expect(backend.requests('POST', '/reviews').map((r) => r.json)).toEqual([
     { reviews: [{ sale_detail_id: 2, product_id: 104, rating: 4, comment: 'Soft and dry' }] },
@@ -121,7 +121,7 @@ test('a failed review keeps the sheet filled and shows the error; the list stays
   await settle();
   expect(toReviewQueries()).toHaveLength(1);
   fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-  await waitFor(() => expect(screen.queryByText('Write a Review')).toBeNull());
+  await waitFor(() => expect(screen.queryByText('Write a Review')).not.toBeOnTheScreen());
 });
 
 test('a double tap on Submit sends one review', async () => {

@@ -35,7 +35,7 @@ const rowTexts = (row: ReturnType<typeof rows>[number]) =>
 async function openWallet(): Promise<RenderedScreen> {
   const view = await renderScreen(new MyWalletRoute(), { backend, token: SEEDED_TOKEN });
   expect(await screen.findByText('৳12.50')).toBeOnTheScreen();
-  await waitFor(() => expect(rows()).toHaveLength(3));
+  await waitFor(() => expect(rows().length).toBe(3));
   return view;
 }
 
@@ -46,7 +46,7 @@ async function openSheet() {
 
 // A closed sheet leaves the overlay after its closing slide.
 const sheetGone = () =>
-  waitFor(() => expect(screen.queryByText('Add Deposit to Wallet')).toBeNull());
+  waitFor(() => expect(screen.queryByText('Add Deposit to Wallet')).not.toBeOnTheScreen());
 
 const amountField = () => screen.getByPlaceholderText('Ex: 300');
 const submit = () => fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
@@ -83,7 +83,7 @@ test('a row without a date, a type or an amount shows empty dates and "N/A"', as
     body: pageAnswer([{ id: 9, amount: null, type: null, created_at: null }], 1, 10, 'Wallet'),
   });
   await renderScreen(new MyWalletRoute(), { backend, token: SEEDED_TOKEN });
-  await waitFor(() => expect(rows()).toHaveLength(1));
+  await waitFor(() => expect(rows().length).toBe(1));
   expect(rowTexts(rows()[0]!)).toEqual(['', '', 'N/A', 'N/A']);
 });
 
@@ -96,14 +96,14 @@ test('the filter: a new kind asks for page 1 of it, the same kind asks nothing',
   };
 
   await choose('Deposit');
-  await waitFor(() => expect(rows()).toHaveLength(1));
+  await waitFor(() => expect(rows().length).toBe(1));
   await choose('Deposit');
   await choose('Loyalty Point');
   await waitFor(() =>
     expect(rows().map(rowTexts)).toEqual([expect.arrayContaining(['loyalty_point'])]),
   );
   await choose('All Transaction');
-  await waitFor(() => expect(rows()).toHaveLength(3));
+  await waitFor(() => expect(rows().length).toBe(3));
 
   expect(walletGets().map((r) => r.query)).toEqual([
     'page=1&type',
@@ -226,7 +226,7 @@ describe('the recharge sheet', () => {
 
     expect(await screen.findByText('৳312.50')).toBeOnTheScreen();
     await sheetGone();
-    await waitFor(() => expect(rows()).toHaveLength(4));
+    await waitFor(() => expect(rows().length).toBe(4));
     expect(rowTexts(rows()[0]!)).toEqual(expect.arrayContaining(['deposit', '$300']));
     expect(backend.requests('GET', '/profile')).toHaveLength(profileBefore + 1);
     expect(walletGets().map((r) => r.query)).toEqual(['page=1&type', 'page=1&type']);
@@ -303,7 +303,7 @@ describe('the recharge sheet', () => {
 
     expect((await screen.findAllByText('Exception: Profile is down')).length).toBeGreaterThan(0);
     await sheetGone();
-    await waitFor(() => expect(rows()).toHaveLength(4));
+    await waitFor(() => expect(rows().length).toBe(4));
     expect(rowTexts(rows()[0]!)).toEqual(expect.arrayContaining(['deposit', '$300']));
     await settle();
     expect(AuthUserNotifer.of(view.ref).valueOrNull?.name).toBe('Mina Rahman');
@@ -314,7 +314,9 @@ describe('the recharge sheet', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
     expect(await screen.findByText('৳312.50')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Deposit' })).toBeOnTheScreen();
-    await waitFor(() => expect(screen.queryByText('Exception: Profile is down')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByText('Exception: Profile is down')).not.toBeOnTheScreen(),
+    );
     await closeOverlays();
   });
 

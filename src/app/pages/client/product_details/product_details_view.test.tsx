@@ -28,7 +28,7 @@ const counter = () => within(screen.getByTestId('product-details-quantity'));
 const increase = () => counter().getByRole('button', { name: 'Increase quantity' });
 const decrease = () => counter().getByRole('button', { name: 'Decrease quantity' });
 const counterShows = (n: number) =>
-  waitFor(() => expect(counter().getByText(String(n))).toBeOnTheScreen());
+  waitFor(() => expect(counter().queryByText(String(n))).toBeOnTheScreen());
 /** The product's name as the page's heading. */
 const titled = (name: string) => screen.findByRole('header', { name });
 
@@ -105,7 +105,7 @@ test('in the cart at 3: counter 3, never below 1, "Save" once it differs, then s
   const tapped = Date.now();
   fireEvent.press(screen.getByRole('button', { name: 'Save' }));
   await waitFor(() => expect(LocalCartNotifier.of(view.ref).state.getItem(101)?.qty).toBe(1));
-  await waitFor(() => expect(screen.queryByRole('button', { name: 'Save' })).toBeNull());
+  await waitFor(() => expect(screen.queryByRole('button', { name: 'Save' })).not.toBeOnTheScreen());
   // The bar sends nothing itself; the cart's sync sends the one change half a second on.
   await backend().waitForRequests(1, { method: 'POST', apiPath: '/carts' });
   const [sent] = backend.requests('POST', '/carts');
@@ -208,7 +208,9 @@ test('a prescription product with a file: the new line carries that file', async
     ],
   ]);
   // In the cart now: the field goes and no sheet was asked for.
-  await waitFor(() => expect(screen.queryByText('What is a valid prescription?')).toBeNull());
+  await waitFor(() =>
+    expect(screen.queryByText('What is a valid prescription?')).not.toBeOnTheScreen(),
+  );
   expect(screen.queryByText('Prescription Required')).toBeNull();
   expect(LocalCartNotifier.of(view.ref).state.getItem(102)?.qty).toBe(1);
 });

@@ -31,7 +31,7 @@ async function openFormFromList(): Promise<RenderedScreen> {
   const view = await openList(false);
   act(() => void view.router.push(new ManageShippingAddressRoute()));
   await screen.findByRole('combobox', { name: 'State' });
-  await waitFor(() => expect(screen.getByRole('combobox', { name: 'State' })).toBeEnabled());
+  await waitFor(() => expect(screen.queryByRole('combobox', { name: 'State' })).toBeEnabled());
   return view;
 }
 
@@ -84,7 +84,7 @@ const cases: readonly [
       return view;
     },
     async (view) => {
-      await waitFor(() => expect(screen.queryByLabelText('Search location')).toBeNull());
+      await waitFor(() => expect(screen.queryByLabelText('Search location')).not.toBeOnTheScreen());
       await settle();
       expect(view.router.currentPath()).toBe('/client/manage-shipping-address');
       expect(screen.getByLabelText('Address 1 *').props.value).toBe('12 Lake Road');

@@ -44,7 +44,7 @@ test.each([
   await waitFor(() => expect(names()).toEqual(expected));
 
   fireEvent.changeText(screen.getByPlaceholderText('Search language'), '');
-  await waitFor(() => expect(radios()).toHaveLength(49));
+  await waitFor(() => expect(radios().length).toBe(49));
 });
 
 test('English is chosen at first; picking Spanish stores it and the screen speaks Spanish', async () => {
@@ -83,7 +83,7 @@ test('German, then a Spanish pick that cannot be stored: German stays chosen, sh
   fireEvent.press(screen.getByRole('radio', { name: 'Spanish' }));
 
   // German is put back as the bar shows: the bar is drawn again in the texts put back.
-  await waitFor(() => expect(screen.getByText(/^Exception: .*Disk full/)).toBeOnTheScreen());
+  expect(await screen.findByText(/^Exception: .*Disk full/)).toBeOnTheScreen();
   await waitFor(() => expect(chosen()).toEqual(['Germany']));
   expect(screen.getByText('Sprache')).toBeOnTheScreen();
   expect(JSON.parse((await AsyncStorage.getItem('saved_language')) ?? 'null')).toMatchObject({

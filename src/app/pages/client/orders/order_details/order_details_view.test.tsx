@@ -435,7 +435,7 @@ describe('a reorder whose answer did not arrive', () => {
       await waitFor(() =>
         expect(view.router.navigatorKey.getCurrentRoute()?.name).toBe('CartListRoute'),
       );
-      await waitFor(() => expect(screen.getAllByTestId('cart-line')).toHaveLength(2));
+      await waitFor(() => expect(screen.queryAllByTestId('cart-line').length).toBe(2));
       expect(screen.queryByText(/Exception:/)).toBeNull();
       expect(held(view)).toEqual([
         [101, 4],
@@ -508,7 +508,7 @@ describe('a reorder whose answer did not arrive', () => {
     await waitFor(() =>
       expect(view.router.navigatorKey.getCurrentRoute()?.name).toBe('CartListRoute'),
     );
-    await waitFor(() => expect(screen.getAllByTestId('cart-line')).toHaveLength(2));
+    await waitFor(() => expect(screen.queryAllByTestId('cart-line').length).toBe(2));
     await settle();
     expect(backend.requests('GET', '/copy-order/1')).toHaveLength(1);
     expect([cartLine(101)?.qty, cartLine(104)?.qty]).toEqual([4, 1]);
@@ -541,7 +541,7 @@ describe('a reorder while a cart change is on its way', () => {
     await waitFor(() =>
       expect(view.router.navigatorKey.getCurrentRoute()?.name).toBe('CartListRoute'),
     );
-    await waitFor(() => expect(screen.getAllByTestId('cart-line')).toHaveLength(2));
+    await waitFor(() => expect(screen.queryAllByTestId('cart-line').length).toBe(2));
     await settle();
     expect(screen.queryByText(/Exception:/)).toBeNull();
     expect([heldQty(101), heldQty(104)]).toEqual([[5], [1]]);

@@ -231,7 +231,7 @@ test('a session that ends while the tab is open leaves its orders, with no dialo
   await act(async () => {
     screen.UNSAFE_getAllByType(RefreshControl).at(-1)!.props.onRefresh();
   });
-  await waitFor(() => expect(screen.queryByText(/INV-1001/)).toBeNull());
+  await waitFor(() => expect(screen.queryByText(/INV-1001/)).not.toBeOnTheScreen());
   expect(screen.getByText('Exception: Failed to get product list.')).toBeOnTheScreen();
   expect(screen.queryByText('Session expired!')).toBeNull();
 });

@@ -42,7 +42,7 @@ test('met by Back after a sign-out, the tab asks nothing and gives way to the si
     fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
   });
   act(() => userRepoProvider.read(view.ref).endSession());
-  await waitFor(() => expect(screen.queryByText(/INV-1001/)).toBeNull());
+  await waitFor(() => expect(screen.queryByText(/INV-1001/)).not.toBeOnTheScreen());
   const asked = queries().length;
 
   act(() => {
@@ -56,7 +56,7 @@ test('shown when the session ends, the tab drops its orders and gives way to the
   await screen.findByText(/INV-1001/);
   const asked = queries().length;
   act(() => userRepoProvider.read(view.ref).endSession());
-  await waitFor(() => expect(screen.queryByText(/INV-1001/)).toBeNull());
+  await waitFor(() => expect(screen.queryByText(/INV-1001/)).not.toBeOnTheScreen());
   await homeBelowTheSignIn(view, asked);
   expect(screen.queryByText('Session expired!')).toBeNull();
 });

@@ -101,7 +101,7 @@ test('a new address starts at home with no position and is saved with exactly it
     formatted_address: '',
   });
   expect(backend.requests('GET', '/states')).toHaveLength(1);
-  await waitFor(() => expect(screen.queryByText('Add Shipping Address')).toBeNull());
+  await waitFor(() => expect(screen.queryByText('Add Shipping Address')).not.toBeOnTheScreen());
   expect(maps().requests).toHaveLength(0);
 });
 
@@ -116,7 +116,7 @@ test('editing opens the stored address, keeps it the default and saves it as a p
   expect(screen.getByText('Road 4, Dhanmondi, Dhaka 1205')).toBeOnTheScreen();
   expect(await screen.findByTestId('map-preview-image')).toBeOnTheScreen();
   expect(staticMap).toHaveBeenCalledWith(23.7461, 90.3742);
-  await waitFor(() => expect(screen.getByRole('combobox', { name: 'State' })).toBeEnabled());
+  await waitFor(() => expect(screen.queryByRole('combobox', { name: 'State' })).toBeEnabled());
   expect(screen.getByText('Dhaka', { exact: true })).toBeOnTheScreen();
 
   fireEvent.press(screen.getByText('Save'));
@@ -159,7 +159,7 @@ test('a position shown before gets its picture again without a new wait', async 
   const view = await openForm(seededDefault);
   await screen.findByTestId('map-preview-image');
   act(() => void view.router.pop());
-  await waitFor(() => expect(screen.queryByText('Edit Shipping Address')).toBeNull());
+  await waitFor(() => expect(screen.queryByText('Edit Shipping Address')).not.toBeOnTheScreen());
 
   act(() => void view.router.push(new ManageShippingAddressRoute({ editModel: seededDefault })));
   await screen.findByText('Edit Shipping Address');
@@ -194,8 +194,10 @@ test('states that fail to load block saving until a refresh loads them', async (
   expect(backend.requests('POST', '/shipping-address')).toHaveLength(0);
 
   fireEvent.press(screen.getByLabelText('Retry'));
-  await waitFor(() => expect(screen.queryByText('Exception: States are down')).toBeNull());
-  await waitFor(() => expect(screen.getByRole('combobox', { name: 'State' })).toBeEnabled());
+  await waitFor(() =>
+    expect(screen.queryByText('Exception: States are down')).not.toBeOnTheScreen(),
+  );
+  await waitFor(() => expect(screen.queryByRole('combobox', { name: 'State' })).toBeEnabled());
   chooseState('Sylhet');
   fireEvent.press(screen.getByText('Save'));
   await waitFor(() => expect(backend.requests('POST', '/shipping-address')).toHaveLength(1));
@@ -234,7 +236,7 @@ test('closing the picker with back changes nothing in the form', async () => {
   await waitFor(() => expect(maps().requests).toHaveLength(1));
   fireEvent.press(screen.getAllByLabelText('Back').at(-1)!);
 
-  await waitFor(() => expect(screen.queryByLabelText('Search location')).toBeNull());
+  await waitFor(() => expect(screen.queryByLabelText('Search location')).not.toBeOnTheScreen());
   expect(screen.getByLabelText('Address 1 *').props.value).toBe('House 12, Road 4, Dhanmondi');
   expect(screen.getByLabelText('Postcode').props.value).toBe('1205');
   expect(screen.getByText('Road 4, Dhanmondi, Dhaka 1205')).toBeOnTheScreen();
@@ -254,7 +256,7 @@ test('the session ending with the picker open: "Sign In" shows sign-in with no p
   fireEvent.press(await screen.findByRole('button', { name: 'Sign In' }));
 
   expect(await screen.findByText('Welcome back!')).toBeOnTheScreen();
-  await waitFor(() => expect(screen.queryByLabelText('Search location')).toBeNull());
+  await waitFor(() => expect(screen.queryByLabelText('Search location')).not.toBeOnTheScreen());
   expect(view.router.currentPath()).toBe('/auth/sign-in');
 });
 
@@ -274,7 +276,7 @@ test.each<[string, object | undefined, string, string]>([
     await waitFor(() => expect(continueButton).toBeEnabled());
     fireEvent.press(continueButton);
 
-    await waitFor(() => expect(screen.queryByLabelText('Search location')).toBeNull());
+    await waitFor(() => expect(screen.queryByLabelText('Search location')).not.toBeOnTheScreen());
     expect(screen.getByLabelText('Address 1 *').props.value).toBe('12 Lake Road');
     expect(screen.getByLabelText('Town / City').props.value).toBe('Dhaka');
     expect(screen.getByLabelText('Postcode').props.value).toBe('1212');

@@ -108,14 +108,14 @@ describe('normal mode', () => {
     openMenuOf(DEFAULT_ADDRESS);
     expect(menuTexts()).toEqual(['Edit', 'Delete']);
     fireEvent.press(screen.getByText('Edit'));
-    await waitFor(() => expect(screen.getByText('Edit Shipping Address')).toBeOnTheScreen());
+    expect(await screen.findByText('Edit Shipping Address')).toBeOnTheScreen();
   });
 
   test('opened again, the list shows the last loaded addresses at once, without a request', async () => {
     const view = await openList();
     await screen.findByText(OFFICE_ADDRESS);
     act(() => void view.router.pop());
-    await waitFor(() => expect(screen.queryByText(OFFICE_ADDRESS)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(OFFICE_ADDRESS)).not.toBeOnTheScreen());
 
     act(() => void view.router.push(new ShippingAddressListRoute()));
     await screen.findByText('Shipping Address');
@@ -193,7 +193,7 @@ describe('normal mode', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
 
     expect(await screen.findByText('Shipping address removed.')).toBeOnTheScreen();
-    await waitFor(() => expect(screen.queryByText(OFFICE_ADDRESS)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(OFFICE_ADDRESS)).not.toBeOnTheScreen());
     expect(backend.requests('DELETE', '/shipping-address/2')).toHaveLength(1);
     expect(backend.requests('GET', '/shipping-address')).toHaveLength(2);
   });

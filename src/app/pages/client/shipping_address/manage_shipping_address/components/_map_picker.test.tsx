@@ -169,7 +169,9 @@ test('typing searches once per pause; a cleared field empties the list a pause l
   fireEvent.changeText(searchField(), '');
   expect(screen.getByRole('button', { name: 'Lake View Pharmacy, Dhaka' })).toBeOnTheScreen();
   await waitFor(() =>
-    expect(screen.queryByRole('button', { name: 'Lake View Pharmacy, Dhaka' })).toBeNull(),
+    expect(
+      screen.queryByRole('button', { name: 'Lake View Pharmacy, Dhaka' }),
+    ).not.toBeOnTheScreen(),
   );
   expect(maps.requests(AUTOCOMPLETE_PATH)).toHaveLength(2);
 });
