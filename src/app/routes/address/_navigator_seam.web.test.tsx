@@ -265,7 +265,7 @@ describe('which actions walk back through the tab’s history', () => {
       expect(steps.backInHistoryTo).not.toHaveBeenCalled();
     } else {
       const [path, over] = typeof walk === 'string' ? [walk] : walk;
-      expect(steps.backInHistoryTo).toHaveBeenCalledWith(path, over);
+      expect(steps.backInHistoryTo.mock.calls).toEqual([[path, over]]);
       expect(steps.backInHistory).not.toHaveBeenCalled();
     }
     // The navigator waits for the browser's step.
