@@ -8,6 +8,7 @@ import {
   clickAndType,
   hidden,
   journey,
+  opaque,
   script,
   shown,
   STATE_TIMEOUT_MS,
@@ -200,6 +201,55 @@ async function entryIs(page: Page, index: number, path: string): Promise<void> {
   await addressIs(page, path);
 }
 
+/**
+ * Run in the page: where the tab stands and the paths of its entries of the app, oldest first,
+ * as JSON; false while they are not `expected` (any, for null).
+ */
+const entriesInPage = (expected: string | null) => {
+  const history = (
+    window as {
+      navigation?: { currentEntry: { index: number } | null; entries(): { url: string | null }[] };
+    }
+  ).navigation;
+  const paths = (history?.entries() ?? []).map((entry) => {
+    const url = new URL(entry.url ?? '', window.location.origin);
+    return url.pathname + url.search;
+  });
+  const found = JSON.stringify({ at: history?.currentEntry?.index, paths });
+  return expected === null || found === expected ? found : false;
+};
+
+/** Waits until the tab's entries of the app are at `paths`, the tab standing at `at`. */
+async function entriesAre(page: Page, paths: readonly string[], at: number): Promise<void> {
+  try {
+    await page.waitForFunction(entriesInPage, JSON.stringify({ at, paths }), {
+      timeout: STATE_TIMEOUT_MS,
+      polling: 'raf',
+    });
+  } catch {
+    const found = JSON.parse(String(await page.evaluate(entriesInPage, null))) as {
+      at?: number;
+      paths: string[];
+    };
+    throw new Error(
+      `The tab's entries are ${found.paths.join(', ')} at ${found.at}, not ${paths.join(', ')} at ${at}`,
+    );
+  }
+}
+
+/** The sign-in screen's greeting. */
+const signInScreen = (page: Page) => visible(page.getByText('Welcome back!', { exact: true }));
+
+/** Signs in as the seeded customer on the sign-in screen shown. */
+async function signInAsMina(page: Page) {
+  await shown(signInScreen(page));
+  await chooseBangladesh(page);
+  await clickAndType(visible(page.getByLabel('Phone Number')), '1712345678');
+  await clickAndType(visible(page.getByLabel('Password', { exact: true })), 'secret123');
+  await visible(page.getByRole('button', { name: 'Login', exact: true })).click();
+  await hidden(signInScreen(page));
+}
+
 /** A guest's way from home through the sign-in and "Forgot Password?" to the code screen. */
 async function codeScreenFromHome(driver: JourneyDriver) {
   const { page } = driver;
@@ -242,6 +292,95 @@ async function sendPrescriptionOrder(page: Page) {
   await button(page, 'Continue').click();
   await shown(button(page, 'Back to home'));
 }
+
+const HOME = '/client/home';
+const PRODUCT = '/client/product-details/105';
+const SIGN_IN = '/auth/sign-in';
+const WALLET = '/client/my-wallet';
+const walletShown = (page: Page) =>
+  shown(page.getByText('My Wallet', { exact: true }).filter({ visible: true }));
+
+/**
+ * A page typed into the address bar, over home or in a fresh tab: the entries once it shows
+ * (`typed`, the tab at the last), and those once the way back from it (the back control, or
+ * signing in) has reached home, at the first.
+ */
+const typedPages: readonly {
+  readonly name: string;
+  readonly customer: boolean;
+  readonly overHome: boolean;
+  readonly path: string;
+  readonly typed: readonly string[];
+  readonly shows: (page: Page) => Promise<void>;
+  readonly toHome: (page: Page) => Promise<void>;
+  readonly after: readonly string[];
+}[] = [
+  {
+    name: 'a guest types the wallet over home, then signs in',
+    customer: false,
+    overHome: true,
+    path: WALLET,
+    typed: [HOME, SIGN_IN],
+    shows: (page) => shown(signInScreen(page)),
+    toHome: signInAsMina,
+    after: [HOME, SIGN_IN],
+  },
+  {
+    name: "a guest types a product over home, then signs in from the cart's button",
+    customer: false,
+    overHome: true,
+    path: PRODUCT,
+    typed: [HOME, PRODUCT],
+    shows: (page) => shown(productHeading(page)),
+    toHome: async (page) => {
+      await cartButton(page).click();
+      await entriesAre(page, [HOME, PRODUCT, SIGN_IN], 2);
+      await signInAsMina(page);
+    },
+    after: [HOME, PRODUCT, SIGN_IN],
+  },
+  {
+    name: 'a customer types the wallet over home, then takes its back control',
+    customer: true,
+    overHome: true,
+    path: WALLET,
+    typed: [HOME, WALLET],
+    shows: walletShown,
+    toHome: (page) => backButton(page).click(),
+    after: [HOME, WALLET],
+  },
+  {
+    name: 'a customer types the wallet in a fresh tab, then takes its back control',
+    customer: true,
+    overHome: false,
+    path: WALLET,
+    typed: [HOME, WALLET],
+    shows: walletShown,
+    toHome: (page) => backButton(page).click(),
+    after: [HOME, WALLET],
+  },
+];
+
+/** A page behind the sign-in, opened from the profile tab and left ahead of a sign-out. */
+const aheadOfSignOut: readonly {
+  readonly label: string;
+  readonly path: string;
+  readonly shows: (page: Page) => Promise<void>;
+}[] = [
+  {
+    label: 'Shipping Address',
+    path: '/client/shipping-address-list',
+    shows: (page) => shown(page.getByText('House 12, Road 4, Dhanmondi').filter({ visible: true })),
+  },
+  { label: 'My Wallet', path: WALLET, shows: walletShown },
+];
+
+/** A tab whose address is typed over a product. */
+const tabsTypedOverProduct: readonly { readonly name: string; readonly path: string }[] = [
+  { name: 'Orders', path: '/client/order-list' },
+  { name: 'Profile', path: '/client/user-settings' },
+  { name: 'Category', path: '/client/category-list' },
+];
 
 export const journeys = [
   journey(
@@ -632,17 +771,16 @@ export const journeys = [
       await addressIs(page, '/client/order-details/1');
       await shown(page.getByText('Order Details').filter({ visible: true }));
 
-      // Signed out in a new page load: the order meets the sign-in, and Back goes on to home,
-      // then to the orders tab, where a guest is asked to sign in as a tap on it asks.
+      // Signed out in a new page load: the sign-in takes the order's entry, and Back goes on to
+      // the orders tab, where a guest is asked to sign in as a tap on it asks, in its entry.
       await token(null);
       await page.reload();
       await shown(page.getByText('Welcome back!'));
+      await entriesAre(page, [HOME, '/client/order-list', SIGN_IN], 2);
       const before = (await driver.requests()).length;
       await page.goBack();
-      await homeShown(page);
-      await page.goBack();
+      await entriesAre(page, [HOME, SIGN_IN, SIGN_IN], 1);
       await shown(page.getByText('Welcome back!'));
-      await addressIs(page, '/auth/sign-in');
       await hidden(page.getByText('Something went wrong'));
       await hidden(page.getByText(/Failed to get/));
       await driver.shot('orders tab met by Back as a guest');
@@ -652,6 +790,7 @@ export const journeys = [
       }
       await backButton(page).click();
       await homeShown(page);
+      await entriesAre(page, [HOME, SIGN_IN, SIGN_IN], 0);
       await hidden(page.getByText(/Failed to get/));
     },
   ),
@@ -1353,15 +1492,7 @@ export const journeys = [
 
   journey('address bar: signing in and out writes no page twice in a row', async (driver) => {
     const { page } = driver;
-    const welcome = visible(page.getByText('Welcome back!', { exact: true }));
-    const signInAsMina = async () => {
-      await shown(welcome);
-      await chooseBangladesh(page);
-      await clickAndType(visible(page.getByLabel('Phone Number')), '1712345678');
-      await clickAndType(visible(page.getByLabel('Password', { exact: true })), 'secret123');
-      await visible(page.getByRole('button', { name: 'Login', exact: true })).click();
-      await hidden(welcome);
-    };
+    const welcome = signInScreen(page);
     const cases: readonly {
       readonly name: string;
       /** From home to the sign-in screen. */
@@ -1392,7 +1523,7 @@ export const journeys = [
       await shown(welcome);
       await addressIs(page, '/auth/sign-in');
       const length = await historyLength(page);
-      await signInAsMina();
+      await signInAsMina(page);
       // Signed in, the customer lands on home: home's own entry, not a second one above.
       await homeShown(page);
       await entryIs(page, home, '/client/home').catch((error: unknown) => {
@@ -1415,4 +1546,102 @@ export const journeys = [
     await entryIs(page, profile - 1, '/client/home');
     await homeShown(page);
   }),
+
+  ...typedPages.map(({ name, customer, overHome, path, typed, shows, toHome, after }) =>
+    journey(`address bar: ${name}: no page twice in a row`, async (driver) => {
+      const { page } = driver;
+      if (customer) await signedIn(driver);
+      if (overHome) {
+        await driver.open();
+        await homeShown(page);
+        await entriesAre(page, [HOME], 0);
+      }
+      await driver.open(path);
+      await shows(page);
+      await entriesAre(page, typed, typed.length - 1);
+      await driver.shot(name);
+      await toHome(page);
+      await homeShown(page);
+      await entriesAre(page, after, 0);
+      // Nothing below home: Back leaves the app, and the entry left is ahead for Forward.
+      await page.goForward();
+      await entriesAre(page, after, 1);
+      await page.goBack();
+      await entriesAre(page, after, 0);
+      await homeShown(page);
+    }),
+  ),
+
+  ...aheadOfSignOut.map(({ label, path, shows }) =>
+    journey(
+      `address bar: Forward after a sign-out meets "${label}" as the sign-in in its own entry`,
+      async (driver) => {
+        const { page } = driver;
+        const profile = '/client/user-settings';
+        await signedIn(driver);
+        await driver.open();
+        await homeShown(page);
+        await page.getByRole('tab', { name: 'Profile', exact: true }).click();
+        await addressIs(page, profile);
+        await button(page, label).click();
+        await addressIs(page, path);
+        await shows(page);
+        await backButton(page).click();
+        await entriesAre(page, [HOME, profile, path], 1);
+        await button(page, 'Logout').click();
+        await button(page, 'Sign Out').click();
+        await shown(signInScreen(page));
+        await entriesAre(page, [HOME, SIGN_IN, path], 1);
+        const length = await historyLength(page);
+
+        await page.goBack();
+        await entriesAre(page, [HOME, SIGN_IN, path], 0);
+        await homeShown(page);
+        await page.goForward();
+        await entriesAre(page, [HOME, SIGN_IN, path], 1);
+        await shown(signInScreen(page));
+        // The page gives way in its own entry: none is added, none behind it rewritten.
+        await page.goForward();
+        await entriesAre(page, [HOME, SIGN_IN, SIGN_IN], 2);
+        await shown(signInScreen(page));
+        await driver.shot(`${label} met by Forward signed out`);
+        await historyIs(page, length);
+        await page.goBack();
+        await entriesAre(page, [HOME, SIGN_IN, SIGN_IN], 1);
+        await shown(signInScreen(page));
+        await hidden(page.getByText('Guest', { exact: true }));
+        await page.goBack();
+        await entriesAre(page, [HOME, SIGN_IN, SIGN_IN], 0);
+        await homeShown(page);
+      },
+    ),
+  ),
+
+  ...tabsTypedOverProduct.map(({ name, path }) =>
+    journey(
+      `address bar: Home on the ${name} tab typed over a product goes back over no page`,
+      async (driver) => {
+        const { page } = driver;
+        const tab = (tabName: string) => page.getByRole('tab', { name: tabName, exact: true });
+        await signedIn(driver);
+        await driver.open();
+        await homeShown(page);
+        await button(page, 'Digital Thermometer').first().click();
+        await shown(productHeading(page));
+        await entriesAre(page, [HOME, PRODUCT], 1);
+        await driver.open(path);
+        await shown(tab(name).and(page.getByRole('tab', { selected: true })));
+        await entriesAre(page, [HOME, PRODUCT, path], 2);
+        await homeTab(page).click();
+        // Home takes the typed tab's entry: the product stays below it, and nothing lies ahead.
+        await entriesAre(page, [HOME, PRODUCT, HOME], 2);
+        await homeShown(page);
+        await opaque(page.getByText('Curavel Pharmacy'));
+        await driver.shot(`Home on the ${name} tab typed over a product`);
+        await page.goBack();
+        await entriesAre(page, [HOME, PRODUCT, HOME], 1);
+        await shown(productHeading(page));
+      },
+    ),
+  ),
 ];

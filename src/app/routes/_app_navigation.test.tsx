@@ -150,6 +150,8 @@ jest.mock('./address/_history_steps', () => ({
 const { backInHistoryTo } = jest.requireMock<{ backInHistoryTo: jest.Mock }>(
   './address/_history_steps',
 );
+/** The paths of the entries the walks back asked the browser for, so far. */
+const pathsWalkedTo = () => backInHistoryTo.mock.calls.map(([path]: unknown[]) => path);
 
 const customer = { id: 1, name: 'Amina' } as unknown as User;
 
@@ -271,11 +273,24 @@ describe('guarded routes', () => {
 describe('guarded pages the browser rebuilt', () => {
   const hidden = { includeHiddenElements: true };
 
+  /**
+   * The shells made anew at home and the sign-in, taking no step through the tab's history, as
+   * a reloaded sign-in has them: the browser's linking then writes the page's own entry, rather
+   * than take the page off (going back where the history shrinks) and add the sign-in's.
+   */
+  function expectShellsMadeAnew(router: AppRouter) {
+    const root = router.navigatorKey.getRootState();
+    expect(root?.routes.map((route) => route.name)).toEqual(['client', 'auth']);
+    expect(root?.routes[0]?.key).not.toBe('client-shown');
+    expect(backInHistoryTo).not.toHaveBeenCalled();
+  }
+
   const rebuilt = (name: string) => ({
     index: 0,
     routes: [
       {
         name: 'client',
+        key: 'client-shown',
         state: {
           index: 1,
           routes: [{ name: 'BottomNavRoute' }, { name, params: { rid: 'gone' } }],
@@ -295,6 +310,7 @@ describe('guarded pages the browser rebuilt', () => {
     await waitFor(() => expect(router.currentPath()).toBe('/auth/sign-in'));
     expect(screen.getByText('SignInRoute')).toBeOnTheScreen();
     expect(screen.queryByText(pageText)).toBeNull();
+    expectShellsMadeAnew(router);
     // The page is gone from below the sign-in screen: going back finds home.
     act(() => {
       router.pop();
@@ -311,6 +327,7 @@ describe('guarded pages the browser rebuilt', () => {
         routes: [
           {
             name: 'client',
+            key: 'client-shown',
             state: {
               index: 0,
               routes: [
@@ -327,6 +344,7 @@ describe('guarded pages the browser rebuilt', () => {
     await waitFor(() => expect(router.currentPath()).toBe('/auth/sign-in'));
     // Drawn under the sign-in screen, the tab would be hidden from screen readers but there.
     expect(screen.queryByText('OrderListRoute', hidden)).not.toBeOnTheScreen();
+    expectShellsMadeAnew(router);
     act(() => {
       router.pop();
     });
@@ -690,7 +708,7 @@ describe('the new password after the recovery, in the browser', () => {
     act(() => {
       closed = router.pushAndPopUntil(new ResetPasswordRoute({ phone }), SignInRoute.routeName);
     });
-    await waitFor(() => expect(backInHistoryTo).toHaveBeenCalledWith('/auth/sign-in'));
+    await waitFor(() => expect(pathsWalkedTo()).toEqual(['/auth/sign-in']));
     return { router, signInEntry, closed, taken: (done: boolean) => act(() => end(done)) };
   }
 
@@ -774,7 +792,7 @@ describe('the ways to home of a reloaded page', () => {
       await waitFor(() => expect(router.currentPath()).toBe(path));
       backInHistoryTo.mockReturnValueOnce(historyStep().step);
       act(go);
-      await waitFor(() => expect(backInHistoryTo).toHaveBeenCalledWith('/client/home'));
+      await waitFor(() => expect(pathsWalkedTo()).toEqual(['/client/home']));
       await settle();
       // The browser's step brings home back; the navigator rewrites nothing meanwhile.
       expect(router.currentPath()).toBe(path);

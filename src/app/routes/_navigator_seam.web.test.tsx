@@ -129,7 +129,9 @@ afterEach(() => {
 });
 
 describe('which actions walk back through the tab’s history', () => {
-  type Row = [string, Partial, () => NavigatorAction, string | 'Back' | 'none'];
+  // A walk to a path, or to a path passing only the entries at the paths given.
+  type Walk = string | 'Back' | 'none' | readonly [string, readonly string[]];
+  type Row = [string, Partial, () => NavigatorAction, Walk];
   test.each<Row>([
     [
       'a page taken off goes where Back goes',
@@ -144,10 +146,13 @@ describe('which actions walk back through the tab’s history', () => {
       '/client/home',
     ],
     [
-      'a tab shown before comes back',
+      'a tab shown before comes back, passing only the tabs’ entries',
       client(tabsAt(1, ['HomeRoute', 'CategoryListRoute'])),
       () => ({ ...CommonActions.navigate('HomeRoute'), target: keyOf('BottomNavRoute') }),
-      '/client/home',
+      [
+        '/client/home',
+        ['/client/home', '/client/category-list', '/client/order-list', '/client/user-settings'],
+      ],
     ],
     [
       'the tabs brought back at another tab from a page above',
@@ -260,7 +265,8 @@ describe('which actions walk back through the tab’s history', () => {
       expect(steps.backInHistory).toHaveBeenCalledTimes(1);
       expect(steps.backInHistoryTo).not.toHaveBeenCalled();
     } else {
-      expect(steps.backInHistoryTo).toHaveBeenCalledWith(walk);
+      const [path, over] = typeof walk === 'string' ? [walk] : walk;
+      expect(steps.backInHistoryTo.mock.calls).toEqual([[path, over]]);
       expect(steps.backInHistory).not.toHaveBeenCalled();
     }
     // The navigator waits for the browser's step.

@@ -21,8 +21,8 @@ import type { Navigator, NavigatorAction, SendOptions } from './_navigator_seam'
 
 /**
  * How an action walks back through the tab's history instead of reaching the navigator: one
- * entry back, as the browser's Back; or to the nearest entry at `path`, then the pages `rest`
- * opened above it.
+ * entry back, as the browser's Back; or to the nearest entry at `path` (passing only entries at
+ * the paths `over`, when given), then the pages `rest` opened above it.
  */
 type Walk =
   | { readonly kind: 'back' }
@@ -31,6 +31,7 @@ type Walk =
       readonly path: string;
       readonly owner: string;
       readonly rest: readonly AnyRoute[];
+      readonly over?: readonly string[];
     };
 
 // The navigators' own routers: the bottom tabs go back to their first tab.
@@ -100,7 +101,7 @@ function walkOf(levels: readonly Level[], at: number, action: NavigatorAction): 
   // The page on screen stays: nothing goes back.
   if (!next || !shownTop || !nextTop || nextTop.key === shownTop.key) return undefined;
   const above = levels.slice(0, at).map((level) => focusedOf(level.state));
-  const to = (route: AnyRoute, rest: readonly AnyRoute[] = []): Walk => ({
+  const to = (route: AnyRoute, rest: readonly AnyRoute[] = []): Walk & { kind: 'to' } => ({
     kind: 'to',
     path: pathOfRoutes([...above, asItWillShow(route, shown.routes)]),
     owner,
@@ -108,7 +109,10 @@ function walkOf(levels: readonly Level[], at: number, action: NavigatorAction): 
   });
   if (shown.type === 'tab') {
     const before = (shown.history ?? []).slice(0, -1) as { key?: string }[];
-    return before.some((entry) => entry.key === nextTop.key) ? to(nextTop) : undefined;
+    if (!before.some((entry) => entry.key === nextTop.key)) return undefined;
+    // Only tabs lie between a tab and one shown before it; a page below a tab was typed over.
+    const over = shown.routes.map((route) => pathOfRoutes([...above, route]));
+    return { ...to(nextTop), over };
   }
   const shownPages = shown.routes.slice(0, shown.index + 1);
   const nextPages = next.routes.slice(0, (next.index ?? next.routes.length - 1) + 1);
@@ -216,7 +220,7 @@ export function sendToNavigator(
   const walk = inPlace ? undefined : walkFor(navigator, action);
   if (walk) {
     const watch = watchState(navigator);
-    const step = walk.kind === 'back' ? backInHistory() : backInHistoryTo(walk.path);
+    const step = walk.kind === 'back' ? backInHistory() : backInHistoryTo(walk.path, walk.over);
     if (step) return follow(navigator, walk, step, watch);
     watch.stop();
   }

@@ -277,13 +277,47 @@ describe('the page the browser opened', () => {
     }
   });
 
-  test('a typed page address puts home under the page, to open above it once', () => {
+  /** The tab's navigation history: the entry at `below` (none in a fresh tab), then the current one. */
+  function typedOver(below: string | undefined) {
+    const current = window.location.href;
+    const urls = below === undefined ? [current] : [window.location.origin + below, current];
+    const entries = urls.map((url, index) => ({ key: `k${index}`, index, url }));
+    const navigation = { currentEntry: entries.at(-1), entries: () => entries };
+    Object.defineProperty(window, 'navigation', { value: navigation, configurable: true });
+  }
+
+  afterEach(() => {
+    Reflect.deleteProperty(window, 'navigation');
+  });
+
+  test.each([
+    ['in a fresh tab', undefined],
+    ['over another page', '/client/product-details/101'],
+  ])('a typed page address %s puts home under the page, to open above it once', (_, below) => {
     browserAt('/client/product-details/105');
+    typedOver(below);
     const opened = freshOpenedPage();
     opened.noteOpenedPage();
     expect(window.location.pathname).toBe('/client/home');
     expect(opened.takeOpenedPage()?.rawPathParams).toEqual({ id: '105' });
     expect(opened.takeOpenedPage()).toBeUndefined();
+  });
+
+  // Home's entry below is the home the page leads back to: no second one is written.
+  test.each([
+    ['a product', '/client/product-details/105', ['BottomNavRoute', 'ProductDetailsRoute']],
+    ['a page behind the sign-in', '/client/my-wallet', ['BottomNavRoute', 'MyWalletRoute']],
+    ['the orders tab', '/client/order-list', ['BottomNavRoute']],
+  ])('%s typed over home is opened by the navigator in its own entry', (_, path, names) => {
+    browserAt(path);
+    typedOver('/client/home');
+    const before = window.history.length;
+    const opened = freshOpenedPage();
+    opened.noteOpenedPage();
+    expect(window.location.pathname).toBe(path);
+    expect(window.history.length).toBe(before);
+    expect(opened.takeOpenedPage()).toBeUndefined();
+    expect(openedAt(path).names).toEqual(names);
   });
 
   test.each([

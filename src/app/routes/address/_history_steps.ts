@@ -16,7 +16,10 @@ export function backInHistory(): HistoryStep | undefined {
   return undefined;
 }
 
-/** Goes back to the nearest entry below at `path`; none when there is none to go back to. */
-export function backInHistoryTo(_path: string): HistoryStep | undefined {
+/**
+ * Goes back to the nearest entry below at `path`, passing only entries at the paths `over` when
+ * given; none when there is none to go back to.
+ */
+export function backInHistoryTo(_path: string, _over?: readonly string[]): HistoryStep | undefined {
   return undefined;
 }

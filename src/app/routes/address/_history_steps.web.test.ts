@@ -3,7 +3,7 @@
  */
 // First: the address parser reads the text codecs as it loads.
 import '@test/jsdom_globals';
-import { backInHistory, backInHistoryTo } from './_history_steps.web';
+import { backInHistory, backInHistoryTo, entryBelowIsAt } from './_history_steps.web';
 
 interface FakeEntry {
   readonly key: string;
@@ -176,5 +176,49 @@ describe('going back to a page the tab holds below', () => {
 
   test('none in a browser without its navigation history', () => {
     expect(backInHistoryTo('/client/cart-list')).toBeUndefined();
+  });
+
+  const tabs = ['/client/home', '/client/category-list', '/client/user-settings'];
+  test.each<[string, string[], string | undefined]>([
+    ['past the entries at those paths', ['/client/home', '/client/category-list', '/x'], 'k0'],
+    ['to the entry right below', ['/client/product-details/105', '/client/home', '/x'], 'k1'],
+    [
+      'never past a page of another path',
+      ['/client/home', '/client/product-details/105', '/x'],
+      undefined,
+    ],
+  ])('passing only the paths given: %s', async (_name, paths, key) => {
+    const tab = tabAt(paths, paths.length - 1);
+    const step = backInHistoryTo('/client/home', tabs);
+    if (key === undefined) {
+      expect(step).toBeUndefined();
+      expect(tab.traverseTo).not.toHaveBeenCalled();
+    } else {
+      expect(tab.traverseTo).toHaveBeenCalledWith(key);
+      await step?.committed;
+    }
+  });
+});
+
+describe('the entry below', () => {
+  test.each<[string, (string | null)[], number, boolean]>([
+    ['one of the app at the path', ['/client/home', '/client/my-wallet'], 1, true],
+    ['one of the app at the path, with a query', ['/client/home?x=1', '/client/about-us'], 1, true],
+    ['one at another path', ['/client/product-details/105', '/client/my-wallet'], 1, false],
+    [
+      'only the one right below',
+      ['/client/home', '/client/cart-list', '/client/my-wallet'],
+      2,
+      false,
+    ],
+    ['of another origin', ['https://pay.example/client/home', '/client/my-wallet'], 1, false],
+    ['none, in a fresh tab', ['/client/my-wallet'], 0, false],
+  ])('%s', (_name, paths, current, below) => {
+    tabAt(paths, current);
+    expect(entryBelowIsAt('/client/home')).toBe(below);
+  });
+
+  test('none in a browser without its navigation history', () => {
+    expect(entryBelowIsAt('/client/home')).toBe(false);
   });
 });

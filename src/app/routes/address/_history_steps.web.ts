@@ -59,15 +59,32 @@ export function backInHistory(): HistoryStep | undefined {
   return take(() => history.back());
 }
 
-/** Goes back to the nearest of the app's entries below at `path`, rather than add one. */
-export function backInHistoryTo(path: string): HistoryStep | undefined {
+const isAt = (entry: HistoryEntryOfTab, path: string) =>
+  entry.url !== null && isSamePage(entry.url, window.location.origin + path);
+
+/** Whether the entry below the tab's current one is one of the app's at `path`. */
+export function entryBelowIsAt(path: string): boolean {
+  const history = tabHistory();
+  const index = history?.currentEntry?.index;
+  if (!history || index === undefined) return false;
+  const below = history.entries().find((entry) => entry.index === index - 1);
+  return below !== undefined && isAt(below, path);
+}
+
+/**
+ * Goes back to the nearest of the app's entries below at `path`, rather than add one. With
+ * `over`, only when every entry on the way is at one of those paths: the way back never
+ * passes a page it does not leave.
+ */
+export function backInHistoryTo(path: string, over?: readonly string[]): HistoryStep | undefined {
   const history = tabHistory();
   const index = history?.currentEntry?.index;
   if (!history || index === undefined) return undefined;
   if (stepUnderWay) return noStep;
   const below = history.entries().filter((entry) => entry.index < index);
-  const page = window.location.origin + path;
-  const found = below.reverse().find((entry) => entry.url !== null && isSamePage(entry.url, page));
-  if (!found) return undefined;
-  return take(() => history.traverseTo(found.key));
+  for (const entry of below.reverse()) {
+    if (isAt(entry, path)) return take(() => history.traverseTo(entry.key));
+    if (over && !over.some((passed) => isAt(entry, passed))) return undefined;
+  }
+  return undefined;
 }

@@ -8,6 +8,7 @@ import { locateRoute } from '@/app/routes/_route_tree';
 import { pageAboveTabs, pageAt, TABS_HOME_PATH } from './_address_pages.web';
 import { signInFromAddress } from './_address_guard.web';
 import { historyEntryAt } from './_history_entry';
+import { entryBelowIsAt } from './_history_steps.web';
 
 let opened: PageRouteInfo | undefined;
 let noted = false;
@@ -31,8 +32,9 @@ function entryMadeByApp(): boolean {
  *
  * Reloaded (an entry the app made), the navigator opens the page from the address itself,
  * above home or its stand-in, and the tab's history stays as it was: Back then goes where it
- * went before. Typed (a new entry), the address bar is first set to the tabs' home and the page
- * opens above it, so its back control and the browser's Back lead to home.
+ * went before. Typed (a new entry) over home's entry, it opens so as well: that entry is the
+ * home its back control and the browser's Back lead to. Typed elsewhere, the address bar is
+ * first set to the tabs' home and the page opens above it, so they lead to home all the same.
  */
 export function noteOpenedPage(): void {
   if (noted) return;
@@ -41,9 +43,11 @@ export function noteOpenedPage(): void {
   const path = pathname + search;
   const entry = historyEntryAt(path);
   const page = pageAt(path, entry);
+  const typed = !entryMadeByApp();
+  if (typed && entryBelowIsAt(TABS_HOME_PATH)) return;
   // A tab made for a signed-in customer opens from home, once its guard lets it.
   if (page && isTab(page) && signInFromAddress(page.routeName)) opened = page;
-  else if (!entryMadeByApp()) opened = pageAboveTabs(path, entry);
+  else if (typed) opened = pageAboveTabs(path, entry);
   if (opened) window.history.replaceState(window.history.state, '', TABS_HOME_PATH);
 }
 
