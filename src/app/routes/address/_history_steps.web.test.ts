@@ -33,6 +33,21 @@ afterEach(() => {
   Reflect.deleteProperty(window, 'navigation');
 });
 
+/** The step goes to the entry of `key`, or, without one, no step is taken. */
+async function expectTraversalTo(
+  tab: ReturnType<typeof tabAt>,
+  step: ReturnType<typeof backInHistoryTo>,
+  key: string | undefined,
+) {
+  if (key === undefined) {
+    expect(step).toBeUndefined();
+    expect(tab.traverseTo).not.toHaveBeenCalled();
+  } else {
+    expect(tab.traverseTo).toHaveBeenCalledWith(key);
+    await step?.committed;
+  }
+}
+
 describe('the back control', () => {
   test('goes where Back goes when an entry of the app lies below', async () => {
     const tab = tabAt(['/client/home', '/client/product-details/105'], 1);
@@ -133,14 +148,7 @@ describe('going back to a page the tab holds below', () => {
     ['none without an address', [null, '/client/payment-status'], 1, '/client/home', undefined],
   ])('%s', async (_name, paths, current, path, key) => {
     const tab = tabAt(paths, current);
-    const step = backInHistoryTo(path);
-    if (key === undefined) {
-      expect(step).toBeUndefined();
-      expect(tab.traverseTo).not.toHaveBeenCalled();
-    } else {
-      expect(tab.traverseTo).toHaveBeenCalledWith(key);
-      await step?.committed;
-    }
+    await expectTraversalTo(tab, backInHistoryTo(path), key);
   });
 
   test.each<[string, 'taken' | 'dropped' | 'under way', boolean]>([
@@ -189,14 +197,7 @@ describe('going back to a page the tab holds below', () => {
     ],
   ])('passing only the paths given: %s', async (_name, paths, key) => {
     const tab = tabAt(paths, paths.length - 1);
-    const step = backInHistoryTo('/client/home', tabs);
-    if (key === undefined) {
-      expect(step).toBeUndefined();
-      expect(tab.traverseTo).not.toHaveBeenCalled();
-    } else {
-      expect(tab.traverseTo).toHaveBeenCalledWith(key);
-      await step?.committed;
-    }
+    await expectTraversalTo(tab, backInHistoryTo('/client/home', tabs), key);
   });
 });
 

@@ -33,6 +33,19 @@ export function TabLabel({ label, selected }: { label: string; selected: boolean
   );
 }
 
+/**
+ * The tab of a bar that scrolls its tabs at their own width (the order statuses, the cart's
+ * recommendations). Every tab keeps room for the underline, so a label stays put as its tab is
+ * chosen.
+ */
+export const underlinedTabCell = {
+  minHeight: 48,
+  justifyContent: 'center',
+  paddingHorizontal: 12,
+  borderBottomWidth: 2,
+  borderBottomColor: 'transparent',
+} as const;
+
 /** A row of tabs, the selected one underlined 2 wide in the primary colour. */
 export function TabBar({ labels, selected, onSelected, scrollable = false }: TabBarProps) {
   const theme = useTheme();

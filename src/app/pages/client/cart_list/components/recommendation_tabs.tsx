@@ -8,7 +8,7 @@ import type { ProductModel } from '@/app/data/model/product/_product_model';
 import { AsyncValueView } from '@/app/widgets/async_value/_async_value_view';
 import { EmptyPlaceholder } from '@/app/widgets/empty_placeholder/_empty_placeholder';
 import { HorizontalItemListBuilder } from '@/app/widgets/horizontal_item_list_builder/_horizontal_item_list_builder';
-import { TabLabel } from '@/app/widgets/tab_bar/_tab_bar';
+import { TabLabel, underlinedTabCell } from '@/app/widgets/tab_bar/_tab_bar';
 import { useT } from '@/i18n/strings.g';
 
 export interface RecommendationPage {
@@ -102,13 +102,6 @@ export function RecommendationTabs({
 
 const styles = StyleSheet.create({
   tabs: { paddingHorizontal: 16 },
-  // Every tab keeps room for the underline, so a label stays put as its tab is chosen.
-  tab: {
-    minHeight: 48,
-    justifyContent: 'center',
-    paddingHorizontal: 12,
-    borderBottomWidth: 2,
-    borderBottomColor: 'transparent',
-  },
+  tab: underlinedTabCell,
   page: { height: PAGE_HEIGHT, paddingTop: 3 },
 });

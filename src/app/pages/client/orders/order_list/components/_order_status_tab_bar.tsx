@@ -3,7 +3,7 @@ import { useTheme } from 'react-native-paper';
 
 import { OrderStatus } from '@/app/core/helpers/types/_enums';
 import type { OrderStatusCount } from '@/app/data/model/order/_order_model';
-import { TabLabel } from '@/app/widgets/tab_bar/_tab_bar';
+import { TabLabel, underlinedTabCell } from '@/app/widgets/tab_bar/_tab_bar';
 import { useT } from '@/i18n/strings.g';
 import { tabsOrders } from '@/app/pages/client/orders/order_list/use_order_list_view_state';
 
@@ -54,11 +54,5 @@ export function OrderStatusTabBar({ counts, status, onTab }: OrderStatusTabBarPr
 
 const styles = StyleSheet.create({
   bar: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 8 },
-  tab: {
-    minHeight: 48,
-    justifyContent: 'center',
-    paddingHorizontal: 12,
-    borderBottomWidth: 2,
-    borderBottomColor: 'transparent',
-  },
+  tab: underlinedTabCell,
 });
