@@ -360,26 +360,35 @@ describe('a walk back', () => {
     await waitFor(() => expect(shownPath()).toBe('/client/home'));
   });
 
+  /**
+   * On the sign-in, the code and the sign-up: the new password sent above the sign-in, which
+   * walks back to the sign-in's entry and waits there on the browser's step, ended by `end`.
+   */
+  async function newPasswordSent(params?: object) {
+    await drawnAt(auth('SignInRoute', 'ForgotPasswordRoute', 'SignUpRoute'));
+    const kept = focusedChain(navigator).find(({ owner }) => owner === 'auth')!.state;
+    const { step, end } = pendingStep();
+    steps.backInHistoryTo.mockReturnValue(step);
+    let applied!: Promise<boolean>;
+    act(() => {
+      applied = sendToNavigator(navigator, {
+        ...CommonActions.reset({
+          index: 1,
+          routes: [kept.routes[0]!, { name: 'ResetPasswordRoute', params }],
+        } as Partial),
+        target: kept.key,
+      });
+    });
+    return { applied, end };
+  }
+
   // A customer's own step may bring the same page meanwhile: the walk's rest still never opens.
   test.each<[string, boolean, Partial | undefined]>([
     ['the browser drops the step, another step reaching the page', false, auth('SignInRoute')],
     ['the navigator never follows the browser', true, undefined],
     ['the navigator shows another page than the entry’s', true, auth('SignUpRoute')],
   ])('applies nothing and settles when %s', async (_name, reached, shownMeanwhile) => {
-    await drawnAt(auth('SignInRoute', 'ForgotPasswordRoute', 'SignUpRoute'));
-    const kept = focusedChain(navigator).find(({ owner }) => owner === 'auth')!.state;
-    const { step, end } = pendingStep();
-    steps.backInHistoryTo.mockReturnValue(step);
-    let applied: Promise<boolean> = Promise.resolve(true);
-    act(() => {
-      applied = sendToNavigator(navigator, {
-        ...CommonActions.reset({
-          index: 1,
-          routes: [kept.routes[0]!, { name: 'ResetPasswordRoute' }],
-        } as Partial),
-        target: kept.key,
-      });
-    });
+    const { applied, end } = await newPasswordSent();
     if (shownMeanwhile) act(() => navigator.resetRoot(shownMeanwhile));
     end(reached);
     await expect(applied).resolves.toBe(false);
@@ -388,30 +397,20 @@ describe('a walk back', () => {
   });
 
   test('then opens what is left above the page kept, once the navigator shows it', async () => {
-    await drawnAt(auth('SignInRoute', 'ForgotPasswordRoute', 'SignUpRoute'));
-    const kept = focusedChain(navigator).find(({ owner }) => owner === 'auth')!.state;
-    const { step, end } = pendingStep();
-    steps.backInHistoryTo.mockReturnValue(step);
-    let applied: Promise<boolean> = Promise.resolve(false);
-    act(() => {
-      applied = sendToNavigator(navigator, {
-        ...CommonActions.reset({
-          index: 1,
-          routes: [kept.routes[0]!, { name: 'ResetPasswordRoute', params: { from: 'code' } }],
-        } as Partial),
-        target: kept.key,
-      });
-    });
+    const { applied, end } = await newPasswordSent({ from: 'code' });
     // The browser at the sign-in's entry: React Navigation shows what it kept there.
     act(() => navigator.resetRoot(auth('SignInRoute')));
     // The rest waits a turn of the event loop, for React Navigation to write the entry reached
     // first: the clock is the test's, so the turn comes when the test lets it.
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-    end(true);
-    await act(() => new Promise((done) => setImmediate(done)));
-    expect(shownPath()).toBe('/auth/sign-in');
-    act(() => jest.runOnlyPendingTimers());
-    jest.useRealTimers();
+    try {
+      end(true);
+      await act(() => new Promise((done) => setImmediate(done)));
+      expect(shownPath()).toBe('/auth/sign-in');
+      act(() => jest.runOnlyPendingTimers());
+    } finally {
+      jest.useRealTimers();
+    }
     await act(async () => {
       await expect(applied).resolves.toBe(true);
     });
