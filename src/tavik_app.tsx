@@ -8,6 +8,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { TavikAppTheme } from './app/core/theme/_app_theme';
+import { INTER_FAMILY } from './app/core/theme/_fonts';
 import { paperSettings } from './app/core/theme/_paper_icon';
 import { appSettingsProvider } from './app/data/repository/user/_user_repo';
 import { appThemeProvider } from './app/di/global_providers/app_theme/_app_theme_provider';
@@ -64,8 +65,15 @@ export function TavikApp() {
   );
 }
 
+// What React Navigation draws itself (the bottom bar's labels) is in the app's typeface too.
 const navigationTheme: Theme = {
   ...DefaultTheme,
+  fonts: {
+    regular: { fontFamily: INTER_FAMILY, fontWeight: '400' },
+    medium: { fontFamily: INTER_FAMILY, fontWeight: '500' },
+    bold: { fontFamily: INTER_FAMILY, fontWeight: '600' },
+    heavy: { fontFamily: INTER_FAMILY, fontWeight: '700' },
+  },
   colors: {
     ...DefaultTheme.colors,
     primary: TavikAppTheme.lightTheme.colors.primary,

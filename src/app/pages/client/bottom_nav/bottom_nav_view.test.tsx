@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { BackHandler, DeviceEventEmitter } from 'react-native';
 
 import { setUpFakeBackend } from '@test/fake_backend/set_up_fake_backend';
@@ -69,4 +70,32 @@ test('back shows the hint; again within 2 s leaves; after 2001 ms the hint comes
   back(14_001);
   expect(exitApp).toHaveBeenCalledTimes(1);
   expect(screen.getByRole('tab', { name: 'Home' })).toBeOnTheScreen();
+});
+
+test('the bar draws its labels in Inter, the chosen tab and its icon in the primary colour, the rest in grey', async () => {
+  await renderScreen(new HomeRoute(), { backend });
+  const glyph = (name: string) =>
+    String.fromCodePoint(
+      MaterialCommunityIcons.glyphMap[name as keyof typeof MaterialCommunityIcons.glyphMap],
+    );
+  const icons: Record<string, [shown: string, chosen: string]> = {
+    Home: ['home-outline', 'home'],
+    Category: ['shape-outline', 'shape'],
+    Orders: ['clipboard-text-outline', 'clipboard-text'],
+    Profile: ['account-outline', 'account'],
+  };
+  const expectChosen = (chosen: string) => {
+    for (const [name, [outlined, filled]] of Object.entries(icons)) {
+      const tab = screen.getByRole('tab', { name });
+      const colour = name === chosen ? '#049C8A' : '#6F6F6F';
+      expect(within(tab).getByText(name)).toHaveStyle({ fontFamily: 'Inter', color: colour });
+      const shown = name === chosen ? filled : outlined;
+      expect(within(tab).getByText(glyph(shown))).toHaveStyle({ color: colour });
+    }
+  };
+
+  expectChosen('Home');
+  fireEvent.press(screen.getByRole('tab', { name: 'Category' }));
+  await waitFor(() => expect(screen.getByRole('tab', { name: 'Category' })).toBeSelected());
+  expectChosen('Category');
 });

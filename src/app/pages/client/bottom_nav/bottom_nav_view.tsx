@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Easing } from 'react-native';
 
+import { TavikAppColors } from '@/app/core/theme/_app_colors';
 import { TabsRouter } from '@/app/routes/_tabs_router';
 import { BackButtonInvoker } from '@/app/widgets/dialogs/_back_button_invoker';
 import { useBottomNavViewState } from './use_bottom_nav_view_state';
@@ -22,6 +23,8 @@ export function BottomNavView() {
               config: { duration: 300, easing: Easing.ease },
             },
             tabBarStyle: { backgroundColor: '#FFFFFF', elevation: 2 },
+            tabBarActiveTintColor: TavikAppColors.light.primary,
+            tabBarInactiveTintColor: TavikAppColors.light.secondaryText,
           }}
           tabOptions={(routeName) => {
             const tab = tabs[routeName];
