@@ -55,6 +55,17 @@ export const journeys = [
   journey('a guest walks the four tabs; the orders tab asks them to sign in', async (driver) => {
     await driver.open();
     await shown(driver.page.getByText('Search...', { exact: true }));
+    // The bar's labels are Inter, and whole: none is cut below its line ("Category"'s descenders).
+    for (const name of TABS) {
+      const label = tab(driver, name).getByText(name, { exact: true });
+      const look = await label.evaluate((node) => ({
+        family: getComputedStyle(node).fontFamily,
+        cut: node.scrollHeight > node.clientHeight,
+      }));
+      if (look.family !== 'Inter' || look.cut) {
+        throw new Error(`The tab label "${name}" is drawn ${JSON.stringify(look)}`);
+      }
+    }
 
     await tab(driver, 'Category').click();
     await shown(driver.page.getByRole('heading', { name: 'Category', exact: true }));

@@ -76,7 +76,7 @@ test('the bar draws its labels in Inter, the chosen tab and its icon in the prim
   await renderScreen(new HomeRoute(), { backend });
   const glyph = (name: string) =>
     String.fromCodePoint(
-      MaterialCommunityIcons.glyphMap[name as keyof typeof MaterialCommunityIcons.glyphMap],
+      Number(MaterialCommunityIcons.glyphMap[name as keyof typeof MaterialCommunityIcons.glyphMap]),
     );
   const icons: Record<string, [shown: string, chosen: string]> = {
     Home: ['home-outline', 'home'],

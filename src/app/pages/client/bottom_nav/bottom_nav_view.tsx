@@ -25,6 +25,9 @@ export function BottomNavView() {
             tabBarStyle: { backgroundColor: '#FFFFFF', elevation: 2 },
             tabBarActiveTintColor: TavikAppColors.light.primary,
             tabBarInactiveTintColor: TavikAppColors.light.secondaryText,
+            // In the browser a one-line text may shrink below its line and lose its descenders
+            // ("Category"); on the phone it never shrinks.
+            tabBarLabelStyle: { flexShrink: 0 },
           }}
           tabOptions={(routeName) => {
             const tab = tabs[routeName];
