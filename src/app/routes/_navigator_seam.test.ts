@@ -3,11 +3,20 @@ import path from 'node:path';
 import ts from 'typescript';
 
 // Every navigation reaches the navigator through the seam, so that the browser's way back is
-// decided in one place: nothing else of src/ reaches a navigator or a navigation object of
-// React Navigation (its ways to navigate, in any shape), its links, or the tab's history.
-// Whose way a call is comes from the type checker, not from names: a way of a value whose
-// type React Navigation declares reaches the navigator, under whatever name the value is held,
-// and the app's router (`AppRouter`, which declares its own) never does.
+// decided in one place. Outside the seam the check fails on:
+// - a way of React Navigation's navigation objects, navigators or container refs that changes
+//   the navigation state (`navigatorWays`): called, referenced, destructured, or indexed by a
+//   key of literal type;
+// - its links: `Link`, `useLinkTo` and `useLinkProps` under any name or namespace, and any of
+//   its components rendered with a link's props (`Link`, the elements' `Button`);
+// - the tab's history: `history.back()`, `forward()`, `go()` and the Navigation API's ways
+//   (`tabNavigationWays`) outside `historySteppers`, `pushState()` and `replaceState()`
+//   outside `addressWriters`.
+// A way counts by the type that declares it, not by names: React Navigation's types, the DOM's
+// `History`, or the type `window.navigation` is given where src/ reads it. The app's router
+// (`AppRouter`) declares its own ways and is never found. Unseen: a key known only as a
+// `string` (`navigation[name]()`), and a value given another type, by a cast (`as any`,
+// `as unknown as …`) or held under a type of the app's own.
 
 const root = path.resolve(__dirname, '../../..');
 const src = path.join(root, 'src');
@@ -19,11 +28,18 @@ const historySteppers = new Set(
     path.join(src, file),
   ),
 );
+// The module that writes the tab's entry itself: the address the browser opened, set to
+// home's before the navigator reads it.
+const addressWriters = new Set([path.join(src, 'app/routes/address/_opened_page.web.ts')]);
+// React Navigation's ways that change the navigation state; the reads (`getState`,
+// `canGoBack`, …), the listeners, `emit` and `setOptions` do not.
 const navigatorWays = new Set([
   'dispatch',
   'resetRoot',
   'reset',
   'navigate',
+  'navigateDeprecated',
+  'preload',
   'goBack',
   'push',
   'pop',
@@ -31,9 +47,19 @@ const navigatorWays = new Set([
   'popToTop',
   'replace',
   'setParams',
+  'replaceParams',
   'jumpTo',
+  'openDrawer',
+  'closeDrawer',
+  'toggleDrawer',
 ]);
-const historyWays = new Set(['back', 'go']);
+// A link followed or made to be followed; `useLinkBuilder` only builds an href or an action.
+const linkWays = new Set(['Link', 'useLinkTo', 'useLinkProps']);
+const historySteps = new Set(['back', 'forward', 'go']);
+const historyWrites = new Set(['pushState', 'replaceState']);
+// The Navigation API's ways to another entry or a reload, on whatever type `window.navigation`
+// is given where it is read (the DOM typings lack it, so the app casts `window`).
+const tabNavigationWays = new Set(['back', 'forward', 'traverseTo', 'navigate', 'reload']);
 // The action creators only describe an action; the router sends it through the seam.
 const actionCreators = new Set(['CommonActions', 'StackActions', 'TabActions', 'DrawerActions']);
 
@@ -47,12 +73,16 @@ function sourcesIn(folder: string): string[] {
 
 // What the fixture rows below start with.
 const prelude = `
+import * as Nav from '@react-navigation/native';
 import {
   CommonActions,
   StackActions,
   createNavigationContainerRef,
+  useLinkBuilder,
+  useLinkProps,
   useLinkTo,
   useNavigation,
+  type DrawerActionHelpers,
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
@@ -63,6 +93,16 @@ import { useAppRouter } from '@/app/routes/_app_router_provider';
 declare const router: AppRouter;
 declare const stack: NativeStackNavigationProp<ParamListBase>;
 declare const tabs: BottomTabNavigationProp<ParamListBase>;
+declare const drawer: DrawerActionHelpers<ParamListBase>;
+// The browser's navigation history, as the app types \`window.navigation\` where it reads it.
+interface TabNavigation {
+  readonly currentEntry: { readonly key: string } | null;
+  back(): unknown;
+  forward(): unknown;
+  navigate(url: string): unknown;
+  traverseTo(key: string): unknown;
+  reload(): unknown;
+}
 const navigation = useNavigation<NavigationProp<ParamListBase>>();
 `;
 
@@ -94,6 +134,75 @@ const rows: Row[] = [
     "const appRouter = stack; appRouter.navigate('HomeRoute');",
     true,
   ],
+  ["a navigation object's navigateDeprecated", "navigation.navigateDeprecated('HomeRoute');", true],
+  ["a stack's preload", "stack.preload('ProductDetailsRoute');", true],
+  ["a navigation object's replaceParams", "navigation.replaceParams({ id: '1' });", true],
+  ["a drawer's toggle", 'drawer.toggleDrawer();', true],
+  [
+    'a way named by a key of literal type',
+    "const way = Math.random() < 0.5 ? 'goBack' : 'popToTop'; stack[way]();",
+    true,
+  ],
+  [
+    'a link rendered',
+    'import { Link } from \'@react-navigation/native\';\nconst home = <Link<{ HomeRoute: undefined }> screen="HomeRoute">Home</Link>;',
+    true,
+  ],
+  [
+    'a link rendered through the namespace',
+    'const back = <Nav.Link action={CommonActions.goBack()}>Back</Nav.Link>;',
+    true,
+  ],
+  [
+    'a link handed to createElement',
+    "import { createElement } from 'react';\nconst back = createElement(Nav.Link, { action: CommonActions.goBack(), children: 'Back' });",
+    true,
+  ],
+  [
+    "React Navigation's button given a link",
+    "import { Button } from '@react-navigation/elements';\nconst back = <Button action={CommonActions.goBack()}>Back</Button>;",
+    true,
+  ],
+  ["a link's props", 'const props = useLinkProps({ action: CommonActions.goBack() });', true],
+  ['a link followed through the namespace', "Nav.useLinkTo()('/client/home');", true],
+  [
+    'a link follower destructured from the namespace',
+    "const { useLinkTo: linkTo } = Nav; linkTo()('/client/home');",
+    true,
+  ],
+  ['the tab’s history stepped forward', 'window.history.forward();', true],
+  [
+    'an entry pushed onto the tab’s history',
+    "window.history.pushState(null, '', '/client/cart-list');",
+    true,
+  ],
+  ['the tab’s entry replaced', "history.replaceState(history.state, '', '/client/home');", true],
+  ['the tab’s history stepped, destructured', 'const { go } = window.history; go(-1);', true],
+  [
+    'the navigation history stepped back',
+    '(window as { navigation?: TabNavigation }).navigation?.back();',
+    true,
+  ],
+  [
+    'the navigation history held under a name',
+    "const nav = (window as { navigation?: TabNavigation }).navigation; nav?.traverseTo('k');",
+    true,
+  ],
+  [
+    'the navigation history destructured from the window',
+    'const { navigation: tab } = window as { navigation?: TabNavigation }; tab?.forward();',
+    true,
+  ],
+  [
+    "the navigation history's way destructured",
+    "const { navigate } = (window as { navigation?: TabNavigation }).navigation!; navigate('/');",
+    true,
+  ],
+  [
+    'the navigation history reloaded through globalThis',
+    '(globalThis as { navigation?: TabNavigation }).navigation?.reload();',
+    true,
+  ],
   ['an action described', 'const action = CommonActions.reset({ index: 0, routes: [] });', false],
   ["a stack's action described", "const action = StackActions.push('A');", false],
   ["the router's own way", "void router.navigate('/client/home');", false],
@@ -109,9 +218,47 @@ const rows: Row[] = [
     false,
   ],
   ['the tab’s history read', 'const entries = window.history.length;', false],
+  ["a navigation object's options set", "navigation.setOptions({ title: 'Cart' });", false],
+  [
+    'an action creator destructured',
+    "const { navigate } = CommonActions; const a = navigate('A');",
+    false,
+  ],
+  [
+    "the link builder's href and action",
+    "const { buildHref, buildAction } = useLinkBuilder(); const href = buildHref('HomeRoute'); const action = buildAction('/client/home');",
+    false,
+  ],
+  [
+    'a link of our own',
+    'import { Text } from \'react-native\';\nconst Link = ({ screen, children }: { screen: string; children: string }) => <Text accessibilityHint={screen}>{children}</Text>;\nconst home = <Link screen="HomeRoute">Home</Link>;',
+    false,
+  ],
+  [
+    "React Navigation's button without a link",
+    "import { Button } from '@react-navigation/elements';\nconst save = <Button onPress={() => undefined}>Save</Button>;",
+    false,
+  ],
+  ['the tab’s entry read', 'const kept: unknown = window.history.state;', false],
+  ['the tab’s scroll restoration set', "window.history.scrollRestoration = 'manual';", false],
+  [
+    "the navigation history's entry read",
+    'const entry = (window as { navigation?: TabNavigation }).navigation?.currentEntry;',
+    false,
+  ],
+  [
+    'a history of our own',
+    'interface History { back(): void; go(steps: number): void }\ndeclare const visits: History; visits.back(); visits.go(1);',
+    false,
+  ],
+  [
+    'steps of the same name on values of our own',
+    "const pager = { back: () => 0, forward: () => 0, traverseTo: (key: string) => key }; pager.back(); pager.forward(); pager.traverseTo('k');",
+    false,
+  ],
 ];
 
-const fixtureOf = (i: number) => path.join(src, 'app/routes', `__seam_fixture_${i}__.ts`);
+const fixtureOf = (i: number) => path.join(src, 'app/routes', `__seam_fixture_${i}__.tsx`);
 const fixtures = new Map(rows.map(([, code], i) => [fixtureOf(i), `${prelude}\n${code}\n`]));
 
 /** One program over src/, with the tsconfig's options, and the fixture rows beside it. */
@@ -134,74 +281,199 @@ function program(): ts.Program {
   return ts.createProgram([...sourcesIn(src), ...fixtures.keys()], config.options, host);
 }
 
+// A declaration the checker made up itself (a signature it synthesised) has no file.
 const isReactNavigation = (declaration: ts.Declaration) =>
-  /[\\/]node_modules[\\/]@react-navigation[\\/]/.test(declaration.getSourceFile().fileName);
+  /[\\/]node_modules[\\/]@react-navigation[\\/]/.test(
+    (declaration.getSourceFile() as ts.SourceFile | undefined)?.fileName ?? '',
+  );
 
-/** The ways of a source that reach the navigator, the links or the tab's history. */
-function navigatorWaysIn(checker: ts.TypeChecker, source: ts.SourceFile): string[] {
-  const found: string[] = [];
-  const note = (node: ts.Node, what: string) => {
-    const { line } = source.getLineAndCharacterOfPosition(node.getStart(source));
-    found.push(`${path.relative(src, source.fileName)}:${line + 1} ${what}`);
+/** The expression under parentheses and casts: `(window as { navigation?: T })` is `window`. */
+function uncast(expression: ts.Expression): ts.Expression {
+  while (
+    ts.isParenthesizedExpression(expression) ||
+    ts.isAsExpression(expression) ||
+    ts.isSatisfiesExpression(expression) ||
+    ts.isNonNullExpression(expression) ||
+    ts.isTypeAssertionExpression(expression)
+  ) {
+    expression = expression.expression;
+  }
+  return expression;
+}
+
+/** The string keys a key expression can be: one for a literal, each of a union of literals. */
+function keysOf(checker: ts.TypeChecker, key: ts.Expression): string[] {
+  const type = checker.getTypeAtLocation(key);
+  return (type.isUnion() ? type.types : [type]).flatMap((constituent) =>
+    constituent.isStringLiteral() ? [constituent.value] : [],
+  );
+}
+
+/** The check over `program`, once the types of `window.navigation` in `files` are known. */
+function checkOf(program: ts.Program, files: readonly string[]) {
+  const checker = program.getTypeChecker();
+  const inDomLib = (declaration: ts.Declaration) =>
+    program.isSourceFileDefaultLibrary(declaration.getSourceFile());
+  const memberOf = (type: ts.Type, name: string) =>
+    checker.getPropertyOfType(checker.getApparentType(checker.getNonNullableType(type)), name);
+  const resolved = (symbol: ts.Symbol) =>
+    symbol.flags & ts.SymbolFlags.Alias ? checker.getAliasedSymbol(symbol) : symbol;
+  const isLinkWay = (symbol: ts.Symbol | undefined) => {
+    const way = symbol && resolved(symbol);
+    return !!way && linkWays.has(way.name) && !!way.declarations?.some(isReactNavigation);
+  };
+  // `window`, `self`, a frame's window or `globalThis` (no file declares that one but the
+  // checker, and none may take its name).
+  const isWindow = (expression: ts.Expression) => {
+    const type = checker.getTypeAtLocation(uncast(expression));
+    return (type.isIntersection() ? type.types : [type]).some((constituent) => {
+      const symbol = constituent.getSymbol();
+      if (symbol?.name === 'globalThis') return true;
+      return symbol?.name === 'Window' && !!symbol.declarations?.some(inDomLib);
+    });
   };
   const isActionCreator = (receiver: ts.Expression) => {
-    const named = checker.getSymbolAtLocation(receiver);
-    if (!named || !actionCreators.has(named.name)) return false;
-    const symbol = named.flags & ts.SymbolFlags.Alias ? checker.getAliasedSymbol(named) : named;
-    return !!symbol.declarations?.some(isReactNavigation);
+    const named = checker.getSymbolAtLocation(uncast(receiver));
+    return (
+      !!named &&
+      actionCreators.has(named.name) &&
+      !!resolved(named).declarations?.some(isReactNavigation)
+    );
   };
-  /** Whether `name` of a value of `type` is one of React Navigation's ways to navigate. */
-  const reachesNavigator = (type: ts.Type, name: string) => {
-    if (!navigatorWays.has(name)) return false;
-    const way = checker.getPropertyOfType(checker.getApparentType(type), name);
-    return !!way?.declarations?.some(isReactNavigation);
-  };
-  const stepsHistory = (type: ts.Type, name: string) =>
-    historyWays.has(name) &&
-    !historySteppers.has(source.fileName) &&
-    checker.getApparentType(type).getSymbol()?.name === 'History';
-  const accessed = (receiver: ts.Expression, name: string, node: ts.Node) => {
-    if (isActionCreator(receiver)) return;
-    const type = checker.getTypeAtLocation(receiver);
-    if (reachesNavigator(type, name) || stepsHistory(type, name)) {
-      note(node, `${receiver.getText(source)}.${name}`);
+
+  // The ways of the types `window.navigation` is given, wherever in src/ it is read.
+  const tabNavigation = new Set<ts.Declaration>();
+  const noteTabNavigation = (type: ts.Type) => {
+    for (const name of tabNavigationWays) {
+      for (const declaration of memberOf(type, name)?.declarations ?? []) {
+        tabNavigation.add(declaration);
+      }
     }
   };
-  const visit = (node: ts.Node) => {
-    if (ts.isPropertyAccessExpression(node)) {
-      accessed(node.expression, node.name.text, node);
-    } else if (
-      ts.isElementAccessExpression(node) &&
-      ts.isStringLiteralLike(node.argumentExpression)
+  const readsTabNavigation = (node: ts.Node) => {
+    if (
+      (ts.isPropertyAccessExpression(node) &&
+        node.name.text === 'navigation' &&
+        isWindow(node.expression)) ||
+      (ts.isElementAccessExpression(node) &&
+        keysOf(checker, node.argumentExpression).includes('navigation') &&
+        isWindow(node.expression))
     ) {
-      accessed(node.expression, node.argumentExpression.text, node);
-    } else if (ts.isObjectBindingPattern(node)) {
-      const type = checker.getTypeAtLocation(node);
-      for (const element of node.elements) {
-        const key = element.propertyName ?? element.name;
-        if (!ts.isIdentifier(key)) continue;
-        if (reachesNavigator(type, key.text)) note(element, `{ ${key.text} }`);
-      }
-    } else if (ts.isCallExpression(node) && ts.isIdentifier(node.expression)) {
-      let symbol = checker.getSymbolAtLocation(node.expression);
-      if (symbol && symbol.flags & ts.SymbolFlags.Alias) symbol = checker.getAliasedSymbol(symbol);
-      if (symbol?.name === 'useLinkTo' && symbol.declarations?.some(isReactNavigation)) {
-        note(node, 'useLinkTo()');
-      }
+      noteTabNavigation(checker.getTypeAtLocation(node));
+    } else if (
+      ts.isBindingElement(node) &&
+      ts.isVariableDeclaration(node.parent.parent) &&
+      node.parent.parent.initializer &&
+      isWindow(node.parent.parent.initializer) &&
+      (node.propertyName ?? node.name).getText() === 'navigation'
+    ) {
+      noteTabNavigation(checker.getTypeAtLocation(node.name));
     }
-    ts.forEachChild(node, visit);
+    ts.forEachChild(node, readsTabNavigation);
   };
-  visit(source);
-  return found;
+  for (const file of files) readsTabNavigation(program.getSourceFile(file)!);
+
+  /** Whether `member`, taken in `file`, reaches the navigator, a link or the tab's history. */
+  const reaches = (member: ts.Symbol, name: string, file: string) => {
+    const declarations = member.declarations ?? [];
+    if (navigatorWays.has(name) && declarations.some(isReactNavigation)) return true;
+    if (isLinkWay(member)) return true;
+    const ofHistory = declarations.some(
+      (d) => inDomLib(d) && ts.isInterfaceDeclaration(d.parent) && d.parent.name.text === 'History',
+    );
+    if (ofHistory && historySteps.has(name)) return !historySteppers.has(file);
+    if (ofHistory && historyWrites.has(name)) return !addressWriters.has(file);
+    const ofTabNavigation = declarations.some((d) => tabNavigation.has(d));
+    return ofTabNavigation && tabNavigationWays.has(name) && !historySteppers.has(file);
+  };
+
+  /** The props of React Navigation's links (`Link`, the elements' `Button` given a screen). */
+  const takesLinkProps = (element: ts.JsxOpeningLikeElement) => {
+    const signature = checker.getResolvedSignature(element);
+    const props = signature?.parameters[0];
+    if (!signature?.declaration || !isReactNavigation(signature.declaration) || !props) {
+      return false;
+    }
+    const action = memberOf(checker.getTypeOfSymbolAtLocation(props, element), 'action');
+    return !!action?.declarations?.some((declaration) => {
+      let node: ts.Node = declaration;
+      while (!ts.isSourceFile(node) && !ts.isTypeAliasDeclaration(node)) node = node.parent;
+      return ts.isTypeAliasDeclaration(node) && node.name.text === 'LinkProps';
+    });
+  };
+
+  /** The ways of a source that reach the navigator, the links or the tab's history. */
+  return function navigatorWaysIn(source: ts.SourceFile): string[] {
+    const found: string[] = [];
+    const note = (node: ts.Node, what: string) => {
+      const { line } = source.getLineAndCharacterOfPosition(node.getStart(source));
+      found.push(`${path.relative(src, source.fileName)}:${line + 1} ${what}`);
+    };
+    const taken = (type: ts.Type, names: readonly string[]) =>
+      names.filter((name) => {
+        const member = memberOf(type, name);
+        return !!member && reaches(member, name, source.fileName);
+      });
+    const accessed = (receiver: ts.Expression, names: readonly string[], node: ts.Node) => {
+      if (isActionCreator(receiver)) return;
+      const ways = taken(checker.getTypeAtLocation(receiver), names);
+      if (ways.length > 0) note(node, `${receiver.getText(source)}.${ways.join('|')}`);
+    };
+    const visit = (node: ts.Node): void => {
+      if (
+        ts.isImportDeclaration(node) ||
+        ts.isExportDeclaration(node) ||
+        ts.isTypeQueryNode(node) ||
+        ts.isJsxClosingElement(node)
+      ) {
+        return;
+      }
+      if (ts.isJsxOpeningElement(node) || ts.isJsxSelfClosingElement(node)) {
+        if (takesLinkProps(node)) note(node, `<${node.tagName.getText(source)}>`);
+        // The tag is the element's, found above under whatever name it is held.
+        return visit(node.attributes);
+      }
+      if (ts.isPropertyAccessExpression(node)) {
+        accessed(node.expression, [node.name.text], node);
+        return visit(node.expression);
+      }
+      if (ts.isElementAccessExpression(node)) {
+        accessed(node.expression, keysOf(checker, node.argumentExpression), node);
+      } else if (ts.isObjectBindingPattern(node)) {
+        const declared = node.parent;
+        const from = ts.isVariableDeclaration(declared) ? declared.initializer : undefined;
+        const type = checker.getTypeAtLocation(node);
+        for (const element of from && isActionCreator(from) ? [] : node.elements) {
+          const key = element.propertyName ?? element.name;
+          const names = ts.isComputedPropertyName(key)
+            ? keysOf(checker, key.expression)
+            : ts.isIdentifier(key) || ts.isStringLiteralLike(key)
+              ? [key.text]
+              : [];
+          const ways = taken(type, names);
+          if (ways.length > 0) note(element, `{ ${ways.join('|')} }`);
+          // The key is the element's, found above; its name is a new binding.
+          if (element.initializer) visit(element.initializer);
+          if (!ts.isIdentifier(element.name)) visit(element.name);
+        }
+        return;
+      } else if (ts.isIdentifier(node) && isLinkWay(checker.getSymbolAtLocation(node))) {
+        note(node, node.text);
+      }
+      ts.forEachChild(node, visit);
+    };
+    visit(source);
+    return found;
+  };
 }
 
 const checked = program();
-const checker = checked.getTypeChecker();
+const navigatorWaysIn = checkOf(checked, [...sourcesIn(src), ...fixtures.keys()]);
 
 test('nothing of the app but the seam reaches the navigator itself', () => {
   const ways = sourcesIn(src)
     .filter((file) => !seam.has(path.basename(file)))
-    .flatMap((file) => navigatorWaysIn(checker, checked.getSourceFile(file)!));
+    .flatMap((file) => navigatorWaysIn(checked.getSourceFile(file)!));
   expect(ways).toEqual([]);
 });
 
@@ -211,6 +483,6 @@ test.each(rows.map((row, i) => [...row, i] as const))(
     const fixture = checked.getSourceFile(fixtureOf(i))!;
     // A row the compiler cannot read would prove nothing.
     expect(checked.getSemanticDiagnostics(fixture).map((d) => d.messageText)).toEqual([]);
-    expect(navigatorWaysIn(checker, fixture)).toHaveLength(found ? 1 : 0);
+    expect(navigatorWaysIn(fixture)).toHaveLength(found ? 1 : 0);
   },
 );
