@@ -13,8 +13,8 @@ const { cores, availableBytes } = machine();
 
 module.exports = {
   preset: 'jest-expo/android',
-  // The preset's environment, which also scopes each test and drops the mocks' once-values
-  // between tests (test/environment/between_tests.ts). Browser tests take ./jsdom.ts beside it.
+  // The preset's environment, which also scopes each test and drops what a test left on the
+  // mocks (test/environment/between_tests.ts). Browser tests take ./jsdom.ts beside it.
   testEnvironment: '<rootDir>/test/environment/android.ts',
   transformIgnorePatterns: preset.transformIgnorePatterns.map((pattern) =>
     pattern.startsWith('/node_modules/(?!(') ? pattern.replace('(?!(', `(?!(${esmOnly}|`) : pattern,
@@ -43,10 +43,14 @@ module.exports = {
   // shares between files): a worker whose heap has grown past this is replaced after its file.
   workerIdleMemoryLimit: heap.replaceBytes,
   testPathIgnorePatterns: ['/node_modules/', '/dist/'],
-  // test/jest_setup.test.tsx runs the set-up's fixture in a Jest of its own under this same
+  // test/jest_setup.test.tsx runs the set-up's fixtures in a Jest of its own under this same
   // project, so that one reads the transforms this run has made; every other run leaves the
-  // fixture out (test/environment/fixture_filter.js).
-  testMatch: [...preset.testMatch, '**/test/jest_setup.fixture.tsx'],
+  // fixtures out (test/environment/fixture_filter.js).
+  testMatch: [
+    ...preset.testMatch,
+    '**/test/jest_setup.fixture.tsx',
+    '**/test/environment/*.fixture.tsx',
+  ],
   filter: '<rootDir>/test/environment/fixture_filter.js',
   // Each file's tests run in a new order each time, so none can lean on another; the run
   // prints its seed, and `npx jest --seed=N` runs that order again.

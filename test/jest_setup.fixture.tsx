@@ -1,8 +1,8 @@
 /**
  * Not a test file of the suite: test/jest_setup.test.tsx runs it in a Jest of its own, in this
  * order, to see what the set-up leaves to the next test after one that failed at its end, ran
- * past its limit or left once-values on its mocks, and what it keeps of the once-values queued
- * before a test.
+ * past its limit or left once-values and implementations on its mocks, and what it keeps of what
+ * the file's top and a beforeAll set on them.
  */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
@@ -105,43 +105,97 @@ test.each(['next', 'one after the next'])('the %s test draws a new app', async (
   expect(screen.getByText('Search...')).toBeOnTheScreen();
 });
 
-// Mocks of each making, all but the bare one with an implementation of their own.
+// Mocks of each making, all but the bare ones with an implementation of their own (the last
+// spy's set at the file's top, for every test), each with what a test leaves on it and what it
+// answers the next test.
 jest.mock('fixture-module', () => ({ read: jest.fn(() => 'from the factory') }), {
   virtual: true,
 });
 const { read: fromFactory } = jest.requireMock<{ read: jest.Mock }>('fixture-module');
-const bare = jest.fn();
 const named = jest.fn(() => 'its own').mockName('named');
-const watched = { read: () => 'the original' };
-jest.spyOn(watched, 'read');
+/** A spy on a method of its own object, which calls that method. */
+function spied() {
+  const watched = { read: () => 'the original' };
+  jest.spyOn(watched, 'read');
+  return jest.mocked(watched.read);
+}
+const leftOnMocks: [string, jest.Mock, (mock: jest.Mock) => unknown, unknown][] = [
+  [
+    'bare, once-values',
+    jest.fn(),
+    (mock) => mock.mockReturnValueOnce('left').mockRejectedValueOnce(new Error('left')),
+    undefined,
+  ],
+  [
+    'bare, an implementation',
+    jest.fn(),
+    (mock) => mock.mockImplementation(() => 'left'),
+    undefined,
+  ],
+  [
+    'named, a once-implementation',
+    named,
+    (mock) => mock.mockImplementationOnce(() => 'left'),
+    'its own',
+  ],
+  [
+    'made with one, a return value',
+    jest.fn(() => 'its own'),
+    (mock) => mock.mockReturnValue('left'),
+    'its own',
+  ],
+  ['a spy, a once-value', spied(), (mock) => mock.mockReturnValueOnce('left'), 'the original'],
+  [
+    'a spy, an implementation',
+    spied(),
+    (mock) => mock.mockImplementation(() => 'left'),
+    'the original',
+  ],
+  [
+    'a spy set at the top, a return value',
+    spied().mockReturnValue('set at the top'),
+    (mock) => mock.mockReturnValue('left'),
+    'set at the top',
+  ],
+  [
+    'a factory’s, once-values and a return value',
+    fromFactory,
+    (mock) => mock.mockResolvedValueOnce('left').mockReturnValue('left'),
+    'from the factory',
+  ],
+];
 
-test('leaves once-values on its mocks and fails before they are used', () => {
-  bare.mockReturnValueOnce('left').mockRejectedValueOnce(new Error('left'));
-  named.mockImplementationOnce(() => 'left');
-  jest.mocked(watched.read).mockReturnValueOnce('left');
-  fromFactory.mockResolvedValueOnce('left');
+test('leaves once-values and implementations on its mocks and fails before they are used', () => {
+  for (const [, mock, leave] of leftOnMocks) leave(mock);
   throw new Error('Failed before its once-values were used');
 });
 
-test('the next test meets none of them: each mock answers as its own implementation does', () => {
-  expect(bare()).toBeUndefined();
-  expect(named()).toBe('its own');
+test('the next test meets none of them: each mock answers as it was made or its file’s top set it', () => {
+  const answered = leftOnMocks.map(([name, mock]) => [name, mock()]);
+  expect(Object.fromEntries(answered)).toEqual(
+    Object.fromEntries(leftOnMocks.map(([name, , , answer]) => [name, answer])),
+  );
   expect(named.getMockName()).toBe('named');
-  expect(watched.read()).toBe('the original');
-  expect(fromFactory()).toBe('from the factory');
   // A test's own once-values still come first.
   named.mockReturnValueOnce('first');
   expect([named(), named()]).toEqual(['first', 'its own']);
 });
 
-describe('a block whose beforeAll queues once-values', () => {
+describe('a block whose beforeAll queues once-values and sets an implementation', () => {
+  const forTheBlock = jest.fn(() => 'its own');
   beforeAll(() => {
     queuedEarly.mockReturnValueOnce('queued in beforeAll');
     fromFactory.mockReturnValueOnce('queued in beforeAll');
+    forTheBlock.mockReturnValue('set in beforeAll');
   });
 
   test('the block’s first test meets them', () => {
     expect([queuedEarly(), queuedEarly()]).toEqual(['queued in beforeAll', 'its own']);
     expect(fromFactory()).toBe('queued in beforeAll');
+    expect(forTheBlock()).toBe('set in beforeAll');
+  });
+
+  test('the block’s next test meets the implementation its beforeAll set', () => {
+    expect(forTheBlock()).toBe('set in beforeAll');
   });
 });

@@ -206,9 +206,11 @@ test('work left that does not end (a cart read held) fails the test after its li
 });
 
 // The set-up's end of a test seen from outside: a Jest of its own runs a fixture file whose
-// tests fail at their end, run past their limit or leave once-values on their mocks, followed by
-// tests that need a clean start.
-describe('after a failing test, in a Jest of its own', () => {
+// tests fail at their end, run past their limit or leave once-values and implementations on their
+// mocks, followed by
+// tests that need a clean start, and beside it a browser file, whose end Jest tears down after
+// its tests are done.
+describe('after a failing test and at a file’s end, in a Jest of its own', () => {
   type Outcome = { readonly status: string; readonly failureMessages: readonly string[] };
   interface Report {
     readonly testResults: { readonly assertionResults: (Outcome & { readonly title: string })[] }[];
@@ -216,18 +218,24 @@ describe('after a failing test, in a Jest of its own', () => {
   // It reads the transforms this file's worker made (the same project, jest.config.js), but it
   // starts the whole app again, next to this run's workers.
   const FIXTURE_MS = 170_000;
-  /** What the fixture's Jest reported of each test, and how it ran, for a row that finds none. */
+  /** What the fixtures' Jest reported of each test and printed, and how it ran. */
   let run:
-    { readonly outcomes: ReadonlyMap<string, Outcome>; readonly account: string } | undefined;
+    | {
+        readonly outcomes: ReadonlyMap<string, Outcome>;
+        readonly output: string;
+        readonly account: string;
+      }
+    | undefined;
 
   beforeAll(async () => {
     const root = path.resolve(__dirname, '..');
     const folder = await mkdtemp(path.join(os.tmpdir(), 'jest-setup-fixture-'));
     const reportFile = path.join(folder, 'report.json');
-    // A Jest of its own, not one of this run's workers, which takes the fixture alone.
+    // A Jest of its own, not one of this run's workers, which takes the fixtures alone.
+    const fixtures = ['test/jest_setup.fixture.tsx', 'test/environment/browser_end.fixture.tsx'];
     const env: NodeJS.ProcessEnv = {
       ...process.env,
-      CURAVEL_JEST_FIXTURE: path.join(root, 'test/jest_setup.fixture.tsx'),
+      CURAVEL_JEST_FIXTURE: fixtures.map((file) => path.join(root, file)).join(path.delimiter),
     };
     delete env.JEST_WORKER_ID;
     try {
@@ -259,9 +267,10 @@ describe('after a failing test, in a Jest of its own', () => {
       const how = error?.killed
         ? `it ran out of its ${FIXTURE_MS / 1000} s and was stopped`
         : `it ended after ${seconds} s (${error?.signal ?? `exit code ${error?.code ?? 0}`})`;
-      const tests = report?.testResults[0]?.assertionResults ?? [];
+      const tests = report?.testResults.flatMap((file) => file.assertionResults) ?? [];
       run = {
         outcomes: new Map(tests.map(({ title, ...outcome }) => [title, outcome])),
+        output: ended.output,
         account: `${how}; ${report ? 'its report has no such test' : 'it wrote no report'}. Its output:\n${ended.output || '(none)'}`,
       };
     } finally {
@@ -309,25 +318,37 @@ describe('after a failing test, in a Jest of its own', () => {
     expect(outcomeOf('the next test draws a new app').status).toBe('passed');
   });
 
-  test('once-values a failed test left on its mocks do not reach the next test, which keeps their own implementations', () => {
+  test('once-values and implementations a failed test left on its mocks do not reach the next test', () => {
     expect(
-      outcomeOf('leaves once-values on its mocks and fails before they are used'),
+      outcomeOf(
+        'leaves once-values and implementations on its mocks and fails before they are used',
+      ),
     ).toMatchObject({
       status: 'failed',
       failureMessages: [expect.stringContaining('Failed before its once-values were used')],
     });
     expect(
       outcomeOf(
-        'the next test meets none of them: each mock answers as its own implementation does',
+        'the next test meets none of them: each mock answers as it was made or its file’s top set it',
       ),
     ).toMatchObject({ status: 'passed', failureMessages: [] });
   });
 
-  test('once-values queued at a file’s top or in a beforeAll reach the first test after them', () => {
+  test('once-values queued at a file’s top or in a beforeAll reach the first test after them; its implementations stay', () => {
     const passed = { status: 'passed', failureMessages: [] };
     expect(
       outcomeOf('the first test meets the once-values queued at the top of its file'),
     ).toMatchObject(passed);
     expect(outcomeOf('the block’s first test meets them')).toMatchObject(passed);
+    expect(
+      outcomeOf('the block’s next test meets the implementation its beforeAll set'),
+    ).toMatchObject(passed);
+  });
+
+  // Jest's teardown reads the globals Expo's runtime defines lazily; the browser file's would
+  // load expo-modules-core again there, which warns with react-native-web in its place.
+  test('a browser file’s end logs nothing once its tests are done', () => {
+    expect(outcomeOf('a browser file draws its page and ends').status).toBe('passed');
+    expect(run?.output).not.toContain('Cannot log after tests are done');
   });
 });
