@@ -361,6 +361,16 @@ const typedPages: readonly {
   },
 ];
 
+/** An address typed over home that names its page otherwise than the page's own address. */
+const namedOtherwise: readonly {
+  readonly typed: string;
+  readonly address: string;
+  readonly shows: (page: Page) => Promise<void>;
+}[] = [
+  { typed: '/auth', address: SIGN_IN, shows: (page) => shown(signInScreen(page)) },
+  { typed: `${PRODUCT}?rid=r3`, address: PRODUCT, shows: (page) => shown(productHeading(page)) },
+];
+
 /** A page behind the sign-in, opened from the profile tab and left ahead of a sign-out. */
 const aheadOfSignOut: readonly {
   readonly label: string;
@@ -1570,6 +1580,34 @@ export const journeys = [
       await entriesAre(page, after, 0);
       await homeShown(page);
     }),
+  ),
+
+  ...namedOtherwise.map(({ typed, address, shows }) =>
+    journey(
+      `address bar: ${typed} typed over home shows its page at ${address}`,
+      async (driver) => {
+        const { page } = driver;
+        await driver.open();
+        await homeShown(page);
+        await entriesAre(page, [HOME], 0);
+        const length = (await historyLength(page)) + 1;
+        await driver.open(typed);
+        await shows(page);
+        await entriesAre(page, [HOME, address], 1);
+        await historyIs(page, length);
+        await driver.shot(`${typed} typed over home`);
+        await page.reload();
+        await shows(page);
+        await entriesAre(page, [HOME, address], 1);
+        await page.goBack();
+        await entriesAre(page, [HOME, address], 0);
+        await homeShown(page);
+        await page.goForward();
+        await entriesAre(page, [HOME, address], 1);
+        await shows(page);
+        await historyIs(page, length);
+      },
+    ),
   ),
 
   ...aheadOfSignOut.map(({ label, path, shows }) =>

@@ -90,11 +90,33 @@ function withLeaf(state: AnyState, change: (route: AnyRoute) => AnyRoute): AnySt
 }
 
 /**
+ * The state without the address it was read from. React Navigation's linking keeps a page's
+ * `path` as its address while it shows, so a typed address that names it otherwise (`/auth`
+ * for the sign-in, an id or a kept argument in the query) would stay in the address bar.
+ */
+function withoutReadPath<S extends AnyState | undefined>(state: S): S {
+  if (!state) return state;
+  const routes = state.routes.map(({ path: _path, ...route }) =>
+    route.state ? { ...route, state: withoutReadPath(route.state as AnyState) } : route,
+  );
+  return { ...state, routes } as S;
+}
+
+/**
  * The navigation state an address opens when the browser goes back or forward to it
  * without the state it had, or starts at it: `pageAt`'s page, with what it keeps in its
- * params. An address that names no route opens what the navigators open by themselves.
+ * params, under the address of what it shows. An address that names no route opens what the
+ * navigators open by themselves.
  */
 export function stateOfAddress(
+  path: string,
+  options: Parameters<typeof getStateFromPath>[1],
+  entry: HistoryEntry | undefined,
+): ReturnType<typeof getStateFromPath> {
+  return withoutReadPath(stateNamedBy(path, options, entry));
+}
+
+function stateNamedBy(
   path: string,
   options: Parameters<typeof getStateFromPath>[1],
   entry: HistoryEntry | undefined,
