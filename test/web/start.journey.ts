@@ -1,5 +1,5 @@
 import { SEEDED_TOKEN } from '@test/fake_backend/fixtures';
-import { holds, journey, shown, type JourneyDriver } from './journey_kit';
+import { holds, journey, opaque, shown, type JourneyDriver } from './journey_kit';
 
 const TABS = ['Home', 'Category', 'Orders', 'Profile'] as const;
 
@@ -68,11 +68,12 @@ export const journeys = [
     }
 
     await tab(driver, 'Category').click();
-    await shown(driver.page.getByRole('heading', { name: 'Category', exact: true }));
+    // The tabs cross-fade: the shot waits for the new tab to be drawn in full.
+    await opaque(driver.page.getByRole('heading', { name: 'Category', exact: true }));
     await driver.shot('category tab');
 
     await tab(driver, 'Profile').click();
-    await shown(driver.page.getByText('Guest', { exact: true }));
+    await opaque(driver.page.getByText('Guest', { exact: true }));
     await driver.shot('settings tab');
 
     await tab(driver, 'Home').click();
