@@ -13,8 +13,10 @@ import ts from 'typescript';
 //   (`tabNavigationWays`) outside `historySteppers`, `pushState()` and `replaceState()`
 //   outside `addressWriters`.
 // A way counts by the type that declares it, not by names: React Navigation's types, the DOM's
-// `History`, or the type `window.navigation` is given where src/ reads it. The app's router
-// (`AppRouter`) declares its own ways and is never found. Unseen: a key known only as a
+// `History`, or the type `window.navigation` is given where src/ reads it. The ways of React
+// Navigation's action creators (`actionCreators`, by the types `@react-navigation/native`
+// exports them with) only make an action, whatever the value is called; dispatching it is
+// found. The app's router (`AppRouter`) declares its own ways and is never found. Unseen: a key known only as a
 // `string` (`navigation[name]()`), and a value given another type, by a cast (`as any`,
 // `as unknown as …`) or held under a type of the app's own.
 
@@ -60,7 +62,8 @@ const historyWrites = new Set(['pushState', 'replaceState']);
 // The Navigation API's ways to another entry or a reload, on whatever type `window.navigation`
 // is given where it is read (the DOM typings lack it, so the app casts `window`).
 const tabNavigationWays = new Set(['back', 'forward', 'traverseTo', 'navigate', 'reload']);
-// The action creators only describe an action; the router sends it through the seam.
+// React Navigation's action creators: their ways only make an action, which reaches the
+// navigator once it is dispatched.
 const actionCreators = new Set(['CommonActions', 'StackActions', 'TabActions', 'DrawerActions']);
 
 function sourcesIn(folder: string): string[] {
@@ -205,6 +208,16 @@ const rows: Row[] = [
   ],
   ['an action described', 'const action = CommonActions.reset({ index: 0, routes: [] });', false],
   ["a stack's action described", "const action = StackActions.push('A');", false],
+  [
+    'an action creator imported under another name',
+    "import { CommonActions as Actions } from '@react-navigation/native';\nconst action = Actions.goBack();",
+    false,
+  ],
+  [
+    'an action creator held under a name',
+    "const actions = StackActions; const action = actions.push('X');",
+    false,
+  ],
   ["the router's own way", "void router.navigate('/client/home');", false],
   [
     'the router under another name',
@@ -332,14 +345,23 @@ function checkOf(program: ts.Program, files: readonly string[]) {
       return symbol?.name === 'Window' && !!symbol.declarations?.some(inDomLib);
     });
   };
-  const isActionCreator = (receiver: ts.Expression) => {
-    const named = checker.getSymbolAtLocation(uncast(receiver));
-    return (
-      !!named &&
-      actionCreators.has(named.name) &&
-      !!resolved(named).declarations?.some(isReactNavigation)
-    );
-  };
+  // The ways of the action creators as React Navigation exports them, so that a value of their
+  // type counts as one whatever it is called.
+  const actionMakers = new Set<ts.Declaration>();
+  const native = ts.resolveModuleName(
+    '@react-navigation/native',
+    path.join(src, 'app/routes/_navigator_seam.ts'),
+    program.getCompilerOptions(),
+    ts.sys,
+  ).resolvedModule;
+  const nativeFile = native && program.getSourceFile(native.resolvedFileName);
+  const nativeModule = nativeFile && checker.getSymbolAtLocation(nativeFile);
+  for (const symbol of nativeModule ? checker.getExportsOfModule(nativeModule) : []) {
+    if (!actionCreators.has(symbol.name)) continue;
+    for (const way of checker.getTypeOfSymbol(resolved(symbol)).getProperties()) {
+      for (const declaration of way.declarations ?? []) actionMakers.add(declaration);
+    }
+  }
 
   // The ways of the types `window.navigation` is given, wherever in src/ it is read.
   const tabNavigation = new Set<ts.Declaration>();
@@ -375,7 +397,7 @@ function checkOf(program: ts.Program, files: readonly string[]) {
 
   /** Whether `member`, taken in `file`, reaches the navigator, a link or the tab's history. */
   const reaches = (member: ts.Symbol, name: string, file: string) => {
-    const declarations = member.declarations ?? [];
+    const declarations = (member.declarations ?? []).filter((d) => !actionMakers.has(d));
     if (navigatorWays.has(name) && declarations.some(isReactNavigation)) return true;
     if (isLinkWay(member)) return true;
     const ofHistory = declarations.some(
@@ -415,7 +437,6 @@ function checkOf(program: ts.Program, files: readonly string[]) {
         return !!member && reaches(member, name, source.fileName);
       });
     const accessed = (receiver: ts.Expression, names: readonly string[], node: ts.Node) => {
-      if (isActionCreator(receiver)) return;
       const ways = taken(checker.getTypeAtLocation(receiver), names);
       if (ways.length > 0) note(node, `${receiver.getText(source)}.${ways.join('|')}`);
     };
@@ -440,10 +461,8 @@ function checkOf(program: ts.Program, files: readonly string[]) {
       if (ts.isElementAccessExpression(node)) {
         accessed(node.expression, keysOf(checker, node.argumentExpression), node);
       } else if (ts.isObjectBindingPattern(node)) {
-        const declared = node.parent;
-        const from = ts.isVariableDeclaration(declared) ? declared.initializer : undefined;
         const type = checker.getTypeAtLocation(node);
-        for (const element of from && isActionCreator(from) ? [] : node.elements) {
+        for (const element of node.elements) {
           const key = element.propertyName ?? element.name;
           const names = ts.isComputedPropertyName(key)
             ? keysOf(checker, key.expression)
