@@ -5,10 +5,11 @@ import ts from 'typescript';
 // Every navigation reaches the navigator through the seam, so that the browser's way back is
 // decided in one place. Outside the seam the check fails on:
 // - a way of React Navigation's navigation objects, navigators or container refs that changes
-//   the navigation state (`navigatorWays`): called, referenced, destructured, or indexed by a
-//   key of literal type;
-// - its links: `Link`, `useLinkTo` and `useLinkProps` under any name or namespace, and any of
-//   its components rendered with a link's props (`Link`, the elements' `Button`);
+//   the navigation state (`navigatorWays`): called, referenced, destructured (in a declaration
+//   or an assignment), or indexed by a key of literal type;
+// - its links: `Link`, `useLinkTo` and `useLinkProps` under any name or namespace (a shorthand
+//   property included), and any of its components rendered with a link's props (`Link`, the
+//   elements' `Button`);
 // - the tab's history: `history.back()`, `forward()`, `go()` and the Navigation API's ways
 //   (`tabNavigationWays`) outside `historySteppers`, `pushState()` and `replaceState()`
 //   outside `addressWriters`.
@@ -16,9 +17,9 @@ import ts from 'typescript';
 // `History`, or the type `window.navigation` is given where src/ reads it. The ways of React
 // Navigation's action creators (`actionCreators`, by the types `@react-navigation/native`
 // exports them with) only make an action, whatever the value is called; dispatching it is
-// found. The app's router (`AppRouter`) declares its own ways and is never found. Unseen: a key known only as a
-// `string` (`navigation[name]()`), and a value given another type, by a cast (`as any`,
-// `as unknown as …`) or held under a type of the app's own.
+// found. The app's router (`AppRouter`) declares its own ways and is never found. Unseen: a key
+// known only as a `string` (`navigation[name]()`), and a value given another type, by a cast
+// (`as any`, `as unknown as …`) or held under a type of the app's own.
 
 const root = path.resolve(__dirname, '../../..');
 const src = path.join(root, 'src');
@@ -206,6 +207,31 @@ const rows: Row[] = [
     '(globalThis as { navigation?: TabNavigation }).navigation?.reload();',
     true,
   ],
+  [
+    'a way destructured by an assignment',
+    'let back: () => void; ({ goBack: back } = navigation); back();',
+    true,
+  ],
+  [
+    'a way destructured by an assignment, nested',
+    "let go: typeof stack.navigate; ({ to: { navigate: go } } = { to: stack }); go('A');",
+    true,
+  ],
+  [
+    'the tab’s history stepped, destructured by an assignment',
+    "let go: History['go']; ({ go } = window.history); go(-1);",
+    true,
+  ],
+  [
+    'the navigation history destructured from the window by an assignment',
+    'let tab: TabNavigation | undefined; ({ navigation: tab } = window as { navigation?: TabNavigation }); tab?.forward();',
+    true,
+  ],
+  [
+    'a link follower held in an object',
+    "const hooks = { useLinkTo }; hooks.useLinkTo()('/client/home');",
+    true,
+  ],
   ['an action described', 'const action = CommonActions.reset({ index: 0, routes: [] });', false],
   ["a stack's action described", "const action = StackActions.push('A');", false],
   [
@@ -322,6 +348,28 @@ function keysOf(checker: ts.TypeChecker, key: ts.Expression): string[] {
   );
 }
 
+/** The names a destructured key can be: its own, or those of a computed key. */
+function namesOf(checker: ts.TypeChecker, key: ts.PropertyName | ts.BindingName): string[] {
+  if (ts.isComputedPropertyName(key)) return keysOf(checker, key.expression);
+  return ts.isIdentifier(key) || ts.isStringLiteralLike(key) ? [key.text] : [];
+}
+
+/** Whether a literal is what an assignment destructures into (`({ go } = history)`). */
+function isAssignedPattern(
+  node: ts.Node,
+): node is ts.ObjectLiteralExpression | ts.ArrayLiteralExpression {
+  if (!ts.isObjectLiteralExpression(node) && !ts.isArrayLiteralExpression(node)) return false;
+  const { parent } = node;
+  if (ts.isBinaryExpression(parent)) {
+    return parent.left === node && parent.operatorToken.kind === ts.SyntaxKind.EqualsToken;
+  }
+  if (ts.isForOfStatement(parent)) return parent.initializer === node;
+  if (ts.isPropertyAssignment(parent)) {
+    return parent.initializer === node && isAssignedPattern(parent.parent);
+  }
+  return ts.isArrayLiteralExpression(parent) && isAssignedPattern(parent);
+}
+
 /** The check over `program`, once the types of `window.navigation` in `files` are known. */
 function checkOf(program: ts.Program, files: readonly string[]) {
   const checker = program.getTypeChecker();
@@ -331,6 +379,11 @@ function checkOf(program: ts.Program, files: readonly string[]) {
     checker.getPropertyOfType(checker.getApparentType(checker.getNonNullableType(type)), name);
   const resolved = (symbol: ts.Symbol) =>
     symbol.flags & ts.SymbolFlags.Alias ? checker.getAliasedSymbol(symbol) : symbol;
+  // A shorthand property (`{ useLinkTo }`) names a property and holds the value of its name.
+  const valueAt = (name: ts.Identifier) =>
+    ts.isShorthandPropertyAssignment(name.parent) && name.parent.name === name
+      ? checker.getShorthandAssignmentValueSymbol(name.parent)
+      : checker.getSymbolAtLocation(name);
   const isLinkWay = (symbol: ts.Symbol | undefined) => {
     const way = symbol && resolved(symbol);
     return !!way && linkWays.has(way.name) && !!way.declarations?.some(isReactNavigation);
@@ -390,6 +443,15 @@ function checkOf(program: ts.Program, files: readonly string[]) {
       (node.propertyName ?? node.name).getText() === 'navigation'
     ) {
       noteTabNavigation(checker.getTypeAtLocation(node.name));
+    } else if (
+      (ts.isPropertyAssignment(node) || ts.isShorthandPropertyAssignment(node)) &&
+      isAssignedPattern(node.parent) &&
+      ts.isBinaryExpression(node.parent.parent) &&
+      isWindow(node.parent.parent.right) &&
+      node.name.getText() === 'navigation'
+    ) {
+      const read = memberOf(checker.getTypeAtLocation(node.parent.parent.right), 'navigation');
+      if (read) noteTabNavigation(checker.getTypeOfSymbol(read));
     }
     ts.forEachChild(node, readsTabNavigation);
   };
@@ -463,20 +525,29 @@ function checkOf(program: ts.Program, files: readonly string[]) {
       } else if (ts.isObjectBindingPattern(node)) {
         const type = checker.getTypeAtLocation(node);
         for (const element of node.elements) {
-          const key = element.propertyName ?? element.name;
-          const names = ts.isComputedPropertyName(key)
-            ? keysOf(checker, key.expression)
-            : ts.isIdentifier(key) || ts.isStringLiteralLike(key)
-              ? [key.text]
-              : [];
-          const ways = taken(type, names);
+          const ways = taken(type, namesOf(checker, element.propertyName ?? element.name));
           if (ways.length > 0) note(element, `{ ${ways.join('|')} }`);
           // The key is the element's, found above; its name is a new binding.
           if (element.initializer) visit(element.initializer);
           if (!ts.isIdentifier(element.name)) visit(element.name);
         }
         return;
-      } else if (ts.isIdentifier(node) && isLinkWay(checker.getSymbolAtLocation(node))) {
+      } else if (ts.isObjectLiteralExpression(node) && isAssignedPattern(node)) {
+        const type = checker.getTypeOfAssignmentPattern(node);
+        for (const property of node.properties) {
+          if (ts.isSpreadAssignment(property)) visit(property.expression);
+          if (!ts.isPropertyAssignment(property) && !ts.isShorthandPropertyAssignment(property)) {
+            continue;
+          }
+          const ways = taken(type, namesOf(checker, property.name));
+          if (ways.length > 0) note(property, `{ ${ways.join('|')} }`);
+          // The key is the property's, found above; a shorthand's name is what it is assigned to.
+          if (ts.isPropertyAssignment(property)) visit(property.initializer);
+          else if (property.objectAssignmentInitializer)
+            visit(property.objectAssignmentInitializer);
+        }
+        return;
+      } else if (ts.isIdentifier(node) && isLinkWay(valueAt(node))) {
         note(node, node.text);
       }
       ts.forEachChild(node, visit);
