@@ -6,7 +6,8 @@ import ts from 'typescript';
 // decided in one place. Outside the seam the check fails on:
 // - a way of React Navigation's navigation objects, navigators or container refs that changes
 //   the navigation state (`navigatorWays`): called, referenced, destructured (in a declaration
-//   or an assignment), or indexed by a key of literal type;
+//   or an assignment), or indexed by a key of literal type or of a type parameter constrained
+//   to literals;
 // - its links: `Link`, `useLinkTo` and `useLinkProps` under any name or namespace (a shorthand
 //   property included), and any of its components rendered with a link's props (`Link`, the
 //   elements' `Button`);
@@ -232,6 +233,11 @@ const rows: Row[] = [
     "const hooks = { useLinkTo }; hooks.useLinkTo()('/client/home');",
     true,
   ],
+  [
+    'a way named by a key of generic type',
+    "function leave<K extends 'goBack' | 'popToTop'>(on: typeof stack, key: K) { on[key](); }",
+    true,
+  ],
   ['an action described', 'const action = CommonActions.reset({ index: 0, routes: [] });', false],
   ["a stack's action described", "const action = StackActions.push('A');", false],
   [
@@ -340,9 +346,13 @@ function uncast(expression: ts.Expression): ts.Expression {
   return expression;
 }
 
-/** The string keys a key expression can be: one for a literal, each of a union of literals. */
+/**
+ * The string keys a key expression can be: one for a literal, each of a union of literals, and
+ * for a key of generic type those its constraint allows.
+ */
 function keysOf(checker: ts.TypeChecker, key: ts.Expression): string[] {
-  const type = checker.getTypeAtLocation(key);
+  const typed = checker.getTypeAtLocation(key);
+  const type = checker.getBaseConstraintOfType(typed) ?? typed;
   return (type.isUnion() ? type.types : [type]).flatMap((constituent) =>
     constituent.isStringLiteral() ? [constituent.value] : [],
   );
