@@ -18,9 +18,14 @@ import ts from 'typescript';
 // `History`, or the type `window.navigation` is given where src/ reads it. The ways of React
 // Navigation's action creators (`actionCreators`, by the types `@react-navigation/native`
 // exports them with) only make an action, whatever the value is called; dispatching it is
-// found. The app's router (`AppRouter`) declares its own ways and is never found. Unseen: a key
-// known only as a `string` (`navigation[name]()`), and a value given another type, by a cast
-// (`as any`, `as unknown as …`) or held under a type of the app's own.
+// found. The app's router is never named: its ways resolve to the members `AppRouter` declares
+// in src/app/routes/_app_router.ts (or `RouteNavigator`, which it implements), not React
+// Navigation's, so they never count, under any name; its `navigatorKey` is React Navigation's
+// container ref, whose ways do.
+// Unseen: a key known only as a `string` (`navigation[name]()`, a type parameter constrained to
+// `string`), a way taken without a member lookup (`Reflect.get`, `Object.values(navigation)`),
+// and a value given another type, by a cast (`as any`, `as unknown as …`) or held under a type
+// of the app's own.
 
 const root = path.resolve(__dirname, '../../..');
 const src = path.join(root, 'src');
