@@ -362,9 +362,16 @@ describe('after a failing test and at a file’s end, in a Jest of its own', () 
   );
 
   // Jest's teardown reads the globals Expo's runtime defines lazily; the browser file's would
-  // load expo-modules-core again there, which warns with react-native-web in its place.
+  // load expo-modules-core again there, which warns with react-native-web in its place. A Jest
+  // running that file alone prints the warning as it is; running it with others, it prints
+  // "Cannot log…" in its place.
   test('a browser file’s end logs nothing once its tests are done', () => {
     expect(outcomeOf('a browser file draws its page and ends').status).toBe('passed');
-    expect(run?.output).not.toContain('Cannot log after tests are done');
+    for (const late of [
+      'Cannot log after tests are done',
+      "An error occurred while requiring the 'ExpoModulesCoreJSLogger' module",
+    ]) {
+      expect(run?.output).not.toContain(late);
+    }
   });
 });
