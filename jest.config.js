@@ -13,8 +13,9 @@ const { cores, availableBytes } = machine();
 
 module.exports = {
   preset: 'jest-expo/android',
-  // The preset's environment, which also scopes each test and drops what a test left on the
-  // mocks (test/environment/between_tests.ts). Browser tests take ./jsdom.ts beside it.
+  // The preset's environment, which also scopes each test and drops what a test or a block
+  // left on the mocks (test/environment/between_tests.ts). Browser tests take ./jsdom.ts
+  // beside it.
   testEnvironment: '<rootDir>/test/environment/android.ts',
   transformIgnorePatterns: preset.transformIgnorePatterns.map((pattern) =>
     pattern.startsWith('/node_modules/(?!(') ? pattern.replace('(?!(', `(?!(${esmOnly}|`) : pattern,

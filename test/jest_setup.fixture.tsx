@@ -2,7 +2,7 @@
  * Not a test file of the suite: test/jest_setup.test.tsx runs it in a Jest of its own, in this
  * order, to see what the set-up leaves to the next test after one that failed at its end, ran
  * past its limit or left once-values and implementations on its mocks, and what it keeps of what
- * the file's top and a beforeAll set on them.
+ * the file's top and a block's hooks set on them.
  */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
@@ -197,5 +197,26 @@ describe('a block whose beforeAll queues once-values and sets an implementation'
 
   test('the block’s next test meets the implementation its beforeAll set', () => {
     expect(forTheBlock()).toBe('set in beforeAll');
+  });
+});
+
+// What a block's hook sets on a mock holds for that block's tests, and none of it reaches the test
+// after the block (here it runs after it; a random order may also run it first).
+describe.each<[string, jest.Lifecycle, string]>([
+  ['beforeAll', beforeAll, 'set in a block beforeAll'],
+  ['afterAll', afterAll, 'as made'],
+  ['beforeEach', beforeEach, 'set in a block beforeEach'],
+])('a mock a block’s %s sets', (hook, setIn, inTheBlock) => {
+  const made = jest.fn(() => 'as made');
+  describe('the block', () => {
+    setIn(() => {
+      made.mockImplementation(() => `set in a block ${hook}`);
+    });
+    test(`a test in a block whose ${hook} sets a mock answers “${inTheBlock}”`, () => {
+      expect(made()).toBe(inTheBlock);
+    });
+  });
+  test(`a test after a block whose ${hook} set a mock answers “as made”`, () => {
+    expect(made()).toBe('as made');
   });
 });

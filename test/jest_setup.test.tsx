@@ -207,9 +207,8 @@ test('work left that does not end (a cart read held) fails the test after its li
 
 // The set-up's end of a test seen from outside: a Jest of its own runs a fixture file whose
 // tests fail at their end, run past their limit or leave once-values and implementations on their
-// mocks, followed by
-// tests that need a clean start, and beside it a browser file, whose end Jest tears down after
-// its tests are done.
+// mocks, and whose blocks' hooks set them, each followed by tests that need a clean start, and
+// beside it a browser file, whose end Jest tears down after its tests are done.
 describe('after a failing test and at a file’s end, in a Jest of its own', () => {
   type Outcome = { readonly status: string; readonly failureMessages: readonly string[] };
   interface Report {
@@ -345,10 +344,34 @@ describe('after a failing test and at a file’s end, in a Jest of its own', () 
     ).toMatchObject(passed);
   });
 
+  test.each([
+    ['beforeAll', 'set in a block beforeAll'],
+    ['afterAll', 'as made'],
+    ['beforeEach', 'set in a block beforeEach'],
+  ])(
+    'what a block’s %s sets on a mock holds for its own tests and reaches no test after it',
+    (hook, inTheBlock) => {
+      const passed = { status: 'passed', failureMessages: [] };
+      expect(
+        outcomeOf(`a test in a block whose ${hook} sets a mock answers “${inTheBlock}”`),
+      ).toMatchObject(passed);
+      expect(
+        outcomeOf(`a test after a block whose ${hook} set a mock answers “as made”`),
+      ).toMatchObject(passed);
+    },
+  );
+
   // Jest's teardown reads the globals Expo's runtime defines lazily; the browser file's would
-  // load expo-modules-core again there, which warns with react-native-web in its place.
+  // load expo-modules-core again there, which warns with react-native-web in its place. A Jest
+  // running that file alone prints the warning as it is; running it with others, it prints
+  // "Cannot log…" in its place.
   test('a browser file’s end logs nothing once its tests are done', () => {
     expect(outcomeOf('a browser file draws its page and ends').status).toBe('passed');
-    expect(run?.output).not.toContain('Cannot log after tests are done');
+    for (const late of [
+      'Cannot log after tests are done',
+      "An error occurred while requiring the 'ExpoModulesCoreJSLogger' module",
+    ]) {
+      expect(run?.output).not.toContain(late);
+    }
   });
 });
