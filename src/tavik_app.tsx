@@ -43,15 +43,17 @@ export function TavikApp() {
   // Only the light theme exists, so every mode draws it.
   useAtomValue(appThemeProvider);
   const router = useAtomValue(appRouterProvider);
-  // A new locale rebuilds the root, so the post-start work runs again with it.
-  useTranslationProvider();
+  // A new locale rebuilds the root, so the post-start work runs again with it, and the theme
+  // gives its script's texts the lines their marks need.
+  const { locale } = useTranslationProvider();
+  const theme = TavikAppTheme.lightThemeFor(locale.languageCode);
   // The network and session guards start with the first navigation, so their hook goes in first.
   useState(() => registerGlobalOverlayService(ref));
   useEffect(() => {
     void runPostDI(ref);
   });
   return NPops.init(
-    <PaperProvider theme={TavikAppTheme.lightTheme} settings={paperSettings}>
+    <PaperProvider theme={theme} settings={paperSettings}>
       <BottomSheetModalProvider>
         {/* Bars sit with the pages; pop-ups and the loading layer stand above them. */}
         <BelowRootOverlay>

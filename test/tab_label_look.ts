@@ -1,6 +1,9 @@
 /**
- * How every tab bar draws a tab's label: Inter at 15, weight 500, in the primary colour when
- * the tab is chosen and in the secondary text's grey when not.
+ * How the app's own tab bars draw a tab's label (`TabLabel`, in `TabBar` of the reviews and the
+ * product page, and in the scrolling bars of the order statuses and the cart's recommendations):
+ * Inter at 15, weight 500, in the primary colour when the tab is chosen and in the secondary
+ * text's grey when not. The bottom bar is React Navigation's, its labels at 10
+ * (bottom_nav_view.test.tsx).
  */
 export function tabLabelLook(chosen: boolean) {
   return {

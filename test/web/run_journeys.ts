@@ -136,10 +136,30 @@ async function runOne(
 }
 
 /** Without a font that has the "৳" sign, every price would show a box instead. */
-function checkCurrencyFont(): void {
-  const fonts = spawnSync('fc-list', [':charset=9f3', 'family'], { encoding: 'utf8' });
-  if (fonts.status !== 0 || fonts.stdout.trim() === '') {
-    throw new Error('No font draws "৳": install fonts-lohit-beng-bengali (see .ci/run)');
+/**
+ * A character of each script the journeys draw beyond Inter's, and the Debian package that
+ * draws it (.ci/run): without one the script shows as boxes, and the marks journey sees no ink.
+ */
+const SCRIPT_FONTS: readonly (readonly [string, string, string])[] = [
+  ['৳', '9f3', 'fonts-lohit-beng-bengali'],
+  ['Arabic', '627', 'fonts-noto-core'],
+  ['Hebrew', '5d0', 'fonts-noto-core'],
+  ['Lao', 'e81', 'fonts-noto-core'],
+  ['Khmer', '1780', 'fonts-noto-core'],
+  ['Thai', 'e01', 'fonts-noto-core'],
+  ['Devanagari', '915', 'fonts-noto-core'],
+  ['Tamil', 'b95', 'fonts-noto-core'],
+];
+
+function checkScriptFonts(): void {
+  const missing = SCRIPT_FONTS.filter(([, charset]) => {
+    const fonts = spawnSync('fc-list', [`:charset=${charset}`, 'family'], { encoding: 'utf8' });
+    return fonts.status !== 0 || fonts.stdout.trim() === '';
+  });
+  if (missing.length > 0) {
+    const names = missing.map(([name]) => `"${name}"`).join(', ');
+    const packages = [...new Set(missing.map(([, , pack]) => pack))].join(' ');
+    throw new Error(`No font draws ${names}: install ${packages} (see .ci/run)`);
   }
 }
 
@@ -150,7 +170,7 @@ async function run(): Promise<number> {
     console.error(busy);
     return 1;
   }
-  checkCurrencyFont();
+  checkScriptFonts();
   const args = process.argv.slice(2);
   const filters = args.filter((arg) => !arg.startsWith('--'));
   const origin = `http://${PREVIEW_HOST}:${JOURNEY_PORT}`;

@@ -3,6 +3,12 @@ import type { MD3Type, MD3Typescale } from 'react-native-paper/lib/typescript/ty
 
 import { TavikAppColors } from './_app_colors';
 import { interFont, type InterWeight } from './_fonts';
+import {
+  scriptLineFactor,
+  scriptLineHeight,
+  scriptSidePadding,
+  scriptSideRoom,
+} from './_script_lines';
 
 const palette = TavikAppColors.light;
 
@@ -16,14 +22,17 @@ const keepsDefaultColour = new Set<string>([
   'bodySmall',
 ]);
 
-function typescale(): MD3Typescale {
+function typescale(script: ScriptLines): MD3Typescale {
   const base = MD3LightTheme.fonts as unknown as Record<string, MD3Type>;
   const config: Record<string, MD3Type> = {};
   for (const [key, style] of Object.entries(base)) {
     const weight = (
       ['400', '500', '600', '700'].includes(String(style.fontWeight)) ? style.fontWeight : '400'
     ) as InterWeight;
-    config[key] = { ...style, ...interFont(weight), fontWeight: weight };
+    // The `default` style has no size, and so no line of its own.
+    const line =
+      style.fontSize === undefined ? {} : scriptTextOf(script, style.fontSize, style.lineHeight);
+    config[key] = { ...style, ...interFont(weight), fontWeight: weight, ...line };
   }
   return configureFonts({ config } as Parameters<typeof configureFonts>[0]) as MD3Typescale;
 }
@@ -31,6 +40,12 @@ function typescale(): MD3Typescale {
 /** The look of the parts that Paper's theme object has no slot for. */
 export interface TavikComponentThemes {
   readonly textColorFor: (variant: string) => string | undefined;
+  /**
+   * What a one-line text of `fontSize` needs for the marks of the locale's script: the line
+   * above, and room at its sides where the script's marks hang past them; none in scripts that
+   * Inter's line holds.
+   */
+  readonly scriptTextFor: (fontSize: number, lineHeight?: number) => ScriptText | undefined;
   readonly appBar: {
     readonly backgroundColor: string;
     readonly elevation: number;
@@ -72,10 +87,30 @@ export interface TavikComponentThemes {
   readonly themeAnimationMs: number;
 }
 
+/** The line and side room of a text in the locale's script (./_script_lines.ts). */
+export interface ScriptText {
+  readonly lineHeight?: number;
+  readonly paddingHorizontal?: number;
+}
+
+interface ScriptLines {
+  readonly lineFactor: number | undefined;
+  readonly sideRoom: number | undefined;
+}
+
+function scriptTextOf(script: ScriptLines, fontSize: number, lineHeight?: number): ScriptText {
+  const line = scriptLineHeight(script.lineFactor, fontSize, lineHeight);
+  const side = scriptSidePadding(script.sideRoom, fontSize);
+  return {
+    ...(line === undefined ? null : { lineHeight: line }),
+    ...(side === undefined ? null : { paddingHorizontal: side }),
+  };
+}
+
 export type TavikTheme = MD3Theme & { readonly tavik: TavikComponentThemes };
 
-function buildLightTheme(): TavikTheme {
-  const fonts = typescale();
+function buildLightTheme(script: ScriptLines): TavikTheme {
+  const fonts = typescale(script);
   return {
     ...MD3LightTheme,
     dark: false,
@@ -93,6 +128,10 @@ function buildLightTheme(): TavikTheme {
     tavik: {
       textColorFor: (variant) =>
         keepsDefaultColour.has(variant) ? undefined : palette.primaryText,
+      scriptTextFor: (fontSize, lineHeight) => {
+        const text = scriptTextOf(script, fontSize, lineHeight);
+        return Object.keys(text).length === 0 ? undefined : text;
+      },
       appBar: {
         backgroundColor: palette.white,
         elevation: 1,
@@ -128,6 +167,27 @@ function buildLightTheme(): TavikTheme {
   };
 }
 
+const lightTheme = buildLightTheme({ lineFactor: undefined, sideRoom: undefined });
+const themesByScript = new Map<string, TavikTheme>();
+
 export const TavikAppTheme = {
-  lightTheme: buildLightTheme(),
+  lightTheme,
+  /**
+   * The light theme with the lines and side room the language's script needs: the same object
+   * for every language whose script Inter's line holds, and one per kind of script otherwise.
+   */
+  lightThemeFor(languageCode: string): TavikTheme {
+    const script = {
+      lineFactor: scriptLineFactor(languageCode),
+      sideRoom: scriptSideRoom(languageCode),
+    };
+    if (script.lineFactor === undefined && script.sideRoom === undefined) return lightTheme;
+    const key = `${script.lineFactor}|${script.sideRoom}`;
+    let theme = themesByScript.get(key);
+    if (!theme) {
+      theme = buildLightTheme(script);
+      themesByScript.set(key, theme);
+    }
+    return theme;
+  },
 } as const;

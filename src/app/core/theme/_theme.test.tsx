@@ -52,3 +52,37 @@ test.each([
   expect(props.outlineStyle).toEqual({ borderRadius: 100 });
   expect(props.activeOutlineColor).toBe('#049C8A');
 });
+
+describe('the lines of the locale’s script', () => {
+  test('a script that Inter’s line holds keeps the light theme as it is', () => {
+    for (const code of ['en_US', 'vi_VN', 'ru_RU', 'zh_CN']) {
+      expect(TavikAppTheme.lightThemeFor(code)).toBe(theme);
+    }
+    expect(theme.fonts.labelLarge).toMatchObject({ fontSize: 14, lineHeight: 20 });
+    expect(theme.tavik.scriptTextFor(10)).toBeUndefined();
+  });
+
+  // A type style's own line stays where it is tall enough (bodySmall 12/16 in Hebrew).
+  test.each([
+    ['km_KH', { titleLarge: 44, labelLarge: 28, bodySmall: 24 }, { lineHeight: 20 }],
+    ['ar_SA', { titleLarge: 41, labelLarge: 26, bodySmall: 23 }, { lineHeight: 19 }],
+    ['he_IL', { titleLarge: 29, labelLarge: 20, bodySmall: 16 }, { lineHeight: 13 }],
+    [
+      'ne_NP',
+      { titleLarge: 35, labelLarge: 22, bodySmall: 19 },
+      { lineHeight: 16, paddingHorizontal: 3 },
+    ],
+  ])('%s: type styles %j, a one-line text at 10 %j', (code, lines, atTen) => {
+    const scripted = TavikAppTheme.lightThemeFor(code);
+    for (const [style, lineHeight] of Object.entries(lines)) {
+      expect([style, scripted.fonts[style as keyof typeof lines].lineHeight]).toEqual([
+        style,
+        lineHeight,
+      ]);
+    }
+    expect(scripted.tavik.scriptTextFor(10)).toEqual(atTen);
+    // Sizes, families and colours stay the light theme's.
+    expect(scripted.fonts.labelLarge.fontSize).toBe(14);
+    expect(scripted.colors).toEqual(theme.colors);
+  });
+});

@@ -12,6 +12,7 @@ import {
 } from '@/app/widgets/skeleton/_skeleton';
 import { withOpacity } from '@/app/core/theme/_with_opacity';
 import { DirectedFlashList } from '@/app/widgets/horizontal_list/_horizontal_list';
+import { useScriptLine } from '@/app/core/theme/_use_script_line';
 
 export type CategoryListScrollDirection = 'horizontal' | 'vertical';
 
@@ -40,6 +41,7 @@ function CategoryEntry({
 }) {
   const theme = useTheme();
   const isSkeleton = useIsSkeleton();
+  const line = useScriptLine(styles.name.fontSize);
   return (
     <Pressable
       onPress={onPress}
@@ -63,7 +65,7 @@ function CategoryEntry({
         </View>
       </SkeletonShade>
       {/* Not translated: the app shows the same stand-in in every language. */}
-      <Text numberOfLines={1} style={[styles.name, skeletonTextStyle(isSkeleton)]}>
+      <Text numberOfLines={1} style={[styles.name, line, skeletonTextStyle(isSkeleton)]}>
         {category.name ?? 'N/A'}
       </Text>
     </Pressable>

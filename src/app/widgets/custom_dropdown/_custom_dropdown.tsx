@@ -16,6 +16,7 @@ import {
 import { InputDecorator, type InputDecoration } from '@/app/widgets/form_wrapper/_input_decorator';
 import { OverlayMenu } from '@/app/widgets/overlay_menu/_overlay_menu';
 import { Skeleton } from '@/app/widgets/skeleton/_skeleton';
+import { useScriptLine } from '@/app/core/theme/_use_script_line';
 import type { CustomDropdownMenuItem } from './_custom_dropdown_menu_item';
 
 export interface CustomDropdownProps<T> {
@@ -53,6 +54,7 @@ export function CustomDropdown<T>({
 }: CustomDropdownProps<T>) {
   const t = useT();
   const theme = useTheme<TavikTheme>();
+  const line = useScriptLine();
   const [open, setOpen] = useState(false);
   const menuId = useId();
   const [interacted, setInteracted] = useState(false);
@@ -138,7 +140,7 @@ export function CustomDropdown<T>({
         style={styles.face}
       >
         {selectedItem ? (
-          <Text numberOfLines={1} ellipsizeMode="tail">
+          <Text numberOfLines={1} ellipsizeMode="tail" style={line}>
             {selectedItem.label}
           </Text>
         ) : decoration.hintText ? (

@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { useScriptLine } from '@/app/core/theme/_use_script_line';
+
 /** The kinds of menu row; only plain items so far. */
 export type CustomDropdownMenuItemType = 'item';
 
@@ -34,12 +36,19 @@ export class CustomDropdownMenuItem<T> {
   build(): ReactNode {
     return (
       <View style={styles.content}>
-        <Text numberOfLines={1} style={styles.text}>
-          {this.label}
-        </Text>
+        <MenuItemLabel label={this.label} />
       </View>
     );
   }
+}
+
+function MenuItemLabel({ label }: { label: ReactNode }) {
+  const line = useScriptLine();
+  return (
+    <Text numberOfLines={1} style={[styles.text, line]}>
+      {label}
+    </Text>
+  );
 }
 
 const styles = StyleSheet.create({

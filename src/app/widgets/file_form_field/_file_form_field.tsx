@@ -15,6 +15,7 @@ import { AppPicture } from '@/app/widgets/app_picture/_app_picture';
 import { useFormField, type FormFieldValidator } from '@/app/widgets/form_wrapper/_form_wrapper';
 import { InputDecorator, type InputDecoration } from '@/app/widgets/form_wrapper/_input_decorator';
 import { useOwnTexts } from '@/i18n/_own_texts';
+import { useScriptLine } from '@/app/core/theme/_use_script_line';
 import {
   extractFilename,
   isImageTypeLabel,
@@ -92,6 +93,7 @@ function FileUploadFieldBuilder({
 }: FileUploadFieldProps) {
   const t = useT();
   const theme = useTheme<TavikTheme>();
+  const line = useScriptLine();
   const [value, setValue] = useState<LocalFile | undefined>(file ?? undefined);
   const [pickedName, setPickedName] = useState<string | undefined>(undefined);
   const { errorText } = useFormField({ value, validator });
@@ -134,7 +136,10 @@ function FileUploadFieldBuilder({
     >
       <Text
         numberOfLines={1}
-        style={{ color: value ? undefined : ThemeDataColorExtension.secondaryTextColor(theme) }}
+        style={[
+          line,
+          { color: value ? undefined : ThemeDataColorExtension.secondaryTextColor(theme) },
+        ]}
       >
         {value ? (pickedName ?? value.name) : shown.hintText}
       </Text>

@@ -15,6 +15,7 @@ import { AppPicture } from '@/app/widgets/app_picture/_app_picture';
 import { QuantityCounter } from '@/app/widgets/quantity_counter/_quantity_counter';
 import { QuantityCounter2 } from '@/app/widgets/quantity_counter/_quantity_counter_2';
 import { SkeletonShade, skeletonTextStyle, useIsSkeleton } from '@/app/widgets/skeleton/_skeleton';
+import { useScriptLine } from '@/app/core/theme/_use_script_line';
 import { DiscountFlagPainter } from './_discount_flag_painter';
 import type { ProductCardModel } from './_product_card_model';
 
@@ -56,6 +57,8 @@ function ProductImage({
 }) {
   const t = useT();
   const isSkeleton = useIsSkeleton();
+  // Its two lines, each as tall as the marks of the locale's script.
+  const flagLine = useScriptLine(styles.flagText.fontSize);
   // The vertical picture is as wide as the card; until measured, the strip's card width.
   const [width, setWidth] = useState(170);
   const percent = data.discountPercentage;
@@ -83,7 +86,10 @@ function ProductImage({
     <View>
       {picture}
       <DiscountFlagPainter style={styles.flag}>
-        <Text numberOfLines={2} style={[styles.flagText, isSkeleton && { color: 'transparent' }]}>
+        <Text
+          numberOfLines={2}
+          style={[styles.flagText, flagLine, isSkeleton && { color: 'transparent' }]}
+        >
           {t.common.percentOff({ percent })}
         </Text>
       </DiscountFlagPainter>
@@ -177,6 +183,7 @@ function VerticalProductCard({
 }: ProductCardProps) {
   const t = useT();
   const isSkeleton = useIsSkeleton();
+  const line = useScriptLine(styles.name.fontSize);
   const name = data.name ?? t.common.notAvailable;
   return (
     <View style={styles.verticalCard}>
@@ -187,7 +194,7 @@ function VerticalProductCard({
       </View>
       <View style={styles.verticalBody} pointerEvents="box-none">
         <View pointerEvents="none">
-          <Text numberOfLines={1} style={[styles.name, skeletonTextStyle(isSkeleton)]}>
+          <Text numberOfLines={1} style={[styles.name, line, skeletonTextStyle(isSkeleton)]}>
             {name}
           </Text>
           <UnitName unitName={data.unitName} />

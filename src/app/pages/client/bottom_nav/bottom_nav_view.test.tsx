@@ -6,9 +6,13 @@ import { BackHandler, DeviceEventEmitter } from 'react-native';
 import { setUpFakeBackend } from '@test/fake_backend/set_up_fake_backend';
 import { renderScreen } from '@test/render_screen';
 import { settle } from '@test/settle';
-import { AppLocaleNotifier } from '@/app/di/global_providers/locale_provider/_locale_provider';
+import {
+  AppLocaleNotifier,
+  SAVED_LANGUAGE_KEY,
+} from '@/app/di/global_providers/locale_provider/_locale_provider';
 import { HomeRoute } from '@/app/routes/route_classes/_home_routes';
 import { closeSnackBar } from '@/norix_toolkit/_custom_snack_bar';
+import { LocaleSettings } from '@/i18n/strings.g';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
@@ -98,4 +102,46 @@ test('the bar draws its labels in Inter, the chosen tab and its icon in the prim
   fireEvent.press(screen.getByRole('tab', { name: 'Category' }));
   await waitFor(() => expect(screen.getByRole('tab', { name: 'Category' })).toBeSelected());
   expectChosen('Category');
+});
+
+describe('the bar in scripts with marks above and below the line', () => {
+  // The test's app is still drawn here and follows the locale back.
+  afterEach(() => act(() => LocaleSettings.instance.setLocaleRaw('en_US')));
+
+  /** The height set on the bar around a tab. */
+  const barHeight = (tab: string) => {
+    for (let node = screen.getByRole('tab', { name: tab }).parent; node; node = node.parent) {
+      const height = [node.props.style]
+        .flat(Infinity)
+        .reduce<number | undefined>(
+          (found, style) => (style && typeof style.height === 'number' ? style.height : found),
+          undefined,
+        );
+      if (height !== undefined) return height;
+    }
+    return undefined;
+  };
+
+  // Latin keeps the library's bar (49) and Inter's own line; a taller line that the tab has no
+  // room for grows the bar by the rest, so no label reaches past it.
+  test.each([
+    ['en_US', ['Home', 'Category', 'Orders', 'Profile'], undefined, 49],
+    ['km_KH', ['ទំព័រដើម', 'ប្រភេទទំនិញ', 'ប្រវត្តិកម្មង់', 'ប្រវត្តិរូប'], 20, 54],
+    ['ar_SA', ['الرئيسية', 'الفئة', 'الطلبات', 'الملف الشخصي'], 19, 53],
+  ])(
+    'in %s the labels %j are Inter 500 at 10 with a line of %s, in a bar %s high',
+    async (code, labels, line, height) => {
+      const choice = { languageName: code, languageCode: code, countryCode: code.slice(3) };
+      await AsyncStorage.setItem(SAVED_LANGUAGE_KEY, JSON.stringify(choice));
+      await renderScreen(new HomeRoute(), { backend });
+      await waitFor(() => expect(tabNames()).toEqual(labels));
+      for (const label of labels) {
+        const text = within(screen.getByRole('tab', { name: label })).getByText(label);
+        expect(text).toHaveStyle({ fontFamily: 'Inter', fontWeight: '500', fontSize: 10 });
+        if (line === undefined) expect(text).not.toHaveStyle({ lineHeight: expect.anything() });
+        else expect(text).toHaveStyle({ lineHeight: line });
+      }
+      expect(barHeight(labels[0]!)).toBe(height);
+    },
+  );
 });

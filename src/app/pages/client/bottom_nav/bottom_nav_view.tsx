@@ -1,16 +1,35 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Easing } from 'react-native';
+import { useTheme } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TavikAppColors } from '@/app/core/theme/_app_colors';
+import type { TavikTheme } from '@/app/core/theme/_app_theme';
 import { TabsRouter } from '@/app/routes/_tabs_router';
 import { BackButtonInvoker } from '@/app/widgets/dialogs/_back_button_invoker';
 import { useBottomNavViewState } from './use_bottom_nav_view_state';
 
 type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
 
+/** The library's label size, and its bar's height above the system's inset. */
+const LABEL_SIZE = 10;
+const BAR_HEIGHT = 49;
+/**
+ * What the library's tab leaves its label: the bar's hairline top, 5 above its 28-high icon,
+ * and the label below it, down to the bar's bottom.
+ */
+const LABEL_ROOM = BAR_HEIGHT - 1 - 5 - 28;
+
 /** The bottom-navigation shell; back twice leaves the app, the order list needs a customer. */
 export function BottomNavView() {
   const { tabs, onTabPress } = useBottomNavViewState();
+  const { tavik } = useTheme<TavikTheme>();
+  const insets = useSafeAreaInsets();
+  // A script whose marks reach past Inter's line gets a line that holds them; where the tab has
+  // no room for it, the bar grows by the rest, so no label reaches past the bar.
+  const labelText = tavik.scriptTextFor(LABEL_SIZE);
+  const labelLine = labelText?.lineHeight;
+  const grow = labelLine === undefined ? 0 : Math.max(0, labelLine - LABEL_ROOM);
   return (
     <BackButtonInvoker
       child={
@@ -22,12 +41,20 @@ export function BottomNavView() {
               animation: 'timing',
               config: { duration: 300, easing: Easing.ease },
             },
-            tabBarStyle: { backgroundColor: '#FFFFFF', elevation: 2 },
+            tabBarStyle: {
+              backgroundColor: '#FFFFFF',
+              elevation: 2,
+              // A set height replaces the library's, the system's inset with it.
+              ...(grow > 0 ? { height: BAR_HEIGHT + grow + insets.bottom } : null),
+            },
             tabBarActiveTintColor: TavikAppColors.light.primary,
             tabBarInactiveTintColor: TavikAppColors.light.secondaryText,
             // In the browser a one-line text may shrink below its line and lose its descenders
             // ("Category"); on the phone it never shrinks.
-            tabBarLabelStyle: { flexShrink: 0 },
+            tabBarLabelStyle: {
+              flexShrink: 0,
+              ...labelText,
+            },
           }}
           tabOptions={(routeName) => {
             const tab = tabs[routeName];

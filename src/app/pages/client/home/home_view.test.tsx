@@ -7,7 +7,13 @@ import { renderScreen } from '@test/render_screen';
 import { holdAnswer } from '@test/fake_backend/server';
 import { settle } from '@test/settle';
 import { documentPicker } from '@test/standins/expo_document_picker';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { currentOwnTexts } from '@/i18n/_own_texts';
+import { LocaleSettings } from '@/i18n/strings.g';
+import { localeTexts as arabicTexts } from '@/i18n/strings_ar_SA.g';
+import { localeTexts as khmerTexts } from '@/i18n/strings_km_KH.g';
+import { SAVED_LANGUAGE_KEY } from '@/app/di/global_providers/locale_provider/_locale_provider';
 import { LocalCartNotifier } from '@/app/di/global_providers/local_cart_provider/_local_cart_provider';
 import { knownUserProvider } from '@/app/routes/_make_sure_auth';
 import { HomeRoute } from '@/app/routes/route_classes/_home_routes';
@@ -398,4 +404,54 @@ test('a quantity past the stock keeps the prescription sheet open with its file;
       ['prescription', 'JPG'],
     ],
   ]);
+});
+
+describe('one-line texts in scripts with marks above and below the line', () => {
+  // The test's app is still drawn here and follows the locale back.
+  afterEach(() => act(() => LocaleSettings.instance.setLocaleRaw('en_US')));
+
+  // Each text's line holds its script's marks: the type style's own where it is tall enough
+  // (Latin keeps every line as it was), taller for Khmer and Arabic. The names come from the
+  // backend and take the line of the locale all the same.
+  test.each([
+    [
+      'en_US',
+      'Upload',
+      'View All',
+      { title: 28, button: 20, category: undefined, card: undefined },
+    ],
+    [
+      'km_KH',
+      khmerTexts.common!.upload!,
+      khmerTexts.common!.viewAll!,
+      { title: 44, button: 28, category: 24, card: 28 },
+    ],
+    [
+      'ar_SA',
+      arabicTexts.common!.upload!,
+      arabicTexts.common!.viewAll!,
+      { title: 41, button: 26, category: 23, card: 26 },
+    ],
+  ])(
+    'in %s: the shop name, "%s", "%s" and the names of the strips',
+    async (code, upload, viewAll, lines) => {
+      const choice = { languageName: code, languageCode: code, countryCode: code.slice(3) };
+      await AsyncStorage.setItem(SAVED_LANGUAGE_KEY, JSON.stringify(choice));
+      await openHome(SEEDED_TOKEN);
+      const line = (height: number | undefined) =>
+        height === undefined ? { lineHeight: undefined } : { lineHeight: height };
+      expect(await screen.findByText('Curavel Pharmacy')).toHaveStyle(line(lines.title));
+      expect(await screen.findByText(upload)).toHaveStyle(line(lines.button));
+      for (const text of screen.getAllByText(viewAll)) expect(text).toHaveStyle(line(lines.button));
+      expect(await screen.findByText('Medicines')).toHaveStyle({
+        fontSize: 12,
+        ...line(lines.category),
+      });
+      const card = await cardOf('Paracetamol 500 mg');
+      expect(card.getByText('Paracetamol 500 mg')).toHaveStyle({
+        fontSize: 14,
+        ...line(lines.card),
+      });
+    },
+  );
 });

@@ -8,6 +8,7 @@ import { ThemeDataColorExtension } from '@/app/core/theme/_theme_extensions';
 import { withOpacity } from '@/app/core/theme/_with_opacity';
 import { DeliveryTypeModel } from '@/app/data/model/order/_delivery_type_model';
 import { Skeleton, skeletonTextStyle, useIsSkeleton } from '@/app/widgets/skeleton/_skeleton';
+import { useScriptLine } from '@/app/core/theme/_use_script_line';
 
 export interface DeliveryTypeSelectorBuilderProps {
   readonly items: readonly DeliveryTypeModel[];
@@ -41,6 +42,7 @@ function PlaceCard({
 }) {
   const theme = useTheme();
   const bone = skeletonTextStyle(useIsSkeleton());
+  const line = useScriptLine();
   const name = place.placeName ?? NA;
   const charge = compactCurrency(place.deliveryCharge ?? 0);
   return (
@@ -64,7 +66,7 @@ function PlaceCard({
       ]}
     >
       <View style={styles.topRow}>
-        <Text numberOfLines={1} style={[interFont('600'), bone]}>
+        <Text numberOfLines={1} style={[interFont('600'), line, bone]}>
           {name}
         </Text>
         <Text style={[interFont('600'), bone]}>{charge}</Text>

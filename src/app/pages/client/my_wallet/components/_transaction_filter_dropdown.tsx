@@ -7,6 +7,7 @@ import { chosenEntry } from '@/app/core/helpers/_chosen_entry';
 import { interFont } from '@/app/core/theme/_fonts';
 import { withOpacity } from '@/app/core/theme/_with_opacity';
 import { OverlayMenu } from '@/app/widgets/overlay_menu/_overlay_menu';
+import { useScriptLine } from '@/app/core/theme/_use_script_line';
 
 export interface FilterOption {
   readonly label: string;
@@ -30,6 +31,7 @@ export function TransactionFilterDropdown({
   accessibilityLabel,
 }: TransactionFilterDropdownProps) {
   const [open, setOpen] = useState(false);
+  const line = useScriptLine(styles.label.fontSize);
   const chosen = options.find((option) => option.value === value) ?? options[0];
   return (
     <OverlayMenu
@@ -49,7 +51,11 @@ export function TransactionFilterDropdown({
           style={styles.field}
           hitSlop={7}
         >
-          <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.label, interFont('600')]}>
+          <Text
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            style={[styles.label, interFont('600'), line]}
+          >
             {chosen?.label}
           </Text>
           <MaterialIcons name="keyboard-arrow-down" size={20} aria-hidden />

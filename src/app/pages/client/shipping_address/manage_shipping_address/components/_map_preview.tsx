@@ -12,6 +12,7 @@ import { futureProvider } from '@/app/data/repository/_future_provider';
 import { GoogleMapService } from '@/app/data/services/_google_map_service';
 import { useT } from '@/i18n/strings.g';
 import { useOwnTexts } from '@/i18n/_own_texts';
+import { useScriptLine } from '@/app/core/theme/_use_script_line';
 
 const PREVIEW_DELAY_MS = 100;
 
@@ -99,6 +100,7 @@ export function MapPreviewCard({
   formattedAddress,
 }: MapPreviewCardProps) {
   const t = useT();
+  const line = useScriptLine();
   const url = useAtomValue(loadable(mapPreviewUrlProvider(latitude, longitude)));
   return (
     <View style={styles.card}>
@@ -110,7 +112,7 @@ export function MapPreviewCard({
         <Placeholder />
       )}
       <View style={styles.strip} pointerEvents="none">
-        <Text numberOfLines={1} ellipsizeMode="tail" style={styles.address}>
+        <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.address, line]}>
           {formattedAddress || t.message.noAddressSelected}
         </Text>
       </View>
