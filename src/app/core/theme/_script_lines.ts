@@ -28,14 +28,18 @@ const LINE_FACTORS: Readonly<Record<string, number>> = {
 };
 
 /**
- * Devanagari's virama hangs past the end of its letter: a word that ends in one (Nepali
- * "हेर्नुहोस्") reaches past its own box by a fifth of the font size, and a one-line text is
- * clipped at its box's side as at its top. The share of the font size such texts keep free at
- * each side.
+ * Some marks hang past the ends of their letters: Devanagari's virama at a word's end (Nepali
+ * "हेर्नुहोस्") by a fifth of the font size, Bengali's vowel signs before and after their letters
+ * ("ক্যাটাগরি"), and the tail of an Arabic or Persian letter at a word's end ("بیشتر"). A one-line
+ * text is clipped at its box's sides as at its top, so these scripts keep room at each side, as a
+ * share of the font size.
  */
 const SIDE_ROOMS: Readonly<Record<string, number>> = {
   hi: 0.25,
   ne: 0.25,
+  bn: 0.25,
+  ar: 0.15,
+  fa: 0.15,
 };
 
 const languageOf = (languageCode: string) => languageCode.split(/[_-]/)[0]!.toLowerCase();

@@ -65,7 +65,11 @@ describe('the lines of the locale’s script', () => {
   // A type style's own line stays where it is tall enough (bodySmall 12/16 in Hebrew).
   test.each([
     ['km_KH', { titleLarge: 44, labelLarge: 28, bodySmall: 24 }, { lineHeight: 20 }],
-    ['ar_SA', { titleLarge: 41, labelLarge: 26, bodySmall: 23 }, { lineHeight: 19 }],
+    [
+      'ar_SA',
+      { titleLarge: 41, labelLarge: 26, bodySmall: 23 },
+      { lineHeight: 19, paddingHorizontal: 2 },
+    ],
     ['he_IL', { titleLarge: 29, labelLarge: 20, bodySmall: 16 }, { lineHeight: 13 }],
     [
       'ne_NP',

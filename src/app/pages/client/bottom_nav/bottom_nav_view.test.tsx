@@ -105,8 +105,11 @@ test('the bar draws its labels in Inter, the chosen tab and its icon in the prim
 });
 
 describe('the bar in scripts with marks above and below the line', () => {
-  // The test's app is still drawn here and follows the locale back.
-  afterEach(() => act(() => LocaleSettings.instance.setLocaleRaw('en_US')));
+  afterEach(async () => {
+    await AsyncStorage.removeItem(SAVED_LANGUAGE_KEY);
+    // The test's app is still drawn here and follows the locale back.
+    await act(() => LocaleSettings.instance.setLocaleRaw('en_US'));
+  });
 
   /** The height set on the bar around a tab. */
   const barHeight = (tab: string) => {

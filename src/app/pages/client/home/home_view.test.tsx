@@ -407,8 +407,11 @@ test('a quantity past the stock keeps the prescription sheet open with its file;
 });
 
 describe('one-line texts in scripts with marks above and below the line', () => {
-  // The test's app is still drawn here and follows the locale back.
-  afterEach(() => act(() => LocaleSettings.instance.setLocaleRaw('en_US')));
+  afterEach(async () => {
+    await AsyncStorage.removeItem(SAVED_LANGUAGE_KEY);
+    // The test's app is still drawn here and follows the locale back.
+    await act(() => LocaleSettings.instance.setLocaleRaw('en_US'));
+  });
 
   // Each text's line holds its script's marks: the type style's own where it is tall enough
   // (Latin keeps every line as it was), taller for Khmer and Arabic. The names come from the
