@@ -96,10 +96,9 @@ export async function cutInk(text: Locator): Promise<CutInk | undefined> {
         style.textContent = [
           `[${HIDE}], [${HIDE}] * { color: transparent !important;` +
             ' -webkit-text-fill-color: transparent !important; text-shadow: none !important; }',
-          `[${SOLO}] [${OPEN}] { overflow: visible !important; }`,
-          `[${SOLO}] [${PROBE}], [${SOLO}] [${PROBE}] * { overflow: visible !important;` +
-            ' text-overflow: clip !important; }',
-          `[${SOLO}] * { visibility: hidden !important; }`,
+          `[${SOLO}] [${OPEN}] { overflow: visible !important; text-overflow: clip !important; }`,
+          // Moved at once: a transition of the app's would still be on its way in the shot.
+          `[${SOLO}] * { visibility: hidden !important; transition: none !important; }`,
           `[${SOLO}] [${PROBE}], [${SOLO}] [${PROBE}] * { visibility: visible !important;` +
             ' color: #000 !important; -webkit-text-fill-color: #000 !important;' +
             ' text-shadow: none !important; }',
@@ -121,6 +120,10 @@ export async function cutInk(text: Locator): Promise<CutInk | undefined> {
         bottom: own.bottom + margin,
       };
       const shown: Box[] = [screen, around];
+      // Where the line's letters stand, which an opened box must leave as they are.
+      const line = document.createRange();
+      line.selectNodeContents(node);
+      const placed = line.getBoundingClientRect();
       const clips: Box[] = [screen];
       let scrolled: Box = { left: -Infinity, top: -Infinity, right: Infinity, bottom: Infinity };
       for (let up: Element | null = node; up && up !== document.body; up = up.parentElement) {
@@ -138,7 +141,21 @@ export async function cutInk(text: Locator): Promise<CutInk | undefined> {
         const left = box.left + up.clientLeft;
         const top = box.top + up.clientTop;
         clips.push({ left, top, right: left + up.clientWidth, bottom: top + up.clientHeight });
+        // An opened box may lay out otherwise (a flex item that clips may shrink below its
+        // content, one that does not may not): one that moves the letters stays closed, its
+        // clip in both shots.
+        document.body.setAttribute(SOLO, '');
         up.setAttribute(OPEN, '');
+        const moved = line.getBoundingClientRect();
+        if (
+          Math.abs(moved.left - placed.left) > 0.01 ||
+          Math.abs(moved.top - placed.top) > 0.01 ||
+          Math.abs(moved.width - placed.width) > 0.01 ||
+          Math.abs(moved.height - placed.height) > 0.01
+        ) {
+          up.removeAttribute(OPEN);
+        }
+        document.body.removeAttribute(SOLO);
       }
       const lone: Box[] = [
         screen,
