@@ -3,12 +3,7 @@ import type { MD3Type, MD3Typescale } from 'react-native-paper/lib/typescript/ty
 
 import { TavikAppColors } from './_app_colors';
 import { interFont, type InterWeight } from './_fonts';
-import {
-  scriptLineFactor,
-  scriptLineHeight,
-  scriptSidePadding,
-  scriptSideRoom,
-} from './_script_lines';
+import { scriptLinesOf, scriptText, type ScriptLines, type ScriptText } from './_script_lines';
 
 const palette = TavikAppColors.light;
 
@@ -22,7 +17,7 @@ const keepsDefaultColour = new Set<string>([
   'bodySmall',
 ]);
 
-function typescale(script: ScriptLines): MD3Typescale {
+function typescale(script: ScriptLines | undefined): MD3Typescale {
   const base = MD3LightTheme.fonts as unknown as Record<string, MD3Type>;
   const config: Record<string, MD3Type> = {};
   for (const [key, style] of Object.entries(base)) {
@@ -30,8 +25,7 @@ function typescale(script: ScriptLines): MD3Typescale {
       ['400', '500', '600', '700'].includes(String(style.fontWeight)) ? style.fontWeight : '400'
     ) as InterWeight;
     // The `default` style has no size, and so no line of its own.
-    const line =
-      style.fontSize === undefined ? {} : scriptTextOf(script, style.fontSize, style.lineHeight);
+    const line = style.fontSize && scriptText(script, style.fontSize, style.lineHeight);
     config[key] = { ...style, ...interFont(weight), fontWeight: weight, ...line };
   }
   return configureFonts({ config } as Parameters<typeof configureFonts>[0]) as MD3Typescale;
@@ -87,29 +81,9 @@ export interface TavikComponentThemes {
   readonly themeAnimationMs: number;
 }
 
-/** The line and side room of a text in the locale's script (./_script_lines.ts). */
-export interface ScriptText {
-  readonly lineHeight?: number;
-  readonly paddingHorizontal?: number;
-}
-
-interface ScriptLines {
-  readonly lineFactor: number | undefined;
-  readonly sideRoom: number | undefined;
-}
-
-function scriptTextOf(script: ScriptLines, fontSize: number, lineHeight?: number): ScriptText {
-  const line = scriptLineHeight(script.lineFactor, fontSize, lineHeight);
-  const side = scriptSidePadding(script.sideRoom, fontSize);
-  return {
-    ...(line === undefined ? null : { lineHeight: line }),
-    ...(side === undefined ? null : { paddingHorizontal: side }),
-  };
-}
-
 export type TavikTheme = MD3Theme & { readonly tavik: TavikComponentThemes };
 
-function buildLightTheme(script: ScriptLines): TavikTheme {
+function buildLightTheme(script: ScriptLines | undefined): TavikTheme {
   const fonts = typescale(script);
   return {
     ...MD3LightTheme,
@@ -128,10 +102,7 @@ function buildLightTheme(script: ScriptLines): TavikTheme {
     tavik: {
       textColorFor: (variant) =>
         keepsDefaultColour.has(variant) ? undefined : palette.primaryText,
-      scriptTextFor: (fontSize, lineHeight) => {
-        const text = scriptTextOf(script, fontSize, lineHeight);
-        return Object.keys(text).length === 0 ? undefined : text;
-      },
+      scriptTextFor: (fontSize, lineHeight) => scriptText(script, fontSize, lineHeight),
       appBar: {
         backgroundColor: palette.white,
         elevation: 1,
@@ -167,26 +138,22 @@ function buildLightTheme(script: ScriptLines): TavikTheme {
   };
 }
 
-const lightTheme = buildLightTheme({ lineFactor: undefined, sideRoom: undefined });
-const themesByScript = new Map<string, TavikTheme>();
+const lightTheme = buildLightTheme(undefined);
+const themesByScript = new Map<ScriptLines, TavikTheme>();
 
 export const TavikAppTheme = {
   lightTheme,
   /**
    * The light theme with the lines and side room the language's script needs: the same object
-   * for every language whose script Inter's line holds, and one per kind of script otherwise.
+   * for every language whose script Inter's line holds, and one per script otherwise.
    */
   lightThemeFor(languageCode: string): TavikTheme {
-    const script = {
-      lineFactor: scriptLineFactor(languageCode),
-      sideRoom: scriptSideRoom(languageCode),
-    };
-    if (script.lineFactor === undefined && script.sideRoom === undefined) return lightTheme;
-    const key = `${script.lineFactor}|${script.sideRoom}`;
-    let theme = themesByScript.get(key);
+    const script = scriptLinesOf(languageCode);
+    if (!script) return lightTheme;
+    let theme = themesByScript.get(script);
     if (!theme) {
       theme = buildLightTheme(script);
-      themesByScript.set(key, theme);
+      themesByScript.set(script, theme);
     }
     return theme;
   },

@@ -1,20 +1,36 @@
+import type { TextStyle } from 'react-native';
+import { useTheme } from 'react-native-paper';
+
+import type { TavikTheme } from './_app_theme';
+
 /**
- * How tall a line the scripts of the app's locales need, as a multiple of the font size.
+ * The line and side room that the scripts of the app's locales need, as shares of the font size.
  *
  * A line is as tall as its style's line height (or, without one, the line of its first font,
- * Inter), and a one-line text is clipped to it: on Android its TextView draws within its own
- * bounds, in the browser `overflow: hidden` ends the line in "…". Marks above and below the
+ * Inter), and a one-line text is clipped to its box: on Android its TextView draws within its
+ * own bounds, in the browser `overflow: hidden` ends the line in "…". Marks above and below the
  * letters of these scripts (Khmer subscripts, Lao and Thai tone marks over vowels, the dots of
- * Arabic letters, the Devanagari virama) reach further than Inter's line, so their locales get a
- * taller one. The factors hold the deepest and tallest ink of every text of the locale as the
- * Noto fonts draw it (Android's fonts for these scripts; DejaVu Sans' Arabic and Lao fit too),
- * with a little room, placed as both platforms place a line with a set height: the extra height
- * shared out above and below the first font's ascent and descent.
+ * Arabic letters) reach further than Inter's line, so their locales get a taller one. `line`
+ * holds the deepest and tallest ink of every text of the locale as the Noto fonts draw it
+ * (Android's fonts for these scripts; DejaVu Sans' Arabic and Lao fit too), with a little room,
+ * placed as both platforms place a line with a set height: the extra height shared out above and
+ * below the first font's ascent and descent.
+ *
+ * Some marks also hang past the ends of their letters: Devanagari's virama at a word's end
+ * (Nepali "हेर्नुहोस्") by a fifth of the font size, Bengali's vowel signs before and after their
+ * letters ("ক্যাটাগরি"), and the tail of an Arabic or Persian letter at a word's end ("بیشتر").
+ * `side` is the room those scripts keep at each side of a text.
  *
  * Latin, Cyrillic, Greek and the CJK scripts fit Inter's own line: their locales keep the look
  * the styles give.
  */
-const LINE_FACTORS: Readonly<Record<string, number>> = {
+export interface ScriptLines {
+  readonly line: number;
+  readonly side?: number;
+}
+
+// Flat tables of numbers: the smallest form in the phone's bytecode.
+const LINES: Readonly<Record<string, number>> = {
   km: 2.0,
   ar: 1.85,
   fa: 1.85,
@@ -26,49 +42,57 @@ const LINE_FACTORS: Readonly<Record<string, number>> = {
   th: 1.5,
   he: 1.3,
 };
-
-/**
- * Some marks hang past the ends of their letters: Devanagari's virama at a word's end (Nepali
- * "हेर्नुहोस्") by a fifth of the font size, Bengali's vowel signs before and after their letters
- * ("ক্যাটাগরি"), and the tail of an Arabic or Persian letter at a word's end ("بیشتر"). A one-line
- * text is clipped at its box's sides as at its top, so these scripts keep room at each side, as a
- * share of the font size.
- */
-const SIDE_ROOMS: Readonly<Record<string, number>> = {
+const SIDES: Readonly<Record<string, number>> = {
+  ar: 0.15,
+  fa: 0.15,
   hi: 0.25,
   ne: 0.25,
   bn: 0.25,
-  ar: 0.15,
-  fa: 0.15,
 };
+const scripts = new Map<string, ScriptLines>();
 
-const languageOf = (languageCode: string) => languageCode.split(/[_-]/)[0]!.toLowerCase();
-
-/** The line a locale's script needs, as a multiple of the font size; none where Inter's fits. */
-export function scriptLineFactor(languageCode: string): number | undefined {
-  return LINE_FACTORS[languageOf(languageCode)];
+/** What a language's script needs; none where Inter's line holds it. */
+export function scriptLinesOf(languageCode: string): ScriptLines | undefined {
+  const language = languageCode.slice(0, 2).toLowerCase();
+  const line = LINES[language];
+  if (line === undefined) return undefined;
+  // One object a script, so that the themes made for it can be kept by it.
+  let script = scripts.get(language);
+  if (!script) {
+    script = { line, side: SIDES[language] };
+    scripts.set(language, script);
+  }
+  return script;
 }
 
-/** What a locale's script keeps free at each side of a text, as a share of the font size. */
-export function scriptSideRoom(languageCode: string): number | undefined {
-  return SIDE_ROOMS[languageOf(languageCode)];
+/** The line and side room of a text in a script that needs them. */
+export interface ScriptText {
+  readonly lineHeight: number;
+  readonly paddingHorizontal?: number;
 }
 
 /**
- * The line height a text of `fontSize` needs in a script of `factor`: its style's own
- * `lineHeight` where that is tall enough, and nothing where the style sets none and the script
- * fits Inter's line.
+ * What a text of `fontSize` needs in `script`: its style's own `lineHeight` where that is tall
+ * enough, and the script's side room; nothing in a script that Inter's line holds.
  */
-export function scriptLineHeight(
-  factor: number | undefined,
+export function scriptText(
+  script: ScriptLines | undefined,
   fontSize: number,
   lineHeight?: number,
-): number | undefined {
-  if (factor === undefined) return lineHeight;
-  return Math.max(lineHeight ?? 0, Math.ceil(fontSize * factor));
+): ScriptText | undefined {
+  if (!script) return undefined;
+  const line = Math.max(lineHeight ?? 0, Math.ceil(fontSize * script.line));
+  return script.side === undefined
+    ? { lineHeight: line }
+    : { lineHeight: line, paddingHorizontal: Math.ceil(fontSize * script.side) };
 }
 
-/** What a text of `fontSize` keeps free at each side in a script of `room`; none without. */
-export function scriptSidePadding(room: number | undefined, fontSize: number): number | undefined {
-  return room === undefined ? undefined : Math.ceil(fontSize * room);
+/**
+ * The line and side room a one-line text of `fontSize` (React Native's 14 when its style sets
+ * none) needs for the marks of the locale's script, for a text drawn without one of the theme's
+ * type styles; nothing where Inter's own line holds the script. Outside the app's theme (a bare
+ * test) the text keeps its own line.
+ */
+export function useScriptLine(fontSize = 14): TextStyle | undefined {
+  return useTheme<TavikTheme>().tavik?.scriptTextFor(fontSize);
 }

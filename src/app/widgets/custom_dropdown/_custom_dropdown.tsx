@@ -16,7 +16,7 @@ import {
 import { InputDecorator, type InputDecoration } from '@/app/widgets/form_wrapper/_input_decorator';
 import { OverlayMenu } from '@/app/widgets/overlay_menu/_overlay_menu';
 import { Skeleton } from '@/app/widgets/skeleton/_skeleton';
-import { useScriptLine } from '@/app/core/theme/_use_script_line';
+import { useScriptLine } from '@/app/core/theme/_script_lines';
 import type { CustomDropdownMenuItem } from './_custom_dropdown_menu_item';
 
 export interface CustomDropdownProps<T> {

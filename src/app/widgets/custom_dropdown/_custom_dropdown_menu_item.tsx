@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useScriptLine } from '@/app/core/theme/_use_script_line';
+import { useScriptLine } from '@/app/core/theme/_script_lines';
 
 /** The kinds of menu row; only plain items so far. */
 export type CustomDropdownMenuItemType = 'item';

@@ -15,7 +15,7 @@ import { AppPicture } from '@/app/widgets/app_picture/_app_picture';
 import { QuantityCounter } from '@/app/widgets/quantity_counter/_quantity_counter';
 import { QuantityCounter2 } from '@/app/widgets/quantity_counter/_quantity_counter_2';
 import { SkeletonShade, skeletonTextStyle, useIsSkeleton } from '@/app/widgets/skeleton/_skeleton';
-import { useScriptLine } from '@/app/core/theme/_use_script_line';
+import { useScriptLine } from '@/app/core/theme/_script_lines';
 import { DiscountFlagPainter } from './_discount_flag_painter';
 import type { ProductCardModel } from './_product_card_model';
 

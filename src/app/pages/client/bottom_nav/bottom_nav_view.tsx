@@ -1,10 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Easing } from 'react-native';
-import { useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TavikAppColors } from '@/app/core/theme/_app_colors';
-import type { TavikTheme } from '@/app/core/theme/_app_theme';
+import { useScriptLine } from '@/app/core/theme/_script_lines';
 import { TabsRouter } from '@/app/routes/_tabs_router';
 import { BackButtonInvoker } from '@/app/widgets/dialogs/_back_button_invoker';
 import { useBottomNavViewState } from './use_bottom_nav_view_state';
@@ -23,11 +22,10 @@ const LABEL_ROOM = BAR_HEIGHT - 1 - 5 - 28;
 /** The bottom-navigation shell; back twice leaves the app, the order list needs a customer. */
 export function BottomNavView() {
   const { tabs, onTabPress } = useBottomNavViewState();
-  const { tavik } = useTheme<TavikTheme>();
   const insets = useSafeAreaInsets();
   // A script whose marks reach past Inter's line gets a line that holds them; where the tab has
   // no room for it, the bar grows by the rest, so no label reaches past the bar.
-  const labelText = tavik.scriptTextFor(LABEL_SIZE);
+  const labelText = useScriptLine(LABEL_SIZE);
   const labelLine = labelText?.lineHeight;
   const grow = labelLine === undefined ? 0 : Math.max(0, labelLine - LABEL_ROOM);
   return (

@@ -29,7 +29,7 @@ import { NumberFormField } from '@/app/widgets/number_form_field/_number_form_fi
 import { useT } from '@/i18n/strings.g';
 import { busyIcon } from '@/app/widgets/busy_icon/_busy_icon';
 import { SheetHeader } from '@/app/widgets/modal_sheet/_sheet_header';
-import { useScriptLine } from '@/app/core/theme/_use_script_line';
+import { useScriptLine } from '@/app/core/theme/_script_lines';
 
 /** The money `points` are worth by the rule; 0 without points or without a rule. */
 export function calculateAmount(
