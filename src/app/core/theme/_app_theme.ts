@@ -1,4 +1,5 @@
-import { MD3LightTheme, configureFonts, type MD3Theme } from 'react-native-paper';
+import type { TextStyle } from 'react-native';
+import { MD3LightTheme, configureFonts, useTheme, type MD3Theme } from 'react-native-paper';
 import type { MD3Type, MD3Typescale } from 'react-native-paper/lib/typescript/types';
 
 import { TavikAppColors } from './_app_colors';
@@ -39,7 +40,7 @@ export interface TavikComponentThemes {
    * above, and room at its sides where the script's marks hang past them; none in scripts that
    * Inter's line holds.
    */
-  readonly scriptTextFor: (fontSize: number, lineHeight?: number) => ScriptText | undefined;
+  readonly scriptTextFor: (fontSize: number) => ScriptText | undefined;
   readonly appBar: {
     readonly backgroundColor: string;
     readonly elevation: number;
@@ -102,7 +103,7 @@ function buildLightTheme(script: ScriptLines | undefined): TavikTheme {
     tavik: {
       textColorFor: (variant) =>
         keepsDefaultColour.has(variant) ? undefined : palette.primaryText,
-      scriptTextFor: (fontSize, lineHeight) => scriptText(script, fontSize, lineHeight),
+      scriptTextFor: (fontSize) => scriptText(script, fontSize),
       appBar: {
         backgroundColor: palette.white,
         elevation: 1,
@@ -139,22 +140,31 @@ function buildLightTheme(script: ScriptLines | undefined): TavikTheme {
 }
 
 const lightTheme = buildLightTheme(undefined);
-const themesByScript = new Map<ScriptLines, TavikTheme>();
+const themesByLanguage = new Map<string, TavikTheme>();
 
 export const TavikAppTheme = {
   lightTheme,
   /**
    * The light theme with the lines and side room the language's script needs: the same object
-   * for every language whose script Inter's line holds, and one per script otherwise.
+   * for every language whose script Inter's line holds, and one per language otherwise.
    */
   lightThemeFor(languageCode: string): TavikTheme {
     const script = scriptLinesOf(languageCode);
     if (!script) return lightTheme;
-    let theme = themesByScript.get(script);
+    let theme = themesByLanguage.get(languageCode);
     if (!theme) {
       theme = buildLightTheme(script);
-      themesByScript.set(script, theme);
+      themesByLanguage.set(languageCode, theme);
     }
     return theme;
   },
 } as const;
+
+/**
+ * The line and side room a one-line text of `fontSize` (React Native's 14 when its style sets
+ * none) needs for the marks of the locale's script, for a text drawn without one of the theme's type styles; nothing where Inter's own line
+ * holds the script. Outside the app's theme (a bare test) the text keeps its own line.
+ */
+export function useScriptLine(fontSize = 14): TextStyle | undefined {
+  return useTheme<TavikTheme>().tavik?.scriptTextFor(fontSize);
+}

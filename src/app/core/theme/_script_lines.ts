@@ -1,8 +1,3 @@
-import type { TextStyle } from 'react-native';
-import { useTheme } from 'react-native-paper';
-
-import type { TavikTheme } from './_app_theme';
-
 /**
  * The line and side room that the scripts of the app's locales need, as shares of the font size.
  *
@@ -29,40 +24,50 @@ export interface ScriptLines {
   readonly side?: number;
 }
 
-// Flat tables of numbers: the smallest form in the phone's bytecode.
-const LINES: Readonly<Record<string, number>> = {
-  km: 2.0,
-  ar: 1.85,
-  fa: 1.85,
-  lo: 1.8,
-  ta: 1.55,
-  hi: 1.55,
-  ne: 1.55,
-  bn: 1.5,
-  th: 1.5,
-  he: 1.3,
-};
-const SIDES: Readonly<Record<string, number>> = {
-  ar: 0.15,
-  fa: 0.15,
-  hi: 0.25,
-  ne: 0.25,
-  bn: 0.25,
-};
-const scripts = new Map<string, ScriptLines>();
+/** The line a language's script needs; none where Inter's line holds it. */
+function lineOf(language: string): number | undefined {
+  switch (language) {
+    case 'km':
+      return 2.0;
+    case 'ar':
+    case 'fa':
+      return 1.85;
+    case 'lo':
+      return 1.8;
+    case 'ta':
+    case 'hi':
+    case 'ne':
+      return 1.55;
+    case 'bn':
+    case 'th':
+      return 1.5;
+    case 'he':
+      return 1.3;
+    default:
+      return undefined;
+  }
+}
+
+/** The room a language's script keeps at each side; none where its marks stay in their box. */
+function sideOf(language: string): number | undefined {
+  switch (language) {
+    case 'ar':
+    case 'fa':
+      return 0.15;
+    case 'hi':
+    case 'ne':
+    case 'bn':
+      return 0.25;
+    default:
+      return undefined;
+  }
+}
 
 /** What a language's script needs; none where Inter's line holds it. */
 export function scriptLinesOf(languageCode: string): ScriptLines | undefined {
-  const language = languageCode.slice(0, 2).toLowerCase();
-  const line = LINES[language];
-  if (line === undefined) return undefined;
-  // One object a script, so that the themes made for it can be kept by it.
-  let script = scripts.get(language);
-  if (!script) {
-    script = { line, side: SIDES[language] };
-    scripts.set(language, script);
-  }
-  return script;
+  const language = languageCode.slice(0, 2);
+  const line = lineOf(language);
+  return line === undefined ? undefined : { line, side: sideOf(language) };
 }
 
 /** The line and side room of a text in a script that needs them. */
@@ -81,18 +86,8 @@ export function scriptText(
   lineHeight?: number,
 ): ScriptText | undefined {
   if (!script) return undefined;
-  const line = Math.max(lineHeight ?? 0, Math.ceil(fontSize * script.line));
-  return script.side === undefined
-    ? { lineHeight: line }
-    : { lineHeight: line, paddingHorizontal: Math.ceil(fontSize * script.side) };
-}
-
-/**
- * The line and side room a one-line text of `fontSize` (React Native's 14 when its style sets
- * none) needs for the marks of the locale's script, for a text drawn without one of the theme's
- * type styles; nothing where Inter's own line holds the script. Outside the app's theme (a bare
- * test) the text keeps its own line.
- */
-export function useScriptLine(fontSize = 14): TextStyle | undefined {
-  return useTheme<TavikTheme>().tavik?.scriptTextFor(fontSize);
+  return {
+    lineHeight: Math.max(lineHeight ?? 0, Math.ceil(fontSize * script.line)),
+    paddingHorizontal: script.side && Math.ceil(fontSize * script.side),
+  };
 }

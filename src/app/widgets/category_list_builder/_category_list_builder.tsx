@@ -12,7 +12,7 @@ import {
 } from '@/app/widgets/skeleton/_skeleton';
 import { withOpacity } from '@/app/core/theme/_with_opacity';
 import { DirectedFlashList } from '@/app/widgets/horizontal_list/_horizontal_list';
-import { useScriptLine } from '@/app/core/theme/_script_lines';
+import { useScriptLine } from '@/app/core/theme/_app_theme';
 
 export type CategoryListScrollDirection = 'horizontal' | 'vertical';
 

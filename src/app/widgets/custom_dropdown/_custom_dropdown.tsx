@@ -16,7 +16,7 @@ import {
 import { InputDecorator, type InputDecoration } from '@/app/widgets/form_wrapper/_input_decorator';
 import { OverlayMenu } from '@/app/widgets/overlay_menu/_overlay_menu';
 import { Skeleton } from '@/app/widgets/skeleton/_skeleton';
-import { useScriptLine } from '@/app/core/theme/_script_lines';
+import { useScriptLine } from '@/app/core/theme/_app_theme';
 import type { CustomDropdownMenuItem } from './_custom_dropdown_menu_item';
 
 export interface CustomDropdownProps<T> {
@@ -177,7 +177,7 @@ export function CustomDropdown<T>({
                 {...chosenEntry(isSelected, 'menuitem', 'menuitemradio')}
                 style={[styles.item, isSelected && { backgroundColor: 'rgba(4, 156, 138, 0.15)' }]}
               >
-                {item.build()}
+                {item.build(line)}
               </Pressable>
             );
           })}

@@ -1,8 +1,6 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type TextStyle } from 'react-native';
 import { Text } from 'react-native-paper';
-
-import { useScriptLine } from '@/app/core/theme/_script_lines';
 
 /** The kinds of menu row; only plain items so far. */
 export type CustomDropdownMenuItemType = 'item';
@@ -32,23 +30,19 @@ export class CustomDropdownMenuItem<T> {
     this.accessibilityLabel = accessibilityLabel ?? (typeof label === 'string' ? label : undefined);
   }
 
-  /** The row's content: the label on one line, 16 in from both sides. */
-  build(): ReactNode {
+  /**
+   * The row's content: the label on one line, 16 in from both sides, with the line (`line`) that
+   * the locale's script needs.
+   */
+  build(line?: TextStyle): ReactNode {
     return (
       <View style={styles.content}>
-        <MenuItemLabel label={this.label} />
+        <Text numberOfLines={1} style={[styles.text, line]}>
+          {this.label}
+        </Text>
       </View>
     );
   }
-}
-
-function MenuItemLabel({ label }: { label: ReactNode }) {
-  const line = useScriptLine();
-  return (
-    <Text numberOfLines={1} style={[styles.text, line]}>
-      {label}
-    </Text>
-  );
 }
 
 const styles = StyleSheet.create({

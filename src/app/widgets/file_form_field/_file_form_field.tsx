@@ -15,7 +15,7 @@ import { AppPicture } from '@/app/widgets/app_picture/_app_picture';
 import { useFormField, type FormFieldValidator } from '@/app/widgets/form_wrapper/_form_wrapper';
 import { InputDecorator, type InputDecoration } from '@/app/widgets/form_wrapper/_input_decorator';
 import { useOwnTexts } from '@/i18n/_own_texts';
-import { useScriptLine } from '@/app/core/theme/_script_lines';
+import { useScriptLine } from '@/app/core/theme/_app_theme';
 import {
   extractFilename,
   isImageTypeLabel,

@@ -15,7 +15,7 @@ import { AppPicture } from '@/app/widgets/app_picture/_app_picture';
 import { QuantityCounter } from '@/app/widgets/quantity_counter/_quantity_counter';
 import { QuantityCounter2 } from '@/app/widgets/quantity_counter/_quantity_counter_2';
 import { SkeletonShade, skeletonTextStyle, useIsSkeleton } from '@/app/widgets/skeleton/_skeleton';
-import { useScriptLine } from '@/app/core/theme/_script_lines';
+import { useScriptLine } from '@/app/core/theme/_app_theme';
 import { DiscountFlagPainter } from './_discount_flag_painter';
 import type { ProductCardModel } from './_product_card_model';
 
@@ -57,8 +57,6 @@ function ProductImage({
 }) {
   const t = useT();
   const isSkeleton = useIsSkeleton();
-  // Its two lines, each as tall as the marks of the locale's script.
-  const flagLine = useScriptLine(styles.flagText.fontSize);
   // The vertical picture is as wide as the card; until measured, the strip's card width.
   const [width, setWidth] = useState(170);
   const percent = data.discountPercentage;
@@ -86,10 +84,7 @@ function ProductImage({
     <View>
       {picture}
       <DiscountFlagPainter style={styles.flag}>
-        <Text
-          numberOfLines={2}
-          style={[styles.flagText, flagLine, isSkeleton && { color: 'transparent' }]}
-        >
+        <Text numberOfLines={2} style={[styles.flagText, isSkeleton && { color: 'transparent' }]}>
           {t.common.percentOff({ percent })}
         </Text>
       </DiscountFlagPainter>

@@ -3,31 +3,23 @@ import { Easing } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TavikAppColors } from '@/app/core/theme/_app_colors';
-import { useScriptLine } from '@/app/core/theme/_script_lines';
+import { useScriptLine } from '@/app/core/theme/_app_theme';
 import { TabsRouter } from '@/app/routes/_tabs_router';
 import { BackButtonInvoker } from '@/app/widgets/dialogs/_back_button_invoker';
 import { useBottomNavViewState } from './use_bottom_nav_view_state';
 
 type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
 
-/** The library's label size, and its bar's height above the system's inset. */
-const LABEL_SIZE = 10;
-const BAR_HEIGHT = 49;
-/**
- * What the library's tab leaves its label: the bar's hairline top, 5 above its 28-high icon,
- * and the label below it, down to the bar's bottom.
- */
-const LABEL_ROOM = BAR_HEIGHT - 1 - 5 - 28;
-
 /** The bottom-navigation shell; back twice leaves the app, the order list needs a customer. */
 export function BottomNavView() {
   const { tabs, onTabPress } = useBottomNavViewState();
   const insets = useSafeAreaInsets();
-  // A script whose marks reach past Inter's line gets a line that holds them; where the tab has
-  // no room for it, the bar grows by the rest, so no label reaches past the bar.
-  const labelText = useScriptLine(LABEL_SIZE);
-  const labelLine = labelText?.lineHeight;
-  const grow = labelLine === undefined ? 0 : Math.max(0, labelLine - LABEL_ROOM);
+  // A script whose marks reach past Inter's line gets a line that holds them (the library's
+  // labels are 10 high). The library's tab, in a bar 49 high above the system's inset, leaves
+  // its label 15 (49 less the bar's hairline top and 5 above its 28-high icon); where a line
+  // needs more, the bar grows by the rest, so no label reaches past the bar.
+  const labelText = useScriptLine(10);
+  const grow = Math.max(0, (labelText?.lineHeight ?? 0) - 15);
   return (
     <BackButtonInvoker
       child={
@@ -43,7 +35,7 @@ export function BottomNavView() {
               backgroundColor: '#FFFFFF',
               elevation: 2,
               // A set height replaces the library's, the system's inset with it.
-              ...(grow > 0 ? { height: BAR_HEIGHT + grow + insets.bottom } : null),
+              ...(grow > 0 ? { height: 49 + grow + insets.bottom } : null),
             },
             tabBarActiveTintColor: TavikAppColors.light.primary,
             tabBarInactiveTintColor: TavikAppColors.light.secondaryText,

@@ -8,7 +8,7 @@ import { ThemeDataColorExtension } from '@/app/core/theme/_theme_extensions';
 import { withOpacity } from '@/app/core/theme/_with_opacity';
 import { DeliveryTypeModel } from '@/app/data/model/order/_delivery_type_model';
 import { Skeleton, skeletonTextStyle, useIsSkeleton } from '@/app/widgets/skeleton/_skeleton';
-import { useScriptLine } from '@/app/core/theme/_script_lines';
+import { useScriptLine } from '@/app/core/theme/_app_theme';
 
 export interface DeliveryTypeSelectorBuilderProps {
   readonly items: readonly DeliveryTypeModel[];

@@ -29,7 +29,6 @@ import { NumberFormField } from '@/app/widgets/number_form_field/_number_form_fi
 import { useT } from '@/i18n/strings.g';
 import { busyIcon } from '@/app/widgets/busy_icon/_busy_icon';
 import { SheetHeader } from '@/app/widgets/modal_sheet/_sheet_header';
-import { useScriptLine } from '@/app/core/theme/_script_lines';
 
 /** The money `points` are worth by the rule; 0 without points or without a rule. */
 export function calculateAmount(
@@ -59,7 +58,6 @@ export function PointConverterModalBottomSheet({
 }: PointConverterModalBottomSheetProps) {
   const t = useT();
   const theme = useTheme();
-  const line = useScriptLine();
   const quickCurrency = useQuickCurrency();
   const isMounted = useIsMounted();
   const keyboardHeight = useKeyboardHeight();
@@ -114,9 +112,7 @@ export function PointConverterModalBottomSheet({
               </View>
               <Text style={styles.equals}> = </Text>
               <View style={styles.amountBox} accessible accessibilityLiveRegion="polite">
-                <Text numberOfLines={1} style={line}>
-                  {quickCurrency(convertedAmount)}
-                </Text>
+                <Text numberOfLines={1}>{quickCurrency(convertedAmount)}</Text>
               </View>
             </View>
             <Button

@@ -7,7 +7,7 @@ import { chosenEntry } from '@/app/core/helpers/_chosen_entry';
 import { interFont } from '@/app/core/theme/_fonts';
 import { withOpacity } from '@/app/core/theme/_with_opacity';
 import { OverlayMenu } from '@/app/widgets/overlay_menu/_overlay_menu';
-import { useScriptLine } from '@/app/core/theme/_script_lines';
+import { useScriptLine } from '@/app/core/theme/_app_theme';
 
 export interface FilterOption {
   readonly label: string;

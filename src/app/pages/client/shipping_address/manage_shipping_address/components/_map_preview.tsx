@@ -12,7 +12,7 @@ import { futureProvider } from '@/app/data/repository/_future_provider';
 import { GoogleMapService } from '@/app/data/services/_google_map_service';
 import { useT } from '@/i18n/strings.g';
 import { useOwnTexts } from '@/i18n/_own_texts';
-import { useScriptLine } from '@/app/core/theme/_script_lines';
+import { useScriptLine } from '@/app/core/theme/_app_theme';
 
 const PREVIEW_DELAY_MS = 100;
 
